@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+
+/**
+ * The read-only container of the long-lived objects that screens and state holders need. Built once at start-up
+ * and never changed.
+ */
+export interface Dependencies {
+  readonly httpClient: AxiosInstance;
+  readonly secureStorage: SecureStorage;
+}
+
+/**
+ * Every member the start-up steps fill, with its implementation type. The read-only container exposes only the
+ * members of `Dependencies`; the rest (datasources and the like) are reachable through what was built from them.
+ */
+export interface DependencyMembers {
+  httpClient: AxiosInstance;
+  secureStorage: SecureStorage;
+}
+
+/** Declaration order of the members. */
+export const dependencyMemberOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof DependencyMembers)[];
+
+/** The order in which `freeze` reads the members: the first unset one is reported. */
+export const freezeReadOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof DependencyMembers)[];
+
+/** The members of the read-only container, in order. */
+export const dependenciesMemberOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof Dependencies)[];

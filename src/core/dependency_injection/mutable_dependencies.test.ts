@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import { describe, expect, it } from 'vitest';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { DependencyAlreadyInitializedError, DependencyNotInitializedError, MutableDependencies } from './mutable_dependencies';
+
+const httpClient = { name: 'http' } as unknown as AxiosInstance;
+const otherHttpClient = { name: 'other' } as unknown as AxiosInstance;
+const secureStorage = { name: 'store' } as unknown as SecureStorage;
+
+describe('MutableDependencies', () => {
+  it('fails with the member name when read unset', () => {
+    const deps = new MutableDependencies();
+    expect(() => deps.httpClient).toThrow(DependencyNotInitializedError);
+    expect(() => deps.httpClient).toThrow('"httpClient" has not been initialized');
+  });
+
+  it('keeps the first value when a member is set twice', () => {
+    const deps = new MutableDependencies();
+    deps.httpClient = httpClient;
+    expect(() => {
+      deps.httpClient = otherHttpClient;
+    }).toThrow(new DependencyAlreadyInitializedError('httpClient'));
+    expect(deps.httpClient).toBe(httpClient);
+  });
+
+  it('refuses to freeze while a member is unset and names it', () => {
+    const deps = new MutableDependencies();
+    deps.httpClient = httpClient;
+    expect(() => deps.freeze()).toThrow('"secureStorage" has not been initialized');
+  });
+
+  it('freezes into a read-only record holding the very same objects', () => {
+    const deps = new MutableDependencies();
+    deps.httpClient = httpClient;
+    deps.secureStorage = secureStorage;
+    const frozen = deps.freeze();
+    expect(frozen.secureStorage).toBe(secureStorage);
+    expect(frozen.httpClient).toBe(httpClient);
+    expect(Object.isFrozen(frozen)).toBe(true);
+    expect(Object.keys(frozen)).toEqual(['httpClient', 'secureStorage']);
+  });
+});

@@ -1,0 +1,69 @@
+import {
+  type Dependencies,
+  type DependencyMembers,
+  dependenciesMemberOrder,
+  dependencyMemberOrder,
+  freezeReadOrder,
+} from './dependencies';
+
+export class DependencyNotInitializedError extends Error {
+  override readonly name = 'DependencyNotInitializedError';
+  constructor(readonly member: string) {
+    super(`Dependency "${member}" has not been initialized`);
+  }
+}
+
+export class DependencyAlreadyInitializedError extends Error {
+  override readonly name = 'DependencyAlreadyInitializedError';
+  constructor(readonly member: string) {
+    super(`Dependency "${member}" has already been initialized`);
+  }
+}
+
+type MemberName = keyof DependencyMembers;
+const unset: unique symbol = Symbol('unset');
+
+/**
+ * The container while the start-up steps fill it: every member starts unset, can be set once, and fails with
+ * its name when read unset or set twice (the first value stays). `freeze` gives the read-only container.
+ */
+export class MutableDependencies {
+  readonly #values = new Map<MemberName, unknown>();
+
+  get<K extends MemberName>(member: K): DependencyMembers[K] {
+    const value = this.#values.get(member) ?? unset;
+    if (value === unset) throw new DependencyNotInitializedError(member);
+    return value as DependencyMembers[K];
+  }
+
+  set<K extends MemberName>(member: K, value: DependencyMembers[K]): void {
+    if (this.#values.has(member)) throw new DependencyAlreadyInitializedError(member);
+    this.#values.set(member, value);
+  }
+
+  isSet(member: MemberName): boolean {
+    return this.#values.has(member);
+  }
+
+  /** Reads every member (failing on the first unset one), then builds the read-only container. */
+  freeze(): Dependencies {
+    for (const member of freezeReadOrder) this.get(member);
+    const record: Partial<Record<keyof Dependencies, unknown>> = {};
+    for (const member of dependenciesMemberOrder) record[member] = this.get(member);
+    return Object.freeze(record) as Dependencies;
+  }
+}
+
+// Typed accessors (`deps.httpClient`, `deps.httpClient = …`) over the write-once slots.
+export interface MutableDependencies extends DependencyMembers {}
+for (const member of dependencyMemberOrder) {
+  Object.defineProperty(MutableDependencies.prototype, member, {
+    get(this: MutableDependencies) {
+      return this.get(member);
+    },
+    set(this: MutableDependencies, value: DependencyMembers[typeof member]) {
+      this.set(member, value);
+    },
+    enumerable: true,
+  });
+}
