@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The portrait lock of the Android activity lives in android/app/src/main/AndroidManifest.xml
+// (android:screenOrientation): Capacitor's config has no setting for it.
+const config: CapacitorConfig = {
+  appId: 'ru.quorvi.customer',
+  appName: 'Кворви услуги',
+  webDir: 'dist',
+  android: {
+    // The app only talks to https hosts; an http page or request inside the WebView is refused.
+    allowMixedContent: false,
+  },
+};
+
+export default config;

@@ -1,0 +1,24 @@
+import type { OrientationLock } from './orientation_lock';
+
+/** The part of window.screen used here; `orientation` or its `lock` is missing in some browsers. */
+export interface ScreenWithOrientation {
+  readonly orientation?: { lock?: (orientation: OrientationLockType) => Promise<void> };
+}
+
+/**
+ * Asks the browser for a portrait lock. Browsers refuse it outside fullscreen (and desktop ones always), which is
+ * no fault of the app: the layout is built for portrait anyway, so the refusal is ignored and start-up goes on.
+ */
+export class WebOrientationLock implements OrientationLock {
+  constructor(private readonly screen: ScreenWithOrientation | undefined = globalThis.screen) {}
+
+  async lockPortrait(): Promise<void> {
+    const orientation = this.screen?.orientation;
+    if (typeof orientation?.lock !== 'function') return;
+    try {
+      await orientation.lock('portrait');
+    } catch {
+      // Refused (NotSupportedError, SecurityError): nothing to do, see above.
+    }
+  }
+}
