@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { HolderSlot, type HolderType, holderContext } from './holder_slot';
+import type { StateSource } from './state_source';
+import { useLatest } from './use_latest';
+
+type AnyHolder = StateSource<unknown>;
+
+/** Makes the holder on its first lookup and closes it when the provider unmounts. */
+interface CreatingProviderProps<H extends AnyHolder> {
+  /** The class `useBloc` looks for; it must be given, because nothing is made until the first lookup. */
+  type: HolderType<H>;
+  /** Called once, on the first `useBloc(type)` below this provider (again only after a close, see above). */
+  create: () => NoInfer<H>;
+  value?: never;
+  children?: ReactNode;
+}
+
+/** Offers a holder made elsewhere; the provider never closes it. */
+interface ValueProviderProps<H extends AnyHolder> {
+  /** The class `useBloc` looks for; defaults to the value's own class. Name the real class to offer a fake. */
+  type?: HolderType<H>;
+  value: NoInfer<H>;
+  create?: never;
+  children?: ReactNode;
+}
+
+export type BlocProviderProps<H extends AnyHolder> = CreatingProviderProps<H> | ValueProviderProps<H>;
+
+/**
+ * Offers a state holder to `useBloc(type)` in the subtree; the nearest provider of the exact class wins.
+ *
+ * A subtree hidden with React's `<Activity>` runs its effects' clean-ups, so a creating provider inside it
+ * closes its holder and makes a fresh one when shown again. A screen that must keep its state while hidden
+ * has to be hidden with CSS, not with `<Activity>`.
+ */
+export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): ReactNode {
+  return props.create === undefined ? <ValueProvider {...props} /> : <CreatingProvider {...props} />;
+}
+
+function CreatingProvider<H extends AnyHolder>({ type, create, children }: CreatingProviderProps<H>): ReactNode {
+  const latestCreate = useLatest(create);
+  const [slot, setSlot] = useState(() => HolderSlot.owning(() => latestCreate.current()));
+  useEffect(() => {
+    if (slot.closedHolder) {
+      // Shown again after a clean-up closed the holder: children must not keep a closed one.
+      setSlot(HolderSlot.owning(() => latestCreate.current()));
+      return;
+    }
+    slot.retain();
+    return () => slot.release();
+  }, [slot, latestCreate]);
+  const Context = holderContext(type, type.name);
+  return <Context.Provider value={slot}>{children}</Context.Provider>;
+}
+
+function ValueProvider<H extends AnyHolder>({ type, value, children }: ValueProviderProps<H>): ReactNode {
+  const slot = useMemo(() => HolderSlot.borrowing(value), [value]);
+  const key = type ?? value.constructor;
+  const Context = holderContext(key, key.name);
+  return <Context.Provider value={slot}>{children}</Context.Provider>;
+}

@@ -1,0 +1,23 @@
+import { useContext } from 'react';
+import { type HolderType, holderContext } from './holder_slot';
+
+export class BlocNotProvidedError extends Error {
+  override readonly name = 'BlocNotProvidedError';
+  constructor(readonly typeName: string) {
+    super(`useBloc(${typeName}): no BlocProvider of ${typeName} above this component`);
+  }
+}
+
+/**
+ * The holder of exactly this class from the nearest `BlocProvider` above; a creating provider makes it now if
+ * nobody asked before. Reading it does not re-render on state changes: use `useBlocState` for that.
+ */
+export function useBloc<H>(type: HolderType<H>): H {
+  const slot = useContext(holderContext(type, type.name));
+  if (slot === null) throw new BlocNotProvidedError(type.name);
+  const holder = slot.get();
+  if (!(holder instanceof type)) {
+    throw new TypeError(`The BlocProvider of ${type.name} holds a ${holder.constructor.name}`);
+  }
+  return holder;
+}
