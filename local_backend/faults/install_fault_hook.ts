@@ -1,0 +1,58 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance } from 'fastify';
+import type { ErrorBody } from '../http/api_error.ts';
+import type { FaultRegistry } from './fault_registry.ts';
+import type { FaultHost, FaultRule } from './fault_rule.ts';
+
+export const TEST_CONTROL_PREFIX = '/__test/';
+
+const TRUNCATED_JSON = '{"data": {"file": "https://media.example/doc';
+const PLAIN_TEXT = 'Service temporarily unavailable';
+
+/** What a faulted status answers when the rule gives no body: the server message the app expects for it. */
+function defaultBody(status: number): ErrorBody | Record<string, never> {
+  if (status < 400) return {};
+  if (status === 401) return { message: 'error3', detail: 'Injected fault' };
+  if (status === 403) return { message: 'error5', detail: 'Injected fault' };
+  if (status === 429) return { message: 'error8', detail: 'Injected fault' };
+  if (status === 502 || status === 503 || status === 504) {
+    return { message: 'system_is_handling_request', detail: 'Injected fault' };
+  }
+  return { message: 'injected_fault', detail: 'Injected fault' };
+}
+
+/**
+ * Applies the fault rules to every request of one host before its route runs. It is added after CORS, so
+ * a faulted answer still carries the CORS headers and the app sees the fault, not a CORS error. The test
+ * controls are never faulted, so a test can always clear what it set.
+ */
+export function installFaultHook(app: FastifyInstance, host: FaultHost, faults: FaultRegistry): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(TEST_CONTROL_PREFIX)) return;
+    const rule: FaultRule | undefined = faults.take(host, request.method, path);
+    if (rule === undefined) return;
+
+    if (rule.delayMs !== undefined && rule.delayMs > 0) await sleep(rule.delayMs);
+
+    if (rule.dropConnection === true) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.malformedBody !== undefined) {
+      const text = rule.malformedBody === 'truncated' ? TRUNCATED_JSON : PLAIN_TEXT;
+      const type = rule.malformedBody === 'truncated' ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
+      return reply
+        .code(rule.status ?? 200)
+        .type(type)
+        .send(text);
+    }
+    if (rule.status !== undefined) {
+      const body = rule.body === undefined ? defaultBody(rule.status) : rule.body;
+      return reply.code(rule.status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+    }
+    // A delay-only rule lets the request go on to its route.
+    return undefined;
+  });
+}

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackend } from '../start_backend.ts';
+import { mintToken, postJson, startTestBackend } from '../testing/test_backend.ts';
+
+describe('test controls without test mode', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend({ testMode: false });
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/faults'],
+    ['DELETE', '/__test/faults'],
+    ['POST', '/__test/token'],
+    ['GET', '/__test/mailbox/last?to=anna@quorvi.test'],
+  ])('%s %s does not exist', async (method, path) => {
+    const response = await fetch(`${backend.servicesUrl}${path}`, {
+      method,
+      ...(method === 'POST' ? { headers: { 'content-type': 'application/json' }, body: '{"customer_id":1}' } : {}),
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ message: 'not_found' });
+  });
+
+  it('leaves the routes themselves working', async () => {
+    expect((await fetch(`${backend.servicesUrl}/api/documents/privacy`)).status).toBe(200);
+  });
+});
+
+describe('test controls in test mode', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  const authorize = (token: string) =>
+    fetch(`${backend.servicesUrl}/api/authorization`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+  it('reset puts changed data back to the seed', async () => {
+    const anna = backend.store.customerById(1);
+    if (anna === undefined) throw new Error('seed lacks customer 1');
+    backend.store.putCustomer({ ...anna, name: 'Изменено' });
+    backend.store.mailbox.send('anna@quorvi.test', '1234', Date.now());
+    expect((await postJson(`${backend.servicesUrl}/__test/reset`, {})).status).toBe(200);
+    expect(backend.store.customerById(1)?.name).toBe('Анна');
+    expect(backend.store.mailbox.messages).toEqual([]);
+  });
+
+  it('mint tokens by id or login, expired ones on request', async () => {
+    const token = await mintToken(backend.servicesUrl, { login: '+7 900 111 22 33' });
+    expect((await authorize(token)).status).toBe(200);
+
+    const expired = await mintToken(backend.servicesUrl, { customer_id: 1, ttl_seconds: -5 });
+    expect((await authorize(expired)).status).toBe(401);
+
+    expect((await postJson(`${backend.servicesUrl}/__test/token`, { customer_id: 999 })).status).toBe(404);
+    expect((await postJson(`${backend.servicesUrl}/__test/token`, { customer_id: '1' })).status).toBe(400);
+  });
+
+  it('read back the last code mailed to an address', async () => {
+    backend.store.mailbox.send('Anna@Quorvi.test', '1111', Date.UTC(2026, 0, 1));
+    backend.store.mailbox.send('anna@quorvi.test', '2222', Date.UTC(2026, 0, 2));
+    const response = await fetch(`${backend.servicesUrl}/__test/mailbox/last?to=ANNA@quorvi.test`);
+    expect(await response.json()).toEqual({
+      to: 'anna@quorvi.test',
+      code: '2222',
+      sent_at: '2026-01-02T00:00:00.000Z',
+    });
+    expect((await fetch(`${backend.servicesUrl}/__test/mailbox/last?to=nobody@quorvi.test`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,135 @@
+import type { AddressInfo } from 'node:net';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createRequireCustomer } from './auth/require_customer.ts';
+import { resolveSigningSecret, TokenService } from './auth/token_service.ts';
+import { FaultRegistry } from './faults/fault_registry.ts';
+import type { FaultHost } from './faults/fault_rule.ts';
+import { installFaultHook } from './faults/install_fault_hook.ts';
+import { type CorsSettings, corsSettings, DEFAULT_APP_ORIGINS, fastifyCorsOptions } from './http/cors_settings.ts';
+import { installJsonHandling } from './http/install_json_handling.ts';
+import { DEFAULT_MEDIA_ROOT } from './media_host/media_root.ts';
+import { registerMediaRoutes } from './media_host/media_routes.ts';
+import { SocketHub } from './realtime/socket_hub.ts';
+import { registerAccountRoutes } from './routes/account_routes.ts';
+import { registerDocumentRoutes } from './routes/document_routes.ts';
+import { registerHealthRoutes } from './routes/health_routes.ts';
+import { registerTestControlRoutes } from './routes/test_control_routes.ts';
+import { BackendStore } from './store/backend_store.ts';
+
+/** Both hosts listen on the loopback interface only. */
+export const BACKEND_HOST = '127.0.0.1';
+export const DEFAULT_SERVICES_PORT = 8787;
+export const DEFAULT_MEDIA_PORT = 8788;
+
+export interface BackendOptions {
+  /** Services host port; 0 picks a free one (tests). */
+  readonly port?: number;
+  /** Companies (media) host port; 0 picks a free one. */
+  readonly mediaPort?: number;
+  /** Adds the "/__test/" controls and the fault rules. */
+  readonly testMode?: boolean;
+  /** Exact app origins allowed by CORS. */
+  readonly corsOrigins?: readonly string[];
+  /** HS256 secret; else QUORVI_BACKEND_JWT_SECRET; else random per process. */
+  readonly jwtSecret?: string;
+  /** Base address written into media links (the documents' "file"); the media host's own address by default. */
+  readonly publicMediaUrl?: string;
+  readonly mediaRoot?: string;
+  readonly logger?: boolean;
+  readonly clock?: () => number;
+}
+
+export interface RunningBackend {
+  /** "http://127.0.0.1:<port>", no trailing slash. */
+  readonly servicesUrl: string;
+  readonly mediaUrl: string;
+  readonly store: BackendStore;
+  readonly faults: FaultRegistry;
+  readonly tokens: TokenService;
+  readonly sockets: SocketHub;
+  close(): Promise<void>;
+}
+
+function checkPort(value: number, name: string): number {
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number`);
+  return value;
+}
+
+function checkOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.origin !== origin)
+    throw new Error(`CORS origin "${origin}" must be an exact origin such as http://127.0.0.1:4173`);
+  return origin;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+async function createHost(
+  host: FaultHost,
+  corsConfig: CorsSettings,
+  options: { logger: boolean; faults: FaultRegistry | null },
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
+  installJsonHandling(app);
+  // Awaited so that its hook runs before the fault hook: faulted answers must carry CORS headers too.
+  await app.register(cors, fastifyCorsOptions(corsConfig));
+  if (options.faults !== null) installFaultHook(app, host, options.faults);
+  registerHealthRoutes(app);
+  return app;
+}
+
+async function listen(app: FastifyInstance, port: number): Promise<string> {
+  await app.listen({ host: BACKEND_HOST, port });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no TCP address');
+  return `http://${BACKEND_HOST}:${(address satisfies AddressInfo).port}`;
+}
+
+/** Starts the services host (REST API + chat socket) and the companies host (media). */
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const port = checkPort(options.port ?? DEFAULT_SERVICES_PORT, 'port');
+  const mediaPort = checkPort(options.mediaPort ?? DEFAULT_MEDIA_PORT, 'mediaPort');
+  const testMode = options.testMode ?? false;
+  const logger = options.logger ?? false;
+  const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
+  const store = new BackendStore();
+  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), options.clock);
+  const faults = new FaultRegistry();
+  const hostFaults = testMode ? faults : null;
+
+  const media = await createHost('media', corsConfig, { logger, faults: hostFaults });
+  registerMediaRoutes(media, options.mediaRoot ?? DEFAULT_MEDIA_ROOT);
+  const mediaUrl = await listen(media, mediaPort);
+
+  const services = await createHost('services', corsConfig, { logger, faults: hostFaults });
+  let sockets: SocketHub | undefined;
+  try {
+    const mediaBaseUrl = withTrailingSlash(new URL(options.publicMediaUrl ?? mediaUrl).href);
+    const requireCustomer = createRequireCustomer(store, tokens);
+    registerDocumentRoutes(services, { store, mediaBaseUrl });
+    registerAccountRoutes(services, { store, requireCustomer });
+    if (testMode) registerTestControlRoutes(services, { store, faults, tokens });
+    sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
+    const servicesUrl = await listen(services, port);
+    const hub = sockets;
+    return {
+      servicesUrl,
+      mediaUrl,
+      store,
+      faults,
+      tokens,
+      sockets: hub,
+      async close() {
+        hub.close();
+        await Promise.all([services.close(), media.close()]);
+      },
+    };
+  } catch (error) {
+    sockets?.close();
+    await Promise.allSettled([services.close(), media.close()]);
+    throw error;
+  }
+}

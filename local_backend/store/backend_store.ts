@@ -1,0 +1,104 @@
+import { hashPassword } from '../auth/password_hash.ts';
+import { categoryFixtures } from '../fixtures/categories.ts';
+import { companyFixtures } from '../fixtures/companies.ts';
+import { customerFixtures } from '../fixtures/customers.ts';
+import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
+import { Mailbox } from './mailbox.ts';
+import type {
+  CategoryRecord,
+  CompanyRecord,
+  CustomerRecord,
+  LegalDocumentKind,
+  LegalDocumentRecord,
+} from './records.ts';
+
+interface Seed {
+  readonly customers: readonly CustomerRecord[];
+  readonly categories: readonly CategoryRecord[];
+  readonly companies: readonly CompanyRecord[];
+  readonly legalDocuments: readonly LegalDocumentRecord[];
+}
+
+let cachedSeed: Seed | undefined;
+
+// scrypt is deliberately slow; hashing the fixture passwords once per process keeps store.reset() cheap.
+function seed(): Seed {
+  cachedSeed ??= Object.freeze({
+    customers: customerFixtures.map(({ password, ...customer }) => ({
+      ...customer,
+      email: customer.email.toLowerCase(),
+      passwordHash: password === null ? null : hashPassword(password),
+    })),
+    categories: categoryFixtures,
+    companies: companyFixtures,
+    legalDocuments: legalDocumentFixtures,
+  });
+  return cachedSeed;
+}
+
+/** Digits of a Russian phone number as the app types it ("+7 (900) 111-22-33" → "79001112233"), else null. */
+export function normalizePhone(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('7') ? digits : null;
+}
+
+/** The backend's data, held in memory and put back to the seed by `reset()` (between tests). */
+export class BackendStore {
+  readonly mailbox = new Mailbox();
+  #customers = new Map<number, CustomerRecord>();
+  #categories: CategoryRecord[] = [];
+  #companies: CompanyRecord[] = [];
+  #legalDocuments: LegalDocumentRecord[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const data = structuredClone(seed());
+    this.#customers = new Map(data.customers.map((customer) => [customer.id, customer]));
+    this.#categories = [...data.categories];
+    this.#companies = [...data.companies];
+    this.#legalDocuments = [...data.legalDocuments];
+    this.mailbox.clear();
+  }
+
+  get customers(): readonly CustomerRecord[] {
+    return [...this.#customers.values()];
+  }
+
+  get categories(): readonly CategoryRecord[] {
+    return this.#categories;
+  }
+
+  get companies(): readonly CompanyRecord[] {
+    return this.#companies;
+  }
+
+  customerById(id: number): CustomerRecord | undefined {
+    return this.#customers.get(id);
+  }
+
+  /** An account (never a guest) by e-mail (any letter case) or by phone in any formatting. */
+  customerByLogin(login: string): CustomerRecord | undefined {
+    const text = login.trim();
+    if (text.length === 0) return undefined;
+    const accounts = this.customers.filter((customer) => !customer.isGuest);
+    if (text.includes('@')) {
+      const email = text.toLowerCase();
+      return accounts.find((customer) => customer.email === email);
+    }
+    const phone = normalizePhone(text);
+    if (phone === null) return undefined;
+    return accounts.find((customer) => normalizePhone(customer.phone) === phone);
+  }
+
+  /** Replaces or adds a customer (for tests and later flows that change accounts). */
+  putCustomer(customer: CustomerRecord): void {
+    this.#customers.set(customer.id, customer);
+  }
+
+  legalDocument(kind: LegalDocumentKind): LegalDocumentRecord | undefined {
+    return this.#legalDocuments.find((document) => document.kind === kind);
+  }
+}

@@ -1,0 +1,100 @@
+import { categoryFixtures } from '../fixtures/categories.ts';
+import { companyFixtures } from '../fixtures/companies.ts';
+import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
+import type { LegalDocumentKind } from '../store/records.ts';
+import { writePdf } from './pdf_writer.ts';
+import { encodePng, type Rgb } from './png_encoder.ts';
+
+export interface MediaAsset {
+  /** Path below local_backend/media/. */
+  readonly path: string;
+  readonly bytes: () => Buffer;
+}
+
+const PALETTE: readonly (readonly [Rgb, Rgb])[] = [
+  [
+    [248, 247, 255],
+    [124, 58, 237],
+  ],
+  [
+    [246, 250, 255],
+    [15, 118, 110],
+  ],
+  [
+    [255, 248, 242],
+    [234, 88, 12],
+  ],
+  [
+    [247, 250, 245],
+    [63, 140, 47],
+  ],
+  [
+    [248, 248, 250],
+    [48, 71, 236],
+  ],
+  [
+    [249, 247, 255],
+    [79, 70, 229],
+  ],
+];
+
+const WHITE: Rgb = [255, 255, 255];
+
+function colours(index: number): readonly [Rgb, Rgb] {
+  return PALETTE[index % PALETTE.length] ?? [WHITE, [0, 0, 0]];
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  const channel = (i: 0 | 1 | 2) => Math.round(a[i] + (b[i] - a[i]) * t);
+  return [channel(0), channel(1), channel(2)];
+}
+
+function icon(index: number): Buffer {
+  const [tile, accent] = colours(index);
+  return encodePng(96, 96, (x, y) => (Math.hypot(x - 47.5, y - 47.5) < 30 ? accent : tile));
+}
+
+function logo(index: number): Buffer {
+  const [, accent] = colours(index);
+  return encodePng(128, 128, (x, y) => {
+    const distance = Math.hypot(x - 63.5, y - 63.5);
+    return distance > 40 && distance < 50 ? WHITE : accent;
+  });
+}
+
+function photo(index: number): Buffer {
+  const [light, accent] = colours(index);
+  return encodePng(480, 320, (x, y) => {
+    const base = mix(light, accent, y / 319);
+    return Math.floor((x + y) / 24) % 2 === 0 ? base : mix(base, WHITE, 0.25);
+  });
+}
+
+const DOCUMENT_LINES: Record<LegalDocumentKind, readonly string[]> = {
+  privacy: ['Quorvi: privacy policy', 'Test document served by the local backend.', 'Not a legal text.'],
+  terms: ['Quorvi: terms of use', 'Test document served by the local backend.', 'Not a legal text.'],
+  license: ['Quorvi: licence agreement', 'Test document served by the local backend.', 'Not a legal text.'],
+};
+
+function belowMedia(fixturePath: string): string {
+  if (!fixturePath.startsWith('media/')) throw new Error(`media path must start with "media/": ${fixturePath}`);
+  return fixturePath.slice('media/'.length);
+}
+
+/** Every file of the media folder, derived from the fixtures that name them. */
+export function mediaAssets(): MediaAsset[] {
+  return [
+    ...categoryFixtures.map((category, index) => ({ path: belowMedia(category.image), bytes: () => icon(index) })),
+    ...companyFixtures.flatMap((company, index) => [
+      { path: belowMedia(company.logo), bytes: () => logo(index) },
+      ...company.images.map((image, photoIndex) => ({
+        path: belowMedia(image),
+        bytes: () => photo(index + photoIndex * 2),
+      })),
+    ]),
+    ...legalDocumentFixtures.map((document) => ({
+      path: belowMedia(document.file),
+      bytes: () => writePdf({ title: document.name, lines: DOCUMENT_LINES[document.kind] }),
+    })),
+  ];
+}
