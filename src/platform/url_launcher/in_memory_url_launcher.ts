@@ -6,8 +6,9 @@ export interface RecordedLaunch {
 }
 
 /**
- * A URL launcher for tests: addresses whose scheme ("https:", "geo:") is in `launchableSchemes`, or that the
- * `canLaunchUrl` predicate accepts, can be opened. Every query and launch is recorded in order.
+ * A URL launcher for tests: the addresses that `canLaunchUrl` accepts can be opened (`withSchemes("https:",
+ * "geo:")` accepts them by scheme), and `launchResult` decides what a launch of such an address answers. Every
+ * query and launch is recorded in order.
  */
 export class InMemoryUrlLauncher implements UrlLauncher {
   readonly queries: string[] = [];
