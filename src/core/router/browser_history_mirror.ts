@@ -1,0 +1,126 @@
+import { parseLocation } from './location';
+
+/** The part of `window.history` the mirror uses. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  back(): void;
+}
+
+/** What the mirror reads of a `popstate` event. */
+export interface PopStateLike {
+  readonly state: unknown;
+}
+
+/** Where `popstate` events come from (the window). */
+export interface PopStateTarget {
+  addEventListener(type: 'popstate', listener: (event: PopStateLike) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateLike) => void): void;
+}
+
+/** The part of the router the mirror uses. */
+export interface MirroredRouter {
+  readonly currentLocation: string;
+  canPop(): boolean;
+  pop(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+type Marker = 'base' | 'top';
+
+const MARKER_KEY = 'appRouter';
+
+function markerOf(state: unknown): Marker | null {
+  if (typeof state !== 'object' || state === null || !(MARKER_KEY in state)) return null;
+  const marker: unknown = Reflect.get(state, MARKER_KEY);
+  return marker === 'base' || marker === 'top' ? marker : null;
+}
+
+/**
+ * Mirrors the router into the browser's history with at most two entries of our own: a base entry, and a
+ * top entry above it while the router can pop. The browser's back button then lands on the base entry, which
+ * pops a page, and the top entry is put back while there is still something to pop. Stacks and extras never
+ * go into the history: it only carries the address shown and the marker.
+ */
+export class BrowserHistoryMirror {
+  readonly #router: MirroredRouter;
+  readonly #history: HistoryLike;
+  readonly #events: PopStateTarget;
+  readonly #origin: string;
+  #onTop = false;
+  /** We went back to drop the top entry; the popstate that follows is ours, not the user's. */
+  #awaitingBack = false;
+  #stopped = true;
+
+  constructor(router: MirroredRouter, history: HistoryLike, events: PopStateTarget, origin: string) {
+    this.#router = router;
+    this.#history = history;
+    this.#events = events;
+    this.#origin = origin;
+  }
+
+  /** Starts mirroring; returns the function that stops it. */
+  start(): () => void {
+    this.#stopped = false;
+    // A reload (or a remount) may find us on our own top entry already.
+    this.#onTop = markerOf(this.#history.state) === 'top';
+    this.#awaitingBack = false;
+    if (!this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'base' }, '', this.#url());
+    const unsubscribe = this.#router.subscribe(() => this.#sync());
+    this.#events.addEventListener('popstate', this.#onPopState);
+    this.#sync();
+    return () => {
+      this.#stopped = true;
+      unsubscribe();
+      this.#events.removeEventListener('popstate', this.#onPopState);
+    };
+  }
+
+  readonly #onPopState = (event: PopStateLike): void => {
+    if (this.#stopped) return;
+    const marker = markerOf(event.state);
+    if (this.#awaitingBack) {
+      this.#awaitingBack = false;
+      this.#onTop = marker === 'top';
+      this.#sync();
+      return;
+    }
+    if (marker === 'base') {
+      // The user went back from our top entry: that is a pop. The router's change puts the top entry back.
+      this.#onTop = false;
+      if (!this.#router.pop()) this.#sync();
+    } else if (marker === 'top') {
+      // Forward onto a top entry left behind: keep it only while there is something to pop.
+      this.#onTop = true;
+      this.#sync();
+    }
+  };
+
+  #sync(): void {
+    if (this.#stopped || this.#awaitingBack) return;
+    const url = this.#url();
+    if (this.#router.canPop()) {
+      if (this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'top' }, '', url);
+      else this.#history.pushState({ [MARKER_KEY]: 'top' }, '', url);
+      this.#onTop = true;
+    } else if (this.#onTop) {
+      this.#awaitingBack = true;
+      this.#history.back();
+    } else {
+      this.#history.replaceState({ [MARKER_KEY]: 'base' }, '', url);
+    }
+  }
+
+  /** The address to show; undefined (address left as it is) for a location that is not one of ours. */
+  #url(): string | undefined {
+    const location = this.#router.currentLocation;
+    if (parseLocation(location) === null) return undefined;
+    try {
+      // "/\host" and the like would resolve to another origin, which the history refuses with an exception.
+      return new URL(location, this.#origin).origin === this.#origin ? location : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

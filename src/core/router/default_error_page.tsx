@@ -1,0 +1,34 @@
+import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ErrorBuilder } from './route_definition';
+import { useRouter } from './router_context';
+import { routerTexts } from './router_texts';
+
+/** The page of a location that matches no route, with a way back to the start. */
+export function DefaultErrorPage(): ReactNode {
+  const router = useRouter();
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="h6" component="h1">
+        {routerTexts.pageNotFound}
+      </Typography>
+      <Button variant="contained" onClick={() => router.go('/')}>
+        {routerTexts.goHome}
+      </Button>
+    </Box>
+  );
+}
+
+export const defaultErrorBuilder: ErrorBuilder = () => <DefaultErrorPage />;

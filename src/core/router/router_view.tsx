@@ -1,0 +1,175 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import type { AppRouter } from './app_router';
+import { BrowserHistoryMirror, type HistoryLike } from './browser_history_mirror';
+import { defaultErrorBuilder } from './default_error_page';
+import { detectPlatformStyle, PAGE_TRANSITION_KEYFRAMES, type PlatformStyle } from './page_transitions';
+import { RouterContext } from './router_context';
+import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
+import { FrameShownContext, MotionContext, type MotionSettings, type StackItem, StackView } from './stack_view';
+
+export interface RouterViewProps {
+  readonly router: AppRouter;
+  /** The system back action pops the topmost page through it; when nothing can be popped it is left unhandled. */
+  readonly appLifecycle?: AppLifecycle;
+  /** The history the address bar is mirrored into: `window.history` by default, null for none. */
+  readonly history?: HistoryLike | null;
+  /** Forces motion off (true) or on (false); by default the user's prefers-reduced-motion setting decides. */
+  readonly reducedMotion?: boolean;
+  /** Whose transition `platform` pages play; read from the browser by default. */
+  readonly platformStyle?: PlatformStyle;
+}
+
+interface PageRenderer {
+  itemsOf(pages: readonly (RootPage | RoutePage)[]): readonly StackItem[];
+}
+
+const PageRendererContext = createContext<PageRenderer | null>(null);
+
+const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+function usePrefersReducedMotion(): boolean {
+  const query = useMemo(
+    () =>
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia(REDUCED_MOTION_QUERY)
+        : null,
+    [],
+  );
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (query === null) return () => {};
+      query.addEventListener('change', onChange);
+      return () => query.removeEventListener('change', onChange);
+    },
+    [query],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => query?.matches ?? false,
+    () => false,
+  );
+}
+
+/**
+ * The visited branches of a shell, each with its own stack; the current one is shown, the others stay mounted
+ * but hidden and inert, so that they come back as they were left.
+ */
+function ShellBranches({ shell }: { readonly shell: ShellPage }): ReactNode {
+  const renderer = useContext(PageRendererContext);
+  const frameShown = useContext(FrameShownContext);
+  if (renderer === null) throw new Error('ShellBranches is drawn outside RouterView');
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {shell.branches.map((branch, index) => {
+        if (branch === undefined) return null;
+        const selected = index === shell.currentIndex;
+        return (
+          <div
+            key={branch.navigatorKey.id}
+            data-branch-index={index}
+            hidden={!selected}
+            inert={!selected}
+            style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
+          >
+            <FrameShownContext.Provider value={frameShown && selected}>
+              <StackView items={renderer.itemsOf(branch.pages)} />
+            </FrameShownContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * Draws the router: the root stack, and for a shell on it the shell's frame around its branches. Mirrors the
+ * current location into the address bar (the browser's back button pops) and pops on the system back action.
+ */
+export function RouterView({
+  router,
+  appLifecycle,
+  history,
+  reducedMotion,
+  platformStyle,
+}: RouterViewProps): ReactNode {
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  const readSnapshot = useCallback(() => router.snapshot, [router]);
+  const snapshot = useSyncExternalStore(subscribe, readSnapshot, readSnapshot);
+  const prefersReducedMotion = usePrefersReducedMotion();
+  const motion = useMemo<MotionSettings>(
+    () => ({
+      reducedMotion: reducedMotion ?? prefersReducedMotion,
+      platform: platformStyle ?? detectPlatformStyle(globalThis.navigator?.userAgent ?? ''),
+    }),
+    [reducedMotion, prefersReducedMotion, platformStyle],
+  );
+
+  useEffect(() => appLifecycle?.onBackButton(() => router.pop()), [appLifecycle, router]);
+
+  useEffect(() => {
+    if (history === null || typeof window === 'undefined') return;
+    return new BrowserHistoryMirror(router, history ?? window.history, window, window.location.origin).start();
+  }, [router, history]);
+
+  // A page's builder runs once per page object: the router makes a new object exactly when it builds the page
+  // again, and the element kept in between lets React skip covered pages on every other change.
+  const renderer = useMemo<PageRenderer>(() => {
+    const contents = new WeakMap<RootPage, ReactNode>();
+    const items = new WeakMap<readonly (RootPage | RoutePage)[], readonly StackItem[]>();
+    const errorBuilder = router.errorBuilder ?? defaultErrorBuilder;
+    const build = (page: RootPage): ReactNode => {
+      switch (page.type) {
+        case 'route':
+          return page.route.builder(page.state);
+        case 'error':
+          return errorBuilder(page.state);
+        case 'shell':
+          return page.route.builder(page.navigationShell, <ShellBranches shell={page} />);
+      }
+    };
+    const contentOf = (page: RootPage): ReactNode => {
+      if (!contents.has(page)) contents.set(page, build(page));
+      return contents.get(page);
+    };
+    return {
+      itemsOf(pages) {
+        let drawn = items.get(pages);
+        if (drawn === undefined) {
+          drawn = pages.map((page) => ({
+            key: page.key,
+            pageKind: page.pageKind,
+            state: page.type === 'route' ? page.state : null,
+            content: contentOf(page),
+          }));
+          items.set(pages, drawn);
+        }
+        return drawn;
+      },
+    };
+  }, [router]);
+
+  return (
+    <RouterContext.Provider value={router}>
+      <MotionContext.Provider value={motion}>
+        <PageRendererContext.Provider value={renderer}>
+          <div
+            data-router-root=""
+            style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+          >
+            <style>{PAGE_TRANSITION_KEYFRAMES}</style>
+            <StackView items={renderer.itemsOf(snapshot.pages)} />
+          </div>
+        </PageRendererContext.Provider>
+      </MotionContext.Provider>
+    </RouterContext.Provider>
+  );
+}
