@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { screenshotTo } from './screenshot';
+
+test.describe('first start', () => {
+  test('opens the start route in a phone-sized window with no page errors', async ({ page, request }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    const health = await request.get('http://127.0.0.1:8787/health');
+    expect(health.ok()).toBe(true);
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Кворви услуги' })).toBeVisible();
+    expect(page.viewportSize()).toEqual({ width: 393, height: 852 });
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await testInfo.attach('start-page', {
+      path: await screenshotTo(page, testInfo.outputPath('start-page.png')),
+      contentType: 'image/png',
+    });
+    expect(errors).toEqual([]);
+  });
+});
