@@ -1,4 +1,25 @@
 import { createRoot } from 'react-dom/client';
+import { Application } from '@/application';
+import { getDocuments } from '@/initialization/get_documents';
+import { initializeApp } from '@/initialization/initialize_app';
+import { runMain } from '@/initialization/run_main';
+import { rootErrorOptions } from '@/initialization/toolkit_error_hook';
+import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Кворви услуги</p>);
+/** The process entry. */
+export async function main(): Promise<void> {
+  await runMain({
+    push: createPushMessaging(),
+    initializeApp,
+    getDocuments,
+    application: Application,
+    render: (tree) => {
+      const container = document.getElementById('root');
+      if (container === null) throw new Error('The page has no element with the id "root"');
+      createRoot(container, rootErrorOptions).render(tree);
+    },
+  });
+}
+
+// A failed start-up is left uncaught on purpose: the error hooks report it as handled and the screen stays empty.
+void main();

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 
 /**
@@ -7,6 +8,7 @@ import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
  */
 export interface Dependencies {
   readonly httpClient: AxiosInstance;
+  readonly client: RestClient;
   readonly secureStorage: SecureStorage;
 }
 
@@ -16,14 +18,27 @@ export interface Dependencies {
  */
 export interface DependencyMembers {
   httpClient: AxiosInstance;
+  client: RestClient;
   secureStorage: SecureStorage;
 }
 
 /** Declaration order of the members. */
-export const dependencyMemberOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof DependencyMembers)[];
+export const dependencyMemberOrder = [
+  'httpClient',
+  'client',
+  'secureStorage',
+] as const satisfies readonly (keyof DependencyMembers)[];
 
 /** The order in which `freeze` reads the members: the first unset one is reported. */
-export const freezeReadOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof DependencyMembers)[];
+export const freezeReadOrder = [
+  'httpClient',
+  'client',
+  'secureStorage',
+] as const satisfies readonly (keyof DependencyMembers)[];
 
 /** The members of the read-only container, in order. */
-export const dependenciesMemberOrder = ['httpClient', 'secureStorage'] as const satisfies readonly (keyof Dependencies)[];
+export const dependenciesMemberOrder = [
+  'httpClient',
+  'client',
+  'secureStorage',
+] as const satisfies readonly (keyof Dependencies)[];

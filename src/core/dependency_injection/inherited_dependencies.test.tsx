@@ -1,6 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { render, screen } from '@testing-library/react';
+import type { AxiosInstance } from 'axios';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { Dependencies } from './dependencies';
 import { InheritedDependencies, useDependencies, useMaybeDependencies } from './inherited_dependencies';
@@ -8,22 +10,59 @@ import { InheritedDependencies, useDependencies, useMaybeDependencies } from './
 function makeDeps(label: string): Dependencies {
   return Object.freeze({
     httpClient: { label } as unknown as AxiosInstance,
+    client: { label } as unknown as RestClient,
     secureStorage: { label } as unknown as SecureStorage,
   });
+}
+
+class CatchError extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function StrictReader(): ReactNode {
+  useDependencies();
+  return null;
+}
+
+function MaybeReader(): ReactNode {
+  return <p>{useMaybeDependencies() === null ? 'none' : 'some'}</p>;
+}
+
+const reads = { renders: 0, seen: null as Dependencies | null };
+function CountingReader(): ReactNode {
+  reads.renders += 1;
+  reads.seen = useDependencies();
+  return null;
+}
+const countingReader = <CountingReader />;
+function StableParent(): ReactNode {
+  return countingReader;
 }
 
 describe('InheritedDependencies', () => {
   it('fails with "out_of_scope" outside the root, and maybeOf gives null', () => {
     let caught: unknown;
-    function Reader() {
-      try {
-        useDependencies();
-      } catch (error) {
-        caught = error;
-      }
-      return <p>{useMaybeDependencies() === null ? 'none' : 'some'}</p>;
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      render(
+        <CatchError onError={(error) => (caught = error)}>
+          <StrictReader />
+        </CatchError>,
+      );
+    } finally {
+      console.error = quiet;
     }
-    render(<Reader />);
+    render(<MaybeReader />);
     expect(screen.getByText('none')).toBeInTheDocument();
     expect(caught).toMatchObject({
       name: 'out_of_scope',
@@ -33,25 +72,14 @@ describe('InheritedDependencies', () => {
 
   it('re-renders nobody when the root gets other dependencies; readers keep what they read', () => {
     const first = makeDeps('first');
-    let renders = 0;
-    let seen: Dependencies | null = null;
-    function Reader() {
-      renders += 1;
-      seen = useDependencies();
-      return null;
-    }
     const tree = (deps: Dependencies) => (
       <InheritedDependencies dependencies={deps}>
-        <Memo />
+        <StableParent />
       </InheritedDependencies>
     );
-    const memoReader = <Reader />;
-    function Memo() {
-      return memoReader;
-    }
     const { rerender } = render(tree(first));
     rerender(tree(makeDeps('second')));
-    expect(renders).toBe(1);
-    expect(seen).toBe(first);
+    expect(reads.renders).toBe(1);
+    expect(reads.seen).toBe(first);
   });
 });

@@ -1,10 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
+import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import { DependencyAlreadyInitializedError, DependencyNotInitializedError, MutableDependencies } from './mutable_dependencies';
+import {
+  DependencyAlreadyInitializedError,
+  DependencyNotInitializedError,
+  MutableDependencies,
+} from './mutable_dependencies';
 
 const httpClient = { name: 'http' } as unknown as AxiosInstance;
 const otherHttpClient = { name: 'other' } as unknown as AxiosInstance;
+const client = { name: 'rest' } as unknown as RestClient;
 const secureStorage = { name: 'store' } as unknown as SecureStorage;
 
 describe('MutableDependencies', () => {
@@ -26,17 +32,20 @@ describe('MutableDependencies', () => {
   it('refuses to freeze while a member is unset and names it', () => {
     const deps = new MutableDependencies();
     deps.httpClient = httpClient;
+    deps.client = client;
     expect(() => deps.freeze()).toThrow('"secureStorage" has not been initialized');
   });
 
   it('freezes into a read-only record holding the very same objects', () => {
     const deps = new MutableDependencies();
     deps.httpClient = httpClient;
+    deps.client = client;
     deps.secureStorage = secureStorage;
     const frozen = deps.freeze();
     expect(frozen.secureStorage).toBe(secureStorage);
+    expect(frozen.client).toBe(client);
     expect(frozen.httpClient).toBe(httpClient);
     expect(Object.isFrozen(frozen)).toBe(true);
-    expect(Object.keys(frozen)).toEqual(['httpClient', 'secureStorage']);
+    expect(Object.keys(frozen)).toEqual(['httpClient', 'client', 'secureStorage']);
   });
 });

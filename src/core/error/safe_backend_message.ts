@@ -1,0 +1,60 @@
+/** The longest server message shown to the user, in UTF-16 code units. */
+export const maxBackendMessageLength = 180;
+
+// Words that mark a message as meant for developers: internals, stack traces, queries, credentials, paths.
+const technicalPatterns: readonly RegExp[] = [
+  /exception|traceback|stack|sql|password|passwd|secret|bearer|authorization|credential/i,
+  /postgres|mysql|redis|database|constraint|relation|column|syntax|\/api\//i,
+  /(select|insert|update|delete)\s/i,
+  /https?:\/\//i,
+  /internal\s+server/i,
+  /\btoken\b/i,
+  /null\b/i,
+  /\.py\b/i,
+  // The program's own source files and HTTP library.
+  /\.(ts|js)\b/i,
+  /axios/i,
+  /[/\\](usr|var|home|app|src)[/\\]/i,
+];
+
+function hasForbiddenCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // Control characters other than tab, line feed and carriage return.
+    if (code <= 0x08 || code === 0x0b || code === 0x0c || (code >= 0x0e && code <= 0x1f)) return true;
+  }
+  return /[<>{}]/.test(text);
+}
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function firstPresent(body: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = body[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/**
+ * The server's own message when it is fit to show a customer: short, plain text without markup, control
+ * characters or technical words. Null otherwise; a refused message is dropped silently.
+ */
+export function safeBackendMessage(body: unknown): string | null {
+  if (!isJsonObject(body)) return null;
+  let value = firstPresent(body, ['message', 'detail', 'error']);
+  if (isJsonObject(value)) value = firstPresent(value, ['message', 'detail']);
+
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') text = String(value);
+  else return null;
+
+  text = text.trim();
+  if (text.length === 0 || text.length > maxBackendMessageLength) return null;
+  if (hasForbiddenCharacter(text)) return null;
+  if (technicalPatterns.some((pattern) => pattern.test(text))) return null;
+  return text;
+}

@@ -1,0 +1,101 @@
+import type { AxiosInstance, Method } from 'axios';
+import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
+import { JsonReadError } from '@/core/mapping/json_read_error';
+import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
+import { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
+import type { JsonMap, RestClient } from './rest_client';
+
+interface Endpoint {
+  readonly method: Method;
+  readonly path: string;
+  /** In the order the parameters are sent. */
+  readonly query?: readonly (readonly [string, string | number])[];
+  readonly body?: JsonMap;
+}
+
+/** The answer body as an object; anything else (an empty body included) is a decoding error. */
+function readJsonMap(body: unknown): JsonMap {
+  if (!isJsonObject(body))
+    throw new JsonReadError(`Expected a JSON object as the answer, got ${describeJsonType(body)}`);
+  return { ...body };
+}
+
+/** A copy taken when the call is made, so that later changes by the caller are not sent. */
+function copyBody(body: JsonMap): JsonMap {
+  const copy: JsonMap = {};
+  for (const [key, value] of Object.entries(body)) copy[key] = structuredClone(value);
+  return copy;
+}
+
+/**
+ * `RestClient` over the shared HTTP client, so the program's interceptors (token, city) apply to every call.
+ * Its own base address, when set, takes the place of the HTTP client's.
+ */
+export class HttpRestClient implements RestClient {
+  constructor(
+    readonly httpClient: AxiosInstance,
+    readonly baseUrl: string | null = null,
+  ) {}
+
+  async signIn(request: SignInRequestEntity): Promise<SignInResponseEntity> {
+    const answer = await this.send({ method: 'POST', path: 'api/sign_in', body: copyBody(request.toJson()) });
+    return SignInResponseEntity.fromJson(answer);
+  }
+
+  async authorize(): Promise<SignInResponseEntity> {
+    return SignInResponseEntity.fromJson(await this.send({ method: 'POST', path: 'api/authorization' }));
+  }
+
+  async verifyEmail(body: JsonMap): Promise<void> {
+    await this.send({ method: 'POST', path: 'api/verification/send', body: copyBody(body) });
+  }
+
+  async registerDeviceToken(body: JsonMap): Promise<void> {
+    await this.send({ method: 'POST', path: 'api/profile/device_token', body: copyBody(body) });
+  }
+
+  async getNotificationSettings(): Promise<JsonMap> {
+    return readJsonMap(await this.send({ method: 'GET', path: 'api/profile/notification_settings' }));
+  }
+
+  async updateNotificationSettings(body: JsonMap): Promise<JsonMap> {
+    const answer = await this.send({ method: 'POST', path: 'api/profile/notification_settings', body: copyBody(body) });
+    return readJsonMap(answer);
+  }
+
+  async likeSpecialist(specialistId: number): Promise<void> {
+    await this.send({ method: 'PUT', path: 'api/like_specialist', query: [['specialist_id', specialistId]] });
+  }
+
+  async likeCompany(companyId: number): Promise<void> {
+    await this.send({ method: 'PUT', path: 'api/like_company', query: [['company_id', companyId]] });
+  }
+
+  /** Sends one request through the HTTP client and gives the decoded answer body. */
+  protected async send(endpoint: Endpoint): Promise<unknown> {
+    const params = new URLSearchParams();
+    for (const [key, value] of endpoint.query ?? []) params.append(key, String(value));
+    const baseURL = this.combinedBaseUrl();
+    const response = await this.httpClient.request({
+      method: endpoint.method,
+      ...(baseURL === undefined ? {} : { baseURL }),
+      url: endpoint.path,
+      params,
+      ...(endpoint.body === undefined ? {} : { data: endpoint.body }),
+      responseType: 'json',
+    });
+    return response.data;
+  }
+
+  /** The REST client's own base address when it has one, resolved against the HTTP client's. */
+  private combinedBaseUrl(): string | undefined {
+    const clientBase = this.httpClient.defaults.baseURL;
+    const own = this.baseUrl?.trim() ?? '';
+    if (own === '') return clientBase;
+    try {
+      return clientBase === undefined ? new URL(own).href : new URL(own, clientBase).href;
+    } catch {
+      return own;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
+import type { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
+
+/** A JSON object as sent or received: text keys, JSON values. */
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * The typed client of the layered data road: one operation per endpoint that a datasource calls. It handles
+ * no errors: every failure (of the HTTP client or of an answer's reader) reaches the caller unchanged.
+ */
+export interface RestClient {
+  /** POST "api/sign_in" with the request's JSON: the answer read by `SignInResponseEntity.fromJson`. */
+  signIn(request: SignInRequestEntity): Promise<SignInResponseEntity>;
+  /** POST "api/verification/send" with a copy of the map (the e-mail code screen sends "email"). */
+  verifyEmail(body: JsonMap): Promise<void>;
+  /** POST "api/authorization" without a body: the answer read by `SignInResponseEntity.fromJson`. */
+  authorize(): Promise<SignInResponseEntity>;
+  /** POST "api/profile/device_token" with a copy of the map ("token", "platform"). */
+  registerDeviceToken(body: JsonMap): Promise<void>;
+  /** GET "api/profile/notification_settings": the answer object itself. */
+  getNotificationSettings(): Promise<JsonMap>;
+  /** POST "api/profile/notification_settings" with a copy of the map: the answer object itself. */
+  updateNotificationSettings(body: JsonMap): Promise<JsonMap>;
+  /** PUT "api/like_specialist" with the query specialist_id. */
+  likeSpecialist(specialistId: number): Promise<void>;
+  /** PUT "api/like_company" with the query company_id. */
+  likeCompany(companyId: number): Promise<void>;
+}

@@ -1,0 +1,76 @@
+/**
+ * The app's text catalogue: one read-only text per entry, or a function for an entry with a parameter.
+ * Entry names are a feature prefix, an underscore and the text's role.
+ */
+export interface S {
+  authorization_welcome(name: string): string;
+
+  readonly greeting_welcome: string;
+  readonly greeting_slogan: string;
+  readonly greeting_signIn: string;
+  readonly greeting_signUp: string;
+  readonly greeting_signInAsGuest: string;
+
+  readonly signIn_wrongData: string;
+  readonly signIn_forgotPassword: string;
+
+  verificationByEmail_sendPasswordOnEmail(email: string): string;
+  readonly verificationByEmail_enterCode: string;
+  readonly verificationByEmail_sendAgain: string;
+  verificationByEmail_repeatAfter(seconds: number): string;
+
+  readonly signUp_nameLabel: string;
+  readonly signUp_nameHint: string;
+  readonly signUp_phoneLabel: string;
+  readonly signUp_phoneHint: string;
+  readonly signUp_consent: string;
+
+  readonly formFields_emailLabel: string;
+  readonly formFields_emailHint: string;
+  readonly formFields_passwordLabel: string;
+  readonly formFields_passwordHint: string;
+
+  readonly dialogs_onCheckingTitle: string;
+  readonly dialogs_onCheckingMessage: string;
+  readonly dialogs_attemptsUsedTitle: string;
+  readonly dialogs_tryLater: string;
+  readonly dialogs_ok: string;
+
+  readonly catalog_categoriesLoadFailed: string;
+  readonly addresses_confirm: string;
+  readonly profile_male: string;
+  readonly profile_female: string;
+
+  readonly company_write: string;
+  readonly call: string;
+  readonly company_book: string;
+
+  readonly failure_injection: string;
+  readonly failure_tokenNotFoundInDB: string;
+  readonly failure_missingToken: string;
+  readonly failure_dbConnection: string;
+  readonly failure_notEnoughRights: string;
+  readonly failure_userIsNotOwnerOfData: string;
+  readonly failure_keyErrorInJson: string;
+  readonly failure_rateLimit: string;
+  readonly failure_userIsBlocked: string;
+  readonly failure_invalidVerificationCode: string;
+  readonly failure_accountWithDataAreBlocked: string;
+  readonly failure_existedEmail: string;
+  readonly failure_existedPhone: string;
+  readonly failure_systemIsHandling: string;
+  readonly failure_general: string;
+
+  readonly httpError_timeout: string;
+  readonly httpError_badCertificate: string;
+  readonly httpError_cancelled: string;
+  readonly httpError_noConnection: string;
+  readonly httpError_checkInput: string;
+  readonly httpError_sessionEnded: string;
+  readonly httpError_notEnoughRights: string;
+  readonly httpError_notAvailable: string;
+  readonly httpError_dataChanged: string;
+  readonly httpError_fileTooLarge: string;
+  readonly httpError_tooManyRequests: string;
+  readonly httpError_serviceUnavailable: string;
+}

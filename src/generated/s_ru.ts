@@ -1,0 +1,82 @@
+import type { S } from './s';
+
+/** The Russian texts of the catalogue, the app's only language. */
+export class SRu implements S {
+  authorization_welcome(name: string): string {
+    return `Добрый день,\n${name}!`;
+  }
+
+  readonly greeting_welcome = 'Добро пожаловать!';
+  readonly greeting_slogan = 'Меняйте жизнь к лучшему без препятствий';
+  readonly greeting_signIn = 'Войти';
+  readonly greeting_signUp = 'Зарегистрироваться';
+  readonly greeting_signInAsGuest = 'Войти как гость';
+
+  readonly signIn_wrongData = 'Неверно введены данные';
+  readonly signIn_forgotPassword = 'Забыли пароль?';
+
+  verificationByEmail_sendPasswordOnEmail(email: string): string {
+    return `Мы отправили Вам письмо с паролем на почту ${email}`;
+  }
+  readonly verificationByEmail_enterCode = 'Введите код';
+  readonly verificationByEmail_sendAgain = 'Отправить повторно';
+  verificationByEmail_repeatAfter(seconds: number): string {
+    return `Повторить через: ${Math.trunc(seconds).toString(10)}с.`;
+  }
+
+  readonly signUp_nameLabel = 'Имя';
+  readonly signUp_nameHint = 'Иван';
+  readonly signUp_phoneLabel = 'Телефон';
+  readonly signUp_phoneHint = '+7 (912) 345-67-89';
+  readonly signUp_consent =
+    'Я принимаю Лицензионное соглашение, Условия пользования и согласен на обработку персональных данных';
+
+  readonly formFields_emailLabel = 'Email';
+  readonly formFields_emailHint = 'ivan.petrov@mail.ru';
+  readonly formFields_passwordLabel = 'Пароль';
+  readonly formFields_passwordHint = 'Lisica_48215';
+
+  readonly dialogs_onCheckingTitle = 'Данные на проверке';
+  readonly dialogs_onCheckingMessage = 'Ваш профиль находится на проверке.\nУ Вас нет доступа к этому функционалу';
+  readonly dialogs_attemptsUsedTitle = 'Все попытки использованы';
+  readonly dialogs_tryLater = 'Попробуйте позже';
+  readonly dialogs_ok = 'ok';
+
+  readonly catalog_categoriesLoadFailed = 'Не удалось загрузить категории';
+  readonly addresses_confirm = 'Подтвердить';
+  readonly profile_male = 'Мужской';
+  readonly profile_female = 'Женский';
+
+  readonly company_write = 'НАПИСАТЬ';
+  readonly call = 'ПОЗВОНИТЬ';
+  readonly company_book = 'ЗАПИСАТЬСЯ';
+
+  readonly failure_injection = 'Не удалось отправить данные. Ошибка №1. Обратитесь в техподдержку';
+  readonly failure_tokenNotFoundInDB = 'Ошибка №2. Не найдены данные. Попробуйте ещё раз или обратитесь в техподдержку';
+  readonly failure_missingToken = 'Ошибка №3. Попробуйте ещё раз или обратитесь в техподдержку';
+  readonly failure_dbConnection = 'Ошибка №4. Попробуйте позднее или обратитесь в техподдержку';
+  readonly failure_notEnoughRights = 'Ошибка №5. Попробуйте позднее или обратитесь в техподдержку';
+  readonly failure_userIsNotOwnerOfData = 'Ошибка №6. Обратитесь в техподдержку';
+  readonly failure_keyErrorInJson = 'Ошибка №7. Попробуйте ещё раз или обратитесь в техподдержку';
+  readonly failure_rateLimit = 'Ошибка №8. Превышен лимит запросов. Попробуйте позже';
+  readonly failure_userIsBlocked = 'Пользователь заблокирован';
+  readonly failure_invalidVerificationCode = 'Код введён неверно. Попробуйте ещё раз';
+  readonly failure_accountWithDataAreBlocked = 'Введённые данные заблокированы';
+  readonly failure_existedEmail = 'Почта уже занята';
+  readonly failure_existedPhone = 'Телефон уже занят';
+  readonly failure_systemIsHandling = 'Система обрабатывает запрос. Попробуйте позже';
+  readonly failure_general = 'Произошла ошибка';
+
+  readonly httpError_timeout = 'Сервис отвечает дольше обычного. Попробуйте ещё раз.';
+  readonly httpError_badCertificate = 'Не удалось установить защищённое соединение.';
+  readonly httpError_cancelled = 'Действие отменено.';
+  readonly httpError_noConnection = 'Нет соединения с интернетом. Проверьте сеть и повторите.';
+  readonly httpError_checkInput = 'Проверьте введённые данные.';
+  readonly httpError_sessionEnded = 'Сессия завершилась. Войдите снова.';
+  readonly httpError_notEnoughRights = 'Для этого действия недостаточно прав.';
+  readonly httpError_notAvailable = 'Запрошенные данные больше недоступны.';
+  readonly httpError_dataChanged = 'Данные изменились. Обновите экран и повторите.';
+  readonly httpError_fileTooLarge = 'Файл слишком большой.';
+  readonly httpError_tooManyRequests = 'Слишком много запросов. Подождите немного и повторите.';
+  readonly httpError_serviceUnavailable = 'Сервис временно недоступен. Попробуйте чуть позже.';
+}

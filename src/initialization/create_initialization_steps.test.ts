@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DependencyAlreadyInitializedError,
+  DependencyNotInitializedError,
+} from '@/core/dependency_injection/mutable_dependencies';
+import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
+import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
+import { interceptorsOf } from '@/core/network/interceptor_chain';
+import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
+import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
+import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
+import { makeJwt } from '@/testing/fake_jwt';
+import { createInitializationSteps, type InitializationEnvironment } from './create_initialization_steps';
+import { initializeDependencies } from './initialize_dependencies';
+
+function environment(overrides: Partial<InitializationEnvironment> = {}) {
+  const storage = new InMemorySecureStorage();
+  const env: InitializationEnvironment = {
+    servicesHostRoot: 'https://api.quorvi.test/',
+    devTrustedOrigins: [],
+    createSecureStorage: () => storage,
+    ...overrides,
+  };
+  return { env, storage };
+}
+
+const usableToken = makeJwt({ exp: Math.trunc(Date.now() / 1000) + 3600 });
+
+describe('the start-up steps', () => {
+  it('run in the order of the table', () => {
+    expect([...createInitializationSteps(environment().env).keys()]).toEqual([
+      'Creating HttpClient',
+      'Creating RestClient',
+      'Creating SecureStorage',
+      'Adding AuthTokenInterceptor',
+      'Adding GeoQueryInterceptor',
+    ]);
+  });
+
+  it('build the container with the shared client, its interceptors in order, the REST client and the store', async () => {
+    const { env, storage } = environment();
+    const deps = await initializeDependencies(createInitializationSteps(env));
+
+    expect(deps.httpClient.defaults.baseURL).toBe('https://api.quorvi.test/');
+    expect(deps.secureStorage).toBe(storage);
+    expect(deps.client).toBeInstanceOf(HttpRestClient);
+    expect(deps.client).toMatchObject({ httpClient: deps.httpClient, baseUrl: 'https://api.quorvi.test/' });
+
+    const interceptors = interceptorsOf(deps.httpClient);
+    expect(interceptors.map((interceptor) => interceptor.constructor)).toEqual([
+      PassThroughInterceptor,
+      AuthTokenInterceptor,
+      GeoQueryInterceptor,
+    ]);
+    expect(interceptors[1]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test']) });
+    expect(interceptors[2]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test']) });
+  });
+
+  it.each([
+    [
+      'a release build',
+      'https://api.quorvi.test/',
+      [],
+      'https://api.quorvi.test/api/companies',
+      'https://media.quorvi.test/a.png',
+    ],
+    [
+      'a development build',
+      'http://127.0.0.1:8787/',
+      ['http://127.0.0.1:8787', 'http://127.0.0.1:8788'],
+      'http://127.0.0.1:8787/api/companies',
+      'http://127.0.0.1:8788/api/companies',
+    ],
+  ])('in %s send the token and the city to the services host only', async (_label, root, devOrigins, api, media) => {
+    const { env, storage } = environment({ servicesHostRoot: root, devTrustedOrigins: devOrigins });
+    await storage.write('jwt', usableToken);
+    await storage.write('geo_scope', 'city');
+    await storage.write('geo_city', 'Казань');
+    const deps = await initializeDependencies(createInitializationSteps(env));
+    const adapter = new FakeHttpAdapter();
+    deps.httpClient.defaults.adapter = adapter.adapter;
+
+    await deps.httpClient.get(api);
+    await deps.httpClient.get(media);
+
+    expect(adapter.requests.map((request) => [request.headers.authorization, request.query])).toEqual([
+      [
+        `Bearer ${usableToken}`,
+        [
+          ['geo_scope', 'city'],
+          ['geo_city', 'Казань'],
+        ],
+      ],
+      [undefined, []],
+    ]);
+  });
+
+  it('fail the construction when a member is set twice or read before it is set', async () => {
+    const table = createInitializationSteps(environment().env);
+    const steps = [...table];
+    const createRestClient = table.get('Creating RestClient');
+    const addTokenInterceptor = table.get('Adding AuthTokenInterceptor');
+    if (createRestClient === undefined || addTokenInterceptor === undefined) throw new Error('step missing');
+
+    const twice = new Map([...steps.slice(0, 2), ['Creating RestClient again', createRestClient], ...steps.slice(2)]);
+    await expect(initializeDependencies(twice)).rejects.toEqual(new DependencyAlreadyInitializedError('client'));
+
+    const tooEarly = new Map([['Adding AuthTokenInterceptor', addTokenInterceptor], ...steps]);
+    await expect(initializeDependencies(tooEarly)).rejects.toEqual(new DependencyNotInitializedError('httpClient'));
+
+    const missing = new Map(steps.filter(([label]) => label !== 'Creating SecureStorage'));
+    await expect(initializeDependencies(missing)).rejects.toEqual(new DependencyNotInitializedError('secureStorage'));
+  });
+});

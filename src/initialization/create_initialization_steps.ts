@@ -1,0 +1,82 @@
+import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
+import { createHttpClient } from '@/core/network/create_http_client';
+import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
+import { appendInterceptor } from '@/core/network/interceptor_chain';
+import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { appSettings } from '@/core/settings/app_settings';
+import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import type { InitializationStep, InitializationSteps } from './initialization_step';
+import { servicesDevOrigins, servicesHostOf } from './services_host';
+
+/** What the steps build from: the platform's services and the build's settings. */
+export interface InitializationEnvironment {
+  readonly servicesHostRoot: string;
+  readonly devTrustedOrigins: readonly string[];
+  readonly createSecureStorage: () => SecureStorage;
+}
+
+export const defaultInitializationEnvironment: InitializationEnvironment = {
+  servicesHostRoot: appSettings.servicesHostRoot,
+  devTrustedOrigins: appSettings.devTrustedOrigins,
+  createSecureStorage,
+};
+
+/**
+ * The start-up steps in execution order. Each feature's datasources and repositories join this table, at
+ * their place, when the feature is built; `freeze` then demands the members of the rows present.
+ */
+export function createInitializationSteps(
+  environment: InitializationEnvironment = defaultInitializationEnvironment,
+): InitializationSteps {
+  const root = environment.servicesHostRoot;
+  const trustedHosts = new Set([servicesHostOf(root)]);
+  const devTrustedOrigins = servicesDevOrigins(root, environment.devTrustedOrigins);
+
+  const rows: [string, InitializationStep][] = [
+    [
+      'Creating HttpClient',
+      (deps) => {
+        deps.httpClient = createHttpClient({ baseUrl: root });
+      },
+    ],
+    [
+      'Creating RestClient',
+      (deps) => {
+        const httpClient = deps.httpClient;
+        deps.client = new HttpRestClient(httpClient, root);
+      },
+    ],
+    [
+      'Creating SecureStorage',
+      (deps) => {
+        deps.secureStorage = environment.createSecureStorage();
+      },
+    ],
+    [
+      'Adding AuthTokenInterceptor',
+      (deps) => {
+        const httpClient = deps.httpClient;
+        const storage = deps.secureStorage;
+        appendInterceptor(httpClient, new AuthTokenInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+      },
+    ],
+    [
+      'Adding GeoQueryInterceptor',
+      (deps) => {
+        const httpClient = deps.httpClient;
+        const storage = deps.secureStorage;
+        appendInterceptor(httpClient, new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+      },
+    ],
+  ];
+  return new Map(rows);
+}
+
+let steps: InitializationSteps | null = null;
+
+/** The process's step table, built on first use. */
+export function initializationSteps(): InitializationSteps {
+  steps ??= createInitializationSteps();
+  return steps;
+}
