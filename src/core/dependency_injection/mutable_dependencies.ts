@@ -27,6 +27,7 @@ const unset: unique symbol = Symbol('unset');
  * The container while the start-up steps fill it: every member starts unset, can be set once, and fails with
  * its name when read unset or set twice (the first value stays). `freeze` gives the read-only container.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged members are real accessors, defined on the prototype below.
 export class MutableDependencies {
   readonly #values = new Map<MemberName, unknown>();
 

@@ -28,6 +28,7 @@ export function createScopedValue<T>(typeName: string): ScopedValue<T> {
   const Context = createContext<Box<T> | null>(null);
   Context.displayName = typeName;
 
+  // biome-ignore lint/correctness/noComponentHookFactories: runs once per scoped value at module load, never during a render.
   function Provider({ value, children }: { value: T; children?: ReactNode }): ReactNode {
     const box = useRef<Box<T> | null>(null);
     if (box.current === null) box.current = { current: value };
@@ -35,12 +36,14 @@ export function createScopedValue<T>(typeName: string): ScopedValue<T> {
     return <Context.Provider value={box.current}>{children}</Context.Provider>;
   }
 
+  // biome-ignore lint/correctness/noComponentHookFactories: runs once per scoped value at module load, never during a render.
   function useMaybeOf(): T | null {
     const box = useContext(Context);
     const [value] = useState<T | null>(() => (box === null ? null : box.current));
     return value;
   }
 
+  // biome-ignore lint/correctness/noComponentHookFactories: runs once per scoped value at module load, never during a render.
   function useOf(): T {
     const value = useMaybeOf();
     if (value === null) {
