@@ -1,0 +1,31 @@
+import { argbToCss } from './argb';
+
+/** The named colours of the theme as ARGB numbers; the kit draws with their CSS forms below. */
+export const paletteArgb = Object.freeze({
+  brandBlue: 0xff3047ec,
+  brandBlueDark: 0xff1b2886,
+  seed: 0xff6374f6,
+  secondary: 0xffa78bfa,
+  tertiary: 0xff38bdf8,
+  error: 0xffef4444,
+  textMain: 0xff0b123d,
+  textSecondary: 0xff64748b,
+  textHint: 0xff8a94b8,
+  hairline: 0xffe4eaf7,
+  scaffold: 0xfff6f8ff,
+  chip: 0xfff8faff,
+  chipDisabled: 0xfff1f5f9,
+  chipSelected: 0xffeef2ff,
+  white: 0xffffffff,
+  black: 0xff000000,
+});
+
+type PaletteName = keyof typeof paletteArgb;
+
+/** CSS forms of `paletteArgb`, e.g. `palette.brandBlue` is "#3047EC". */
+export const palette: Readonly<Record<PaletteName, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(paletteArgb).map(([name, argb]) => [name, argbToCss(argb)])) as Record<
+    PaletteName,
+    string
+  >,
+);

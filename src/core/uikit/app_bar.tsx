@@ -1,0 +1,111 @@
+import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactElement, ReactNode } from 'react';
+import { useRouter } from '@/core/router/router_context';
+import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { palette } from '@/core/theme/theme_palette';
+import { h, r, sp, w } from '@/core/utils/screen_util';
+import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { kitTexts } from './kit_texts';
+import { QuorviBrandLogo } from './quorvi_brand_logo';
+
+export interface AppBarOptions {
+  /** The back arrow (the default), or the brand header of the tab roots. */
+  readonly isShowedBackButton?: boolean;
+}
+
+/** The top bar of a screen: a back arrow, or the brand capsule with the notifications bell. */
+export function appBar({ isShowedBackButton = true }: AppBarOptions = {}): ReactElement {
+  return <QuorviAppBar isShowedBackButton={isShowedBackButton} />;
+}
+
+function QuorviAppBar({ isShowedBackButton }: { readonly isShowedBackButton: boolean }): ReactNode {
+  useScreenFactors();
+  const router = useRouter();
+  return (
+    <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none' }}>
+      <Toolbar disableGutters sx={{ minHeight: '56px !important', paddingRight: `${w(16)}px` }}>
+        {isShowedBackButton ? (
+          <>
+            <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+              <IconButton aria-label={kitTexts.back} onClick={() => router.pop()}>
+                <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
+              </IconButton>
+            </Box>
+            <Box sx={{ flex: 1, marginLeft: `${w(16)}px` }} />
+          </>
+        ) : (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: `${w(16)}px` }}>
+            <BrandCapsule />
+            <Box sx={{ flex: 1 }} />
+            <NotificationsButton onPress={() => void router.push({ name: '/notifications' })} />
+          </Box>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function BrandCapsule(): ReactNode {
+  return (
+    <Box
+      sx={{
+        height: `${w(42)}px`,
+        paddingLeft: `${w(12)}px`,
+        paddingRight: `${w(12)}px`,
+        backgroundColor: 'rgba(255, 255, 255, 0.94)',
+        borderRadius: `${r(18)}px`,
+        border: `1px solid ${palette.hairline}`,
+        boxShadow: `0 ${h(8)}px ${r(20)}px ${QuorviColors.shadowIndigo(0.07)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ width: `${w(140)}px`, display: 'flex', alignItems: 'center' }}>
+        <QuorviBrandLogo compact />
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationsButton({ onPress }: { readonly onPress: () => void }): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={kitTexts.notifications}
+      onClick={onPress}
+      sx={{
+        position: 'relative',
+        width: `${w(42)}px`,
+        height: `${w(42)}px`,
+        backgroundColor: 'rgba(255, 255, 255, 0.96)',
+        borderRadius: `${r(16)}px`,
+        border: `1px solid ${palette.hairline}`,
+        boxShadow: `0 ${h(8)}px ${r(18)}px ${QuorviColors.shadowIndigo(0.07)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <NotificationsNoneRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
+      <Box
+        data-testid="notifications-dot"
+        sx={{
+          position: 'absolute',
+          top: `${h(11)}px`,
+          right: `${w(12)}px`,
+          width: `${w(7)}px`,
+          height: `${w(7)}px`,
+          borderRadius: '50%',
+          backgroundColor: palette.error,
+          border: `1.4px solid ${palette.white}`,
+          boxSizing: 'border-box',
+        }}
+      />
+    </ButtonBase>
+  );
+}

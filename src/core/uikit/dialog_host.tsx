@@ -1,0 +1,71 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+/** What a dialog shown by the host gets: whether it is open, how to close it, and when its exit has ended. */
+export interface DialogRoute {
+  readonly open: boolean;
+  readonly close: () => void;
+  readonly onExited: () => void;
+}
+
+const DialogRouteContext = createContext<DialogRoute | null>(null);
+
+/** The route of the dialog being drawn, or null for a dialog its owner controls itself. */
+export function useDialogRoute(): DialogRoute | null {
+  return useContext(DialogRouteContext);
+}
+
+interface DialogEntry {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly open: boolean;
+  readonly resolve: () => void;
+}
+
+type Present = (element: ReactNode) => Promise<void>;
+
+const hosts: Present[] = [];
+let nextKey = 0;
+
+/**
+ * Shows a dialog above the current screen; resolves once it is closed. The dialog closes itself through
+ * `useDialogRoute()` (the kit's dialogs do). Without a mounted `DialogHost` nothing is shown.
+ */
+export function showDialog(element: ReactNode): Promise<void> {
+  const present = hosts.at(-1);
+  return present === undefined ? Promise.resolve() : present(element);
+}
+
+/** Where dialogs opened with `showDialog` are drawn; mount one inside the theme, above the router's pages. */
+export function DialogHost(): ReactNode {
+  const [entries, setEntries] = useState<readonly DialogEntry[]>([]);
+
+  useEffect(() => {
+    const present: Present = (element) =>
+      new Promise<void>((resolve) => {
+        nextKey += 1;
+        const entry: DialogEntry = { key: nextKey, element, open: true, resolve };
+        setEntries((current) => [...current, entry]);
+      });
+    hosts.push(present);
+    return () => {
+      const index = hosts.indexOf(present);
+      if (index >= 0) hosts.splice(index, 1);
+    };
+  }, []);
+
+  return entries.map((entry) => {
+    const route: DialogRoute = {
+      open: entry.open,
+      close: () => {
+        setEntries((current) => current.map((item) => (item.key === entry.key ? { ...item, open: false } : item)));
+        entry.resolve();
+      },
+      onExited: () => setEntries((current) => current.filter((item) => item.key !== entry.key)),
+    };
+    return (
+      <DialogRouteContext.Provider key={entry.key} value={route}>
+        {entry.element}
+      </DialogRouteContext.Provider>
+    );
+  });
+}

@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { quorviFontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/theme_palette';
+import { h, r, sp, w } from '@/core/utils/screen_util';
+import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { kitTexts } from './kit_texts';
+
+export interface QuorviBrandLogoProps {
+  /** White words and pill, for the blue gradient screens. */
+  readonly onDark?: boolean;
+  /** The small size of the brand header. */
+  readonly compact?: boolean;
+  /** The widest the logo may be, in pixels; 150 design units when compact and 260 otherwise. */
+  readonly maxWidth?: number;
+}
+
+/** The text logo: «КВОРВИ», a vertical pill, «УСЛУГИ»; scaled down as a whole when the space is short, never up. */
+export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: QuorviBrandLogoProps): ReactNode {
+  useScreenFactors();
+  const frame = useRef<HTMLDivElement | null>(null);
+  const row = useRef<HTMLDivElement | null>(null);
+  const [fit, setFit] = useState({ scale: 1, height: 0 });
+
+  const fontSize = compact ? sp(19) : sp(28);
+  const gap = compact ? w(6) : w(9);
+  const pillWidth = compact ? w(2) : w(3);
+  const pillHeight = compact ? h(22) : h(31);
+  const limit = maxWidth ?? (compact ? w(150) : w(260));
+  const firstColor = onDark ? palette.white : palette.textMain;
+  const secondColor = onDark ? palette.white : palette.brandBlue;
+  const pillColor = onDark ? 'rgba(255, 255, 255, 0.78)' : palette.brandBlue;
+
+  const measure = useRef(() => {});
+  measure.current = () => {
+    const available = frame.current?.clientWidth ?? 0;
+    // Layout sizes ignore the transform, so these are the row's natural sizes.
+    const natural = row.current?.scrollWidth ?? 0;
+    const naturalHeight = row.current?.offsetHeight ?? 0;
+    const scale = available > 0 && natural > available ? available / natural : 1;
+    const height = naturalHeight * scale;
+    setFit((previous) => (previous.scale === scale && previous.height === height ? previous : { scale, height }));
+  };
+
+  // After every render the sizes may have changed; an unchanged fit does not render again.
+  useLayoutEffect(() => measure.current());
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined' || frame.current === null) return;
+    const observer = new ResizeObserver(() => measure.current());
+    observer.observe(frame.current);
+    return () => observer.disconnect();
+  }, []);
+
+  const word = { fontFamily: quorviFontFamily, fontSize, fontWeight: 900, letterSpacing: 0, lineHeight: 1 };
+  return (
+    <Box ref={frame} sx={{ width: '100%', maxWidth: `${limit}px`, overflow: 'visible' }}>
+      <Box sx={{ height: fit.height > 0 ? `${fit.height}px` : 'auto', display: 'flex', alignItems: 'center' }}>
+        <Box
+          ref={row}
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            whiteSpace: 'nowrap',
+            transform: fit.scale === 1 ? 'none' : `scale(${fit.scale})`,
+            transformOrigin: 'left center',
+          }}
+        >
+          <Box component="span" sx={{ ...word, color: firstColor }}>
+            {kitTexts.brandFirstWord}
+          </Box>
+          <Box
+            aria-hidden="true"
+            sx={{
+              width: `${pillWidth}px`,
+              height: `${pillHeight}px`,
+              marginLeft: `${gap}px`,
+              marginRight: `${gap}px`,
+              borderRadius: `${r(99)}px`,
+              backgroundColor: pillColor,
+              flexShrink: 0,
+            }}
+          />
+          <Box component="span" sx={{ ...word, color: secondColor }}>
+            {kitTexts.brandSecondWord}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

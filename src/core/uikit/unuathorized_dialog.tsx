@@ -1,0 +1,84 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
+import { useRouter } from '@/core/router/router_context';
+import { useDialogRoute } from './dialog_host';
+import { kitTexts } from './kit_texts';
+import { type SessionModeReader, useMaybeSessionModeReader } from './session_mode_reader';
+
+export interface UnuathorizedDialogProps {
+  /** How to read the session mode; by default the nearest `SessionModeReaderProvider`'s. */
+  readonly readSessionMode?: SessionModeReader;
+  /** For a dialog its owner controls; a dialog shown with `showDialog` takes both from the host. */
+  readonly open?: boolean;
+  readonly onClose?: () => void;
+}
+
+/**
+ * The prompt to sign in (or, for a guest, to finish the registration) before an action that needs an account.
+ * It reads the session mode once, when it is first drawn, and changes no state of its own.
+ */
+export function UnuathorizedDialog({ readSessionMode, open, onClose }: UnuathorizedDialogProps): ReactNode {
+  const router = useRouter();
+  const route = useDialogRoute();
+  const contextReader = useMaybeSessionModeReader();
+  const [guest] = useState(() => {
+    const reader = readSessionMode ?? contextReader;
+    if (reader === null) throw new OutOfScopeError('UnuathorizedDialog is used outside SessionModeReaderProvider');
+    return reader() === 'guest';
+  });
+  const close = onClose ?? route?.close ?? (() => {});
+
+  // The dialog is not a page of the router, so it is closed before any navigation, which would leave it open.
+  const primary = () => {
+    close();
+    if (guest) void router.push('/guest_registration', { extra: { forced: true } });
+    else router.go({ name: 'sign_in' });
+  };
+  const secondary = () => {
+    close();
+    router.go({ name: guest ? 'sign_in' : 'sign_up' });
+  };
+
+  return (
+    <Dialog
+      open={open ?? route?.open ?? true}
+      onClose={close}
+      aria-labelledby="unauthorized-dialog-title"
+      slotProps={{
+        ...(route === null ? {} : { transition: { onExited: route.onExited } }),
+        paper: { sx: { marginLeft: '24px', marginRight: '24px', width: 'calc(100% - 48px)' } },
+      }}
+    >
+      <Box sx={{ padding: '12px 20px 20px', display: 'flex', flexDirection: 'column' }}>
+        <IconButton aria-label={kitTexts.close} onClick={close} sx={{ alignSelf: 'flex-end', color: '#000000' }}>
+          <CloseRounded sx={{ fontSize: 24 }} />
+        </IconButton>
+        <Typography
+          id="unauthorized-dialog-title"
+          sx={{ fontSize: 16, fontWeight: 600, textAlign: 'center', paddingLeft: '4px', paddingRight: '4px' }}
+        >
+          {guest ? kitTexts.guestTitle : kitTexts.signedOutTitle}
+        </Typography>
+        <Typography
+          variant="bodyMedium"
+          component="p"
+          sx={{ marginTop: '8px', color: 'rgba(0, 0, 0, 0.54)', lineHeight: 1.35, textAlign: 'center' }}
+        >
+          {guest ? kitTexts.guestBody : kitTexts.signedOutBody}
+        </Typography>
+        <Button variant="contained" fullWidth sx={{ marginTop: '24px' }} onClick={primary}>
+          {guest ? kitTexts.guestPrimary : kitTexts.signedOutPrimary}
+        </Button>
+        <Button variant="outlined" fullWidth sx={{ marginTop: '8px' }} onClick={secondary}>
+          {guest ? kitTexts.guestSecondary : kitTexts.signedOutSecondary}
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
