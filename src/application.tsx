@@ -1,23 +1,18 @@
-import type { ReactNode } from 'react';
-import { AppRouter } from '@/core/router/app_router';
-import { NavigatorKey } from '@/core/router/navigator_key';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useState } from 'react';
+import { getRouter } from '@/core/router/route_table';
 import { RouterView } from '@/core/router/router_view';
+import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
 
-function StartPage(): ReactNode {
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100%', fontFamily: 'Montserrat, sans-serif' }}>
-      <h1 style={{ fontSize: 'calc(24px * var(--sp, 1))' }}>Кворви услуги</h1>
-    </main>
-  );
-}
-
-const router = new AppRouter({
-  rootNavigatorKey: new NavigatorKey('root'),
-  routes: [{ path: '/', name: '/', builder: () => <StartPage />, pageKind: 'noAnimation' }],
-});
-
-/** The root application. */
+/** The root application: the theme around the router, which draws every page of the route table. */
 export function Application(): ReactNode {
-  return <RouterView router={router} appLifecycle={createAppLifecycle()} />;
+  const [theme] = useState(quorviTheme);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterView router={getRouter()} appLifecycle={createAppLifecycle()} />
+    </ThemeProvider>
+  );
 }

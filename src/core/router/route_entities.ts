@@ -1,0 +1,123 @@
+/**
+ * What the route table knows of the entities that senders hand over as extras. Entities travel by reference:
+ * the guards below only recognise them, they never copy or rebuild one.
+ *
+ * The company, catalog service and booking entities belong to features that are not built yet. Until they are,
+ * each has a stand-in guard (and, where the table reads maps, a stand-in reader) here; when a feature lands,
+ * its entity's own `instanceof` check and `fromJson` replace the stand-in in this file and nowhere else.
+ */
+
+import type { JsonObject } from '@/core/mapping/json_object';
+import { StrictJsonReader } from '@/core/mapping/strict_json_reader';
+import { DocumentModel } from '@/core/models/document_model';
+import { ValueObject } from '@/core/models/value_object';
+import { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
+
+/** The part of a company entity the table reads. */
+export interface CompanyEntityLike {
+  readonly id: number;
+  readonly categoryId: number;
+}
+
+/** A bookable catalog service; the table passes it on without reading it. */
+export type CatalogServiceItemLike = object;
+
+/** The part of a booking entity the table reads. */
+export interface BookingEntityLike {
+  readonly company: CompanyEntityLike;
+}
+
+/**
+ * True for an instance of a class, as opposed to a map of loosely named keys: plain objects (including
+ * prototype-less ones), lists and `Map`s are data to read, instances are entities to pass on.
+ */
+export function isClassInstance(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value) || value instanceof Map || value instanceof Set || value instanceof Date) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype !== null && prototype !== Object.prototype;
+}
+
+function hasIntegerField(value: object, field: string): boolean {
+  const read: unknown = Reflect.get(value, field);
+  return typeof read === 'number' && Number.isInteger(read);
+}
+
+// Stand-in until the company entity exists: a class instance with an integer id and category id.
+export function isCompanyEntity(value: unknown): value is CompanyEntityLike {
+  return isClassInstance(value) && hasIntegerField(value, 'id') && hasIntegerField(value, 'categoryId');
+}
+
+/** What the stand-in reader makes of a company map; it carries the fields the table and its pages read. */
+class CompanyEntityStandIn extends ValueObject implements CompanyEntityLike {
+  readonly id: number;
+  readonly categoryId: number;
+  readonly name: string;
+
+  constructor(id: number, categoryId: number, name: string) {
+    super();
+    this.id = id;
+    this.categoryId = categoryId;
+    this.name = name;
+    this.freeze();
+  }
+}
+
+/**
+ * Reads a company map strictly, throwing on a map it cannot read. Stand-in until the company entity exists:
+ * it reads the record's integer "id" and "cat_id" (JSON numbers only) and its text "name".
+ */
+export function companyEntityFromJson(json: JsonObject): CompanyEntityLike {
+  const reader = StrictJsonReader.of(json, 'CompanyEntity');
+  return new CompanyEntityStandIn(reader.int('id'), reader.int('cat_id'), reader.string('name'));
+}
+
+// Stand-in until the catalog service entity exists: any class instance handed over under a service key.
+export function isCatalogServiceItem(value: unknown): value is CatalogServiceItemLike {
+  return isClassInstance(value);
+}
+
+class CatalogServiceItemStandIn extends ValueObject {
+  readonly id: number;
+  readonly name: string;
+  /** Every key of the map, for the page that will read more of it. */
+  readonly raw: JsonObject;
+
+  constructor(id: number, name: string, raw: JsonObject) {
+    super();
+    this.id = id;
+    this.name = name;
+    this.raw = raw;
+    this.freeze();
+  }
+}
+
+/**
+ * Reads a catalog service map, throwing on a map it cannot read. Stand-in until the catalog service entity
+ * exists: "id" must be a JSON number when present and "name" a text; the whole map is kept as `raw`.
+ */
+export function catalogServiceItemFromJson(json: JsonObject): CatalogServiceItemLike {
+  const reader = StrictJsonReader.of(json, 'CatalogServiceItem');
+  return new CatalogServiceItemStandIn(reader.intOr('id', 0), reader.stringOr('name', ''), { ...json });
+}
+
+// Stand-in until the booking entity exists: a class instance that carries a company entity.
+export function isBookingEntity(value: unknown): value is BookingEntityLike {
+  return isClassInstance(value) && isCompanyEntity(Reflect.get(value, 'company'));
+}
+
+export function isCustomerEntity(value: unknown): value is CustomerEntity {
+  return value instanceof CustomerEntity;
+}
+
+export function isDocumentModel(value: unknown): value is DocumentModel {
+  return value instanceof DocumentModel;
+}
+
+/** Whether a catalog screen lists services or organisations. */
+export type CatalogViewMode = 'services' | 'companies';
+
+// Stand-in until the catalog models exist, whose `CatalogViewMode.fromApi` replaces it.
+export function catalogViewModeFromApi(value: string | null): CatalogViewMode {
+  return value === 'companies' ? 'companies' : 'services';
+}

@@ -1,0 +1,389 @@
+import { type ReactNode, Suspense } from 'react';
+import { AppRouter } from './app_router';
+import { DefaultErrorPage } from './default_error_page';
+import { kitShowcaseRoute } from './kit_showcase_route';
+import { NavigatorKey } from './navigator_key';
+import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
+import {
+  authorizationPageInputs,
+  bookingFormPageInputs,
+  bookingInfoPageInputs,
+  bookingPageInputs,
+  chatScreenInputs,
+  companiesPageInputs,
+  companiesSearchPageInputs,
+  companyPageInputs,
+  companyServicePageInputs,
+  editCustomerProfilePageInputs,
+  feedbackPageInputs,
+  guestRegistrationPageInputs,
+  mapPageInputs,
+  nextFavoritesPageKey,
+  pdfViewPageInputs,
+  specialistPageInputs,
+  specialistsPageInputs,
+  urlViewerInputs,
+  verificationByEmailPageInputs,
+} from './route_inputs';
+import { type RoutePageComponents, routePages } from './route_pages';
+
+export interface RouteTableOptions {
+  /** The page of each route; the application's own by default. */
+  readonly pages?: RoutePageComponents;
+  /** Adds the test-only pages (on by default); a release build never has them. */
+  readonly includeTestRoutes?: boolean;
+}
+
+/** Every page may be a lazily loaded one: until its code has arrived the page stays empty. */
+function page(build: (state: RouteState) => ReactNode): (state: RouteState) => ReactNode {
+  return (state) => <Suspense fallback={null}>{build(state)}</Suspense>;
+}
+
+/**
+ * A page that needs an extra of one type. Every sender passes that type; should one not, the router's error
+ * page is shown instead of a page built from nothing.
+ */
+function typedPage<T>(
+  inputsOf: (state: RouteState) => T | null,
+  build: (inputs: T) => ReactNode,
+): (state: RouteState) => ReactNode {
+  return page((state) => {
+    const inputs = inputsOf(state);
+    return inputs === null ? <DefaultErrorPage /> : build(inputs);
+  });
+}
+
+interface RouteOptions {
+  readonly name?: string;
+  readonly pageKind?: PageKind;
+  readonly parentNavigator?: NavigatorKey;
+  readonly routes?: readonly GoRouteDefinition[];
+}
+
+function route(path: string, options: RouteOptions, builder: (state: RouteState) => ReactNode): GoRouteDefinition {
+  return { path, builder, ...options };
+}
+
+/** A route named like its path. */
+function namedRoute(
+  path: string,
+  options: Omit<RouteOptions, 'name'>,
+  builder: (state: RouteState) => ReactNode,
+): GoRouteDefinition {
+  return route(path, { name: path, ...options }, builder);
+}
+
+const NO_ANIMATION = { pageKind: 'noAnimation' } as const;
+
+/**
+ * The route tree: eleven top-level routes and the five-tab shell, in this order. A go to a nested location
+ * builds the page of every route on its path, each from the same extra, which is why a parent's inputs are
+ * read from the same keys as its child's.
+ */
+export function createRouteTable(
+  rootNavigatorKey: NavigatorKey,
+  { pages = routePages, includeTestRoutes = true }: RouteTableOptions = {},
+): RouteDefinition[] {
+  const P = pages;
+  const routes: RouteDefinition[] = [
+    route(
+      '/',
+      {},
+      page(() => <P.SplashPage />),
+    ),
+    namedRoute(
+      '/greeting',
+      {
+        routes: [
+          namedRoute(
+            'sign_in',
+            {},
+            page(() => <P.SignInPage />),
+          ),
+          namedRoute(
+            'sign_up',
+            {},
+            page(() => <P.SignUpPage />),
+          ),
+          namedRoute(
+            'verification_by_email',
+            {},
+            page((state) => <P.VerificationByEmailPage {...verificationByEmailPageInputs(state.extra)} />),
+          ),
+          namedRoute(
+            'forgot_password',
+            {},
+            page(() => <P.ForgotPasswordScreen />),
+          ),
+        ],
+      },
+      page(() => <P.GreetingPage />),
+    ),
+    namedRoute(
+      '/authorization/:name',
+      {},
+      page((state) => <P.AuthorizationPage {...authorizationPageInputs(state.pathParameters.name)} />),
+    ),
+    namedRoute(
+      '/map',
+      NO_ANIMATION,
+      page((state) => <P.MapPage {...mapPageInputs(state.extra)} />),
+    ),
+    namedRoute(
+      '/chat',
+      NO_ANIMATION,
+      typedPage(
+        (state) => chatScreenInputs(state.extra),
+        (inputs) => <P.ChatScreen {...inputs} />,
+      ),
+    ),
+    namedRoute(
+      '/book_result',
+      NO_ANIMATION,
+      page(() => <P.BookResultPage />),
+    ),
+    namedRoute(
+      '/booking_info',
+      { ...NO_ANIMATION, parentNavigator: rootNavigatorKey },
+      typedPage(
+        (state) => bookingInfoPageInputs(state.extra),
+        (inputs) => <P.BookingInfoPage {...inputs} />,
+      ),
+    ),
+    namedRoute(
+      '/guest_registration',
+      NO_ANIMATION,
+      page((state) => <P.GuestRegistrationPage {...guestRegistrationPageInputs(state.extra)} />),
+    ),
+    route(
+      '/feedback/:companyId',
+      { name: '/feedback', pageKind: 'platform' },
+      page((state) => <P.FeedbackPage {...feedbackPageInputs(state.pathParameters.companyId, state.extra)} />),
+    ),
+    namedRoute(
+      '/pdf',
+      NO_ANIMATION,
+      typedPage(
+        (state) => urlViewerInputs(state.extra),
+        (inputs) => <P.PDFScreen {...inputs} />,
+      ),
+    ),
+    namedRoute(
+      '/image',
+      NO_ANIMATION,
+      typedPage(
+        (state) => urlViewerInputs(state.extra),
+        (inputs) => <P.ImageScreen {...inputs} />,
+      ),
+    ),
+    {
+      pageKind: 'plain',
+      builder: (navigationShell, content) => <P.RootScreen navigationShell={navigationShell}>{content}</P.RootScreen>,
+      branches: [
+        {
+          navigatorKey: new NavigatorKey(),
+          routes: [
+            namedRoute(
+              '/categories',
+              {
+                routes: [
+                  namedRoute(
+                    'companies',
+                    {
+                      ...NO_ANIMATION,
+                      routes: [
+                        namedRoute(
+                          'companyInfo',
+                          {
+                            ...NO_ANIMATION,
+                            routes: [
+                              namedRoute(
+                                'services',
+                                {
+                                  ...NO_ANIMATION,
+                                  routes: [
+                                    namedRoute(
+                                      'service',
+                                      NO_ANIMATION,
+                                      page((state) => (
+                                        <P.CompanyServicePage {...companyServicePageInputs(state.extra)} />
+                                      )),
+                                    ),
+                                  ],
+                                },
+                                page((state) => <P.CompanyServicesPage {...companyPageInputs(state.extra)} />),
+                              ),
+                              namedRoute(
+                                'booking',
+                                {
+                                  ...NO_ANIMATION,
+                                  routes: [
+                                    namedRoute(
+                                      'booking_form',
+                                      NO_ANIMATION,
+                                      page((state) => <P.BookingFormPage {...bookingFormPageInputs(state.extra)} />),
+                                    ),
+                                  ],
+                                },
+                                page((state) => <P.BookingPage {...bookingPageInputs(state.extra)} />),
+                              ),
+                              namedRoute(
+                                'specialists',
+                                {
+                                  ...NO_ANIMATION,
+                                  routes: [
+                                    namedRoute(
+                                      'specialist',
+                                      NO_ANIMATION,
+                                      page((state) => <P.SpecialistPage {...specialistPageInputs(state.extra)} />),
+                                    ),
+                                  ],
+                                },
+                                page((state) => <P.SpecialistsPage {...specialistsPageInputs(state.extra)} />),
+                              ),
+                            ],
+                          },
+                          page((state) => <P.CompanyPage {...companyPageInputs(state.extra)} />),
+                        ),
+                        namedRoute(
+                          'search_companies',
+                          NO_ANIMATION,
+                          page((state) => <P.CompaniesSearchPage {...companiesSearchPageInputs(state.extra)} />),
+                        ),
+                      ],
+                    },
+                    page((state) => <P.CompaniesPage {...companiesPageInputs(state.extra)} />),
+                  ),
+                ],
+              },
+              page(() => <P.CategoriesPage />),
+            ),
+          ],
+        },
+        {
+          navigatorKey: new NavigatorKey(),
+          routes: [
+            namedRoute(
+              '/calendar',
+              NO_ANIMATION,
+              page(() => <P.CalendarPage />),
+            ),
+          ],
+        },
+        {
+          navigatorKey: new NavigatorKey(),
+          routes: [
+            namedRoute(
+              '/chats',
+              NO_ANIMATION,
+              page(() => <P.ChatListPage />),
+            ),
+          ],
+        },
+        {
+          navigatorKey: new NavigatorKey(),
+          routes: [
+            namedRoute(
+              '/likes',
+              NO_ANIMATION,
+              // A new key at every build: the page starts afresh and loads the favourites again.
+              page(() => <P.FavoritesPage key={nextFavoritesPageKey()} />),
+            ),
+          ],
+        },
+        {
+          navigatorKey: new NavigatorKey(),
+          routes: [
+            namedRoute(
+              '/profile',
+              {
+                ...NO_ANIMATION,
+                routes: [
+                  namedRoute(
+                    '/documents',
+                    NO_ANIMATION,
+                    page(() => <P.DocumentsListScreen />),
+                  ),
+                  namedRoute(
+                    '/edit_profile',
+                    NO_ANIMATION,
+                    typedPage(
+                      (state) => editCustomerProfilePageInputs(state.extra),
+                      (inputs) => <P.EditCustomerProfilePage {...inputs} />,
+                    ),
+                  ),
+                  namedRoute(
+                    '/my_reviews',
+                    NO_ANIMATION,
+                    page(() => <P.MyReviewsPage />),
+                  ),
+                  namedRoute(
+                    '/notifications',
+                    NO_ANIMATION,
+                    page(() => <P.NotificationsPage />),
+                  ),
+                  namedRoute(
+                    '/notification_settings',
+                    NO_ANIMATION,
+                    page(() => <P.NotificationSettingsPage />),
+                  ),
+                  namedRoute(
+                    '/pdf_view',
+                    NO_ANIMATION,
+                    typedPage(
+                      (state) => pdfViewPageInputs(state.extra),
+                      (inputs) => <P.PdfViewPage {...inputs} />,
+                    ),
+                  ),
+                ],
+              },
+              page(() => <P.CustomerPage />),
+            ),
+          ],
+        },
+      ],
+    },
+  ];
+  // The mode is replaced by a constant at build time, so a release bundle leaves the test pages out entirely.
+  if (import.meta.env.MODE !== 'release' && includeTestRoutes) routes.push(kitShowcaseRoute);
+  return routes;
+}
+
+/**
+ * A router over the whole table, starting at "/". A location that matches no route shows the router's
+ * standard error page; the table has no redirects and no guards (the tab shell and the screens check the
+ * session themselves).
+ */
+export interface AppRouterSetup extends RouteTableOptions {
+  /** "/" by default. */
+  readonly initialLocation?: string;
+}
+
+export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
+  const rootNavigatorKey = new NavigatorKey('root');
+  return new AppRouter({
+    routes: createRouteTable(rootNavigatorKey, options),
+    rootNavigatorKey,
+    initialLocation: options.initialLocation ?? '/',
+  });
+}
+
+/**
+ * Every start goes through "/", whatever the address bar says, except that a browser test may open a test-only
+ * page by its address (never in a release).
+ */
+export function startLocation(addressBarPath: string | undefined): string {
+  if (import.meta.env.MODE === 'release') return '/';
+  return addressBarPath === kitShowcaseRoute.path ? kitShowcaseRoute.path : '/';
+}
+
+let sharedRouter: AppRouter | null = null;
+
+/**
+ * The one router of the process, made on first use. The application draws it; the notification services
+ * navigate with it directly, by path.
+ */
+export function getRouter(): AppRouter {
+  sharedRouter ??= createAppRouter({ initialLocation: startLocation(globalThis.location?.pathname) });
+  return sharedRouter;
+}

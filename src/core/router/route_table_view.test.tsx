@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Application } from '@/application';
+import { createAppRouter } from './route_table';
+import { RouterView } from './router_view';
+
+function renderTable(location: string) {
+  const router = createAppRouter();
+  router.go(location);
+  render(<RouterView router={router} history={null} reducedMotion />);
+  return router;
+}
+
+describe('the route table on screen', () => {
+  it('starts the application on the page with its name', () => {
+    render(<Application />);
+    expect(screen.getByRole('heading', { name: 'Кворви услуги' })).toBeInTheDocument();
+  });
+
+  it('shows a placeholder with the inputs its page will get', () => {
+    renderTable('/categories/companies?x=1');
+    expect(screen.getByRole('heading', { name: 'CompaniesPage' })).toBeInTheDocument();
+    expect(screen.getByText('categoryId')).toBeInTheDocument();
+  });
+
+  it('shows a hostile display name as text on the authorization page', () => {
+    const router = createAppRouter();
+    router.go({ name: '/authorization/:name', pathParameters: { name: '<img src=x onerror=alert(1)>' } });
+    render(<RouterView router={router} history={null} reducedMotion />);
+    expect(screen.getByRole('heading', { name: 'AuthorizationPage' })).toBeInTheDocument();
+    expect(screen.getByText('"<img src=x onerror=alert(1)>"')).toBeInTheDocument();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('switches tabs in the bare shell frame: another tab as it was left, the current one back to its start', async () => {
+    const user = userEvent.setup();
+    renderTable('/profile/documents');
+    expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Главная' }));
+    expect(screen.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Профиль' }));
+    expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Профиль' }));
+    expect(screen.getByRole('heading', { name: 'CustomerPage' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'DocumentsListScreen' })).toBeNull();
+  });
+
+  it('pops a pushed placeholder with its back arrow', async () => {
+    const user = userEvent.setup();
+    const router = renderTable('/categories');
+    await act(async () => {
+      void router.push({ name: 'companies' }, { extra: 7 });
+    });
+    expect(screen.getByRole('heading', { name: 'CompaniesPage' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(router.currentLocation).toBe('/categories');
+  });
+});
