@@ -12,9 +12,19 @@ import { DEFAULT_MEDIA_ROOT } from './media_host/media_root.ts';
 import { registerMediaRoutes } from './media_host/media_routes.ts';
 import { SocketHub } from './realtime/socket_hub.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
+import { registerCalendarRoutes } from './routes/calendar_routes.ts';
+import { registerChatRoutes } from './routes/chat_routes.ts';
+import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerDocumentRoutes } from './routes/document_routes.ts';
+import { registerGuestRoutes } from './routes/guest_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
+import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
+import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
+import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
+import { registerPushTestRoutes } from './routes/push_test_routes.ts';
+import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
 import { registerTestControlRoutes } from './routes/test_control_routes.ts';
+import { registerVerificationRoutes } from './routes/verification_routes.ts';
 import { BackendStore } from './store/backend_store.ts';
 
 /** Both hosts listen on the loopback interface only. */
@@ -96,7 +106,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const logger = options.logger ?? false;
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
   const store = new BackendStore();
-  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), options.clock);
+  const clock = options.clock ?? Date.now;
+  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock);
   const faults = new FaultRegistry();
   const hostFaults = testMode ? faults : null;
 
@@ -111,7 +122,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const requireCustomer = createRequireCustomer(store, tokens);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
     registerAccountRoutes(services, { store, requireCustomer });
-    if (testMode) registerTestControlRoutes(services, { store, faults, tokens });
+    registerSignUpRoutes(services, { store, clock });
+    registerVerificationRoutes(services, { store, tokens, clock });
+    registerPasswordResetRoutes(services, { store, clock });
+    registerGuestRoutes(services, { store, tokens, requireCustomer, clock });
+    registerMailboxPageRoutes(services, { store });
+    registerProfileNotificationRoutes(services, { store, requireCustomer });
+    registerCalendarRoutes(services, { store, requireCustomer });
+    registerChatRoutes(services, { chats: store.chats, requireCustomer });
+    if (testMode) {
+      registerTestControlRoutes(services, { store, faults, tokens });
+      registerPushTestRoutes(services, { store });
+      registerChatTestRoutes(services, { store, clock: options.clock ?? Date.now });
+    }
     sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
     const servicesUrl = await listen(services, port);
     const hub = sockets;

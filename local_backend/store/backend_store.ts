@@ -3,7 +3,10 @@ import { categoryFixtures } from '../fixtures/categories.ts';
 import { companyFixtures } from '../fixtures/companies.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
+import { ChatStore } from './chat_store.ts';
 import { Mailbox } from './mailbox.ts';
+import { PasswordResets } from './password_resets.ts';
+import { ProfileData } from './profile_data.ts';
 import type {
   CategoryRecord,
   CompanyRecord,
@@ -11,6 +14,7 @@ import type {
   LegalDocumentKind,
   LegalDocumentRecord,
 } from './records.ts';
+import { VerificationCodes } from './verification_codes.ts';
 
 interface Seed {
   readonly customers: readonly CustomerRecord[];
@@ -45,6 +49,13 @@ export function normalizePhone(text: string): string | null {
 /** The backend's data, held in memory and put back to the seed by `reset()` (between tests). */
 export class BackendStore {
   readonly mailbox = new Mailbox();
+  /** The pending sign-in codes and the password resets in progress, with their send limits. */
+  readonly verificationCodes = new VerificationCodes();
+  readonly passwordResets = new PasswordResets();
+  /** Notification settings, device tokens, bookings and activities of the accounts. */
+  readonly profiles = new ProfileData();
+  /** The customers' chats with companies. */
+  readonly chats = new ChatStore(() => this.companies);
   #customers = new Map<number, CustomerRecord>();
   #categories: CategoryRecord[] = [];
   #companies: CompanyRecord[] = [];
@@ -61,6 +72,10 @@ export class BackendStore {
     this.#companies = [...data.companies];
     this.#legalDocuments = [...data.legalDocuments];
     this.mailbox.clear();
+    this.verificationCodes.clear();
+    this.passwordResets.clear();
+    this.chats.reset();
+    this.profiles.reset();
   }
 
   get customers(): readonly CustomerRecord[] {

@@ -1,16 +1,4 @@
-import type { PushMessaging } from './push_messaging';
+import { UnavailablePushMessaging } from './unavailable_push_messaging';
 
-/** Stands in for push messaging until the app registers for push: initialises nothing, never fails. */
-export class NoopPushMessaging implements PushMessaging {
-  private initialized = false;
-
-  isInitialized(): boolean {
-    return this.initialized;
-  }
-
-  async initialize(): Promise<void> {
-    this.initialized = true;
-  }
-
-  async registerBackgroundHandler(_handler: () => Promise<void>): Promise<void> {}
-}
+/** Push messaging that initialises nothing and never fails; start-up tests use it where push does not matter. */
+export class NoopPushMessaging extends UnavailablePushMessaging {}

@@ -1,0 +1,17 @@
+const wholeInteger = /^[+-]?\d+$/;
+
+/**
+ * The integer written in a value's text form: an optional sign and decimal digits, white space around them
+ * ignored. A number converts only when its text form has no fraction (30 does, 30.5 does not); objects, lists,
+ * booleans and null never convert. Null when nothing converts or the result is not a safe integer.
+ */
+export function integerFromText(value: unknown): number | null {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' || typeof value === 'bigint') text = String(value);
+  else return null;
+  const trimmed = text.trim();
+  if (!wholeInteger.test(trimmed)) return null;
+  const parsed = Number(trimmed);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}

@@ -1,0 +1,79 @@
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64_bytes';
+import type { FileSystem, FileSystemDirectory } from './file_system';
+import { checkedRelativePath } from './relative_path';
+
+export type FilesystemPluginApi = Pick<
+  FilesystemPlugin,
+  'writeFile' | 'readFile' | 'deleteFile' | 'rmdir' | 'readdir' | 'stat'
+>;
+
+const directories: Readonly<Record<FileSystemDirectory, Directory>> = {
+  cache: Directory.Cache,
+  documents: Directory.Documents,
+};
+
+/** Files over the Capacitor file plugin (device builds). Bodies travel to and from the plugin as base64. */
+export class CapacitorFileSystem implements FileSystem {
+  constructor(private readonly plugin: FilesystemPluginApi = Filesystem) {}
+
+  async writeFile(directory: FileSystemDirectory, path: string, bytes: Uint8Array): Promise<void> {
+    await this.plugin.writeFile({
+      path: checkedRelativePath(path),
+      directory: directories[directory],
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
+  }
+
+  async readFile(directory: FileSystemDirectory, path: string): Promise<Uint8Array | null> {
+    const options = { path: checkedRelativePath(path), directory: directories[directory] };
+    try {
+      const { data } = await this.plugin.readFile(options);
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    } catch (error) {
+      if (!(await this.exists(directory, path))) return null;
+      throw error;
+    }
+  }
+
+  async deleteFile(directory: FileSystemDirectory, path: string): Promise<void> {
+    const options = { path: checkedRelativePath(path), directory: directories[directory] };
+    try {
+      await this.plugin.deleteFile(options);
+    } catch (error) {
+      if (await this.exists(directory, path)) throw error;
+    }
+  }
+
+  async deleteFolder(directory: FileSystemDirectory, path: string): Promise<void> {
+    const options = { path: checkedRelativePath(path), directory: directories[directory], recursive: true };
+    try {
+      await this.plugin.rmdir(options);
+    } catch (error) {
+      if (await this.exists(directory, path)) throw error;
+    }
+  }
+
+  async listFiles(directory: FileSystemDirectory, path: string): Promise<string[]> {
+    try {
+      const { files } = await this.plugin.readdir({
+        path: checkedRelativePath(path),
+        directory: directories[directory],
+      });
+      return files.filter((file) => file.type === 'file').map((file) => file.name);
+    } catch (error) {
+      if (await this.exists(directory, path)) throw error;
+      return [];
+    }
+  }
+
+  private async exists(directory: FileSystemDirectory, path: string): Promise<boolean> {
+    try {
+      await this.plugin.stat({ path, directory: directories[directory] });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
