@@ -8,6 +8,7 @@ import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { interceptorsOf } from '@/core/network/interceptor_chain';
 import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
@@ -35,6 +36,14 @@ describe('the start-up steps', () => {
       'Creating SecureStorage',
       'Adding AuthTokenInterceptor',
       'Adding GeoQueryInterceptor',
+      'Creating SignInRemoteDatasource',
+      'Creating SignUpRemoteDatasource',
+      'Creating VerificationByEmailRemoteDatasource',
+      'Creating AuthorizationRemoteDatasource',
+      'Creating AuthorizationLocalDatasource',
+      'Creating ChatRemoteDatasource',
+      'Creating AuthorizationRepository',
+      'Creating ChatRepository',
     ]);
   });
 
@@ -111,5 +120,13 @@ describe('the start-up steps', () => {
 
     const missing = new Map(steps.filter(([label]) => label !== 'Creating SecureStorage'));
     await expect(initializeDependencies(missing)).rejects.toEqual(new DependencyNotInitializedError('secureStorage'));
+  });
+
+  it('give the container the chat repository over its datasource and the REST client', async () => {
+    const deps = await initializeDependencies(createInitializationSteps(environment().env));
+    const repository = deps.chatRepository;
+    if (!(repository instanceof ChatRepositoryImpl)) throw new Error('not the chat repository of the app');
+    expect(repository.remoteDatasource).toBeInstanceOf(ChatRemoteDatasourceImpl);
+    expect(repository.remoteDatasource).toMatchObject({ client: deps.client });
   });
 });

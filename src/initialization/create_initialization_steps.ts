@@ -4,6 +4,15 @@ import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { appSettings } from '@/core/settings/app_settings';
+import {
+  AuthorizationLocalDatasourceImpl,
+  AuthorizationRemoteDatasourceImpl,
+  AuthorizationRepositoryImpl,
+  SignInRemoteDatasourceImpl,
+  SignUpRemoteDatasourceImpl,
+  VerificationByEmailRemoteDatasourceImpl,
+} from '@/features/authorization';
+import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
@@ -67,6 +76,60 @@ export function createInitializationSteps(
         const httpClient = deps.httpClient;
         const storage = deps.secureStorage;
         appendInterceptor(httpClient, new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+      },
+    ],
+    [
+      'Creating SignInRemoteDatasource',
+      (deps) => {
+        deps.signInRemoteDatasource = new SignInRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating SignUpRemoteDatasource',
+      (deps) => {
+        deps.signUpRemoteDatasource = new SignUpRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating VerificationByEmailRemoteDatasource',
+      (deps) => {
+        deps.verificationByEmailRemoteDatasource = new VerificationByEmailRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating AuthorizationRemoteDatasource',
+      (deps) => {
+        deps.authorizationRemoteDatasource = new AuthorizationRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating AuthorizationLocalDatasource',
+      (deps) => {
+        deps.authorizationLocalDatasource = new AuthorizationLocalDatasourceImpl(deps.secureStorage);
+      },
+    ],
+    [
+      'Creating ChatRemoteDatasource',
+      (deps) => {
+        deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating AuthorizationRepository',
+      (deps) => {
+        deps.authorizationRepository = new AuthorizationRepositoryImpl(
+          deps.signInRemoteDatasource,
+          deps.signUpRemoteDatasource,
+          deps.verificationByEmailRemoteDatasource,
+          deps.authorizationRemoteDatasource,
+          deps.authorizationLocalDatasource,
+        );
+      },
+    ],
+    [
+      'Creating ChatRepository',
+      (deps) => {
+        deps.chatRepository = new ChatRepositoryImpl(deps.chatRemoteDatasource);
       },
     ],
   ];

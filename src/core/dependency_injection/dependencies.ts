@@ -1,5 +1,15 @@
 import type { AxiosInstance } from 'axios';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type {
+  AuthorizationLocalDatasourceImpl,
+  AuthorizationRemoteDatasourceImpl,
+  AuthorizationRepository,
+  AuthorizationRepositoryImpl,
+  SignInRemoteDatasourceImpl,
+  SignUpRemoteDatasourceImpl,
+  VerificationByEmailRemoteDatasourceImpl,
+} from '@/features/authorization';
+import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } from '@/features/chat';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 
 /**
@@ -10,6 +20,8 @@ export interface Dependencies {
   readonly httpClient: AxiosInstance;
   readonly client: RestClient;
   readonly secureStorage: SecureStorage;
+  readonly authorizationRepository: AuthorizationRepository;
+  readonly chatRepository: ChatRepository;
 }
 
 /**
@@ -20,6 +32,14 @@ export interface DependencyMembers {
   httpClient: AxiosInstance;
   client: RestClient;
   secureStorage: SecureStorage;
+  signInRemoteDatasource: SignInRemoteDatasourceImpl;
+  signUpRemoteDatasource: SignUpRemoteDatasourceImpl;
+  verificationByEmailRemoteDatasource: VerificationByEmailRemoteDatasourceImpl;
+  authorizationRemoteDatasource: AuthorizationRemoteDatasourceImpl;
+  authorizationLocalDatasource: AuthorizationLocalDatasourceImpl;
+  chatRemoteDatasource: ChatRemoteDatasourceImpl;
+  authorizationRepository: AuthorizationRepositoryImpl;
+  chatRepository: ChatRepositoryImpl;
 }
 
 /** Declaration order of the members. */
@@ -27,6 +47,14 @@ export const dependencyMemberOrder = [
   'httpClient',
   'client',
   'secureStorage',
+  'signInRemoteDatasource',
+  'signUpRemoteDatasource',
+  'verificationByEmailRemoteDatasource',
+  'authorizationRemoteDatasource',
+  'authorizationLocalDatasource',
+  'chatRemoteDatasource',
+  'authorizationRepository',
+  'chatRepository',
 ] as const satisfies readonly (keyof DependencyMembers)[];
 
 /** The order in which `freeze` reads the members: the first unset one is reported. */
@@ -34,6 +62,14 @@ export const freezeReadOrder = [
   'httpClient',
   'client',
   'secureStorage',
+  'signInRemoteDatasource',
+  'signUpRemoteDatasource',
+  'authorizationRepository',
+  'verificationByEmailRemoteDatasource',
+  'authorizationRemoteDatasource',
+  'authorizationLocalDatasource',
+  'chatRemoteDatasource',
+  'chatRepository',
 ] as const satisfies readonly (keyof DependencyMembers)[];
 
 /** The members of the read-only container, in order. */
@@ -41,4 +77,6 @@ export const dependenciesMemberOrder = [
   'httpClient',
   'client',
   'secureStorage',
+  'authorizationRepository',
+  'chatRepository',
 ] as const satisfies readonly (keyof Dependencies)[];

@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { AuthorizationRepository } from '@/features/authorization';
+import type { ChatRepository } from '@/features/chat';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { Dependencies } from './dependencies';
 import { InheritedDependencies, useDependencies, useMaybeDependencies } from './inherited_dependencies';
@@ -12,6 +14,8 @@ function makeDeps(label: string): Dependencies {
     httpClient: { label } as unknown as AxiosInstance,
     client: { label } as unknown as RestClient,
     secureStorage: { label } as unknown as SecureStorage,
+    authorizationRepository: { label } as unknown as AuthorizationRepository,
+    chatRepository: { label } as unknown as ChatRepository,
   });
 }
 

@@ -1,6 +1,15 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type {
+  AuthorizationLocalDatasourceImpl,
+  AuthorizationRemoteDatasourceImpl,
+  AuthorizationRepositoryImpl,
+  SignInRemoteDatasourceImpl,
+  SignUpRemoteDatasourceImpl,
+  VerificationByEmailRemoteDatasourceImpl,
+} from '@/features/authorization';
+import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import {
   DependencyAlreadyInitializedError,
@@ -12,6 +21,14 @@ const httpClient = { name: 'http' } as unknown as AxiosInstance;
 const otherHttpClient = { name: 'other' } as unknown as AxiosInstance;
 const client = { name: 'rest' } as unknown as RestClient;
 const secureStorage = { name: 'store' } as unknown as SecureStorage;
+const chatRemoteDatasource = { name: 'chat datasource' } as unknown as ChatRemoteDatasourceImpl;
+const chatRepository = { name: 'chat repository' } as unknown as ChatRepositoryImpl;
+const signInRemoteDatasource = { name: 'sign-in' } as unknown as SignInRemoteDatasourceImpl;
+const signUpRemoteDatasource = { name: 'sign-up' } as unknown as SignUpRemoteDatasourceImpl;
+const verificationByEmailRemoteDatasource = { name: 'code' } as unknown as VerificationByEmailRemoteDatasourceImpl;
+const authorizationRemoteDatasource = { name: 'check' } as unknown as AuthorizationRemoteDatasourceImpl;
+const authorizationLocalDatasource = { name: 'token' } as unknown as AuthorizationLocalDatasourceImpl;
+const authorizationRepository = { name: 'authorization' } as unknown as AuthorizationRepositoryImpl;
 
 describe('MutableDependencies', () => {
   it('fails with the member name when read unset', () => {
@@ -41,11 +58,28 @@ describe('MutableDependencies', () => {
     deps.httpClient = httpClient;
     deps.client = client;
     deps.secureStorage = secureStorage;
+    deps.signInRemoteDatasource = signInRemoteDatasource;
+    deps.signUpRemoteDatasource = signUpRemoteDatasource;
+    deps.verificationByEmailRemoteDatasource = verificationByEmailRemoteDatasource;
+    deps.authorizationRemoteDatasource = authorizationRemoteDatasource;
+    deps.authorizationLocalDatasource = authorizationLocalDatasource;
+    deps.authorizationRepository = authorizationRepository;
+    deps.chatRemoteDatasource = chatRemoteDatasource;
+    deps.chatRepository = chatRepository;
     const frozen = deps.freeze();
     expect(frozen.secureStorage).toBe(secureStorage);
     expect(frozen.client).toBe(client);
     expect(frozen.httpClient).toBe(httpClient);
     expect(Object.isFrozen(frozen)).toBe(true);
-    expect(Object.keys(frozen)).toEqual(['httpClient', 'client', 'secureStorage']);
+    expect(frozen.chatRepository).toBe(chatRepository);
+    expect(frozen.authorizationRepository).toBe(authorizationRepository);
+    // Datasources stay behind: only what screens need is exposed.
+    expect(Object.keys(frozen)).toEqual([
+      'httpClient',
+      'client',
+      'secureStorage',
+      'authorizationRepository',
+      'chatRepository',
+    ]);
   });
 });

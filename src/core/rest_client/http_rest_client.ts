@@ -1,8 +1,12 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
+import type { CheckVerificationCodeRequestEntity } from '@/features/authorization/domain/entities/check_verification_code_request_entity';
+import { JwtTokenEntity } from '@/features/authorization/domain/entities/jwt_token_entity';
 import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
+import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
+import { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
 import type { JsonMap, RestClient } from './rest_client';
 
 interface Endpoint {
@@ -42,12 +46,25 @@ export class HttpRestClient implements RestClient {
     return SignInResponseEntity.fromJson(answer);
   }
 
+  async signUp(request: SignUpRequestEntity): Promise<void> {
+    await this.send({ method: 'POST', path: 'api/sign_up', body: copyBody(request.toJson()) });
+  }
+
   async authorize(): Promise<SignInResponseEntity> {
     return SignInResponseEntity.fromJson(await this.send({ method: 'POST', path: 'api/authorization' }));
   }
 
   async verifyEmail(body: JsonMap): Promise<void> {
     await this.send({ method: 'POST', path: 'api/verification/send', body: copyBody(body) });
+  }
+
+  async checkVerificationCode(request: CheckVerificationCodeRequestEntity): Promise<JwtTokenEntity> {
+    const answer = await this.send({
+      method: 'POST',
+      path: 'api/verification/check',
+      body: copyBody(request.toJson()),
+    });
+    return JwtTokenEntity.fromJson(answer);
   }
 
   async registerDeviceToken(body: JsonMap): Promise<void> {
@@ -69,6 +86,12 @@ export class HttpRestClient implements RestClient {
 
   async likeCompany(companyId: number): Promise<void> {
     await this.send({ method: 'PUT', path: 'api/like_company', query: [['company_id', companyId]] });
+  }
+
+  async getChats(page: number): Promise<ChatsDataEntity> {
+    return ChatsDataEntity.fromJson(
+      await this.send({ method: 'GET', path: '/api/chats/get', query: [['page', page]] }),
+    );
   }
 
   /** Sends one request through the HTTP client and gives the decoded answer body. */

@@ -1,5 +1,9 @@
+import type { CheckVerificationCodeRequestEntity } from '@/features/authorization/domain/entities/check_verification_code_request_entity';
+import type { JwtTokenEntity } from '@/features/authorization/domain/entities/jwt_token_entity';
 import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import type { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
+import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
+import type { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
 
 /** A JSON object as sent or received: text keys, JSON values. */
 export type JsonMap = Record<string, unknown>;
@@ -11,8 +15,12 @@ export type JsonMap = Record<string, unknown>;
 export interface RestClient {
   /** POST "api/sign_in" with the request's JSON: the answer read by `SignInResponseEntity.fromJson`. */
   signIn(request: SignInRequestEntity): Promise<SignInResponseEntity>;
+  /** POST "api/sign_up" with the request's JSON; the answer body is not read. */
+  signUp(request: SignUpRequestEntity): Promise<void>;
   /** POST "api/verification/send" with a copy of the map (the e-mail code screen sends "email"). */
   verifyEmail(body: JsonMap): Promise<void>;
+  /** POST "api/verification/check" with the request's JSON: the answer read by `JwtTokenEntity.fromJson`. */
+  checkVerificationCode(request: CheckVerificationCodeRequestEntity): Promise<JwtTokenEntity>;
   /** POST "api/authorization" without a body: the answer read by `SignInResponseEntity.fromJson`. */
   authorize(): Promise<SignInResponseEntity>;
   /** POST "api/profile/device_token" with a copy of the map ("token", "platform"). */
@@ -25,4 +33,6 @@ export interface RestClient {
   likeSpecialist(specialistId: number): Promise<void>;
   /** PUT "api/like_company" with the query company_id. */
   likeCompany(companyId: number): Promise<void>;
+  /** GET "/api/chats/get" with the query page (0-based): the answer read by `ChatsDataEntity.fromJson`. */
+  getChats(page: number): Promise<ChatsDataEntity>;
 }

@@ -1,0 +1,1 @@
+export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
