@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen } from './presentation/forgot_password_screen';

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { TextEditingController } from '@/core/uikit/text_editing_controller';
+import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
+import { h, sp } from '@/core/utils/screen_util';
+import { forgotPasswordTexts } from '../forgot_password_texts';
+import { BusyButton } from './busy_button';
+import { SimpleTF } from './simple_tf';
+import { StepText } from './step_text';
+
+export interface PasswordStepProps {
+  readonly onChange: () => void;
+  readonly passwordController: TextEditingController;
+  readonly passwordFormatters: readonly TextInputFormatter[];
+  readonly busy: boolean;
+}
+
+/** Step 2: the new password, hidden as it is typed. */
+export function PasswordStep({ onChange, passwordController, passwordFormatters, busy }: PasswordStepProps): ReactNode {
+  const texts = forgotPasswordTexts;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px` }}>
+      <StepText>{texts.newPasswordPrompt}</StepText>
+      <Box>
+        <SimpleTF
+          controller={passwordController}
+          hint={texts.newPasswordHint}
+          accessibleName={texts.newPasswordHint}
+          inputFormatters={passwordFormatters}
+          obscureText
+        />
+        <Typography sx={{ fontSize: `${sp(13)}px`, color: 'rgba(0, 0, 0, 0.54)', textAlign: 'left', marginTop: '6px' }}>
+          {texts.minimumLength}
+        </Typography>
+      </Box>
+      <BusyButton label={texts.changePassword} busy={busy} onPress={onChange} />
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { QuorviCodeField } from '@/core/uikit/quorvi_code_field';
+import type { TextEditingController } from '@/core/uikit/text_editing_controller';
+import { h, sp, w } from '@/core/utils/screen_util';
+import { forgotPasswordTexts } from '../forgot_password_texts';
+import { BusyButton } from './busy_button';
+import { StepText } from './step_text';
+
+export interface VerifyStepProps {
+  readonly codeController: TextEditingController;
+  readonly onVerify: () => void;
+  readonly busy: boolean;
+  readonly sentToEmail: string | null;
+}
+
+/** Step 1: the four digits of the mailed code. Filling the last box sends nothing by itself. */
+export function VerifyStep({ codeController, onVerify, busy, sentToEmail }: VerifyStepProps): ReactNode {
+  const email = sentToEmail?.trim() ?? '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(24)}px` }}>
+      <StepText>
+        {email === '' ? forgotPasswordTexts.enterCodeFromMail : forgotPasswordTexts.codeSentTo(sentToEmail ?? '')}
+      </StepText>
+      <QuorviCodeField
+        controller={codeController}
+        textStyle={{ fontSize: `${sp(32)}px`, fontWeight: 600 }}
+        borderColor="#1DA6E9"
+        focusedBorderColor="#6374F6"
+        length={4}
+        spacing={w(16)}
+      />
+      <BusyButton label={forgotPasswordTexts.checkCode} busy={busy} onPress={onVerify} />
+    </Box>
+  );
+}

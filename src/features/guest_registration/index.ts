@@ -1,0 +1,1 @@
+export { GuestRegistrationPage } from './presentation/guest_registration_page';

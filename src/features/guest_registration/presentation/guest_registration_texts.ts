@@ -1,0 +1,20 @@
+/** The fixed Russian texts of the guest registration page. */
+export const guestRegistrationTexts = Object.freeze({
+  title: 'Регистрация',
+  explanationForced: 'Чтобы записаться повторно, завершите регистрацию.',
+  explanation: 'Завершите регистрацию, чтобы записываться повторно и управлять записями.',
+  nameLabel: 'Имя*',
+  phoneLabel: 'Телефон*',
+  passwordLabel: 'Пароль*',
+  passwordNote: 'Минимум 8 символов',
+  emailLabel: 'Email*',
+  submit: 'Завершить регистрацию',
+  backToHome: 'Вернуться на главную',
+  confirmEmail: 'Подтвердите email, чтобы завершить регистрацию',
+  failed: 'Не удалось завершить регистрацию',
+  emailExists: 'Этот email уже используется',
+  passwordTooShort: 'Пароль должен быть не короче 8 символов',
+  emailNotValid: 'Укажите корректный email',
+  phoneExists: 'Этот телефон уже используется',
+  back: 'Назад',
+});
