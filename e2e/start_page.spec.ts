@@ -10,9 +10,11 @@ test.describe('first start', () => {
     expect(health.ok()).toBe(true);
 
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Кворви услуги' })).toBeVisible();
+    // Without a stored session the start page hands over to the greeting at once.
+    await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+    await expect(page).toHaveTitle('Кворви услуги');
     expect(page.viewportSize()).toEqual({ width: 393, height: 852 });
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).pathname).toBe('/greeting');
 
     await testInfo.attach('start-page', {
       path: await screenshotTo(page, testInfo.outputPath('start-page.png')),

@@ -1,18 +1,137 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useState } from 'react';
+import { ruRU } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
+import type { Dependencies } from '@/core/dependency_injection/dependencies';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
+import type { AppRouter } from '@/core/router/app_router';
 import { getRouter } from '@/core/router/route_table';
-import { RouterView } from '@/core/router/router_view';
+import { RouterContext } from '@/core/router/router_context';
+import { RouterView, type RouterViewProps } from '@/core/router/router_view';
+import { ProcessServices } from '@/core/services/process_services';
+import { createPushBackend } from '@/core/services/push_backend';
+import { PushNotificationsService } from '@/core/services/push_notifications_service';
+import { SessionModeService } from '@/core/services/session_mode_service';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
+import { DialogHost } from '@/core/uikit/dialog_host';
+import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
+import { SnackBarHost } from '@/core/uikit/snack_bar_host';
+import {
+  AuthorizationBloc,
+  AuthorizeUseCase,
+  removeDefaultAuthorizationHeader,
+  SaveTokenUseCase,
+  setDefaultAuthorizationHeader,
+} from '@/features/authorization';
+import { ChatBloc } from '@/features/chat';
+import { SCatalogue } from '@/generated/s_scope';
 import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
 
-/** The root application: the theme around the router, which draws every page of the route table. */
-export function Application(): ReactNode {
-  const [theme] = useState(quorviTheme);
+/** The application's name, as the system shows it. */
+export const applicationTitle = 'Кворви услуги';
+
+const readSessionMode: SessionModeReader = () => SessionModeService.mode;
+
+/** The theme with the toolkit's own texts (labels of its standard elements) in Russian. */
+function applicationTheme() {
+  return createTheme(quorviTheme(), ruRU);
+}
+
+/**
+ * Once per process start: the stored session token becomes the shared client's default "Authorization" header
+ * (or the header goes when the token is unusable), then the push service starts, with or without a session.
+ * Nothing awaits it: a failing storage read surfaces through the process-wide error hooks and leaves the
+ * header as it was and push not started.
+ */
+async function bootstrapAppServices(dependencies: Dependencies, isMounted: () => boolean): Promise<void> {
+  const token = await dependencies.secureStorage.read(sessionTokenStorageKey);
+  if (!isMounted()) return;
+  const push = PushNotificationsService.instance;
+  // The stored token itself is left to the splash screen, which decides what to do with an unusable one.
+  if (token !== null && push.isUsablePushSessionToken(token)) {
+    setDefaultAuthorizationHeader(dependencies.httpClient, token);
+  } else {
+    removeDefaultAuthorizationHeader(dependencies.httpClient);
+  }
+  await push.init(createPushBackend(dependencies.client, dependencies.httpClient));
+}
+
+function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter): void {
+  const servicesBootstrapped = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!servicesBootstrapped.current) {
+      servicesBootstrapped.current = true;
+      // The process-wide services (push, notifications, session stores) reach the store and the router
+      // through this; it must be in place before any of them is used.
+      ProcessServices.configure({
+        secureStorage: dependencies.secureStorage,
+        navigate: (location) => router.go(location),
+      });
+      void bootstrapAppServices(dependencies, () => mounted.current);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [dependencies, router]);
+}
+
+/**
+ * The frame around the router: theme, Russian texts, the session-mode reader of the kit, the state holders that
+ * several screens share (each made on its first lookup, from the container above), dialogs and notices.
+ */
+export function ApplicationFrame({
+  router,
+  ...viewOptions
+}: { readonly router: AppRouter } & Pick<RouterViewProps, 'history' | 'reducedMotion'>): ReactNode {
+  const dependencies = useDependencies();
+  const [theme] = useState(applicationTheme);
+  const [appLifecycle] = useState(createAppLifecycle);
+
+  const repository = dependencies.authorizationRepository;
+  // In the order the holders are provided; the holders of screens not built yet join at their place.
+  const providers = [
+    <BlocProvider
+      key="AuthorizationBloc"
+      type={AuthorizationBloc}
+      create={() => new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository))}
+    />,
+    <BlocProvider key="ChatBloc" type={ChatBloc} create={() => new ChatBloc(dependencies.chatRepository)} />,
+  ];
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <RouterView router={getRouter()} appLifecycle={createAppLifecycle()} />
+      <SCatalogue locale="ru">
+        <SessionModeReaderProvider value={readSessionMode}>
+          <MultiBlocProvider providers={providers}>
+            {/* Dialogs and notices are drawn outside the pages, yet they navigate with the same router. */}
+            <RouterContext.Provider value={router}>
+              <RouterView router={router} appLifecycle={appLifecycle} {...viewOptions} />
+              <DialogHost />
+              <SnackBarHost />
+            </RouterContext.Provider>
+          </MultiBlocProvider>
+        </SessionModeReaderProvider>
+      </SCatalogue>
     </ThemeProvider>
   );
+}
+
+/** The root of the screen tree: the process's router in the application frame, and the once-only start. */
+export function Application(): ReactNode {
+  const dependencies = useDependencies();
+  const [router] = useState(getRouter);
+  useBootstrapAppServices(dependencies, router);
+
+  useEffect(() => {
+    document.title = applicationTitle;
+    document.documentElement.lang = 'ru';
+  }, []);
+
+  return <ApplicationFrame router={router} />;
 }

@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
+import { AuthorizationPage } from '@/features/authorization';
+import { GreetingPage } from '@/features/greeting';
+import { SplashPage } from '@/features/splash';
 import { placeholderPage } from './placeholder_page';
 import { RootScreenPlaceholder, type RootScreenProps } from './root_screen_placeholder';
 import type {
@@ -21,7 +24,6 @@ import type {
   UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
-import { SplashPlaceholderPage } from './splash_placeholder_page';
 
 type NoInputs = Record<never, never>;
 
@@ -73,18 +75,22 @@ export interface RoutePageComponents {
 }
 
 export const routePages: RoutePageComponents = {
-  SplashPage: SplashPlaceholderPage,
-  GreetingPage: placeholderPage('GreetingPage', 'none'),
+  SplashPage: SplashPage,
+  GreetingPage: GreetingPage,
   SignInPage: placeholderPage('SignInPage'),
   SignUpPage: placeholderPage('SignUpPage'),
   VerificationByEmailPage: placeholderPage('VerificationByEmailPage'),
-  ForgotPasswordScreen: placeholderPage('ForgotPasswordScreen'),
-  AuthorizationPage: placeholderPage('AuthorizationPage', 'none'),
+  ForgotPasswordScreen: lazy(() =>
+    import('@/features/forgot_password').then((module) => ({ default: module.ForgotPasswordScreen })),
+  ),
+  AuthorizationPage: AuthorizationPage,
   MapPage: placeholderPage('MapPage'),
   ChatScreen: placeholderPage('ChatScreen'),
   BookResultPage: placeholderPage('BookResultPage'),
   BookingInfoPage: placeholderPage('BookingInfoPage'),
-  GuestRegistrationPage: placeholderPage('GuestRegistrationPage'),
+  GuestRegistrationPage: lazy(() =>
+    import('@/features/guest_registration').then((module) => ({ default: module.GuestRegistrationPage })),
+  ),
   FeedbackPage: placeholderPage('FeedbackPage'),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),

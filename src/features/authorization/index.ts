@@ -1,0 +1,60 @@
+export type { AuthorizationLocalDatasource } from './data/datasources/authorization_local_datasource';
+export { AuthorizationLocalDatasourceImpl } from './data/datasources/authorization_local_datasource_impl';
+export type { AuthorizationRemoteDatasource } from './data/datasources/authorization_remote_datasource';
+export { AuthorizationRemoteDatasourceImpl } from './data/datasources/authorization_remote_datasource_impl';
+export type { SignInRemoteDatasource } from './data/datasources/sign_in_remote_datasource';
+export { SignInRemoteDatasourceImpl } from './data/datasources/sign_in_remote_datasource_impl';
+export type { SignUpRemoteDatasource } from './data/datasources/sign_up_remote_datasource';
+export { SignUpRemoteDatasourceImpl } from './data/datasources/sign_up_remote_datasource_impl';
+export type { VerificationByEmailRemoteDatasource } from './data/datasources/verification_by_email_remote_datasource';
+export { VerificationByEmailRemoteDatasourceImpl } from './data/datasources/verification_by_email_remote_datasource_impl';
+export { AuthorizationRepositoryImpl } from './data/repositories/authorization_repository_impl';
+export { CheckVerificationCodeRequestEntity } from './domain/entities/check_verification_code_request_entity';
+export { CustomerEntity, type CustomerEntityFields, type CustomerJson } from './domain/entities/customer_entity';
+export { JwtTokenEntity } from './domain/entities/jwt_token_entity';
+export { SignInRequestEntity } from './domain/entities/sign_in_request_entity';
+export {
+  SignInResponseActive,
+  SignInResponseBlocked,
+  SignInResponseEntity,
+  type SignInResponseHandlers,
+  SignInResponseOnChecking,
+  SignInResponseRequireInfo,
+} from './domain/entities/sign_in_response_entity';
+export {
+  SignUpRequestEntity,
+  type SignUpRequestFields,
+  type SignUpRequestJson,
+} from './domain/entities/sign_up_request_entity';
+export type { AuthorizationRepository } from './domain/repositories/authorization_repository';
+export { AuthorizeUseCase } from './domain/usecases/authorize_use_case';
+export { CheckVerificationCodeUseCase } from './domain/usecases/check_verification_code_use_case';
+export { SaveTokenUseCase } from './domain/usecases/save_token_use_case';
+export { SignInUseCase } from './domain/usecases/sign_in_use_case';
+export { SignUpUseCase } from './domain/usecases/sign_up_use_case';
+export { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
+export { AuthorizationBloc } from './presentation/bloc/authorization_bloc';
+export {
+  AuthorizationEvent,
+  AuthorizeEvent,
+  EditCustomerEvent,
+  ResetAuthorizationEvent,
+  SaveTokenEvent,
+} from './presentation/bloc/authorization_event';
+export {
+  AuthorizationAuthorized,
+  AuthorizationAwaiting,
+  AuthorizationError,
+  AuthorizationState,
+} from './presentation/bloc/authorization_state';
+export { AuthorizationPage } from './presentation/pages/authorization_page';
+export { clearLocalSession } from './presentation/session/clear_local_session';
+export {
+  defaultAuthorizationHeader,
+  removeDefaultAuthorizationHeader,
+  setDefaultAuthorizationHeader,
+  tokenFromDefaultHeader,
+} from './presentation/session/default_authorization_header';
+export { isAuthCriticalFailure } from './presentation/session/is_auth_critical_failure';
+export { isGuestToken, isUsableToken, tryExtractName } from './presentation/session/session_token';
+export { useMountedRef } from './presentation/session/use_mounted_ref';

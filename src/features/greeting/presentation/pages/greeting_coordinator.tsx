@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { useRouter } from '@/core/router/router_context';
+import { GreetingBloc } from '../bloc/greeting_bloc';
+
+/** Opens the screen of the button pressed. */
+export function GreetingCoordinator({ children }: { children?: ReactNode }): ReactNode {
+  const router = useRouter();
+  const bloc = useBloc(GreetingBloc);
+
+  useBlocListener(
+    bloc,
+    (_previous, state) => {
+      switch (state.type) {
+        case 'onPressedSignIn':
+          void router.push({ name: 'sign_in' });
+          break;
+        case 'onPressedSignUp':
+          void router.push({ name: 'sign_up' });
+          break;
+        case 'onPressedSignInAsGuest':
+          router.go({ name: '/categories' });
+          break;
+        case 'empty':
+          break;
+      }
+    },
+    { listenWhen: (_previous, state) => state.type !== 'empty' },
+  );
+
+  return children;
+}

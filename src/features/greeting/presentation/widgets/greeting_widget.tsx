@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { SessionMode } from '@/core/services/session_mode';
+import { SessionModeService } from '@/core/services/session_mode_service';
+import { quorviFontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/theme_palette';
+import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
+import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
+import { GreetingBloc } from '../bloc/greeting_bloc';
+import { GreetingEvent } from '../bloc/greeting_event';
+import { useGreetingLocalization } from '../localization/inherited_greeting_localization';
+
+const wideButton = { width: '100%', height: '52px', py: '12px' } as const;
+
+/** The welcome on the brand gradient with the three ways on: sign in, sign up, continue as a guest. */
+export function GreetingWidget(): ReactNode {
+  const localization = useGreetingLocalization();
+  const bloc = useBloc(GreetingBloc);
+
+  // The mode is set before the press is handled, so the next screen already sees it.
+  const press = (mode: SessionMode, event: GreetingEvent) => {
+    SessionModeService.mode = mode;
+    bloc.add(event);
+  };
+
+  return (
+    <GradientWidget
+      begin={Alignment.topCenter}
+      end={Alignment.bottomCenter}
+      colors={[palette.brandBlue, palette.brandBlueDark]}
+      sx={{ height: '100%', minHeight: '100%' }}
+    >
+      <Box
+        sx={{
+          height: '100%',
+          boxSizing: 'border-box',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box component="main" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '28px 28px 24px' }}>
+          <Box
+            sx={{
+              // The padded box's content height: on a tall screen the two flexible spaces centre the group, on
+              // a short one the whole column scrolls.
+              minHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <Box sx={{ flex: 1 }} />
+            <QuorviBrandLogo onDark compact={false} maxWidth={260} />
+            <Box sx={{ height: '36px', flexShrink: 0 }} />
+            <Typography
+              component="h1"
+              sx={{
+                color: palette.white,
+                fontFamily: quorviFontFamily,
+                fontSize: '24px',
+                fontWeight: 600,
+                textAlign: 'center',
+              }}
+            >
+              {localization.welcome()}
+            </Typography>
+            <Box sx={{ height: '10px', flexShrink: 0 }} />
+            <Typography sx={{ color: palette.white, lineHeight: 1.4, textAlign: 'center' }}>
+              {localization.subtitle()}
+            </Typography>
+            <Box sx={{ height: '40px', flexShrink: 0 }} />
+            <Button
+              variant="contained"
+              onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignIn())}
+              sx={{
+                ...wideButton,
+                backgroundColor: palette.white,
+                color: palette.brandBlue,
+                '&:hover': { backgroundColor: palette.white },
+              }}
+            >
+              {localization.signIn()}
+            </Button>
+            <Box sx={{ height: '12px', flexShrink: 0 }} />
+            <Button
+              variant="outlined"
+              onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignUp())}
+              sx={{
+                ...wideButton,
+                backgroundColor: 'transparent',
+                color: palette.white,
+                border: `1px solid ${palette.white}`,
+                borderRadius: '12px',
+                '&:hover': { border: `1px solid ${palette.white}`, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+              }}
+            >
+              {localization.signUp()}
+            </Button>
+            <Box sx={{ flex: 1 }} />
+            <Box sx={{ height: '24px', flexShrink: 0 }} />
+            <Button
+              variant="text"
+              onClick={() => press(SessionMode.guest, GreetingEvent.onPressSignInAsGuest())}
+              sx={{ color: palette.white }}
+            >
+              {localization.signInAsGuest()}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </GradientWidget>
+  );
+}
