@@ -1,0 +1,107 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
+import { placeholderPage } from '@/core/router/placeholder_page';
+import { routePages } from '@/core/router/route_pages';
+import { ProcessServices } from '@/core/services/process_services';
+import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
+import { makeTestDependencies } from '@/testing/app_test_frame';
+import { makeJwt, makeJwtWithRawPayload } from '@/testing/fake_jwt';
+import { Application } from './application';
+
+const push = vi.hoisted(() => ({
+  init: vi.fn(async (_backend: unknown) => {}),
+  isUsablePushSessionToken: (token: string) => token.length > 0,
+}));
+vi.mock('@/core/services/push_notifications_service', () => ({ PushNotificationsService: { instance: push } }));
+// The start page stays still here: what the root does on its own is under test, not the start decision.
+vi.mock('@/core/router/route_table', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/core/router/route_table')>();
+  return {
+    ...original,
+    getRouter: () =>
+      original.createAppRouter({
+        pages: { ...routePages, SplashPage: placeholderPage('SplashPage', 'none') },
+        includeTestRoutes: false,
+      }),
+  };
+});
+
+beforeEach(() => {
+  push.init.mockClear();
+  push.isUsablePushSessionToken = (token) => isUsableSessionToken(token);
+  ProcessServices.reset();
+});
+
+async function start(stored: Record<string, string>) {
+  const storage = new InMemorySecureStorage(stored);
+  const { dependencies } = await makeTestDependencies({ storage });
+  dependencies.httpClient.defaults.headers.common.Authorization = 'Bearer earlier';
+  headerAtPushStart = undefined;
+  push.init.mockImplementationOnce(async () => {
+    headerAtPushStart = dependencies.httpClient.defaults.headers.common.Authorization;
+  });
+  const tree = () => (
+    <InheritedDependencies dependencies={dependencies}>
+      <Application />
+    </InheritedDependencies>
+  );
+  const view = render(tree());
+  await waitFor(() => expect(push.init).toHaveBeenCalled());
+  return {
+    storage,
+    view,
+    tree,
+    header: () => dependencies.httpClient.defaults.headers.common.Authorization,
+  };
+}
+
+let headerAtPushStart: unknown;
+const usable = makeJwt({ exp: Math.trunc(Date.now() / 1000) + 3600, sub: { name: 'Анна' } });
+
+describe('Application', () => {
+  it.each([
+    ['no token', {}],
+    ['an expired token', { jwt: makeJwt({ exp: Math.trunc(Date.now() / 1000) - 1 }) }],
+    ['a text that is no JWT', { jwt: 'not a token' }],
+    ['a JWT whose payload is no JSON', { jwt: makeJwtWithRawPayload('{') }],
+  ])('removes the default header for %s, leaves the store alone and starts push', async (_, stored) => {
+    const { header, storage } = await start(stored);
+    expect(header()).toBeUndefined();
+    expect(storage.snapshot()).toEqual(stored);
+    expect(push.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a usable stored token into the default header before it starts push', async () => {
+    const { header } = await start({ jwt: usable });
+    expect(header()).toBe(`Bearer ${usable}`);
+    expect(headerAtPushStart).toBe(`Bearer ${usable}`);
+    expect(push.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts push with the REST calls of the container', async () => {
+    await start({ jwt: usable });
+    expect(push.init.mock.calls[0]?.[0]).toMatchObject({
+      registerDeviceToken: expect.any(Function),
+      getNotificationSettings: expect.any(Function),
+      getCalendar: expect.any(Function),
+    });
+  });
+
+  it('runs the start once, whatever re-renders the root', async () => {
+    const { view, tree, storage } = await start({ jwt: usable });
+    await act(async () => {
+      view.rerender(tree());
+    });
+    expect(push.init).toHaveBeenCalledTimes(1);
+    expect(storage.calls.filter((call) => call.operation === 'read' && call.key === 'jwt')).toHaveLength(1);
+  });
+
+  it('hands the store and the router to the process-wide services and names the app', async () => {
+    const { storage } = await start({});
+    expect(ProcessServices.secureStorage()).toBe(storage);
+    expect(document.title).toBe('Кворви услуги');
+    expect(document.documentElement.lang).toBe('ru');
+  });
+});
