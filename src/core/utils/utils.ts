@@ -1,12 +1,13 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
+import { showSnackBar } from '@/core/uikit/snack_bar';
 import { parseDateTimeFlexible } from './parse_date_time_flexible';
 import { russianPlural } from './russian_plural';
 
 const plainEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /**
- * Date texts, durations and a plain e-mail test for the booking screens.
+ * Date texts, durations, a plain e-mail test and the plain notice.
  *
  * Dates are shown in the device's time zone (the JavaScript runtime's local zone); see `parseDateTimeFlexible`
  * for how texts with and without a zone are read.
@@ -46,5 +47,10 @@ export const Utils = {
   validateEmail(text: string): boolean {
     const trimmed = text.trim();
     return trimmed !== '' && plainEmail.test(trimmed);
+  },
+
+  /** Replaces the notice shown now with a plain one; does nothing while no snack-bar host is mounted. */
+  showSnackBar(text: string): void {
+    showSnackBar(text);
   },
 } as const;
