@@ -3,7 +3,7 @@ import { AuthorizationPage } from '@/features/authorization';
 import { GreetingPage } from '@/features/greeting';
 import { SplashPage } from '@/features/splash';
 import { placeholderPage } from './placeholder_page';
-import { RootScreenPlaceholder, type RootScreenProps } from './root_screen_placeholder';
+import { RootScreen, type RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
   BookingFormPageInputs,
@@ -94,7 +94,7 @@ export const routePages: RoutePageComponents = {
   FeedbackPage: placeholderPage('FeedbackPage'),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
-  RootScreen: RootScreenPlaceholder,
+  RootScreen: RootScreen,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
   CompaniesPage: placeholderPage('CompaniesPage'),
   CompanyPage: placeholderPage('CompanyPage'),

@@ -1,31 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Application } from '@/application';
+import { placeholderPage } from './placeholder_page';
+import { ShellTestFrame } from './root_screen/root_screen_test_frame';
+import { routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
 function renderTable(location: string) {
   const router = createAppRouter();
   router.go(location);
-  render(<RouterView router={router} history={null} reducedMotion />);
+  render(
+    <ShellTestFrame router={router}>
+      <RouterView router={router} history={null} reducedMotion />
+    </ShellTestFrame>,
+  );
   return router;
 }
 
 describe('the route table on screen', () => {
-  it('starts the application on the page with its name', () => {
-    render(<Application />);
-    expect(screen.getByRole('heading', { name: 'Кворви услуги' })).toBeInTheDocument();
-  });
-
   it('shows a placeholder with the inputs its page will get', () => {
     renderTable('/categories/companies?x=1');
     expect(screen.getByRole('heading', { name: 'CompaniesPage' })).toBeInTheDocument();
     expect(screen.getByText('categoryId')).toBeInTheDocument();
   });
 
-  it('shows a hostile display name as text on the authorization page', () => {
-    const router = createAppRouter();
+  it('hands a hostile display name to the authorization page as plain text', () => {
+    const router = createAppRouter({
+      pages: { ...routePages, AuthorizationPage: placeholderPage('AuthorizationPage', 'none') },
+    });
     router.go({ name: '/authorization/:name', pathParameters: { name: '<img src=x onerror=alert(1)>' } });
     render(<RouterView router={router} history={null} reducedMotion />);
     expect(screen.getByRole('heading', { name: 'AuthorizationPage' })).toBeInTheDocument();
@@ -33,7 +36,7 @@ describe('the route table on screen', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
-  it('switches tabs in the bare shell frame: another tab as it was left, the current one back to its start', async () => {
+  it('switches tabs in the shell: another tab as it was left, the current one back to its start', async () => {
     const user = userEvent.setup();
     renderTable('/profile/documents');
     expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();

@@ -1,0 +1,140 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { bundleHarness } from './harness/bundle_harness';
+import { screenshotTo } from './screenshot';
+
+const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
+/** Dmitry: two chats, support (nothing unread) and «Борода» (company 2, three unread). */
+const dmitry = { id: 5, login: '+7 (900) 555-66-77' };
+const borodaId = 2;
+/** The shell asks for the unread total every 10 s; a little more leaves room for the request and the reload. */
+const oneProbe = 12_000;
+
+interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+}
+
+declare global {
+  interface Window {
+    quorviChatNotifications?: ShownNotification[];
+  }
+}
+
+async function mintToken(request: APIRequestContext, login: string): Promise<string> {
+  const answer = await request.post(`${backend}/__test/token`, { data: { login } });
+  expect(answer.ok()).toBe(true);
+  const body: unknown = await answer.json();
+  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
+    throw new Error('the backend gave no token');
+  }
+  return body.token;
+}
+
+/** Stores the session token the way the app does and starts the app again, which signs the customer in. */
+async function startSignedIn(page: Page, token: string): Promise<void> {
+  const harness = await bundleHarness('./secure_storage_harness.ts');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(async (jwt) => {
+    const storage = window.quorviSecureStorageHarness;
+    if (storage === undefined) throw new Error('the harness did not load');
+    await storage.write('jwt', jwt);
+  }, token);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+}
+
+function tabBar(page: Page) {
+  return page.getByRole('navigation', { name: 'Разделы' });
+}
+
+test.describe('the tab shell', () => {
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+  });
+
+  test('a guest gets the sign-in prompt on the chats tab and stays on home', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
+
+    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
+    await expect(prompt).toBeVisible();
+    await testInfo.attach('guest-prompt', {
+      path: await screenshotTo(page, testInfo.outputPath('guest-prompt.png')),
+      contentType: 'image/png',
+    });
+
+    await prompt.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(prompt).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/categories');
+    await expect(tabBar(page).getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
+    // The calendar is open to guests.
+    await tabBar(page).getByRole('button', { name: 'Календарь' }).click();
+    await expect(page.getByRole('heading', { name: 'CalendarPage' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('an unread message added on the server reaches the badge within one probe, with a notification', async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await context.grantPermissions(['notifications']);
+    // Records what the page shows; the browser's own notification still runs underneath.
+    await page.addInitScript(() => {
+      const Original = window.Notification;
+      const shown: { title: string; body: string }[] = [];
+      class RecordingNotification extends Original {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ title, body: options?.body ?? '' });
+        }
+      }
+      window.Notification = RecordingNotification;
+      window.quorviChatNotifications = shown;
+    });
+
+    await startSignedIn(page, await mintToken(request, dmitry.login));
+    const chatsTab = tabBar(page).getByRole('button', { name: 'Чаты' });
+    await expect(chatsTab.getByTestId('unread-badge')).toHaveText('3');
+    // The list the shell was shown with is what later lists are compared with: the first probe's reload of it
+    // is the first list the shell hears.
+    let probed = false;
+    await page.waitForResponse(
+      (response) => {
+        if (response.url().includes('/api/chats/unread_count')) probed = true;
+        return probed && response.url().includes('/api/chats/get');
+      },
+      { timeout: oneProbe },
+    );
+
+    const added = await request.post(`${backend}/__test/chats/unread`, {
+      data: { customer_id: dmitry.id, chat_id: borodaId, message: 'Мастер освободился, можно прийти в 18:00' },
+    });
+    expect(added.ok()).toBe(true);
+
+    await expect(chatsTab.getByTestId('unread-badge')).toHaveText('4', { timeout: oneProbe });
+    await expect
+      .poll(() => page.evaluate(() => window.quorviChatNotifications))
+      .toEqual([
+        {
+          title: 'Новое сообщение от Барбершоп «Борода»',
+          body: 'Мастер освободился, можно прийти в 18:00 • непрочитанных: 4',
+        },
+      ]);
+    await testInfo.attach('badge', {
+      path: await screenshotTo(page, testInfo.outputPath('badge.png')),
+      contentType: 'image/png',
+    });
+    expect(errors).toEqual([]);
+  });
+});

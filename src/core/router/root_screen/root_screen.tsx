@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { showDialog } from '@/core/uikit/dialog_host';
+import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
+import { createKeyboardVisibility } from '@/platform/keyboard/create_keyboard_visibility';
+import type { KeyboardVisibility } from '@/platform/keyboard/keyboard_visibility';
+import type { NavigationShell } from '../route_definition';
+import { processRootScreenServices } from './root_screen_services';
+import { type RootScreenServices, RootScreenState } from './root_screen_state';
+import { RootScreenTabBar, tabBarAnimation, tabBarInset } from './root_screen_tab_bar';
+import { opensSignInPrompt } from './tab_guard';
+
+export interface RootScreenProps {
+  readonly navigationShell: NavigationShell;
+  /** The branches' navigators, the current one shown. */
+  readonly children: ReactNode;
+  /** The process's lifecycle unless a test gives its own; so with the keyboard and the services. */
+  readonly appLifecycle?: AppLifecycle;
+  readonly keyboard?: KeyboardVisibility;
+  readonly services?: RootScreenServices;
+}
+
+function totalUnread(state: ChatState): number {
+  return state.chats.reduce((sum, chat) => sum + chat.unreadCount, 0);
+}
+
+function sameChats(a: readonly ChatEntity[], b: readonly ChatEntity[]): boolean {
+  return a === b || (a.length === b.length && a.every((chat, index) => chat.equals(b[index])));
+}
+
+/** The chat-notification listener hears a state only when the list or its status changed. */
+function chatListChanged(previous: ChatState, current: ChatState): boolean {
+  return previous.chatStatus !== current.chatStatus || !sameChats(previous.chats, current.chats);
+}
+
+function useKeyboardOpen(keyboard: KeyboardVisibility): boolean {
+  return useSyncExternalStore(
+    (onChange) => keyboard.onChange(onChange),
+    () => keyboard.isOpen,
+    () => false,
+  );
+}
+
+/**
+ * The frame of the signed-in part of the app: the current tab's navigator with the floating tab bar over it,
+ * the unread badge on the chats tab, and the background work that keeps the chat list fresh (see
+ * `RootScreenState`). A guest tapping the chats, favourites or profile tab gets the sign-in prompt; tapping the
+ * current tab takes it back to its first page. While the keyboard is open the bar is gone and the content
+ * reaches the bottom edge.
+ */
+export function RootScreen({
+  navigationShell,
+  children,
+  appLifecycle,
+  keyboard,
+  services,
+}: RootScreenProps): ReactNode {
+  const dependencies = useDependencies();
+  const chatBloc = useBloc(ChatBloc);
+  const lifecycle = useMemo(() => appLifecycle ?? createAppLifecycle(), [appLifecycle]);
+  const keyboardVisibility = useMemo(() => keyboard ?? createKeyboardVisibility(), [keyboard]);
+  const [screenServices] = useState(() => services ?? processRootScreenServices(dependencies));
+  const [state] = useState(
+    () =>
+      new RootScreenState({
+        httpClient: dependencies.httpClient,
+        secureStorage: dependencies.secureStorage,
+        chatBloc,
+        services: screenServices,
+      }),
+  );
+
+  useEffect(() => state.attach((callback) => lifecycle.afterNextFrame(callback)), [state, lifecycle]);
+  useEffect(() => lifecycle.onStateChange((next) => state.onLifecycleStateChange(next)), [state, lifecycle]);
+  // Errors of a run (the preferences, a notification) are not the screen's: they reach the process-wide hooks.
+  useBlocListener(chatBloc, (_previous, current) => void state.handleChatState(current), {
+    listenWhen: chatListChanged,
+  });
+
+  useScreenFactors();
+  const unreadTotal = useBlocSelector(chatBloc, totalUnread);
+  const keyboardOpen = useKeyboardOpen(keyboardVisibility);
+
+  const onTap = (index: number) => {
+    if (opensSignInPrompt(index, screenServices.session.mode)) {
+      void showDialog(<UnuathorizedDialog />);
+      return;
+    }
+    navigationShell.goBranch(index, { initialLocation: index === navigationShell.currentIndex });
+  };
+
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        <Box
+          data-testid="tab-content"
+          sx={{
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingBottom: `${keyboardOpen ? 0 : tabBarInset()}px`,
+            transition: `padding-bottom ${tabBarAnimation}`,
+          }}
+        >
+          {children}
+        </Box>
+        {keyboardOpen ? null : (
+          <RootScreenTabBar currentIndex={navigationShell.currentIndex} unreadTotal={unreadTotal} onTap={onTap} />
+        )}
+      </Box>
+    </Box>
+  );
+}

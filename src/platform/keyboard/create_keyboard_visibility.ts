@@ -1,0 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorKeyboardVisibility } from './capacitor_keyboard_visibility';
+import type { KeyboardVisibility } from './keyboard_visibility';
+import { WebKeyboardVisibility } from './web_keyboard_visibility';
+
+let shared: KeyboardVisibility | null = null;
+
+/** The keyboard of this platform; one per process, since the plugin's listeners live as long as the app. */
+export function createKeyboardVisibility(): KeyboardVisibility {
+  shared ??= Capacitor.isNativePlatform() ? new CapacitorKeyboardVisibility() : new WebKeyboardVisibility();
+  return shared;
+}
