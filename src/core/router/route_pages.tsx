@@ -77,9 +77,11 @@ export interface RoutePageComponents {
 export const routePages: RoutePageComponents = {
   SplashPage: SplashPage,
   GreetingPage: GreetingPage,
-  SignInPage: placeholderPage('SignInPage'),
-  SignUpPage: placeholderPage('SignUpPage'),
-  VerificationByEmailPage: placeholderPage('VerificationByEmailPage'),
+  SignInPage: lazy(() => import('@/features/sign_in').then((module) => ({ default: module.SignInPage }))),
+  SignUpPage: lazy(() => import('@/features/sign_up').then((module) => ({ default: module.SignUpPage }))),
+  VerificationByEmailPage: lazy(() =>
+    import('@/features/verification_by_email').then((module) => ({ default: module.VerificationByEmailPage })),
+  ),
   ForgotPasswordScreen: lazy(() =>
     import('@/features/forgot_password').then((module) => ({ default: module.ForgotPasswordScreen })),
   ),

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { LoginTextFieldWidget } from '@/core/uikit/login_text_field_widget';
+import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
+import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
+import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
+import { snackBar } from '@/core/uikit/snack_bar';
+import { TextEditingController } from '@/core/uikit/text_editing_controller';
+import { h, w } from '@/core/utils/screen_util';
+import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { SignInBloc } from '../bloc/sign_in_bloc';
+import { SignInEvent } from '../bloc/sign_in_event';
+import type { SignInState } from '../bloc/sign_in_state';
+import { useSignInLocalization } from '../localization/inherited_sign_in_localization';
+import { SignInAppBar } from './sign_in_app_bar';
+
+const title = 'Вход';
+
+// After a passed check the form keeps its waiting look until the next screen replaces it.
+const drawn = new Set<SignInState['type']>(['initial', 'awaiting', 'error']);
+
+export interface SignInWidgetProps {
+  /** Opens the password reset on top of this screen. */
+  readonly onForgotPassword: () => void;
+}
+
+/** The sign-in form: login, password, the way to the password reset and the sign-in button. */
+export function SignInWidget({ onForgotPassword }: SignInWidgetProps): ReactNode {
+  useScreenFactors();
+  const localization = useSignInLocalization();
+  const bloc = useBloc(SignInBloc);
+  const state = useBlocState(bloc, { buildWhen: (_previous, current) => drawn.has(current.type) });
+  const form = useFormController();
+  const [controllers] = useState(() => ({ login: new TextEditingController(), password: new TextEditingController() }));
+  useEffect(
+    () => () => {
+      controllers.login.dispose();
+      controllers.password.dispose();
+    },
+    [controllers],
+  );
+
+  const awaiting = state.type === 'awaiting';
+
+  const onPressedSignIn = () => {
+    if (!form.validate()) {
+      snackBar(localization.invalidData());
+      return;
+    }
+    bloc.add(SignInEvent.signIn({ email: controllers.login.text.trim(), password: controllers.password.text.trim() }));
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <SignInAppBar title={title} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          paddingLeft: `calc(${w(28)}px + env(safe-area-inset-left))`,
+          paddingRight: `calc(${w(28)}px + env(safe-area-inset-right))`,
+          paddingBottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <Box sx={{ width: '100%', maxWidth: '297px', marginLeft: 'auto', marginRight: 'auto' }}>
+          <QuorviBrandLogo maxWidth={297} />
+        </Box>
+        <Box sx={{ height: `${h(48)}px`, flexShrink: 0 }} />
+        <QuorviForm controller={form}>
+          <LoginTextFieldWidget controller={controllers.login} hasError={state.type === 'error'} />
+          <Box sx={{ height: `${h(16)}px` }} />
+          <PasswordTextFieldWidget controller={controllers.password} />
+        </QuorviForm>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', marginTop: `${h(8)}px` }}>
+          <Button variant="text" disabled={awaiting} onClick={onForgotPassword}>
+            {localization.forgotPassword()}
+          </Button>
+        </Box>
+        <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={awaiting}
+          onClick={onPressedSignIn}
+          sx={{ height: '52px' }}
+          // The spinner replaces the text, not the button's name.
+          aria-label={localization.signIn()}
+          aria-busy={awaiting}
+        >
+          {awaiting ? <QuorviCircularProgressIndicator /> : localization.signIn()}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { type ReactNode, useState } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { showDialog } from '@/core/uikit/dialog_host';
+import { snackBar } from '@/core/uikit/snack_bar';
+import { SignUpUseCase, useMountedRef } from '@/features/authorization';
+import { useS } from '@/generated/s_scope';
+import { SignUpBloc } from '../bloc/sign_up_bloc';
+import { InheritedSignUpLocalization } from '../localization/inherited_sign_up_localization';
+import { SignUpLocalizationImpl } from '../localization/sign_up_localization';
+import { signUpTexts } from '../sign_up_texts';
+import { DocumentsDialog } from '../widgets/documents_dialog';
+import { SignUpWidget } from '../widgets/sign_up_widget';
+import { legalDocuments } from './legal_documents';
+import { SignUpCoordinator } from './sign_up_coordinator';
+
+/** Shows the legal documents, loading them first when start-up has not got them yet. */
+async function openDocuments(isMounted: () => boolean): Promise<void> {
+  let ready = legalDocuments.registered() !== null;
+  if (!ready) {
+    snackBar(signUpTexts.loadingDocuments);
+    ready = await legalDocuments.load();
+  }
+  if (!isMounted()) return;
+  const documents = ready ? legalDocuments.registered() : null;
+  if (documents === null) {
+    snackBar(signUpTexts.documentsFailed);
+    return;
+  }
+  void showDialog(<DocumentsDialog documents={documents} />);
+}
+
+/** The page of "sign_up": a new account from four fields and the consent to the legal documents. */
+export function SignUpPage(): ReactNode {
+  const { authorizationRepository } = useDependencies();
+  const s = useS();
+  const [localization] = useState(() => new SignUpLocalizationImpl(s));
+  const mounted = useMountedRef();
+  return (
+    <BlocProvider type={SignUpBloc} create={() => new SignUpBloc(new SignUpUseCase(authorizationRepository))}>
+      <InheritedSignUpLocalization localization={localization}>
+        <SignUpCoordinator>
+          <SignUpWidget onOpenDocuments={() => void openDocuments(() => mounted.current)} />
+        </SignUpCoordinator>
+      </InheritedSignUpLocalization>
+    </BlocProvider>
+  );
+}
