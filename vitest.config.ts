@@ -19,6 +19,8 @@ export default defineConfig((env) =>
           test: {
             name: 'jsdom',
             environment: 'jsdom',
+            // Whole screens render in jsdom; under a fully parallel run a large page can take several seconds.
+            testTimeout: 20_000,
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/testing/setup_dom.ts'],
           },

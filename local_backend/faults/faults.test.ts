@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { postJson, startTestBackend } from '../testing/test_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { addFault as addFaultTo, postJson } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpTestBackend();
 beforeEach(async () => {
   await fetch(`${backend.servicesUrl}/__test/faults`, { method: 'DELETE' });
 });
 
-const addFault = (rule: unknown) => postJson(`${backend.servicesUrl}/__test/faults`, rule);
+const addFault = (rule: unknown) => addFaultTo(backend.servicesUrl, rule);
 const terms = () => fetch(`${backend.servicesUrl}/api/documents/terms`);
 
 describe('fault rules', () => {

@@ -47,6 +47,13 @@ export const apiErrors = {
       detail: 'Неверный логин или пароль',
       error_code: 'INVALID_CREDENTIALS',
     }),
+  /** A new mailed code asked for before the sender's limit allows one. */
+  tooManyCodes: (retryAfterMs: number) =>
+    new ApiError(429, {
+      message: 'error8',
+      detail: `Новый код можно запросить через ${Math.ceil(retryAfterMs / 1000)} с.`,
+      error_code: 'RATE_LIMIT',
+    }),
   notFound: (detail: string) => new ApiError(404, { message: 'not_found', detail }),
   tooLarge: () => new ApiError(413, { message: 'payload_too_large', detail: 'Request body is too large' }),
   internal: () => new ApiError(500, { message: 'internal_error', detail: 'Internal server error' }),

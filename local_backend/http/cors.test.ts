@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 import { startTestBackend } from '../testing/test_backend.ts';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpTestBackend();
 
 const headerList = (value: string | null) => (value ?? '').split(',').map((item) => item.trim().toLowerCase());
 

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../start_backend.ts';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 import { startTestBackend } from '../testing/test_backend.ts';
 
 /** GET with the path sent byte for byte: fetch would normalise "..", which is what the check must withstand. */
@@ -24,11 +25,7 @@ function rawGet(baseUrl: string, rawPath: string): Promise<{ status: number; bod
 }
 
 describe('media host', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = setUpTestBackend();
 
   it.each([
     ['/media/categories/hair.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],

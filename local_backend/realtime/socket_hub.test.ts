@@ -1,17 +1,13 @@
 import { io as connect, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { mintToken, startTestBackend } from '../testing/test_backend.ts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { mintToken } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
+const backend = setUpTestBackend();
 const opened: Socket[] = [];
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
 afterEach(() => {
   for (const socket of opened.splice(0)) socket.disconnect();
 });
-afterAll(() => backend.close());
 
 type Outcome = { connected: true; id: string } | { connected: false; message: string };
 

@@ -30,9 +30,9 @@ export const accountErrors = {
     }),
 } as const;
 
-/** The body as an object, else the API's "error7". */
-export function requireObject(body: unknown): JsonRecord {
-  if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object');
+/** The body as an object, else the API's "error7" with the detail given. */
+export function requireObject(body: unknown, detail = 'Body must be a JSON object'): JsonRecord {
+  if (!isRecord(body)) throw apiErrors.badJson(detail);
   return body;
 }
 

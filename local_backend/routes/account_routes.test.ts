@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signJwt } from '../auth/jwt.ts';
-import type { RunningBackend } from '../start_backend.ts';
-import { mintToken, postJson, startTestBackend } from '../testing/test_backend.ts';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { mintToken, postJson } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.store.reset());
+const backend = setUpTestBackend({}, { resetEachTest: true });
 
 const signIn = (body: unknown) => postJson(`${backend.servicesUrl}/api/sign_in`, body);
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { UNKNOWN_ACCOUNT_HASH, verifyPassword } from '../auth/password_hash.ts';
 import type { RequireCustomer } from '../auth/require_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
-import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
+import { MAX_FIELD_LENGTH, requireObject } from './account_fields.ts';
 import { signInAnswer } from './sign_in_answer.ts';
 
 interface AccountRouteDeps {
@@ -11,11 +11,8 @@ interface AccountRouteDeps {
   readonly requireCustomer: RequireCustomer;
 }
 
-const MAX_FIELD_LENGTH = 256;
-
 function readCredentials(body: unknown): { login: string; password: string } {
-  if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object with "email" and "password"');
-  const { email, password } = body;
+  const { email, password } = requireObject(body, 'Body must be a JSON object with "email" and "password"');
   if (typeof email !== 'string') throw apiErrors.badJson('"email" must be a text');
   if (typeof password !== 'string') throw apiErrors.badJson('"password" must be a text');
   return { login: email.trim(), password: password.trim() };

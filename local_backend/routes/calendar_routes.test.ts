@@ -1,41 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { isRecord } from '../http/json_guards.ts';
-import type { RunningBackend } from '../start_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { moscowDay } from '../store/profile_data.ts';
-import { mintToken, startTestBackend } from '../testing/test_backend.ts';
+import { type Json, list, obj } from '../testing/json_values.ts';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { callApi, mintToken } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
+const backend = setUpTestBackend({}, { resetEachTest: true });
 let anna: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.store.reset();
   anna = await mintToken(backend.servicesUrl, { customer_id: 1 });
 });
 
 function call(method: string, path: string, body?: unknown, token: string = anna): Promise<Response> {
-  return fetch(`${backend.servicesUrl}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
-
-type Json = Record<string, unknown>;
-
-function obj(value: unknown): Json {
-  if (!isRecord(value)) throw new Error(`expected an object, got ${JSON.stringify(value)}`);
-  return value;
-}
-
-function list(value: unknown): Json[] {
-  if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`);
-  return value.map(obj);
+  return callApi(`${backend.servicesUrl}${path}`, method, { token, body });
 }
 
 async function json(response: Response): Promise<Json> {

@@ -4,6 +4,7 @@ import { apiErrors } from '../http/api_error.ts';
 import { isRecord, isSafeInteger } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import type { ActivityDraft, ActivityRecord } from '../store/profile_data.ts';
+import { requireObject } from './account_fields.ts';
 import { bookingJson } from './booking_json.ts';
 
 interface CalendarDeps {
@@ -34,8 +35,8 @@ function wallClockText(value: unknown): string | null {
   return `${match[1]}-${match[2]}-${match[3]} ${match[4]}:${match[5]}`;
 }
 
-function readDraft(body: unknown): ActivityDraft {
-  if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object');
+function readDraft(value: unknown): ActivityDraft {
+  const body = requireObject(value);
   const { title, description, reminder_enabled: reminderEnabled, reminder_minutes: reminderMinutes } = body;
   if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE_LENGTH) {
     throw apiErrors.badJson(`"title" must be a non-blank text of at most ${MAX_TITLE_LENGTH} characters`);

@@ -1,35 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { isRecord } from '../http/json_guards.ts';
-import { type RunningBackend, startBackend } from '../start_backend.ts';
-import { mintToken, postJson, startTestBackend, TEST_JWT_SECRET } from '../testing/test_backend.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startBackend } from '../start_backend.ts';
+import { type Json, list, obj } from '../testing/json_values.ts';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { callApi, mintToken, postJson, TEST_JWT_SECRET } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
+const backend = setUpTestBackend({ clock: () => Date.UTC(2025, 5, 2, 9, 0, 0) }, { resetEachTest: true });
 let annaToken: string;
-
 beforeAll(async () => {
-  backend = await startTestBackend({ clock: () => Date.UTC(2025, 5, 2, 9, 0, 0) });
   annaToken = await mintToken(backend.servicesUrl, { customer_id: 1 });
 });
-afterAll(() => backend.close());
-beforeEach(() => postJson(`${backend.servicesUrl}/__test/reset`, {}));
 
 async function getJson(path: string, token: string | null = annaToken): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${backend.servicesUrl}${path}`, {
-    headers: token === null ? {} : { authorization: `Bearer ${token}` },
-  });
+  const response = await callApi(`${backend.servicesUrl}${path}`, 'GET', { token });
   return { status: response.status, body: await response.json() };
-}
-
-type Json = Record<string, unknown>;
-
-function obj(value: unknown): Json {
-  if (!isRecord(value)) throw new Error(`expected an object, got ${JSON.stringify(value)}`);
-  return value;
-}
-
-function list(value: unknown): Json[] {
-  if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`);
-  return value.map(obj);
 }
 
 interface ListedChat {

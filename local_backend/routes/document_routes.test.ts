@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 import { startTestBackend } from '../testing/test_backend.ts';
 
 describe('legal documents', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = setUpTestBackend();
 
   it.each([
     ['privacy', 'Политика конфиденциальности'],

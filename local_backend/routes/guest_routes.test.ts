@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { mintToken, postJson, startTestBackend, tokenFrom } from '../testing/test_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { bearer, mintToken, postJson, tokenFrom } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ clock: () => Date.UTC(2026, 2, 1, 8, 0, 0) });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.store.reset());
+const backend = setUpTestBackend({ clock: () => Date.UTC(2026, 2, 1, 8, 0, 0) }, { resetEachTest: true });
 
 const startGuest = (body: unknown) => postJson(`${backend.servicesUrl}/api/guest/start`, body);
 const complete = (token: string, body: unknown) =>
-  postJson(`${backend.servicesUrl}/api/guest/complete_registration`, body, { authorization: `Bearer ${token}` });
-const authorize = (token: string) =>
-  postJson(`${backend.servicesUrl}/api/authorization`, undefined, { authorization: `Bearer ${token}` });
+  postJson(`${backend.servicesUrl}/api/guest/complete_registration`, body, bearer(token));
+const authorize = (token: string) => postJson(`${backend.servicesUrl}/api/authorization`, undefined, bearer(token));
 
 function registration(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

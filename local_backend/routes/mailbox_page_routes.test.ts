@@ -1,15 +1,9 @@
 import { request as httpRequest } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { startTestBackend } from '../testing/test_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 import { MAILBOX_PAGE_PATH, mailboxPage } from './mailbox_page_routes.ts';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ testMode: false });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.store.reset());
+const backend = setUpTestBackend({ testMode: false }, { resetEachTest: true });
 
 /** A GET with exactly these headers (fetch would not let a test set "Host"). */
 function get(

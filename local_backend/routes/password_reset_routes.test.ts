@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { postJson, startTestBackend } from '../testing/test_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { postJson, textFrom } from '../testing/test_backend.ts';
 
 const start = Date.UTC(2026, 0, 10, 12, 0, 0);
 let now = start;
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ clock: () => now });
-});
-afterAll(() => backend.close());
+const backend = setUpTestBackend({ clock: () => now }, { resetEachTest: true });
 beforeEach(() => {
-  backend.store.reset();
   now = start;
 });
 
@@ -34,11 +29,7 @@ function otherCode(code: string): string {
 async function resetToken(identifier: string): Promise<string> {
   const response = await request(identifier);
   expect(response.status).toBe(200);
-  const body: unknown = await response.json();
-  if (typeof body !== 'object' || body === null || !('reset_token' in body) || typeof body.reset_token !== 'string') {
-    throw new Error('no reset token');
-  }
-  return body.reset_token;
+  return textFrom(response, 'reset_token');
 }
 
 const signIn = (email: string, password: string) => postJson(`${backend.servicesUrl}/api/sign_in`, { email, password });

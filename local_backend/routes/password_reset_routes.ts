@@ -25,12 +25,6 @@ export const passwordResetErrors = {
       message: 'К аккаунту не привязана почта. Обратитесь в поддержку.',
       error_code: 'EMAIL_MISSING',
     }),
-  tooManyCodes: (retryAfterMs: number) =>
-    new ApiError(429, {
-      message: 'error8',
-      detail: `Новый код можно запросить через ${Math.ceil(retryAfterMs / 1000)} с.`,
-      error_code: 'RATE_LIMIT',
-    }),
   resetExpired: () =>
     new ApiError(400, {
       message: 'Код больше не действует. Запросите новый код.',
@@ -73,7 +67,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, clock
     if (customer.email === '') throw passwordResetErrors.noEmail();
     const now = clock();
     const started = store.passwordResets.start(customer.id, now);
-    if (!started.ok) throw passwordResetErrors.tooManyCodes(started.retryAfterMs);
+    if (!started.ok) throw apiErrors.tooManyCodes(started.retryAfterMs);
     store.mailbox.send(customer.email, started.code, now);
     return { reset_token: started.resetToken, email: maskedEmail(customer.email) };
   });

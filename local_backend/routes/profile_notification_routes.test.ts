@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isRecord } from '../http/json_guards.ts';
-import type { RunningBackend } from '../start_backend.ts';
-import { mintToken, startTestBackend } from '../testing/test_backend.ts';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { callApi, mintToken } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
+const backend = setUpTestBackend({}, { resetEachTest: true });
 let anna: string;
 let dmitry: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.store.reset();
   anna = await mintToken(backend.servicesUrl, { customer_id: 1 });
   dmitry = await mintToken(backend.servicesUrl, { customer_id: 5 });
 });
 
 function call(method: string, path: string, token: string | null, body?: unknown): Promise<Response> {
-  const headers: Record<string, string> = {};
-  if (token !== null) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return fetch(`${backend.servicesUrl}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: typeof body === 'string' ? body : JSON.stringify(body) }),
-  });
+  return callApi(`${backend.servicesUrl}${path}`, method, { token, body });
 }
 
 async function registrations(): Promise<{ data: unknown[]; tokens: unknown[] }> {

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { RequireCustomer } from '../auth/require_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
-import { isRecord, isSafeInteger, type JsonRecord } from '../http/json_guards.ts';
+import { isSafeInteger, type JsonRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import type { NotificationSettingsRecord } from '../store/profile_data.ts';
+import { requireObject } from './account_fields.ts';
 
 interface ProfileNotificationDeps {
   readonly store: BackendStore;
@@ -70,8 +71,7 @@ export function registerProfileNotificationRoutes(
 ): void {
   app.post('/api/profile/device_token', async (request) => {
     const customer = requireCustomer(request);
-    const body = request.body;
-    if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object with "token" and "platform"');
+    const body = requireObject(request.body, 'Body must be a JSON object with "token" and "platform"');
     const token = readToken(body);
     const { platform } = body;
     if (typeof platform !== 'string' || !PLATFORMS.has(platform)) {
@@ -83,8 +83,7 @@ export function registerProfileNotificationRoutes(
 
   app.delete('/api/profile/device_token', async (request) => {
     const customer = requireCustomer(request);
-    const body = request.body;
-    if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object with "token"');
+    const body = requireObject(request.body, 'Body must be a JSON object with "token"');
     store.profiles.removeDeviceToken(customer.id, readToken(body));
     // Removing a token the account does not hold is no error: the device may have been unregistered already.
     return { ok: true };
@@ -97,8 +96,7 @@ export function registerProfileNotificationRoutes(
 
   app.post('/api/profile/notification_settings', async (request) => {
     const customer = requireCustomer(request);
-    const body = request.body;
-    if (!isRecord(body)) throw apiErrors.badJson('Body must be a JSON object');
+    const body = requireObject(request.body);
     const current = store.profiles.notificationSettings(customer.id);
     const updated: NotificationSettingsRecord = {
       ...current,

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { postJson, startTestBackend } from '../testing/test_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { postJson } from '../testing/test_backend.ts';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ clock: () => Date.UTC(2026, 1, 3, 9, 30, 0) });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.store.reset());
+const backend = setUpTestBackend({ clock: () => Date.UTC(2026, 1, 3, 9, 30, 0) }, { resetEachTest: true });
 
 /** The body the sign-up screen sends: nine keys in this order. */
 function signUpBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { mintToken, postJson, startTestBackend } from '../testing/test_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { bearer, mintToken, postJson } from '../testing/test_backend.ts';
 
 describe('test controls without test mode', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend({ testMode: false });
-  });
-  afterAll(() => backend.close());
+  const backend = setUpTestBackend({ testMode: false });
 
   it.each([
     ['POST', '/__test/reset'],
@@ -30,17 +26,10 @@ describe('test controls without test mode', () => {
 });
 
 describe('test controls in test mode', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = setUpTestBackend();
 
   const authorize = (token: string) =>
-    fetch(`${backend.servicesUrl}/api/authorization`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-    });
+    fetch(`${backend.servicesUrl}/api/authorization`, { method: 'POST', headers: bearer(token) });
 
   it('reset puts changed data back to the seed', async () => {
     const anna = backend.store.customerById(1);

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from '../start_backend.ts';
-import { postJson, startTestBackend, tokenFrom } from '../testing/test_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { postJson, textFrom, tokenFrom } from '../testing/test_backend.ts';
 
 const start = Date.UTC(2026, 0, 10, 12, 0, 0);
 let now = start;
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ clock: () => now });
-});
-afterAll(() => backend.close());
+const backend = setUpTestBackend({ clock: () => now }, { resetEachTest: true });
 beforeEach(() => {
-  backend.store.reset();
   now = start;
 });
 
@@ -22,11 +17,7 @@ const check = (email: string, code: unknown) =>
 async function mailedCode(address: string): Promise<string> {
   const response = await fetch(`${backend.servicesUrl}/__test/mailbox/last?to=${encodeURIComponent(address)}`);
   expect(response.status).toBe(200);
-  const body: unknown = await response.json();
-  if (typeof body !== 'object' || body === null || !('code' in body) || typeof body.code !== 'string') {
-    throw new Error('no code in the mailbox');
-  }
-  return body.code;
+  return textFrom(response, 'code');
 }
 
 function otherCode(code: string): number {

@@ -32,12 +32,6 @@ export const verificationErrors = {
       detail: 'Попытки ввода кода исчерпаны. Запросите новый код.',
       error_code: 'VERIFICATION_ATTEMPTS_EXCEEDED',
     }),
-  tooManyCodes: (retryAfterMs: number) =>
-    new ApiError(429, {
-      message: 'error8',
-      detail: `Новый код можно запросить через ${Math.ceil(retryAfterMs / 1000)} с.`,
-      error_code: 'RATE_LIMIT',
-    }),
 } as const;
 
 function requireCode(body: Record<string, unknown>): number {
@@ -65,7 +59,7 @@ export function registerVerificationRoutes(
     }
     const now = clock();
     const issued = store.verificationCodes.issue(customer.id, now);
-    if (!issued.ok) throw verificationErrors.tooManyCodes(issued.retryAfterMs);
+    if (!issued.ok) throw apiErrors.tooManyCodes(issued.retryAfterMs);
     store.mailbox.send(customer.email, issued.code, now);
     return { message: 'success' };
   });

@@ -8,6 +8,17 @@ export function startTestBackend(options: BackendOptions = {}): Promise<RunningB
   return startBackend({ port: 0, mediaPort: 0, testMode: true, jwtSecret: TEST_JWT_SECRET, ...options });
 }
 
+/** Puts the data back to the seed and drops every fault rule, as "POST /__test/reset" does. */
+export function resetTestBackend(backend: RunningBackend): void {
+  backend.store.reset();
+  backend.faults.clear();
+}
+
+/** The "Authorization" header that carries a session token. */
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
+
 export function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(url, {
     method: 'POST',
@@ -16,13 +27,37 @@ export function postJson(url: string, body: unknown, headers: Record<string, str
   });
 }
 
-/** The "token" of a JSON answer; fails the test when there is none. */
-export async function tokenFrom(response: Response): Promise<string> {
+export interface ApiCall {
+  /** Sent as a bearer token; none without it. */
+  readonly token?: string | null;
+  /** Sent as JSON; a text goes as it is, so that a test can send a malformed body. No body without it. */
+  readonly body?: unknown;
+}
+
+/** A request of any method, with the token and the JSON body given. */
+export function callApi(url: string, method: string, { token = null, body }: ApiCall = {}): Promise<Response> {
+  const headers: Record<string, string> = token === null ? {} : bearer(token);
+  if (body === undefined) return fetch(url, { method, headers });
+  headers['content-type'] = 'application/json';
+  return fetch(url, { method, headers, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+/** The text under `key` of a JSON answer; fails the test when there is none. */
+export async function textFrom(response: Response, key: string): Promise<string> {
   const body: unknown = await response.json();
-  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
-    throw new Error(`no token in ${JSON.stringify(body)}`);
-  }
-  return body.token;
+  const value: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, key) : undefined;
+  if (typeof value !== 'string') throw new Error(`no "${key}" in ${JSON.stringify(body)}`);
+  return value;
+}
+
+/** The "token" of a JSON answer; fails the test when there is none. */
+export function tokenFrom(response: Response): Promise<string> {
+  return textFrom(response, 'token');
+}
+
+/** Adds a fault rule (delay, status, malformed body, dropped connection) through the test control. */
+export function addFault(servicesUrl: string, rule: unknown): Promise<Response> {
+  return postJson(`${servicesUrl}/__test/faults`, rule);
 }
 
 /** A session token for a seed customer, through the test control. */

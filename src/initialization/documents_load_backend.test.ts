@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/dependency_injection/service_locator';
 import { DocumentModel } from '@/core/models/document_model';
-import type { RunningBackend } from '../../local_backend/start_backend';
-import { postJson, startTestBackend } from '../../local_backend/testing/test_backend';
+import { setUpTestBackend } from '../../local_backend/testing/set_up_test_backend';
+import { addFault } from '../../local_backend/testing/test_backend';
 import { createDocumentsLoader } from './create_documents_loader';
 import { legalDocumentKeys } from './legal_document_keys';
 
 describe('the legal documents from the local backend', () => {
-  let backend: RunningBackend;
+  const backend = setUpTestBackend({}, { resetEachTest: true });
   let locator: ServiceLocator;
   let loader: ReturnType<typeof createDocumentsLoader>;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-
-  beforeEach(async () => {
-    await postJson(`${backend.servicesUrl}/__test/reset`, {});
+  beforeEach(() => {
     locator = new ServiceLocator();
     const settings = { devTrustedOrigins: [backend.mediaUrl] };
     loader = createDocumentsLoader({
@@ -45,7 +39,7 @@ describe('the legal documents from the local backend', () => {
     ['an answer without "data"', { status: 200, body: { file: 'x' } }],
     ['a dropped connection', { dropConnection: true }],
   ])('registers nothing when the terms answer is %s', async (_label, fault) => {
-    await postJson(`${backend.servicesUrl}/__test/faults`, { path: '/api/documents/terms', ...fault });
+    await addFault(backend.servicesUrl, { path: '/api/documents/terms', ...fault });
     await expect(loader.getDocuments()).resolves.toBe(false);
     expect(Object.values(legalDocumentKeys).map((key) => locator.isRegistered(key))).toEqual([false, false, false]);
   });

@@ -1,8 +1,7 @@
+import { bytesToBase64Url } from '@/core/utils/base64';
+
 function base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return bytesToBase64Url(new TextEncoder().encode(text));
 }
 
 /** An unsigned JWT with the given claims; the app never checks signatures, so a fixed one will do. */

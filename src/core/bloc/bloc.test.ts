@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { observeBlocsInTest } from '@/testing/observe_blocs_in_test';
+import { recordStates } from '@/testing/record_states';
 import { Bloc } from './bloc';
-import { type BlocObserver, setBlocObserver } from './bloc_observer';
+import type { BlocObserver } from './bloc_observer';
 import type { Emitter } from './emitter';
 import { droppable, type EventTransformer, restartable, sequential } from './event_transformers';
 
@@ -74,21 +76,6 @@ class GateBloc extends Bloc<GateEvent, string> {
 
 const run = (id: number): GateEvent => ({ type: 'run', id });
 
-function recorded(bloc: GateBloc): string[] {
-  const states: string[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-let restoreObserver: BlocObserver | null = null;
-function observe(observer: BlocObserver): void {
-  restoreObserver = setBlocObserver(observer);
-}
-afterEach(() => {
-  if (restoreObserver) setBlocObserver(restoreObserver);
-  restoreObserver = null;
-});
-
 describe('Bloc transformers', () => {
   it.each([
     {
@@ -119,7 +106,7 @@ describe('Bloc transformers', () => {
     '$name: two events of one type, the second finishing first',
     async ({ transformer, startedWhileFirstRuns, states }) => {
       const bloc = new GateBloc(transformer);
-      const emitted = recorded(bloc);
+      const emitted = recordStates(bloc);
 
       bloc.add(run(1));
       expect(bloc.started).toEqual([]);
@@ -151,7 +138,7 @@ describe('Bloc transformers', () => {
 
   it("restartable cancels the first handler's emitter and aborts its signal", async () => {
     const onError = vi.fn();
-    observe({ onError });
+    observeBlocsInTest({ onError });
     const bloc = new GateBloc(restartable());
     bloc.add(run(1));
     await settle();
@@ -177,7 +164,7 @@ describe('Bloc', () => {
     { type: 'reject' as const, name: 'rejected later' },
   ])('sends a handler error $name to the observer, never as an unhandled rejection', async ({ type }) => {
     const onError = vi.fn();
-    observe({ onError });
+    observeBlocsInTest({ onError });
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -201,7 +188,7 @@ describe('Bloc', () => {
   it('shows events and transitions to the observer, without equal states', async () => {
     const onEvent = vi.fn();
     const onTransition = vi.fn();
-    observe({ onEvent, onTransition });
+    observeBlocsInTest({ onEvent, onTransition });
     const bloc = new GateBloc();
     const event: GateEvent = { type: 'twice', state: 'ready' };
 
@@ -214,7 +201,7 @@ describe('Bloc', () => {
 
   it('cancels running and waiting handlers on close, and refuses events afterwards', async () => {
     const bloc = new GateBloc(sequential());
-    const emitted = recorded(bloc);
+    const emitted = recordStates(bloc);
     bloc.add(run(1));
     bloc.add(run(2));
     await settle();
@@ -257,7 +244,7 @@ describe('Bloc', () => {
 
   it('is the observer accessor of every holder', () => {
     const observer: BlocObserver = {};
-    observe(observer);
+    observeBlocsInTest(observer);
     expect(Bloc.observer).toBe(observer);
   });
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
-import { type BlocObserver, setBlocObserver } from './bloc_observer';
+import { observeBlocsInTest } from '@/testing/observe_blocs_in_test';
+import { recordStates } from '@/testing/record_states';
 import { Cubit } from './cubit';
 
 class Filter extends ValueObject {
@@ -23,21 +24,6 @@ class ValueCubit<S> extends Cubit<S> {
   }
 }
 
-function recorded<S>(cubit: Cubit<S>): S[] {
-  const states: S[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
-
-let restoreObserver: BlocObserver | null = null;
-function observe(observer: BlocObserver): void {
-  restoreObserver = setBlocObserver(observer);
-}
-afterEach(() => {
-  if (restoreObserver) setBlocObserver(restoreObserver);
-  restoreObserver = null;
-});
-
 describe('Cubit', () => {
   it.each([
     { name: 'a primitive', initial: 1 as unknown, same: 1, other: 2 },
@@ -55,7 +41,7 @@ describe('Cubit', () => {
     },
   ])('drops a state equal to the current one: $name', ({ initial, same, other }) => {
     const cubit = new ValueCubit<unknown>(initial);
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
 
     cubit.set(same);
     expect(states).toEqual([]);
@@ -87,7 +73,7 @@ describe('Cubit', () => {
     cubit.subscribe((s) => {
       if (s === 1) cubit.set(2);
     });
-    const later = recorded(cubit);
+    const later = recordStates(cubit);
 
     cubit.set(1);
 
@@ -97,13 +83,13 @@ describe('Cubit', () => {
 
   it('keeps telling the others when one listener throws, and reports the error', () => {
     const onError = vi.fn();
-    observe({ onError });
+    observeBlocsInTest({ onError });
     const cubit = new ValueCubit(0);
     const failure = new Error('listener failed');
     cubit.subscribe(() => {
       throw failure;
     });
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
 
     cubit.set(1);
 
@@ -113,9 +99,9 @@ describe('Cubit', () => {
 
   it('throws on emit after close; close is idempotent and drops listeners', async () => {
     const onClose = vi.fn();
-    observe({ onClose });
+    observeBlocsInTest({ onClose });
     const cubit = new ValueCubit(0);
-    const states = recorded(cubit);
+    const states = recordStates(cubit);
 
     const first = cubit.close();
     expect(cubit.isClosed).toBe(true);
@@ -131,7 +117,7 @@ describe('Cubit', () => {
   it('shows accepted changes and added errors to the observer', () => {
     const onChange = vi.fn();
     const onError = vi.fn();
-    observe({ onChange, onError });
+    observeBlocsInTest({ onChange, onError });
     const cubit = new ValueCubit('a');
 
     cubit.set('a');

@@ -33,6 +33,16 @@ function setup(ttl = 30_000, maxEntries = 32, staleWindow = 120_000) {
   return { cache, clock };
 }
 
+/** A cache that holds "v1" under "k", stored by the first load at the clock's start. */
+async function setupWithStoredValue() {
+  const { cache, clock } = setup();
+  const loads = controlledLoader<string>();
+  const first = cache.get('k', loads.loader);
+  loads.succeed(0, 'v1');
+  await first;
+  return { cache, clock, loads };
+}
+
 /** Lets every pending promise callback run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -45,11 +55,7 @@ describe('AsyncResultCache', () => {
     [150, true, false],
     [151, false, true],
   ])('at %i s after the store: refresh %s, waits %s', async (seconds, refreshes, waits) => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
 
     clock.now += seconds * 1000;
     let resolved = false;
@@ -66,11 +72,7 @@ describe('AsyncResultCache', () => {
   });
 
   it('serves the refreshed value after a background refresh', async () => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
     clock.now += 31_000;
     expect(await cache.get('k', loads.loader)).toEqual(Result.success('v1'));
     loads.succeed(1, 'v2');
@@ -80,11 +82,7 @@ describe('AsyncResultCache', () => {
   });
 
   it('counts a clock set back as fresh', async () => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
     clock.now -= 3_600_000;
     expect(await cache.get('k', loads.loader)).toEqual(Result.success('v1'));
     expect(loads.calls).toBe(1);
@@ -102,11 +100,7 @@ describe('AsyncResultCache', () => {
   });
 
   it('starts no second load for a stale read while a load of the key runs', async () => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
     clock.now += 200_000;
     const waiting = cache.get('k', loads.loader);
     clock.now -= 100_000; // back into the stale window
@@ -129,11 +123,7 @@ describe('AsyncResultCache', () => {
   });
 
   it('keeps a stale entry when its refresh fails, and serves it again within the window', async () => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
     clock.now += 60_000;
     expect(await cache.get('k', loads.loader)).toEqual(Result.success('v1'));
     loads.fail(1);
@@ -166,11 +156,7 @@ describe('AsyncResultCache', () => {
   });
 
   it('swallows errors of a background refresh', async () => {
-    const { cache, clock } = setup();
-    const loads = controlledLoader<string>();
-    const first = cache.get('k', loads.loader);
-    loads.succeed(0, 'v1');
-    await first;
+    const { cache, clock, loads } = await setupWithStoredValue();
     clock.now += 60_000;
     expect(await cache.get('k', loads.loader)).toEqual(Result.success('v1'));
     loads.throwError(1, new Error('refresh failed'));

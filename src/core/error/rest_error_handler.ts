@@ -1,3 +1,6 @@
+import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { firstPresent } from '@/core/mapping/lenient_json';
+import { scalarText } from '@/core/mapping/scalar_text';
 import { describeHttpClientError } from '@/core/network/http_client_error';
 import { Failure } from './failure';
 
@@ -54,43 +57,21 @@ export function restErrorHandler(error: unknown): Failure {
 }
 
 /** The body as an object; anything that is not an object (text, a list, nothing) reads as empty. */
-function asJson(data: unknown): Readonly<Record<string, unknown>> {
+function asJson(data: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
-}
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The first present, non-null entry of the keys, or undefined. */
-function firstPresent(body: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = body[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-/** A scalar's text form; objects and lists have none that could match anything. */
-function scalarText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return '';
 }
 
 /**
  * The server's message: "message", "error" or "detail" (the first present one decides, even when it holds
  * something unusable), or inside an object its "message" or "detail".
  */
-function messageFrom(body: Readonly<Record<string, unknown>>): string {
+function messageFrom(body: JsonObject): string {
   const value = firstPresent(body, ['message', 'error', 'detail']);
   if (typeof value === 'string') return value.trim();
-  if (isJsonObject(value)) return scalarText(firstPresent(value, ['message', 'detail'])).trim();
+  if (isJsonObject(value)) return (scalarText(firstPresent(value, ['message', 'detail'])) ?? '').trim();
   return '';
 }
 
-function codeFrom(body: Readonly<Record<string, unknown>>): string {
-  return scalarText(firstPresent(body, ['error_code', 'code']))
-    .trim()
-    .toUpperCase();
+function codeFrom(body: JsonObject): string {
+  return (scalarText(firstPresent(body, ['error_code', 'code'])) ?? '').trim().toUpperCase();
 }

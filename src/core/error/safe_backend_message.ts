@@ -1,3 +1,7 @@
+import { isJsonObject } from '@/core/mapping/json_object';
+import { firstPresent } from '@/core/mapping/lenient_json';
+import { scalarText } from '@/core/mapping/scalar_text';
+
 /** The longest server message shown to the user, in UTF-16 code units. */
 export const maxBackendMessageLength = 180;
 
@@ -26,18 +30,6 @@ function hasForbiddenCharacter(text: string): boolean {
   return /[<>{}]/.test(text);
 }
 
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function firstPresent(body: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = body[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
 /**
  * The server's own message when it is fit to show a customer: short, plain text without markup, control
  * characters or technical words. Null otherwise; a refused message is dropped silently.
@@ -47,12 +39,8 @@ export function safeBackendMessage(body: unknown): string | null {
   let value = firstPresent(body, ['message', 'detail', 'error']);
   if (isJsonObject(value)) value = firstPresent(value, ['message', 'detail']);
 
-  let text: string;
-  if (typeof value === 'string') text = value;
-  else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') text = String(value);
-  else return null;
-
-  text = text.trim();
+  const text = scalarText(value)?.trim();
+  if (text === undefined) return null;
   if (text.length === 0 || text.length > maxBackendMessageLength) return null;
   if (hasForbiddenCharacter(text)) return null;
   if (technicalPatterns.some((pattern) => pattern.test(text))) return null;

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { appSettings } from '@/core/settings/app_settings';
+import { isPlainObject } from '@/core/utils/is_plain_object';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { TrustedHostOptions } from './auth_token_interceptor';
 import type { HttpInterceptor } from './http_interceptor';
@@ -93,10 +94,4 @@ function withAddedParams(
     return copy;
   }
   return undefined;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }

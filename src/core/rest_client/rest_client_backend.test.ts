@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
-import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
-import { createHttpClient } from '@/core/network/create_http_client';
-import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
-import { appendInterceptor } from '@/core/network/interceptor_chain';
 import { Result } from '@/core/result/result';
 import { DataSourceRequestTemplate } from '@/core/templates/data_source_request_template';
 import { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
-import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import type { RunningBackend } from '../../../local_backend/start_backend';
-import { mintToken, postJson, startTestBackend } from '../../../local_backend/testing/test_backend';
-import { HttpRestClient } from './http_rest_client';
+import type { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
+import { makeLocalBackendRestClient } from '@/testing/local_backend_rest_client';
+import { setUpTestBackend } from '../../../local_backend/testing/set_up_test_backend';
+import { addFault, mintToken } from '../../../local_backend/testing/test_backend';
 import type { RestClient } from './rest_client';
 
 class ProbeDatasource extends DataSourceRequestTemplate {
@@ -26,25 +22,14 @@ class ProbeDatasource extends DataSourceRequestTemplate {
 }
 
 describe('the REST client against the local backend', () => {
-  let backend: RunningBackend;
+  const backend = setUpTestBackend({}, { resetEachTest: true });
   let storage: InMemorySecureStorage;
   let datasource: ProbeDatasource;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-
-  beforeEach(async () => {
-    await postJson(`${backend.servicesUrl}/__test/reset`, {});
-    storage = new InMemorySecureStorage();
-    // Wired as start-up wires it, with the local backend as the services host of a development build.
-    const http = createHttpClient({ baseUrl: `${backend.servicesUrl}/` });
-    const hosts = new Set([new URL(backend.servicesUrl).hostname]);
-    const devTrustedOrigins = [backend.servicesUrl];
-    appendInterceptor(http, new AuthTokenInterceptor(storage, hosts, { devTrustedOrigins }));
-    appendInterceptor(http, new GeoQueryInterceptor(storage, hosts, { devTrustedOrigins }));
-    datasource = new ProbeDatasource(new HttpRestClient(http, `${backend.servicesUrl}/`));
+  beforeEach(() => {
+    const client = makeLocalBackendRestClient(backend);
+    storage = client.storage;
+    datasource = new ProbeDatasource(client.rest);
   });
 
   it('signs in with the right password and reads the customer', async () => {
@@ -78,12 +63,12 @@ describe('the REST client against the local backend', () => {
     [400, { error_code: 'email_exists' }, Failure.existedAuthDataInSignUp('email')],
     [500, { message: 'boom' }, Failure.general()],
   ])('maps an injected %i answer', async (status, body, failure) => {
-    await postJson(`${backend.servicesUrl}/__test/faults`, { path: '/api/authorization', status, body });
+    await addFault(backend.servicesUrl, { path: '/api/authorization', status, body });
     expect(await datasource.authorize()).toEqual(Result.failure(failure));
   });
 
   it('maps a dropped connection to general', async () => {
-    await postJson(`${backend.servicesUrl}/__test/faults`, { path: '/api/authorization', dropConnection: true });
+    await addFault(backend.servicesUrl, { path: '/api/authorization', dropConnection: true });
     expect(await datasource.authorize()).toEqual(Result.failure(Failure.general()));
   });
 });

@@ -1,4 +1,5 @@
 import { appSettings } from '@/core/settings/app_settings';
+import { concatBytes } from '@/core/utils/concat_bytes';
 import { parseSafeHttpsUri } from './parse_safe_https_uri';
 import { PdfDownloadError, type PdfDownloadPhase } from './pdf_download_error';
 import type { UrlSafetySettings } from './url_safety_settings';
@@ -90,7 +91,7 @@ export async function downloadSafePdfBytes(address: string, options: PdfDownload
     }
     finished = true;
 
-    const bytes = concat(chunks, total);
+    const bytes = concatBytes(chunks, total);
     if (!pdfMagic.every((byte, index) => bytes[index] === byte)) throw new PdfDownloadError('invalid_pdf_payload');
     return bytes;
   } finally {
@@ -132,14 +133,4 @@ async function cancelBody(
   } catch {
     // The body is already failed or closed; nothing is left to release.
   }
-}
-
-function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }

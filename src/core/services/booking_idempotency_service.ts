@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { decodeJsonList } from '@/core/mapping/decode_json_list';
+import { isPlainObject } from '@/core/utils/is_plain_object';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
@@ -46,12 +48,6 @@ const retryableClientStatuses = new Set([408, 425, 429]);
 function compareCodeUnits(a: string, b: string): number {
   if (a < b) return -1;
   return a > b ? 1 : 0;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** The text by which the elements of a sorted list are ordered. */
@@ -221,11 +217,8 @@ export class BookingIdempotencyService {
     } catch {
       return;
     }
-    if (text === null || text === '') return;
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) return;
-      for (const item of decoded) {
+      for (const item of decodeJsonList(text)) {
         const intent = readIntent(item);
         if (intent !== null) this.intents.set(intent.fingerprint, intent);
       }

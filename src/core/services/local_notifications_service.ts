@@ -1,3 +1,4 @@
+import { scalarText } from '@/core/mapping/scalar_text';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
@@ -92,11 +93,8 @@ function firstGiven(map: ReminderActivity, keys: readonly string[]): unknown {
 }
 
 function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (value instanceof Date) return value.toISOString();
-  return '';
+  return scalarText(value) ?? '';
 }
 
 interface ActivityReminderInput {

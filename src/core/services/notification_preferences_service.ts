@@ -1,4 +1,6 @@
+import { decodeJsonList } from '@/core/mapping/decode_json_list';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { firstPresent } from '@/core/mapping/lenient_json';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { integerFromText } from './integer_text';
@@ -26,15 +28,9 @@ function uniqueDescending(values: readonly number[]): number[] {
 
 /** The stored minutes text: a JSON list whose elements' text forms are integers; anything else gives none. */
 function decodeMinutes(text: string | null): number[] {
-  if (text === null || text.trim() === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(decoded)) return [];
-  return decoded.map(integerFromText).filter((value): value is number => value !== null);
+  return decodeJsonList(text)
+    .map(integerFromText)
+    .filter((value): value is number => value !== null);
 }
 
 /** The server's list of lead times; there is no default here, and a value that is not a list gives none. */
@@ -54,15 +50,6 @@ function readBool(value: unknown): boolean | null {
     if (text === 'false' || text === '0') return false;
   }
   return null;
-}
-
-/** The value of the first key that is present and not null. */
-function firstGiven(map: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
 }
 
 function copyWithTextKeys(map: JsonObject): Record<string, unknown> {
@@ -121,8 +108,8 @@ export class NotificationPreferencesService {
    */
   static mergeBackend(preferences: NotificationPreferences, backend: JsonObject): NotificationPreferences {
     const serverMinutes = parseMinutesValue(backend.reminder_minutes);
-    const master = readBool(firstGiven(backend, ['push_enabled', 'master_enabled']));
-    const chat = readBool(firstGiven(backend, ['chat_messages', 'chat_enabled']));
+    const master = readBool(firstPresent(backend, ['push_enabled', 'master_enabled']));
+    const chat = readBool(firstPresent(backend, ['chat_messages', 'chat_enabled']));
     const hasMinutes = Object.hasOwn(backend, 'reminder_minutes');
     return preferences.copyWith({
       masterEnabled: master ?? preferences.masterEnabled,

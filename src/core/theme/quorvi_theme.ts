@@ -65,6 +65,14 @@ export function quorviTheme(): Theme {
     textTransform: 'none',
   } as const;
   const inputRadius = px(r(18));
+  // The body of a dialog reads alike whether it is plain content or a content text.
+  const dialogBodyText = {
+    fontFamily: quorviFontFamily,
+    fontSize: px(sp(14)),
+    fontWeight: 600,
+    color: palette.textSecondary,
+    lineHeight: 1.35,
+  };
 
   return createTheme({
     quorvi: { seed: quorviSeedColor, colorScheme: scheme },
@@ -217,24 +225,12 @@ export function quorviTheme(): Theme {
       },
       MuiDialogContent: {
         styleOverrides: {
-          root: {
-            fontFamily: quorviFontFamily,
-            fontSize: px(sp(14)),
-            fontWeight: 600,
-            color: palette.textSecondary,
-            lineHeight: 1.35,
-          },
+          root: { ...dialogBodyText },
         },
       },
       MuiDialogContentText: {
         styleOverrides: {
-          root: {
-            fontFamily: quorviFontFamily,
-            fontSize: px(sp(14)),
-            fontWeight: 600,
-            color: palette.textSecondary,
-            lineHeight: 1.35,
-          },
+          root: { ...dialogBodyText },
         },
       },
       MuiDrawer: {

@@ -4,6 +4,7 @@ import { type MouseEvent, type ReactElement, type ReactNode, useLayoutEffect, us
 import { argbToCss } from '@/core/theme/argb';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { BaseInputDecoration } from './base_input_decoration';
+import { keyboardInputModes } from './keyboard_input_modes';
 import { kitTexts } from './kit_texts';
 import { useFormField } from './quorvi_form';
 import type { QuorviIconWidgetProps } from './quorvi_icon_widget';
@@ -52,15 +53,6 @@ const stateColors = {
   activeFill: '#FFFFFF',
   hint: argbToCss(0xff6374f6, 0.38),
   text: '#8A97F6',
-};
-
-const inputModes: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric' | 'url'> = {
-  text: 'text',
-  emailAddress: 'email',
-  phone: 'tel',
-  number: 'numeric',
-  url: 'url',
-  multiline: 'text',
 };
 
 /**
@@ -162,7 +154,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
       slotProps={{
         input: { endAdornment: decoration.endAdornment },
         htmlInput: {
-          inputMode: inputModes[keyboardType],
+          inputMode: keyboardInputModes[keyboardType],
           autoCapitalize: textCapitalization,
           onCompositionStart: binding.onCompositionStart,
           onCompositionEnd: binding.onCompositionEnd,

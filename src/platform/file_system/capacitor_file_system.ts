@@ -1,5 +1,5 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64_bytes';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 import type { FileSystem, FileSystemDirectory } from './file_system';
 import { checkedRelativePath } from './relative_path';
 
@@ -30,7 +30,10 @@ export class CapacitorFileSystem implements FileSystem {
     const options = { path: checkedRelativePath(path), directory: directories[directory] };
     try {
       const { data } = await this.plugin.readFile(options);
-      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+      if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+      const bytes = base64ToBytes(data);
+      if (bytes === null) throw new Error('The file plugin answered with text that is not base64');
+      return bytes;
     } catch (error) {
       if (!(await this.exists(directory, path))) return null;
       throw error;

@@ -3,6 +3,7 @@ import {
   type LocalNotificationsPlugin,
   LocalNotifications as localNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { isJsonObject } from '@/core/mapping/json_object';
 import type {
   LocalNotificationRequest,
   LocalNotificationsPlatform,
@@ -31,8 +32,8 @@ const importanceHigh = 4;
 const payloadKey = 'payload';
 
 function payloadOf(extra: unknown): string | null {
-  if (typeof extra !== 'object' || extra === null) return null;
-  const value: unknown = Reflect.get(extra, payloadKey);
+  if (!isJsonObject(extra)) return null;
+  const value = extra[payloadKey];
   return typeof value === 'string' ? value : null;
 }
 

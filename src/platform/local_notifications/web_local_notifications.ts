@@ -1,3 +1,5 @@
+import { decodeJsonList } from '@/core/mapping/decode_json_list';
+import { isJsonObject } from '@/core/mapping/json_object';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type {
   LocalNotificationRequest,
@@ -197,22 +199,10 @@ export class WebLocalNotifications implements LocalNotificationsPlatform {
 }
 
 function parseEntries(text: string | null): ScheduledEntry[] {
-  if (text === null || text.trim() === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(decoded)) return [];
   const entries: ScheduledEntry[] = [];
-  for (const item of decoded) {
-    if (typeof item !== 'object' || item === null) continue;
-    const id: unknown = Reflect.get(item, 'id');
-    const title: unknown = Reflect.get(item, 'title');
-    const body: unknown = Reflect.get(item, 'body');
-    const payload: unknown = Reflect.get(item, 'payload');
-    const at: unknown = Reflect.get(item, 'at');
+  for (const item of decodeJsonList(text)) {
+    if (!isJsonObject(item)) continue;
+    const { id, title, body, payload, at } = item;
     if (
       typeof id === 'number' &&
       Number.isInteger(id) &&

@@ -1,3 +1,4 @@
+import { concatBytes } from '@/core/utils/concat_bytes';
 import type { CachedMediaFile } from './media_cache';
 import { MediaFetchError } from './media_fetch_error';
 
@@ -77,11 +78,5 @@ async function readCapped(response: Response, maxBytes: number): Promise<Uint8Ar
     }
     chunks.push(value);
   }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
+  return concatBytes(chunks, total);
 }

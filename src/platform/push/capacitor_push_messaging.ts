@@ -1,5 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { isJsonObject } from '@/core/mapping/json_object';
+import { scalarText } from '@/core/mapping/scalar_text';
 import type { PushMessage, PushMessaging, PushUnsubscribe } from './push_messaging';
 
 export type FirebaseMessagingApi = Pick<
@@ -13,19 +15,13 @@ async function loadFirebaseMessaging(): Promise<FirebaseMessagingApi> {
   return module.FirebaseMessaging;
 }
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
 /** The message as the app reads it: text values only in the data part, the notification part when it has one. */
 export function toPushMessage(notification: Notification): PushMessage {
   const data: Record<string, string> = {};
   const raw = notification.data;
-  if (typeof raw === 'object' && raw !== null && !Array.isArray(raw)) {
+  if (isJsonObject(raw)) {
     for (const [key, value] of Object.entries(raw)) {
-      const text = textOf(value);
+      const text = scalarText(value);
       if (text !== null) data[key] = text;
     }
   }

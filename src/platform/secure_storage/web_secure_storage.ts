@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 import type { EncryptionKeyStore } from './encryption_key_store';
 import type { SecureStorage } from './secure_storage';
 
@@ -58,7 +59,7 @@ export class WebSecureStorage implements SecureStorage {
       );
       this.storage.setItem(
         WEB_SECURE_STORAGE_PREFIX + key,
-        `${FORMAT_TAG}:${toBase64(iv)}:${toBase64(new Uint8Array(ciphertext))}`,
+        `${FORMAT_TAG}:${bytesToBase64(iv)}:${bytesToBase64(new Uint8Array(ciphertext))}`,
       );
     });
   }
@@ -109,8 +110,8 @@ export class WebSecureStorage implements SecureStorage {
 
   private async decryptOrDrop(key: string, stored: string, cryptoKey: CryptoKey): Promise<string | null> {
     const parts = stored.split(':');
-    const iv = parts.length === 3 && parts[0] === FORMAT_TAG ? fromBase64(parts[1] ?? '') : null;
-    const ciphertext = iv === null ? null : fromBase64(parts[2] ?? '');
+    const iv = parts.length === 3 && parts[0] === FORMAT_TAG ? base64ToBytes(parts[1] ?? '') : null;
+    const ciphertext = iv === null ? null : base64ToBytes(parts[2] ?? '');
     if (iv !== null && iv.length === IV_BYTES && ciphertext !== null) {
       try {
         const plain = await this.crypto.subtle.decrypt(
@@ -130,22 +131,4 @@ export class WebSecureStorage implements SecureStorage {
 
 function encodeText(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  let binary: string;
-  try {
-    binary = atob(text);
-  } catch {
-    return null;
-  }
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/core/mapping/json_object';
+import { scalarText } from '@/core/mapping/scalar_text';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { decodeJwtPayload } from '@/core/network/jwt_payload';
 
@@ -20,12 +22,7 @@ export function isGuestToken(token: string): boolean {
  */
 export function tryExtractName(token: string): string | null {
   const sub = decodeJwtPayload(token)?.sub;
-  if (sub === null || typeof sub !== 'object' || Array.isArray(sub)) return null;
-  const name: unknown = Reflect.get(sub, 'name');
-  let text: string;
-  if (typeof name === 'string') text = name;
-  else if (typeof name === 'number' || typeof name === 'boolean') text = String(name);
-  else return null;
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
+  if (!isJsonObject(sub)) return null;
+  const name = scalarText(sub.name)?.trim();
+  return name === undefined || name === '' ? null : name;
 }

@@ -1,36 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
-import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
-import { createHttpClient } from '@/core/network/create_http_client';
-import { appendInterceptor } from '@/core/network/interceptor_chain';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { Result } from '@/core/result/result';
-import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import type { RunningBackend } from '../../../../../local_backend/start_backend';
-import { mintToken, postJson, startTestBackend } from '../../../../../local_backend/testing/test_backend';
+import type { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
+import { makeLocalBackendRestClient } from '@/testing/local_backend_rest_client';
+import { setUpTestBackend } from '../../../../../local_backend/testing/set_up_test_backend';
+import { addFault, mintToken, postJson } from '../../../../../local_backend/testing/test_backend';
 import type { ChatsDataEntity } from '../../domain/entities/chats_data_entity';
 import { ChatRemoteDatasourceImpl } from '../datasources/chat_remote_datasource_impl';
 import { ChatRepositoryImpl } from './chat_repository_impl';
 
 describe('the chat repository against the local backend', () => {
-  let backend: RunningBackend;
+  const backend = setUpTestBackend({}, { resetEachTest: true });
   let storage: InMemorySecureStorage;
   let repository: ChatRepositoryImpl;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-
-  beforeEach(async () => {
-    await postJson(`${backend.servicesUrl}/__test/reset`, {});
-    storage = new InMemorySecureStorage();
-    // Wired as start-up wires it, with the local backend as the services host of a development build.
-    const http = createHttpClient({ baseUrl: `${backend.servicesUrl}/` });
-    const hosts = new Set([new URL(backend.servicesUrl).hostname]);
-    appendInterceptor(http, new AuthTokenInterceptor(storage, hosts, { devTrustedOrigins: [backend.servicesUrl] }));
-    const datasource = new ChatRemoteDatasourceImpl(new HttpRestClient(http, `${backend.servicesUrl}/`));
-    repository = new ChatRepositoryImpl(datasource, `${backend.mediaUrl}/`);
+  beforeEach(() => {
+    const client = makeLocalBackendRestClient(backend);
+    storage = client.storage;
+    repository = new ChatRepositoryImpl(new ChatRemoteDatasourceImpl(client.rest), `${backend.mediaUrl}/`);
   });
 
   async function chatsOf(page: number): Promise<ChatsDataEntity> {
@@ -72,7 +59,7 @@ describe('the chat repository against the local backend', () => {
     if (customerId !== null)
       await storage.write('jwt', await mintToken(backend.servicesUrl, { customer_id: customerId }));
     if (Object.keys(fault).length > 0) {
-      await postJson(`${backend.servicesUrl}/__test/faults`, { path: '/api/chats/get', ...fault });
+      await addFault(backend.servicesUrl, { path: '/api/chats/get', ...fault });
     }
     expect(await repository.getChats(0)).toEqual(Result.failure(failure));
   });

@@ -1,3 +1,5 @@
+import { asObject, firstPresent } from '@/core/mapping/lenient_json';
+
 const candidateKeys = ['url', 'path', 'src'] as const;
 
 /**
@@ -6,16 +8,7 @@ const candidateKeys = ['url', 'path', 'src'] as const;
  */
 function unwrapJsonReference(text: string): string {
   if (!text.startsWith('{') && !text.startsWith('[')) return text;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return text;
-  const candidate = candidateKeys
-    .map((key): unknown => Reflect.get(decoded, key))
-    .find((value) => value !== undefined && value !== null);
+  const candidate = firstPresent(asObject(text), candidateKeys);
   return typeof candidate === 'string' && candidate.trim() !== '' ? candidate.trim() : text;
 }
 

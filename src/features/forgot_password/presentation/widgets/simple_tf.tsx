@@ -1,6 +1,7 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
+import { keyboardInputModes } from '@/core/uikit/keyboard_input_modes';
 import { QuorviOutlineBorder } from '@/core/uikit/quorvi_outline_border';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { KeyboardType } from '@/core/uikit/text_field_widget';
@@ -21,15 +22,6 @@ export interface SimpleTFProps {
 
 const idleOutline = '#1DA6E9';
 const focusedOutline = '#6374F6';
-
-const inputModes: Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric' | 'url'> = {
-  text: 'text',
-  emailAddress: 'email',
-  phone: 'tel',
-  number: 'numeric',
-  url: 'url',
-  multiline: 'text',
-};
 
 const noFormatters: readonly TextInputFormatter[] = Object.freeze([]);
 
@@ -63,7 +55,7 @@ export function SimpleTF({
       sx={sx}
       inputProps={{
         'aria-label': accessibleName,
-        inputMode: inputModes[keyboardType],
+        inputMode: keyboardInputModes[keyboardType],
         autoCapitalize: 'none',
         autoCorrect: 'off',
         spellCheck: false,
