@@ -6,6 +6,7 @@
  * "The first of these keys" always means the first key whose value is neither null nor undefined: a key that
  * holds null counts as absent, while a key holding anything else wins even when its value then resolves to 0.
  */
+import { isPlainObject } from '@/core/utils/is_plain_object';
 import {
   type CatalogServiceItemLike,
   type CompanyEntityLike,
@@ -31,12 +32,6 @@ export function parseIntegerText(text: string): number | null {
 }
 
 /** True for a plain object (its prototype is Object's or none): data to read, unlike a class instance. */
-function isPlainObject(value: unknown): value is ExtraMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /** A plain object as it is; a `Map` copied into a plain object with its text keys; anything else null. */
 export function toTextKeyedMap(value: unknown): ExtraMap | null {
   if (isPlainObject(value)) return value;
