@@ -11,10 +11,16 @@ import { TextFieldWidget } from './text_field_widget';
 export interface PasswordTextFieldWidgetProps {
   readonly controller: TextEditingController;
   readonly onChanged?: (text: string) => void;
+  /** The check asked when the form validates; by default 8 to 256 characters as typed. */
+  readonly validator?: (text: string) => boolean;
 }
 
 /** The password field: hidden at first, with an eye that fades in with the first character and shows the text. */
-export function PasswordTextFieldWidget({ controller, onChanged }: PasswordTextFieldWidgetProps): ReactNode {
+export function PasswordTextFieldWidget({
+  controller,
+  onChanged,
+  validator = TextInputValidator.password,
+}: PasswordTextFieldWidgetProps): ReactNode {
   const s = useS();
   const [hidden, setHidden] = useState(true);
   const [eyeOpacity, setEyeOpacity] = useState<0 | 1>(0);
@@ -26,7 +32,7 @@ export function PasswordTextFieldWidget({ controller, onChanged }: PasswordTextF
       hint={s.formFields_passwordHint}
       controller={controller}
       obscureText={hidden}
-      validator={TextInputValidator.password}
+      validator={validator}
       errorText={kitTexts.passwordError}
       onChanged={(text) => {
         if (text !== '' && eyeOpacity === 0) setEyeOpacity(1);

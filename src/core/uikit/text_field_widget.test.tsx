@@ -325,4 +325,24 @@ describe('PasswordTextFieldWidget', () => {
     });
     expect(screen.getByText('Пароль должен содержать не менее 8 символов')).toBeInTheDocument();
   });
+
+  const trimmedCheck = (text: string) => text.trim().length >= 8;
+  it.each([
+    ['the default check takes eight spaces as typed', undefined, '        ', true],
+    ['a given check replaces it', trimmedCheck, '        ', false],
+    ['a given check passes what it accepts', trimmedCheck, ' Pass2026 ', true],
+  ])('%s', (_case, validator, text, valid) => {
+    const { form } = renderInForm(
+      <PasswordTextFieldWidget
+        controller={new TextEditingController(text)}
+        {...(validator === undefined ? {} : { validator })}
+      />,
+    );
+    let result: boolean | undefined;
+    act(() => {
+      result = form().validate();
+    });
+    expect(result).toBe(valid);
+    expect(screen.queryByText('Пароль должен содержать не менее 8 символов') !== null).toBe(!valid);
+  });
 });

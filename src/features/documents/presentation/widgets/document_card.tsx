@@ -4,15 +4,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { DocumentModel } from '@/core/models/document_model';
 import { useRouter } from '@/core/router/router_context';
-import { parseSafeExternalUri } from '@/core/security/parse_safe_external_uri';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { openUrl } from '@/core/services/open_url';
 import { palette } from '@/core/theme/theme_palette';
 import { Assets } from '@/core/uikit/assets';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { CapacitorUrlLauncher } from '@/platform/url_launcher/capacitor_url_launcher';
-import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 const documentKindCaption = 'тип документа';
 
@@ -24,20 +22,6 @@ export function documentKind(address: string): DocumentKind {
   if (extension === 'pdf') return 'pdf';
   if (extension === 'png' || extension === 'jpeg' || extension === 'jpg') return 'image';
   return 'file';
-}
-
-let launcher: UrlLauncher | null = null;
-
-/**
- * Hands a safe address (https, or a plain mail link when allowed) to another application; false when the check
- * refuses it, no application takes it, or the launch fails.
- */
-export async function openUrl(text: string, { allowMailto = false }: { allowMailto?: boolean } = {}): Promise<boolean> {
-  const url = parseSafeExternalUri(text, allowMailto);
-  if (url === null) return false;
-  launcher ??= new CapacitorUrlLauncher();
-  if (!(await launcher.canLaunch(url.href))) return false;
-  return launcher.launch(url.href, 'externalApplication');
 }
 
 function DocumentIcon(): ReactNode {

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { DocumentModel } from '@/core/models/document_model';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { DocumentCard } from '@/features/documents/presentation/widgets/document_card';
+import { DocumentCard } from '@/features/documents';
 import { signUpTexts } from '../sign_up_texts';
 
 /** The legal documents, one card each in the given order; shown with `showDialog`. */

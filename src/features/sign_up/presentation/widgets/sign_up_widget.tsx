@@ -9,6 +9,7 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { argbToCss } from '@/core/theme/argb';
 import { palette } from '@/core/theme/theme_palette';
 import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
+import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
 import { snackBar } from '@/core/uikit/snack_bar';
@@ -25,13 +26,17 @@ import type { SignUpState } from '../bloc/sign_up_state';
 import { useSignUpLocalization } from '../localization/inherited_sign_up_localization';
 import { signUpTexts } from '../sign_up_texts';
 import { SignUpAppBar } from './sign_up_app_bar';
-import { SignUpPasswordField } from './sign_up_password_field';
 
 const linkColor = argbToCss(0xff6374f6);
 
 /** The name is sent trimmed, so it is judged trimmed: a name of spaces is no name. */
 export function isValidSignUpName(text: string): boolean {
   return TextInputValidator.general(text.trim());
+}
+
+/** The password is sent trimmed, so it is judged trimmed: eight spaces are no password. */
+export function isValidSignUpPassword(text: string): boolean {
+  return TextInputValidator.password(text.trim());
 }
 
 // After a successful request the form is not drawn again, so its button stays disabled until the page goes.
@@ -145,7 +150,11 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
             onChanged={validateForm}
           />
           <Box sx={{ height: `${h(16)}px` }} />
-          <SignUpPasswordField controller={controllers.password} onChanged={validateForm} />
+          <PasswordTextFieldWidget
+            controller={controllers.password}
+            validator={isValidSignUpPassword}
+            onChanged={validateForm}
+          />
         </QuorviForm>
         <Box sx={{ height: `${h(16)}px` }} />
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px` }}>

@@ -1,0 +1,197 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { bundleHarness } from './harness/bundle_harness';
+import { screenshotTo } from './screenshot';
+
+const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
+/** A guest as the booking form leaves one: the name and phone it booked with, kept in the secure store. */
+const guest = { name: 'Вера', phone: '+7 (900) 765-43-21' };
+
+/** A new guest session, as the booking form's first booking opens one. */
+async function startGuest(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${backend}/api/guest/start`, { data: guest });
+  expect(answer.ok()).toBe(true);
+  const body: unknown = await answer.json();
+  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
+    throw new Error('the backend gave no guest token');
+  }
+  return body.token;
+}
+
+/** The last code the backend mailed to `to`, read through its test hook once one has been sent. */
+async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${backend}/__test/mailbox/last?to=${encodeURIComponent(to)}`);
+      if (!answer.ok()) return '';
+      const body: unknown = await answer.json();
+      code = typeof body === 'object' && body !== null && 'code' in body ? String(body.code) : '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+function tabBar(page: Page) {
+  return page.getByRole('navigation', { name: 'Разделы' });
+}
+
+async function storedValue(page: Page, harness: string, key: string): Promise<string | null> {
+  await page.addScriptTag({ content: harness });
+  return page.evaluate((name) => {
+    const storage = window.quorviSecureStorageHarness;
+    if (storage === undefined) throw new Error('the harness did not load');
+    return storage.read(name);
+  }, key);
+}
+
+/**
+ * Stores the guest session the way the app and the booking form do and starts the app again: the start decision
+ * leads the guest to home.
+ */
+async function startAsGuest(page: Page, harness: string, token: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(
+    async ({ jwt, name, phone }) => {
+      const storage = window.quorviSecureStorageHarness;
+      if (storage === undefined) throw new Error('the harness did not load');
+      await storage.write('jwt', jwt);
+      await storage.write('guest_name', ` ${name} `);
+      await storage.write('guest_phone', phone);
+      await storage.write('guest_first_booking_done', 'true');
+    },
+    { jwt: token, ...guest },
+  );
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+}
+
+/** The guest's way to the page: the sign-in prompt of the chats tab and its "Завершить регистрацию". */
+async function openRegistration(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
+  await prompt.getByRole('button', { name: 'Завершить регистрацию' }).click();
+  await expect(prompt).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Регистрация' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/guest_registration');
+}
+
+test.describe('the guest registration', () => {
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+  });
+
+  test('a guest completes the registration, confirms the e-mail and is a customer on home', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const harness = await bundleHarness('./secure_storage_harness.ts');
+    const guestToken = await startGuest(request);
+    await startAsGuest(page, harness, guestToken);
+    await openRegistration(page);
+
+    // Opened with `forced`: no back arrow, the text for a repeat booking, and the way home.
+    await expect(page.getByText('Чтобы записаться повторно, завершите регистрацию.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Вернуться на главную' })).toBeVisible();
+    // The booking form's name and phone fill the blank fields, trimmed.
+    await expect(page.getByLabel('Имя*')).toHaveValue(guest.name);
+    await expect(page.getByLabel('Телефон*')).toHaveValue(guest.phone);
+
+    await page.getByLabel('Пароль*').fill('  VeraPass2026  ');
+    await page.getByLabel('Email*').fill(' vera@quorvi.test ');
+    await testInfo.attach('guest-registration', {
+      path: await screenshotTo(page, testInfo.outputPath('guest-registration.png')),
+      contentType: 'image/png',
+    });
+    const sent = page.waitForRequest((sentRequest) => sentRequest.url().endsWith('/api/guest/complete_registration'));
+    await page.getByRole('button', { name: 'Завершить регистрацию' }).click();
+    const completion = await sent;
+    expect(completion.postDataJSON()).toEqual({
+      name: guest.name,
+      phone: guest.phone,
+      password: 'VeraPass2026',
+      email: 'vera@quorvi.test',
+    });
+    expect(completion.headers().authorization).toBe(`Bearer ${guestToken}`);
+
+    await expect(page.getByText('Подтвердите email, чтобы завершить регистрацию')).toBeVisible();
+    await expect(page.getByText('Мы отправили Вам письмо с паролем на почту vera@quorvi.test')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/greeting/verification_by_email');
+    // The account's token replaced the guest's, and the booking form's guest data are gone.
+    const accountToken = await storedValue(page, harness, 'jwt');
+    expect(accountToken).not.toBeNull();
+    expect(accountToken).not.toBe(guestToken);
+    for (const key of ['guest_name', 'guest_phone', 'guest_first_booking_done']) {
+      expect(await storedValue(page, harness, key)).toBeNull();
+    }
+
+    await page.getByLabel('Код подтверждения').fill(await mailedCode(request, 'vera@quorvi.test'));
+    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/categories');
+
+    // A customer now: the chats tab opens instead of the prompt.
+    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await expect(tabBar(page).getByRole('button', { name: 'Чаты' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // And the new password signs in.
+    const signIn = await request.post(`${backend}/api/sign_in`, {
+      data: { email: 'vera@quorvi.test', password: 'VeraPass2026' },
+    });
+    expect(signIn.ok()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('an e-mail of another account shows the page text and keeps the fields as typed', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const harness = await bundleHarness('./secure_storage_harness.ts');
+    const guestToken = await startGuest(request);
+    await startAsGuest(page, harness, guestToken);
+    await openRegistration(page);
+
+    await page.getByLabel('Имя*').fill('Вера Павловна');
+    await page.getByLabel('Пароль*').fill('VeraPass2026');
+    await page.getByLabel('Email*').fill('anna@quorvi.test');
+    await page.getByRole('button', { name: 'Завершить регистрацию' }).click();
+
+    await expect(page.getByText('Этот email уже используется')).toBeVisible();
+    await testInfo.attach('email-taken', {
+      path: await screenshotTo(page, testInfo.outputPath('email-taken.png')),
+      contentType: 'image/png',
+    });
+    expect(new URL(page.url()).pathname).toBe('/guest_registration');
+    await expect(page.getByLabel('Имя*')).toHaveValue('Вера Павловна');
+    await expect(page.getByLabel('Телефон*')).toHaveValue(guest.phone);
+    await expect(page.getByLabel('Пароль*')).toHaveValue('VeraPass2026');
+    await expect(page.getByLabel('Email*')).toHaveValue('anna@quorvi.test');
+    await expect(page.getByRole('button', { name: 'Завершить регистрацию' })).toBeEnabled();
+    // Nothing was completed: the guest session and its data stay.
+    expect(await storedValue(page, harness, 'jwt')).toBe(guestToken);
+    expect(await storedValue(page, harness, 'guest_phone')).toBe(guest.phone);
+
+    // With a free address the same form goes through.
+    await page.getByLabel('Email*').fill('vera@quorvi.test');
+    await page.getByRole('button', { name: 'Завершить регистрацию' }).click();
+    await expect(page.getByText('Мы отправили Вам письмо с паролем на почту vera@quorvi.test')).toBeVisible();
+  });
+
+  test('"Вернуться на главную" leaves the guest session as it was', async ({ page, request }) => {
+    const harness = await bundleHarness('./secure_storage_harness.ts');
+    const guestToken = await startGuest(request);
+    await startAsGuest(page, harness, guestToken);
+    await openRegistration(page);
+    await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/categories');
+    expect(await storedValue(page, harness, 'jwt')).toBe(guestToken);
+    // Still a guest: the prompt comes again.
+    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await expect(page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' })).toBeVisible();
+  });
+});

@@ -1,0 +1,1 @@
+export { DocumentCard } from './presentation/widgets/document_card';
