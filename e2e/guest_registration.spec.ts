@@ -1,8 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { bundleHarness } from './harness/bundle_harness';
 import { screenshotTo } from './screenshot';
+import { backend, mailedCode, resetBackend, tokenOf } from './support/backend';
+import { tabBar } from './support/screens';
 
-const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
 /** A guest as the booking form leaves one: the name and phone it booked with, kept in the secure store. */
 const guest = { name: 'Вера', phone: '+7 (900) 765-43-21' };
 
@@ -10,30 +11,7 @@ const guest = { name: 'Вера', phone: '+7 (900) 765-43-21' };
 async function startGuest(request: APIRequestContext): Promise<string> {
   const answer = await request.post(`${backend}/api/guest/start`, { data: guest });
   expect(answer.ok()).toBe(true);
-  const body: unknown = await answer.json();
-  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
-    throw new Error('the backend gave no guest token');
-  }
-  return body.token;
-}
-
-/** The last code the backend mailed to `to`, read through its test hook once one has been sent. */
-async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`${backend}/__test/mailbox/last?to=${encodeURIComponent(to)}`);
-      if (!answer.ok()) return '';
-      const body: unknown = await answer.json();
-      code = typeof body === 'object' && body !== null && 'code' in body ? String(body.code) : '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
-
-function tabBar(page: Page) {
-  return page.getByRole('navigation', { name: 'Разделы' });
+  return tokenOf(answer, 'guest token');
 }
 
 async function storedValue(page: Page, harness: string, key: string): Promise<string | null> {
@@ -80,7 +58,7 @@ async function openRegistration(page: Page): Promise<void> {
 
 test.describe('the guest registration', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+    await resetBackend(request);
   });
 
   test('a guest completes the registration, confirms the e-mail and is a customer on home', async ({

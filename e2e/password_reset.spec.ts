@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
+import { backend, resetBackend } from './support/backend';
+import { openSignIn, signIn } from './support/screens';
 
-const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
 const anna = { email: 'anna@quorvi.test', phone: '+7 (900) 111-22-33', password: 'Anna2024pass' };
 const newPassword = 'AnnaNew2026pass';
 
@@ -34,24 +35,12 @@ function otherCode(code: string): string {
   return String((Number(code) + 1) % 10_000).padStart(4, '0');
 }
 
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
-}
-
 async function openReset(page: Page): Promise<void> {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Забыли пароль?' }).click();
   await expect(
     page.getByText('Укажите привязанный email или телефон. Код для восстановления будет отправлен'),
   ).toBeVisible();
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel(/почта или телефон/i).fill(login);
-  await page.getByLabel(/^пароль$/i).fill(password);
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
 }
 
 /** Step 0 by e-mail; waits for the code step. */
@@ -64,7 +53,7 @@ async function requestCodeByEmail(page: Page, email: string): Promise<void> {
 
 test.describe('the password reset', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+    await resetBackend(request);
   });
 
   test('a customer resets the password by e-mail and signs in with the new one', async ({

@@ -1,35 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
-
-const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
-
-/** The last code the backend mailed to `to`, read through its test hook once one has been sent. */
-async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`${backend}/__test/mailbox/last?to=${encodeURIComponent(to)}`);
-      if (!answer.ok()) return '';
-      const body: unknown = await answer.json();
-      code = typeof body === 'object' && body !== null && 'code' in body ? String(body.code) : '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/greeting/sign_in');
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel(/почта или телефон/i).fill(login);
-  await page.getByLabel(/^пароль$/i).fill(password);
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-}
+import { mailedCode, resetBackend } from './support/backend';
+import { openSignIn, signIn } from './support/screens';
 
 async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('Код подтверждения').fill(code);
@@ -37,7 +9,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 
 test.describe('the account roads', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+    await resetBackend(request);
   });
 
   test('a customer signs in with an e-mail, enters the mailed code and lands on home', async ({

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bundleHarness } from './harness/bundle_harness';
 import { screenshotTo } from './screenshot';
+import { backend, mintToken, resetBackend } from './support/backend';
 
-const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
 const splashLabel = 'Кворви Услуги. Загрузка приложения';
 
 declare global {
@@ -42,19 +42,9 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-async function mintToken(request: import('@playwright/test').APIRequestContext, login: string): Promise<string> {
-  const answer = await request.post(`${backend}/__test/token`, { data: { login } });
-  expect(answer.ok()).toBe(true);
-  const body: unknown = await answer.json();
-  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
-    throw new Error('the backend gave no token');
-  }
-  return body.token;
-}
-
 test.describe('the start decision', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+    await resetBackend(request);
   });
 
   test('a fresh start goes from the splash screen to the greeting', async ({ page }, testInfo) => {

@@ -1,8 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { bundleHarness } from './harness/bundle_harness';
 import { screenshotTo } from './screenshot';
+import { backend, mintToken, resetBackend } from './support/backend';
+import { tabBar } from './support/screens';
 
-const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 8787}`;
 /** Dmitry: two chats, support (nothing unread) and «Борода» (company 2, three unread). */
 const dmitry = { id: 5, login: '+7 (900) 555-66-77' };
 const borodaId = 2;
@@ -20,16 +21,6 @@ declare global {
   }
 }
 
-async function mintToken(request: APIRequestContext, login: string): Promise<string> {
-  const answer = await request.post(`${backend}/__test/token`, { data: { login } });
-  expect(answer.ok()).toBe(true);
-  const body: unknown = await answer.json();
-  if (typeof body !== 'object' || body === null || !('token' in body) || typeof body.token !== 'string') {
-    throw new Error('the backend gave no token');
-  }
-  return body.token;
-}
-
 /** Stores the session token the way the app does and starts the app again, which signs the customer in. */
 async function startSignedIn(page: Page, token: string): Promise<void> {
   const harness = await bundleHarness('./secure_storage_harness.ts');
@@ -45,13 +36,9 @@ async function startSignedIn(page: Page, token: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
 }
 
-function tabBar(page: Page) {
-  return page.getByRole('navigation', { name: 'Разделы' });
-}
-
 test.describe('the tab shell', () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+    await resetBackend(request);
   });
 
   test('a guest gets the sign-in prompt on the chats tab and stays on home', async ({ page }, testInfo) => {
