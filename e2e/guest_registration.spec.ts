@@ -3,6 +3,7 @@ import { bundleHarness } from './harness/bundle_harness';
 import { screenshotTo } from './screenshot';
 import { backend, mailedCode, resetBackend, tokenOf } from './support/backend';
 import { tabBar } from './support/screens';
+import { startWithStored } from './support/session';
 
 /** A guest as the booking form leaves one: the name and phone it booked with, kept in the secure store. */
 const guest = { name: 'Вера', phone: '+7 (900) 765-43-21' };
@@ -27,23 +28,13 @@ async function storedValue(page: Page, harness: string, key: string): Promise<st
  * Stores the guest session the way the app and the booking form do and starts the app again: the start decision
  * leads the guest to home.
  */
-async function startAsGuest(page: Page, harness: string, token: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(
-    async ({ jwt, name, phone }) => {
-      const storage = window.quorviSecureStorageHarness;
-      if (storage === undefined) throw new Error('the harness did not load');
-      await storage.write('jwt', jwt);
-      await storage.write('guest_name', ` ${name} `);
-      await storage.write('guest_phone', phone);
-      await storage.write('guest_first_booking_done', 'true');
-    },
-    { jwt: token, ...guest },
-  );
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+async function startAsGuest(page: Page, token: string): Promise<void> {
+  await startWithStored(page, {
+    jwt: token,
+    guest_name: ` ${guest.name} `,
+    guest_phone: guest.phone,
+    guest_first_booking_done: 'true',
+  });
 }
 
 /** The guest's way to the page: the sign-in prompt of the chats tab and its "Завершить регистрацию". */
@@ -69,7 +60,7 @@ test.describe('the guest registration', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const harness = await bundleHarness('./secure_storage_harness.ts');
     const guestToken = await startGuest(request);
-    await startAsGuest(page, harness, guestToken);
+    await startAsGuest(page, guestToken);
     await openRegistration(page);
 
     // Opened with `forced`: no back arrow, the text for a repeat booking, and the way home.
@@ -130,7 +121,7 @@ test.describe('the guest registration', () => {
   }, testInfo) => {
     const harness = await bundleHarness('./secure_storage_harness.ts');
     const guestToken = await startGuest(request);
-    await startAsGuest(page, harness, guestToken);
+    await startAsGuest(page, guestToken);
     await openRegistration(page);
 
     await page.getByLabel('Имя*').fill('Вера Павловна');
@@ -162,7 +153,7 @@ test.describe('the guest registration', () => {
   test('"Вернуться на главную" leaves the guest session as it was', async ({ page, request }) => {
     const harness = await bundleHarness('./secure_storage_harness.ts');
     const guestToken = await startGuest(request);
-    await startAsGuest(page, harness, guestToken);
+    await startAsGuest(page, guestToken);
     await openRegistration(page);
     await page.getByRole('button', { name: 'Вернуться на главную' }).click();
     await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();

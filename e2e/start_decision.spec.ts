@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bundleHarness } from './harness/bundle_harness';
 import { screenshotTo } from './screenshot';
 import { backend, mintToken, resetBackend } from './support/backend';
+import { storeBeforeStart } from './support/session';
 
 const splashLabel = 'Кворви Услуги. Загрузка приложения';
 
@@ -74,17 +75,9 @@ test.describe('the start decision', () => {
   }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const harness = await bundleHarness('./secure_storage_harness.ts');
     const token = await mintToken(request, 'anna@quorvi.test');
 
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
-    await page.addScriptTag({ content: harness });
-    await page.evaluate(async (jwt) => {
-      const storage = window.quorviSecureStorageHarness;
-      if (storage === undefined) throw new Error('the harness did not load');
-      await storage.write('jwt', jwt);
-    }, token);
+    await storeBeforeStart(page, { jwt: token });
 
     // The server takes its time, so the check's greeting can be seen.
     const slow = await request.post(`${backend}/__test/faults`, {

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { bundleHarness } from './harness/bundle_harness';
+import { expect, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
 import { backend, mintToken, resetBackend } from './support/backend';
 import { tabBar } from './support/screens';
+import { startWithStored } from './support/session';
 
 /** Dmitry: two chats, support (nothing unread) and «Борода» (company 2, three unread). */
 const dmitry = { id: 5, login: '+7 (900) 555-66-77' };
@@ -19,21 +19,6 @@ declare global {
   interface Window {
     quorviChatNotifications?: ShownNotification[];
   }
-}
-
-/** Stores the session token the way the app does and starts the app again, which signs the customer in. */
-async function startSignedIn(page: Page, token: string): Promise<void> {
-  const harness = await bundleHarness('./secure_storage_harness.ts');
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(async (jwt) => {
-    const storage = window.quorviSecureStorageHarness;
-    if (storage === undefined) throw new Error('the harness did not load');
-    await storage.write('jwt', jwt);
-  }, token);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
 }
 
 test.describe('the tab shell', () => {
@@ -90,7 +75,7 @@ test.describe('the tab shell', () => {
       window.quorviChatNotifications = shown;
     });
 
-    await startSignedIn(page, await mintToken(request, dmitry.login));
+    await startWithStored(page, { jwt: await mintToken(request, dmitry.login) });
     const chatsTab = tabBar(page).getByRole('button', { name: 'Чаты' });
     await expect(chatsTab.getByTestId('unread-badge')).toHaveText('3');
     // The list the shell was shown with is what later lists are compared with: the first probe's reload of it

@@ -11,6 +11,7 @@ import { useRouter } from '@/core/router/router_context';
 import { palette } from '@/core/theme/theme_palette';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
+import { screenBodySx } from '@/core/uikit/screen_body_sx';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { type TextInputFormatter, textRuleFormatter } from '@/core/uikit/text_input_formatter';
@@ -223,11 +224,7 @@ export function ForgotPasswordScreen(): ReactNode {
       <Box
         component="main"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
-          paddingLeft: `calc(${w(28)}px + env(safe-area-inset-left))`,
-          paddingRight: `calc(${w(28)}px + env(safe-area-inset-right))`,
-          paddingBottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
+          ...screenBodySx(),
         }}
       >
         <Box sx={{ height: `${h(60)}px` }} />

@@ -8,9 +8,10 @@ import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
+import { screenBodySx } from '@/core/uikit/screen_body_sx';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
-import { h, w } from '@/core/utils/screen_util';
+import { h } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
@@ -60,14 +61,10 @@ export function SignInWidget({ onForgotPassword }: SignInWidgetProps): ReactNode
       <Box
         component="main"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
+          ...screenBodySx(),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          paddingLeft: `calc(${w(28)}px + env(safe-area-inset-left))`,
-          paddingRight: `calc(${w(28)}px + env(safe-area-inset-right))`,
-          paddingBottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
         }}
       >
         <Box sx={{ width: '100%', maxWidth: '297px', marginLeft: 'auto', marginRight: 'auto' }}>

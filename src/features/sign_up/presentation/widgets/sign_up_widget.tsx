@@ -12,6 +12,7 @@ import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
 import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
+import { screenBodySx } from '@/core/uikit/screen_body_sx';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
@@ -107,11 +108,7 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
       <Box
         component="main"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
-          paddingLeft: `calc(${w(28)}px + env(safe-area-inset-left))`,
-          paddingRight: `calc(${w(28)}px + env(safe-area-inset-right))`,
-          paddingBottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
+          ...screenBodySx(),
         }}
       >
         <Box sx={{ height: `${h(12)}px` }} />

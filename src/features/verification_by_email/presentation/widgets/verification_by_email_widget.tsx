@@ -7,7 +7,8 @@ import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
-import { h, sp, w } from '@/core/utils/screen_util';
+import { screenBodySx } from '@/core/uikit/screen_body_sx';
+import { h, sp } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { VerificationByEmailBloc } from '../bloc/verification_by_email_bloc';
 import { VerificationByEmailEvent } from '../bloc/verification_by_email_event';
@@ -69,11 +70,7 @@ export function VerificationByEmailWidget(): ReactNode {
       <Box
         component="main"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
-          paddingLeft: `calc(${w(28)}px + env(safe-area-inset-left))`,
-          paddingRight: `calc(${w(28)}px + env(safe-area-inset-right))`,
-          paddingBottom: `calc(${h(24)}px + env(safe-area-inset-bottom))`,
+          ...screenBodySx(),
         }}
       >
         <Box sx={{ height: `${h(40)}px` }} />
