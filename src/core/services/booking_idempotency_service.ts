@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { decodeJsonList } from '@/core/mapping/decode_json_list';
+import { bytesToHex } from '@/core/utils/bytes_to_hex';
 import { isPlainObject } from '@/core/utils/is_plain_object';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
+import { sha256Hex } from '@/core/utils/sha256_hex';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { SerialLock } from './serial_lock';
@@ -97,8 +99,7 @@ export function canonicalJson(payload: unknown): string {
 
 /** SHA-256 of the payload's canonical JSON, as 64 lower-case hexadecimal digits. */
 export async function bookingPayloadFingerprint(payload: unknown): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(canonicalJson(payload)));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return sha256Hex(canonicalJson(payload));
 }
 
 /** A random UUID version 4 from the secure random source, in lower case. */
@@ -106,7 +107,7 @@ export function generateUuidV4(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
   bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  const hex = bytesToHex(bytes);
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 

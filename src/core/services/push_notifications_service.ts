@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { createPushMessaging } from '@/platform/push/create_push_messaging';
@@ -12,7 +13,6 @@ import { ProcessServices } from './process_services';
 import type { PushBackend } from './push_backend';
 import { SerialLock } from './serial_lock';
 
-const sessionTokenKey = 'jwt';
 const deviceTokenPath = 'api/profile/device_token';
 
 export interface PushNotificationsServiceOptions {
@@ -107,7 +107,7 @@ export class PushNotificationsService {
 
   async hasUsableSession(): Promise<boolean> {
     try {
-      return this.isUsablePushSessionToken(await this.secureStorage().read(sessionTokenKey));
+      return this.isUsablePushSessionToken(await this.secureStorage().read(sessionTokenStorageKey));
     } catch {
       return false;
     }

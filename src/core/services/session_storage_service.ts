@@ -1,8 +1,9 @@
+import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { ProcessServices } from './process_services';
 
 export const sessionStorageKeys = Object.freeze({
-  token: 'jwt',
+  token: sessionTokenStorageKey,
   guestFirstBookingDone: 'guest_first_booking_done',
   guestName: 'guest_name',
   guestPhone: 'guest_phone',

@@ -1,3 +1,4 @@
+import { bytesToHex } from '@/core/utils/bytes_to_hex';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { StateError } from './state_error';
@@ -27,7 +28,7 @@ export class SharedPreferencesSocketAffinityStore implements SocketAffinityStore
 /** 16 bytes from the secure random source as 32 lower-case hexadecimal digits. */
 export function generateSecureId(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(bytes);
 }
 
 /**

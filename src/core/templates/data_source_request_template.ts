@@ -1,6 +1,5 @@
-import { Failure } from '@/core/error/failure';
+import type { Failure } from '@/core/error/failure';
 import { restErrorHandler } from '@/core/error/rest_error_handler';
-import { isHttpClientError } from '@/core/network/http_client_error';
 import { Result } from '@/core/result/result';
 
 /**
@@ -10,13 +9,14 @@ import { Result } from '@/core/result/result';
 export abstract class DataSourceRequestTemplate {
   /**
    * The value as `success`; an HTTP client error as the `Failure` the server's answer calls for; any other
-   * error (a JSON reader's, a storage error, a synchronous throw) as `Failure.general()`.
+   * error (a JSON reader's, a storage error, a synchronous throw) as `Failure.general()`, which is what
+   * `restErrorHandler` gives for anything that is not an HTTP client error.
    */
   protected async request<T>(operation: () => T | Promise<T>): Promise<Result<T, Failure>> {
     try {
       return Result.success(await operation());
     } catch (error) {
-      return Result.failure(isHttpClientError(error) ? restErrorHandler(error) : Failure.general());
+      return Result.failure(restErrorHandler(error));
     }
   }
 }

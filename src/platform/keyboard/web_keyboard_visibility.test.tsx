@@ -75,6 +75,18 @@ describe('WebKeyboardVisibility', () => {
     expect(seen).toEqual([true, false, true, false]);
   });
 
+  it('reports nothing after dispose, not even a focus change that was still settling', () => {
+    vi.useFakeTimers();
+    const seen: boolean[] = [];
+    keyboard.onChange((open) => seen.push(open));
+    focus('Имя');
+    viewport.resize(480);
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    keyboard.dispose();
+    vi.runAllTimers();
+    expect(seen).toEqual([true]);
+  });
+
   it('stops listening on dispose', () => {
     keyboard.dispose();
     focus('Имя');

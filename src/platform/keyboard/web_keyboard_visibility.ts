@@ -51,14 +51,18 @@ export class WebKeyboardVisibility implements KeyboardVisibility {
     this.removals.push(() => this.window.removeEventListener('resize', update));
     // Focusing a field may come after the viewport has already shrunk. A field losing the focus is looked at
     // once the focus has settled, so that moving from one field to the next does not flash the keyboard shut.
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const updateAfterFocusMoved = () => {
-      setTimeout(update, 0);
+      clearTimeout(settling);
+      settling = setTimeout(update, 0);
     };
     this.document.addEventListener('focusin', update);
     this.document.addEventListener('focusout', updateAfterFocusMoved);
     this.removals.push(() => {
       this.document.removeEventListener('focusin', update);
       this.document.removeEventListener('focusout', updateAfterFocusMoved);
+      // A look that was still due would report a change after the listeners were told nothing more comes.
+      clearTimeout(settling);
     });
     this.state.set(this.measure());
   }

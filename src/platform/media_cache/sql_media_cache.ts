@@ -1,3 +1,4 @@
+import { sha256Hex } from '@/core/utils/sha256_hex';
 import type { FileSystem } from '@/platform/file_system/file_system';
 import type { MediaFetcher } from './bounded_media_fetcher';
 import type { CachedMediaFile, MediaCache } from './media_cache';
@@ -26,11 +27,6 @@ export interface SqlMediaCacheOptions {
   readonly now?: () => number;
   readonly maxEntries?: number;
   readonly maxAgeMs?: number;
-}
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
