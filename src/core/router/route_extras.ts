@@ -31,7 +31,6 @@ export function parseIntegerText(text: string): number | null {
   return Number.isSafeInteger(value) ? value || 0 : null;
 }
 
-/** True for a plain object (its prototype is Object's or none): data to read, unlike a class instance. */
 /** A plain object as it is; a `Map` copied into a plain object with its text keys; anything else null. */
 export function toTextKeyedMap(value: unknown): ExtraMap | null {
   if (isPlainObject(value)) return value;

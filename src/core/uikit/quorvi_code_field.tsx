@@ -102,7 +102,7 @@ export function QuorviCodeField({
         autoCorrect="off"
         spellCheck={false}
         enterKeyHint="done"
-        maxLength={length}
+        // No maxLength: the browser would cut a pasted " 1234" or "12-34" before the formatters drop the rest.
         style={{
           position: 'absolute',
           inset: 0,

@@ -109,6 +109,15 @@ describe('QuorviCodeField', () => {
     expect(field.digits()).toEqual(['1', '2', '3', '4']);
   });
 
+  it.each([' 1234', '12-34', '12 34\n'])('keeps all four digits of a pasted «%s»', async (pasted) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    const field = renderCode(controller);
+    await user.click(field.input);
+    await user.paste(pasted);
+    expect(controller.text).toBe('1234');
+  });
+
   it('rebuilds when the owner changes the text', () => {
     const controller = new TextEditingController();
     const field = renderCode(controller);

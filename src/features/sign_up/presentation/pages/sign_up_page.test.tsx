@@ -281,6 +281,25 @@ describe('the documents of the consent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('opens one dialog for taps made while they load', async () => {
+    const registered = vi.spyOn(legalDocuments, 'registered').mockReturnValue(null);
+    let finish: (loaded: boolean) => void = () => {};
+    vi.spyOn(legalDocuments, 'load').mockReturnValue(
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+    );
+    const signUp = await openSignUp();
+    await signUp.user.click(signUp.consentText());
+    await signUp.user.click(signUp.consentText());
+    await act(async () => {
+      registered.mockReturnValue(documents);
+      finish(true);
+    });
+    await screen.findByRole('dialog', { name: 'Документы' });
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
+
   it('shows nothing when the screen was left while they loaded', async () => {
     vi.spyOn(legalDocuments, 'registered').mockReturnValue(null);
     let finish: (loaded: boolean) => void = () => {};

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { showDialog } from '@/core/uikit/dialog_host';
@@ -36,11 +36,20 @@ export function SignUpPage(): ReactNode {
   const s = useS();
   const [localization] = useState(() => new SignUpLocalizationImpl(s));
   const mounted = useMountedRef();
+  // Taps while the documents load would each open a dialog once the load ends; the first one does.
+  const openingDocuments = useRef(false);
+  const onOpenDocuments = () => {
+    if (openingDocuments.current) return;
+    openingDocuments.current = true;
+    void openDocuments(() => mounted.current).finally(() => {
+      openingDocuments.current = false;
+    });
+  };
   return (
     <BlocProvider type={SignUpBloc} create={() => new SignUpBloc(new SignUpUseCase(authorizationRepository))}>
       <InheritedSignUpLocalization localization={localization}>
         <SignUpCoordinator>
-          <SignUpWidget onOpenDocuments={() => void openDocuments(() => mounted.current)} />
+          <SignUpWidget onOpenDocuments={onOpenDocuments} />
         </SignUpCoordinator>
       </InheritedSignUpLocalization>
     </BlocProvider>
