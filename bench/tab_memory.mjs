@@ -1,0 +1,128 @@
+// JavaScript heap of a signed-in customer's app after start and after walking every tab of the tab bar twice,
+// in headless mobile Chromium; each figure is taken after a forced garbage collection. Run after `vite build`:
+//   node bench/tab_memory.mjs [--rounds 2] [--dist dist]
+import { tsImport } from 'tsx/esm/api';
+import { launchChromium, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+
+const rounds = positiveInteger(option('rounds', '2'), '--rounds');
+const customer = 'anna@quorvi.test';
+/** Where the app keeps its session token. */
+const sessionTokenKey = 'jwt';
+/** Room for the requests a tab makes when it opens. */
+const settleMs = 500;
+
+async function postJson(url, body) {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
+  return answer.json();
+}
+
+async function mintToken(backendUrl) {
+  const body = await postJson(`${backendUrl}/__test/token`, { login: customer });
+  if (typeof body !== 'object' || body === null || typeof body.token !== 'string') {
+    throw new Error('the backend gave no token');
+  }
+  return body.token;
+}
+
+/** Heap and DOM figures after a full garbage collection. */
+async function snapshot(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => {
+    const metric = metrics.find((item) => item.name === name);
+    if (metric === undefined) throw new Error(`Chromium reported no ${name}`);
+    return metric.value;
+  };
+  return {
+    heapUsed: value('JSHeapUsedSize'),
+    heapTotal: value('JSHeapTotalSize'),
+    nodes: value('Nodes'),
+    listeners: value('JSEventListeners'),
+  };
+}
+
+const stack = await startStack({ dist: option('dist', 'dist') });
+let browser;
+try {
+  // The app's own secure-storage code, bundled for the page, stores the session as a real sign-in would.
+  const { bundleHarness } = await tsImport('../e2e/harness/bundle_harness.ts', import.meta.url);
+  const harness = await bundleHarness('./secure_storage_harness.ts');
+
+  await postJson(`${stack.backendUrl}/__test/reset`, {});
+  const token = await mintToken(stack.backendUrl);
+
+  browser = await launchChromium();
+  const context = await browser.newContext(mobileContext);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(stack.appUrl);
+  await page.getByRole('heading', { name: 'Добро пожаловать!' }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(
+    async ({ key, value }) => {
+      const storage = window.quorviSecureStorageHarness;
+      if (storage === undefined) throw new Error('the secure-storage harness did not load');
+      await storage.write(key, value);
+    },
+    { key: sessionTokenKey, value: token },
+  );
+  await page.reload();
+
+  const tabBar = page.getByRole('navigation', { name: 'Разделы' });
+  await tabBar.waitFor({ state: 'visible', timeout: 30_000 });
+  const labels = await tabBar
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  if (labels.length === 0 || labels.some((label) => label === ''))
+    throw new Error(`unexpected tab bar: ${labels.join(', ')}`);
+  const tab = (label) => tabBar.getByRole('button', { name: label, exact: true });
+  const selected = (label) => tab(label).and(page.locator('[aria-current="page"]'));
+  const home = labels[0];
+  await selected(home).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(settleMs);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const figures = [{ when: 'after start', ...(await snapshot(cdp)) }];
+
+  // Each round opens every other tab in bar order and ends back on the first one, so every figure is taken on
+  // the same screen.
+  const walk = [...labels.slice(1), home];
+  for (let round = 1; round <= rounds; round += 1) {
+    for (const label of walk) {
+      await tab(label).click();
+      const dialog = page.getByRole('dialog');
+      if (await dialog.isVisible()) throw new Error(`opening "${label}" showed a dialog: ${await dialog.innerText()}`);
+      await selected(label).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(settleMs);
+    }
+    figures.push({
+      when: `after walking all tabs ${['once', 'twice'][round - 1] ?? `${round} times`}`,
+      ...(await snapshot(cdp)),
+    });
+  }
+  if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
+
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const start = figures[0];
+  console.log(`JS heap of a signed-in customer (${customer}); tabs: ${labels.join(', ')}`);
+  console.log(
+    `  ${'when'.padEnd(32)}${'heap used'.padStart(12)}${'vs start'.padStart(12)}${'heap total'.padStart(12)}${'DOM nodes'.padStart(11)}${'listeners'.padStart(11)}`,
+  );
+  for (const row of figures) {
+    const delta = row.heapUsed - start.heapUsed;
+    console.log(
+      `  ${row.when.padEnd(32)}${mib(row.heapUsed).padStart(12)}${`${delta >= 0 ? '+' : '-'}${mib(Math.abs(delta))}`.padStart(12)}${mib(row.heapTotal).padStart(12)}${String(row.nodes).padStart(11)}${String(row.listeners).padStart(11)}`,
+    );
+  }
+} finally {
+  await browser?.close();
+  await stack.stop();
+}
