@@ -11,6 +11,7 @@ import type { AppRouter } from '@/core/router/app_router';
 import { getRouter } from '@/core/router/route_table';
 import { RouterContext } from '@/core/router/router_context';
 import { RouterView, type RouterViewProps } from '@/core/router/router_view';
+import { DeviceLayers } from '@/core/services/device_layers';
 import { ProcessServices } from '@/core/services/process_services';
 import { createPushBackend } from '@/core/services/push_backend';
 import { PushNotificationsService } from '@/core/services/push_notifications_service';
@@ -28,7 +29,6 @@ import {
 } from '@/features/authorization';
 import { ChatBloc } from '@/features/chat';
 import { SCatalogue } from '@/generated/s_scope';
-import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
 
 /** The application's name, as the system shows it. */
 export const applicationTitle = 'Кворви услуги';
@@ -90,7 +90,7 @@ export function ApplicationFrame({
 }: { readonly router: AppRouter } & Pick<RouterViewProps, 'history' | 'reducedMotion'>): ReactNode {
   const dependencies = useDependencies();
   const [theme] = useState(applicationTheme);
-  const [appLifecycle] = useState(createAppLifecycle);
+  const [appLifecycle] = useState(DeviceLayers.appLifecycle);
 
   const repository = dependencies.authorizationRepository;
   // In the order the holders are provided; the holders of screens not built yet join at their place.

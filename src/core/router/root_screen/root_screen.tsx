@@ -4,13 +4,12 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { DeviceLayers } from '@/core/services/device_layers';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
-import { createKeyboardVisibility } from '@/platform/keyboard/create_keyboard_visibility';
 import type { KeyboardVisibility } from '@/platform/keyboard/keyboard_visibility';
 import type { NavigationShell } from '../route_definition';
 import { processRootScreenServices } from './root_screen_services';
@@ -65,8 +64,8 @@ export function RootScreen({
 }: RootScreenProps): ReactNode {
   const dependencies = useDependencies();
   const chatBloc = useBloc(ChatBloc);
-  const lifecycle = useMemo(() => appLifecycle ?? createAppLifecycle(), [appLifecycle]);
-  const keyboardVisibility = useMemo(() => keyboard ?? createKeyboardVisibility(), [keyboard]);
+  const lifecycle = useMemo(() => appLifecycle ?? DeviceLayers.appLifecycle(), [appLifecycle]);
+  const keyboardVisibility = useMemo(() => keyboard ?? DeviceLayers.keyboardVisibility(), [keyboard]);
   const [screenServices] = useState(() => services ?? processRootScreenServices(dependencies));
   const [state] = useState(
     () =>
