@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const backendPort = Number(process.env.QUORVI_BACKEND_PORT ?? 8787);
+const mediaPort = Number(process.env.QUORVI_MEDIA_PORT ?? 8788);
+const previewPort = Number(process.env.QUORVI_PREVIEW_PORT ?? 4173);
 const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -18,7 +20,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${previewPort}`,
     browserName: 'chromium',
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,
@@ -31,14 +33,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx local_backend/main.ts --test-mode --port ${backendPort}`,
+      command: `node --import tsx local_backend/main.ts --test-mode --port ${backendPort} --media-port ${mediaPort} --cors-origin http://127.0.0.1:${previewPort}`,
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: './node_modules/.bin/vite preview',
-      url: 'http://127.0.0.1:4173',
+      command: `./node_modules/.bin/vite preview --port ${previewPort}`,
+      url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
+import { backend } from './support/backend';
 
 test.describe('first start', () => {
   test('opens the start route in a phone-sized window with no page errors', async ({ page, request }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
-    const health = await request.get('http://127.0.0.1:8787/health');
+    const health = await request.get(`${backend}/health`);
     expect(health.ok()).toBe(true);
 
     await page.goto('/');
