@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import { ValueObject } from '@/core/models/value_object';
-import { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
+import { makeCustomer } from '@/testing/account_factories';
 import {
   bookingFormPageInputs,
   bookingInfoPageInputs,
@@ -176,7 +176,7 @@ describe('routes with a plain extra', () => {
 });
 
 describe('routes with a typed extra', () => {
-  const customer = new CustomerEntity({ status: 1, confirmed: true });
+  const customer = makeCustomer();
   const document = new DocumentModel({ file: 'https://docs.example/terms.pdf', name: 'Условия' });
 
   it('passes the entities through by reference', () => {

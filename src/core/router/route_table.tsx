@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense } from 'react';
+import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
-import { kitShowcaseRoute } from './kit_showcase_route';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
 import {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { placeholderPage } from './placeholder_page';
-import { ShellTestFrame } from './root_screen/root_screen_test_frame';
 import { routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';

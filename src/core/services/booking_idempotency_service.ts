@@ -1,13 +1,13 @@
 import axios from 'axios';
+import { StateError } from '@/core/error/state_error';
 import { decodeJsonList } from '@/core/mapping/decode_json_list';
 import { bytesToHex } from '@/core/utils/bytes_to_hex';
 import { isPlainObject } from '@/core/utils/is_plain_object';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
+import { SerialLock } from '@/core/utils/serial_lock';
 import { sha256Hex } from '@/core/utils/sha256_hex';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { SerialLock } from './serial_lock';
-import { StateError } from './state_error';
 
 export const pendingBookingIntentsKey = 'quorvi_pending_booking_intents_v1';
 

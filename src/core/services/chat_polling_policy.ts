@@ -1,5 +1,5 @@
+import { integerFromText } from '@/core/mapping/integer_text';
 import { isJsonObject } from '@/core/mapping/json_object';
-import { integerFromText } from './integer_text';
 
 /** Reads the unread chat count out of the server's answer for the tab shell's periodic probe. */
 export const ChatPollingPolicy = Object.freeze({

@@ -1,5 +1,7 @@
+import { integerFromText } from '@/core/mapping/integer_text';
 import { scalarText } from '@/core/mapping/scalar_text';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
+import { SerialLock } from '@/core/utils/serial_lock';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
 import type {
@@ -7,7 +9,6 @@ import type {
   NotificationChannel,
   PendingLocalNotification,
 } from '@/platform/local_notifications/local_notifications_platform';
-import { integerFromText } from './integer_text';
 import {
   activityNotificationId,
   bookingNotificationId,
@@ -16,7 +17,6 @@ import {
 } from './notification_ids';
 import { NotificationTexts } from './notification_texts';
 import { ProcessServices } from './process_services';
-import { SerialLock } from './serial_lock';
 
 /** What a booking reminder is made of: the shape of a booking of the calendar endpoint, as far as it is read here. */
 export interface ReminderBooking {

@@ -1,9 +1,9 @@
 import { decodeJsonList } from '@/core/mapping/decode_json_list';
+import { integerFromText } from '@/core/mapping/integer_text';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { integerFromText } from './integer_text';
 import { NotificationPreferences } from './notification_preferences';
 
 export const notificationPreferenceKeys = Object.freeze({

@@ -1,17 +1,17 @@
 import type { AxiosInstance } from 'axios';
+import { integerFromText } from '@/core/mapping/integer_text';
 import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
+import { SerialLock } from '@/core/utils/serial_lock';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { createPushMessaging } from '@/platform/push/create_push_messaging';
 import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import { integerFromText } from './integer_text';
 import { LocalNotificationsService } from './local_notifications_service';
 import { NotificationPreferencesService, normalizeReminderMinutes } from './notification_preferences_service';
 import { NotificationTexts } from './notification_texts';
 import { ProcessServices } from './process_services';
 import type { PushBackend } from './push_backend';
-import { SerialLock } from './serial_lock';
 
 const deviceTokenPath = 'api/profile/device_token';
 

@@ -1,7 +1,7 @@
+import { StateError } from '@/core/error/state_error';
 import { bytesToHex } from '@/core/utils/bytes_to_hex';
 import { createPreferences } from '@/platform/preferences/create_preferences';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { StateError } from './state_error';
 
 export const socketAffinityKey = 'quorvi_socket_affinity_v1';
 

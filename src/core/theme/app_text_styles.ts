@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/core/utils/screen_util';
+import { QuorviColors } from './quorvi_colors';
 
 let ts2: CSSProperties | undefined;
 let ts4: CSSProperties | undefined;
@@ -14,7 +15,7 @@ export const AppTextStyles = Object.freeze({
     return ts2;
   },
   get ts4(): CSSProperties {
-    ts4 ??= Object.freeze({ fontSize: `${sp(14)}px`, fontWeight: 400, color: 'rgba(0, 0, 0, 0.54)' });
+    ts4 ??= Object.freeze({ fontSize: `${sp(14)}px`, fontWeight: 400, color: QuorviColors.secondaryText });
     return ts4;
   },
 });

@@ -12,6 +12,10 @@ export const paletteArgb = Object.freeze({
   textSecondary: 0xff64748b,
   textHint: 0xff8a94b8,
   hairline: 0xffe4eaf7,
+  /** The outline of an idle plain field (the focused one takes `seed`). */
+  fieldOutline: 0xff1da6e9,
+  /** The text of an unselected segment of a switch. */
+  textMuted: 0xff5e6b8b,
   scaffold: 0xfff6f8ff,
   chip: 0xfff8faff,
   chipDisabled: 0xfff1f5f9,

@@ -5,7 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { ReactElement, ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useRouter } from '@/core/router/router_context';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
@@ -15,40 +16,65 @@ import { kitTexts } from './kit_texts';
 import { QuorviBrandLogo } from './quorvi_brand_logo';
 
 export interface AppBarOptions {
-  /** The back arrow (the default), or the brand header of the tab roots. */
+  /** The back arrow (the default), or no arrow: the brand header of the tab roots, or the title alone. */
   readonly isShowedBackButton?: boolean;
+  /** The screen's title, after the arrow (or alone at the start); without it the bar shows no title. */
+  readonly title?: string;
+  /** The title's text style; by default 20 (sp), semi-bold, in the main text colour. */
+  readonly titleStyle?: CSSProperties;
+  /** What the arrow does; by default it pops the current route. */
+  readonly onBack?: () => void;
 }
 
-/** The top bar of a screen: a back arrow, or the brand capsule with the notifications bell. */
-export function appBar({ isShowedBackButton = true }: AppBarOptions = {}): ReactElement {
-  return <QuorviAppBar isShowedBackButton={isShowedBackButton} />;
+/**
+ * The top bar of a screen: the back arrow with an optional title, the title alone, or (with neither an arrow nor
+ * a title) the brand capsule with the notifications bell.
+ */
+export function appBar(options: AppBarOptions = {}): ReactElement {
+  return <QuorviAppBar {...options} />;
 }
 
-function QuorviAppBar({ isShowedBackButton }: { readonly isShowedBackButton: boolean }): ReactNode {
+function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: AppBarOptions): ReactNode {
   useScreenFactors();
   const router = useRouter();
+  const brandHeader = !isShowedBackButton && title === undefined;
   return (
     <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none' }}>
-      <Toolbar disableGutters sx={{ minHeight: '56px !important', paddingRight: `${w(16)}px` }}>
+      <Toolbar
+        disableGutters
+        sx={{
+          minHeight: '56px !important',
+          paddingRight: `${w(16)}px`,
+          paddingLeft: !isShowedBackButton && !brandHeader ? `${w(16)}px` : 0,
+        }}
+      >
         {isShowedBackButton ? (
-          <>
-            <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-              <IconButton aria-label={kitTexts.back} onClick={() => router.pop()}>
-                <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
-              </IconButton>
-            </Box>
-            <Box sx={{ flex: 1, marginLeft: `${w(16)}px` }} />
-          </>
-        ) : (
+          <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label={kitTexts.back} onClick={onBack ?? (() => router.pop())}>
+              <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
+            </IconButton>
+          </Box>
+        ) : null}
+        {brandHeader ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: `${w(16)}px` }}>
             <BrandCapsule />
             <Box sx={{ flex: 1 }} />
             <NotificationsButton onPress={() => void router.push({ name: '/notifications' })} />
           </Box>
+        ) : title === undefined ? (
+          <Box sx={{ flex: 1, marginLeft: `${w(16)}px` }} />
+        ) : (
+          <Typography component="h1" sx={{ ...defaultTitleStyle(), ...titleStyle }}>
+            {title}
+          </Typography>
         )}
       </Toolbar>
     </AppBar>
   );
+}
+
+function defaultTitleStyle(): CSSProperties {
+  return { fontSize: `${sp(20)}px`, fontWeight: 600, color: palette.textMain };
 }
 
 function BrandCapsule(): ReactNode {

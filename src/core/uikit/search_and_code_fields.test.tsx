@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { KitTestFrame } from './kit_test_harness';
+import { KitTestFrame } from '@/testing/kit_test_frame';
 import { QuorviCodeField } from './quorvi_code_field';
 import { SearchTextField } from './search_text_field';
 import { TextEditingController } from './text_editing_controller';

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitTestFrame, makeKitTestRouter } from '@/testing/kit_test_frame';
 import { appBar } from './app_bar';
 import { Assets } from './assets';
+import { BusyButton } from './busy_button';
 import { Alignment, linearGradientCss } from './gradient_widget';
 import { IconAddress, IconShowText } from './icon_base';
-import { KitTestFrame, makeKitTestRouter } from './kit_test_harness';
 import { QuorviBrandLogo } from './quorvi_brand_logo';
 
 afterEach(() => {
@@ -41,6 +42,50 @@ describe('appBar', () => {
 
     await user.click(bell);
     expect(router.currentLocation).toBe('/notifications');
+  });
+
+  it('puts a title after the arrow, and an own back action replaces the pop', async () => {
+    const user = userEvent.setup();
+    const router = makeKitTestRouter();
+    act(() => {
+      void router.push('/inner');
+    });
+    const onBack = vi.fn();
+    render(<KitTestFrame router={router}>{appBar({ title: 'Регистрация', onBack })}</KitTestFrame>);
+    expect(screen.getByRole('heading', { level: 1, name: 'Регистрация' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(router.currentLocation).toBe('/inner');
+  });
+
+  it('shows a title without the arrow and without the brand header', () => {
+    render(
+      <KitTestFrame router={makeKitTestRouter()}>
+        {appBar({ isShowedBackButton: false, title: 'Регистрация' })}
+      </KitTestFrame>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Регистрация' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Назад' })).not.toBeInTheDocument();
+    expect(screen.queryByText('КВОРВИ')).not.toBeInTheDocument();
+  });
+});
+
+describe('BusyButton', () => {
+  it('while busy is disabled, keeps its label as its name and shows the spinner instead of the text', () => {
+    const onPress = vi.fn();
+    const view = render(<BusyButton label="Отправить" busy={false} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Отправить' });
+    expect(button).toBeEnabled();
+    expect(button).toHaveTextContent('Отправить');
+    button.click();
+    expect(onPress).toHaveBeenCalledOnce();
+
+    view.rerender(<BusyButton label="Отправить" busy onPress={onPress} />);
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).not.toHaveTextContent('Отправить');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitTestFrame } from './kit_test_harness';
+import { KitTestFrame } from '@/testing/kit_test_frame';
 import { showSnackBar, snackBar } from './snack_bar';
 
 beforeEach(() => {

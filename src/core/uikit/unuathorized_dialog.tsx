@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { useRouter } from '@/core/router/router_context';
+import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { useDialogRoute } from './dialog_host';
 import { kitTexts } from './kit_texts';
 import { type SessionModeReader, useMaybeSessionModeReader } from './session_mode_reader';
@@ -68,7 +69,7 @@ export function UnuathorizedDialog({ readSessionMode, open, onClose }: Unuathori
         <Typography
           variant="bodyMedium"
           component="p"
-          sx={{ marginTop: '8px', color: 'rgba(0, 0, 0, 0.54)', lineHeight: 1.35, textAlign: 'center' }}
+          sx={{ marginTop: '8px', color: QuorviColors.secondaryText, lineHeight: 1.35, textAlign: 'center' }}
         >
           {guest ? kitTexts.guestBody : kitTexts.signedOutBody}
         </Typography>

@@ -3,35 +3,24 @@ import userEvent from '@testing-library/user-event';
 import { createContext, type ReactNode, useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
-import type { Failure } from '@/core/error/failure';
-import { Result } from '@/core/result/result';
 import { SessionMode } from '@/core/services/session_mode';
-import { ChatBloc, type ChatEntity, ChatEvent, type ChatRepository, ChatsDataEntity } from '@/features/chat';
+import { ChatBloc, type ChatEntity, ChatEvent } from '@/features/chat';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { FakeKeyboardVisibility } from '@/platform/keyboard/fake_keyboard_visibility';
 import { makeChat } from '@/testing/chat_factories';
+import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import { makeJwt } from '@/testing/fake_jwt';
+import { ShellTestFrame, shellTestDependencies } from '@/testing/shell_test_frame';
 import { makeTestHttpClient } from '@/testing/test_http_client';
 import { routePages } from '../route_pages';
 import { createAppRouter } from '../route_table';
 import { RouterView } from '../router_view';
 import { RootScreen, type RootScreenProps } from './root_screen';
 import type { RootScreenServices } from './root_screen_state';
-import { ShellTestFrame, shellTestDependencies } from './root_screen_test_frame';
 
 const tabs = ['Главная', 'Календарь', 'Чаты', 'Избранное', 'Профиль'] as const;
 const tabPages = ['CategoriesPage', 'CalendarPage', 'ChatListPage', 'FavoritesPage', 'CustomerPage'] as const;
 const tabLocations = ['/categories', '/calendar', '/chats', '/likes', '/profile'] as const;
-
-class FakeChatRepository implements ChatRepository {
-  readonly pages: number[] = [];
-  constructor(public chats: readonly ChatEntity[] = []) {}
-
-  async getChats(page: number): Promise<Result<ChatsDataEntity, Failure>> {
-    this.pages.push(page);
-    return Result.success(new ChatsDataEntity(page === 0 ? this.chats : []));
-  }
-}
 
 type Fakes = Required<Pick<RootScreenProps, 'appLifecycle' | 'keyboard' | 'services'>>;
 
@@ -60,7 +49,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
   } satisfies RootScreenServices;
   const { client, storage } = makeTestHttpClient();
   storage.seed({ jwt: makeJwt({ sub: { id: 1, name: 'Анна' }, exp: Date.now() / 1000 + 3600 }) });
-  const repository = new FakeChatRepository(options.chats);
+  const repository = FakeChatRepository.withChats(options.chats ?? []);
   const chatBloc = new ChatBloc(repository);
   const router = createAppRouter({
     pages: { ...routePages, RootScreen: ShellWithFakes },

@@ -1,18 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
-import type { Failure } from '@/core/error/failure';
-import { Result } from '@/core/result/result';
 import { SessionMode } from '@/core/services/session_mode';
-import {
-  ChatBloc,
-  type ChatEntity,
-  ChatEvent,
-  type ChatRepository,
-  ChatState,
-  type ChatStateFields,
-  ChatsDataEntity,
-} from '@/features/chat';
+import { ChatBloc, type ChatEntity, ChatEvent, ChatState, type ChatStateFields } from '@/features/chat';
 import { makeChat, makeMessage } from '@/testing/chat_factories';
+import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
 import { makeTestHttpClient } from '@/testing/test_http_client';
@@ -21,30 +12,6 @@ import { type ChatNotificationPreferences, chatProbeIntervalMs, RootScreenState 
 const start = new Date('2026-03-02T10:00:00Z').getTime();
 const usableToken = makeJwt({ sub: { id: 1, name: 'Анна' }, is_guest: false, exp: start / 1000 + 3600 });
 const expiredToken = makeJwt({ sub: { id: 1, name: 'Анна' }, is_guest: false, exp: start / 1000 - 1 });
-
-/** Answers every page with the same chats and records the pages asked for. */
-class FakeChatRepository implements ChatRepository {
-  readonly pages: number[] = [];
-  chats: readonly ChatEntity[] = [makeChat(1, { unreadCount: 1 })];
-  private held: Promise<void> | null = null;
-
-  /** The next answer waits until the returned function is called. */
-  holdNextAnswer(): () => void {
-    let release: () => void = () => {};
-    this.held = new Promise((resolve) => {
-      release = resolve;
-    });
-    return release;
-  }
-
-  async getChats(page: number): Promise<Result<ChatsDataEntity, Failure>> {
-    this.pages.push(page);
-    const held = this.held;
-    this.held = null;
-    if (held !== null) await held;
-    return Result.success(new ChatsDataEntity(page === 0 ? this.chats : []));
-  }
-}
 
 type UnreadAnswer = number | 'fails' | 'unreadable';
 
@@ -96,7 +63,7 @@ function makeShell(
   const header = options.header === undefined ? usableToken : options.header;
   if (header !== null) client.defaults.headers.common.Authorization = `Bearer ${header}`;
 
-  const repository = new FakeChatRepository();
+  const repository = FakeChatRepository.withChats([makeChat(1, { unreadCount: 1 })]);
   const bloc = new ChatBloc(repository);
   const session = { mode: options.mode ?? SessionMode.authenticated };
   const services = {

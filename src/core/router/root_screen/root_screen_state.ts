@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { ChatPollingPolicy } from '@/core/services/chat_polling_policy';
-import { SerialLock } from '@/core/services/serial_lock';
 import { SessionMode } from '@/core/services/session_mode';
+import { SerialLock } from '@/core/utils/serial_lock';
 import {
   removeDefaultAuthorizationHeader,
   setDefaultAuthorizationHeader,

@@ -1,21 +1,17 @@
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { userFacingError } from '@/core/error/user_facing_error';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { useRouter } from '@/core/router/router_context';
-import { palette } from '@/core/theme/theme_palette';
+import { appBar } from '@/core/uikit/app_bar';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
 import { screenBodySx } from '@/core/uikit/screen_body_sx';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { type TextInputFormatter, textRuleFormatter } from '@/core/uikit/text_input_formatter';
-import { h, sp, w } from '@/core/utils/screen_util';
+import { h } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useS } from '@/generated/s_scope';
 import { forgotPasswordTexts } from './forgot_password_texts';
@@ -212,15 +208,7 @@ export function ForgotPasswordScreen(): ReactNode {
   const logoWidth = width * 0.7;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none' }}>
-        <Toolbar disableGutters sx={{ minHeight: '56px !important' }}>
-          <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center' }}>
-            <IconButton aria-label={texts.back} onClick={goBack}>
-              <ArrowBackIosNewRounded sx={{ fontSize: `${sp(22)}px`, color: palette.textMain }} />
-            </IconButton>
-          </Box>
-        </Toolbar>
-      </AppBar>
+      {appBar({ onBack: goBack })}
       <Box
         component="main"
         sx={{

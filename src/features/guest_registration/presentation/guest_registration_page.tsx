@@ -1,10 +1,5 @@
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { AxiosInstance } from 'axios';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -16,14 +11,15 @@ import { SessionMode } from '@/core/services/session_mode';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { sessionStorageKeys } from '@/core/services/session_storage_service';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
-import { palette } from '@/core/theme/theme_palette';
+import { appBar } from '@/core/uikit/app_bar';
+import { BusyButton } from '@/core/uikit/busy_button';
 import { CapitalizeWordsFormatter } from '@/core/uikit/capitalize_words_formatter';
+import { FieldNote } from '@/core/uikit/field_note';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
-import { sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useS } from '@/generated/s_scope';
 import { guestRegistrationErrorText, guestRegistrationValidators } from './guest_registration_rules';
@@ -143,20 +139,7 @@ export function GuestRegistrationPage({ name, phone, forced }: GuestRegistration
   const showsBack = !forced && router.canPop();
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0} color="transparent" sx={{ boxShadow: 'none' }}>
-        <Toolbar disableGutters sx={{ minHeight: '56px !important', paddingLeft: showsBack ? 0 : '16px' }}>
-          {showsBack ? (
-            <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center' }}>
-              <IconButton aria-label={texts.back} onClick={() => router.pop()}>
-                <ArrowBackIosNewRounded sx={{ fontSize: `${sp(22)}px`, color: palette.textMain }} />
-              </IconButton>
-            </Box>
-          ) : null}
-          <Typography component="h1" sx={{ ...AppTextStyles.ts2 }}>
-            {texts.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      {appBar({ isShowedBackButton: showsBack, title: texts.title, titleStyle: AppTextStyles.ts2 })}
       <Box
         component="main"
         sx={{
@@ -198,10 +181,7 @@ export function GuestRegistrationPage({ name, phone, forced }: GuestRegistration
             obscureText
             validator={guestRegistrationValidators.password}
           />
-          <Box sx={{ height: '6px' }} />
-          <Typography sx={{ fontSize: `${sp(13)}px`, color: 'rgba(0, 0, 0, 0.54)', textAlign: 'left' }}>
-            {texts.passwordNote}
-          </Typography>
+          <FieldNote marginTop="6px">{texts.passwordNote}</FieldNote>
           <Box sx={{ height: '12px' }} />
           <TextFieldWidget
             label={texts.emailLabel}
@@ -210,16 +190,7 @@ export function GuestRegistrationPage({ name, phone, forced }: GuestRegistration
             validator={guestRegistrationValidators.email}
           />
           <Box sx={{ height: '24px' }} />
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={isSubmitting}
-            aria-label={texts.submit}
-            aria-busy={isSubmitting}
-            onClick={() => void submit()}
-          >
-            {isSubmitting ? <CircularProgress color="inherit" size={18} thickness={(2 * 44) / 18} /> : texts.submit}
-          </Button>
+          <BusyButton label={texts.submit} busy={isSubmitting} onPress={() => void submit()} />
         </QuorviForm>
         <Box sx={{ height: '8px' }} />
         {forced ? (

@@ -1,45 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
+import { makeCustomer } from '@/testing/account_factories';
 import { blocTest } from '@/testing/bloc_test';
-import { CustomerEntity } from '../../domain/entities/customer_entity';
+import { FakeAuthorizationRepository } from '@/testing/fake_authorization_repository';
 import { SignInResponseEntity } from '../../domain/entities/sign_in_response_entity';
-import type { AuthorizationRepository } from '../../domain/repositories/authorization_repository';
 import { AuthorizeUseCase } from '../../domain/usecases/authorize_use_case';
 import { SaveTokenUseCase } from '../../domain/usecases/save_token_use_case';
 import { AuthorizationBloc } from './authorization_bloc';
 import { AuthorizationEvent } from './authorization_event';
 import { AuthorizationState } from './authorization_state';
 
-const anna = new CustomerEntity({ id: 1, name: 'Анна', email: 'anna@quorvi.test', status: 1, confirmed: true });
-const ivan = new CustomerEntity({ id: 2, name: 'Иван', status: 2, confirmed: false });
+const anna = makeCustomer();
+const ivan = makeCustomer({ id: 2, name: 'Иван', email: '', status: 2, confirmed: false });
 
 type AuthorizeResult = Result<SignInResponseEntity, Failure>;
 
-/** A repository whose answers the test hands out one by one, in the order the calls were made. */
-class FakeRepository implements Pick<AuthorizationRepository, 'authorize' | 'saveToken'> {
-  readonly saved: string[] = [];
+/** A repository whose answers the test hands out one by one; without one, `authorize` waits in `pending`. */
+class ScriptedRepository {
   readonly pending: ((result: AuthorizeResult) => void)[] = [];
-  constructor(
-    private readonly answers: AuthorizeResult[] = [],
-    private readonly saveResult: Result<void, Failure> = Result.success(undefined),
-  ) {}
+  readonly fake: FakeAuthorizationRepository;
 
-  authorize(): Promise<AuthorizeResult> {
-    const answer = this.answers.shift();
-    if (answer !== undefined) return Promise.resolve(answer);
-    return new Promise((resolve) => this.pending.push(resolve));
+  constructor(answers: AuthorizeResult[] = [], saveResult: Result<void, Failure> = Result.success(undefined)) {
+    this.fake = new FakeAuthorizationRepository({
+      authorize: () => {
+        const answer = answers.shift();
+        if (answer !== undefined) return Promise.resolve(answer);
+        return new Promise((resolve) => this.pending.push(resolve));
+      },
+      saveToken: async () => saveResult,
+    });
   }
 
-  async saveToken(token: string): Promise<Result<void, Failure>> {
-    this.saved.push(token);
-    return this.saveResult;
+  get saved(): unknown[] {
+    return this.fake.argumentsOf('saveToken');
   }
 }
 
-function makeBloc(repository: FakeRepository): AuthorizationBloc {
-  const asRepository = repository as unknown as AuthorizationRepository;
-  return new AuthorizationBloc(new AuthorizeUseCase(asRepository), new SaveTokenUseCase(asRepository));
+function makeBloc(repository: ScriptedRepository): AuthorizationBloc {
+  return new AuthorizationBloc(new AuthorizeUseCase(repository.fake), new SaveTokenUseCase(repository.fake));
 }
 
 describe('AuthorizationBloc', () => {
@@ -50,7 +49,7 @@ describe('AuthorizationBloc', () => {
     ['blocked', SignInResponseEntity.blocked(), AuthorizationState.error(Failure.userIsBlocked())],
   ])('answers "%s" with its state', (_, answer, state) =>
     blocTest({
-      build: () => makeBloc(new FakeRepository([Result.success(answer)])),
+      build: () => makeBloc(new ScriptedRepository([Result.success(answer)])),
       act: (bloc) => bloc.add(AuthorizationEvent.authorize()),
       expect: [state],
     }),
@@ -58,13 +57,13 @@ describe('AuthorizationBloc', () => {
 
   it('keeps the failure of the call', () =>
     blocTest({
-      build: () => makeBloc(new FakeRepository([Result.failure(Failure.rateLimit())])),
+      build: () => makeBloc(new ScriptedRepository([Result.failure(Failure.rateLimit())])),
       act: (bloc) => bloc.add(AuthorizationEvent.authorize()),
       expect: [AuthorizationState.error(Failure.rateLimit())],
     }));
 
   it('stores the token without a state, and ignores a failed write', () => {
-    const repository = new FakeRepository([], Result.failure(Failure.general()));
+    const repository = new ScriptedRepository([], Result.failure(Failure.general()));
     return blocTest({
       build: () => makeBloc(repository),
       act: (bloc) => bloc.add(AuthorizationEvent.saveToken('tok')),
@@ -74,7 +73,7 @@ describe('AuthorizationBloc', () => {
   });
 
   it('writes the token while the authorization request is still out', async () => {
-    const repository = new FakeRepository();
+    const repository = new ScriptedRepository();
     const bloc = makeBloc(repository);
     bloc.add(AuthorizationEvent.authorize());
     bloc.add(AuthorizationEvent.saveToken('tok'));
@@ -86,7 +85,7 @@ describe('AuthorizationBloc', () => {
 
   it('takes an edited customer at once, also after an error', () =>
     blocTest({
-      build: () => makeBloc(new FakeRepository()),
+      build: () => makeBloc(new ScriptedRepository()),
       seed: AuthorizationState.error(Failure.general()),
       act: (bloc) => bloc.add(AuthorizationEvent.editCustomer(ivan)),
       expect: [AuthorizationState.authorized(ivan)],
@@ -94,7 +93,7 @@ describe('AuthorizationBloc', () => {
 
   it('starts a new check from awaiting, so the same answer as before is heard again', () =>
     blocTest({
-      build: () => makeBloc(new FakeRepository([Result.success(SignInResponseEntity.active(anna))])),
+      build: () => makeBloc(new ScriptedRepository([Result.success(SignInResponseEntity.active(anna))])),
       seed: AuthorizationState.authorized(anna),
       act: (bloc) => {
         bloc.add(AuthorizationEvent.reset());
@@ -104,7 +103,7 @@ describe('AuthorizationBloc', () => {
     }));
 
   it('drops the answer of a check that a reset replaced', async () => {
-    const repository = new FakeRepository();
+    const repository = new ScriptedRepository();
     return blocTest({
       build: () => makeBloc(repository),
       act: async (bloc) => {

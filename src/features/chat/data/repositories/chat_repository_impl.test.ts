@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { Result } from '@/core/result/result';
-import { makeCompanyJson } from '@/testing/chat_factories';
+import { makeCompanyJson } from '@/testing/company_factories';
 import type { FakeAnswer } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient, testServicesRoot } from '@/testing/test_http_client';
 import { ChatsDataEntity } from '../../domain/entities/chats_data_entity';

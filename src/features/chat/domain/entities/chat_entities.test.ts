@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/mapping/json_read_error';
-import { makeCompanyJson } from '@/testing/chat_factories';
+import { makeCompanyJson } from '@/testing/company_factories';
 import { ChatEntity } from './chat_entity';
 import { ChatsDataEntity } from './chats_data_entity';
 import { MessageEntity } from './message_entity';

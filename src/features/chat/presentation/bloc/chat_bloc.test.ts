@@ -4,9 +4,9 @@ import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
 import { blocTest } from '@/testing/bloc_test';
 import { makeChat, makeChats } from '@/testing/chat_factories';
+import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatsDataEntity } from '../../domain/entities/chats_data_entity';
-import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import { ChatBloc } from './chat_bloc';
 import { ChatEvent, type FetchChatsEvent } from './chat_event';
 import { ChatState, type ChatStateFields } from './chat_state';
@@ -24,23 +24,6 @@ function gate(): Gate {
     open = resolve;
   });
   return { answer, open };
-}
-
-/** Answers from a script, one answer per call, and records the pages asked for. */
-class FakeChatRepository implements ChatRepository {
-  readonly pages: number[] = [];
-  readonly #answers: (Answer | Promise<Answer>)[];
-
-  constructor(...answers: (Answer | Promise<Answer>)[]) {
-    this.#answers = answers;
-  }
-
-  getChats(page: number): Promise<Answer> {
-    this.pages.push(page);
-    const answer = this.#answers.shift();
-    if (answer === undefined) return Promise.reject(new Error(`no answer scripted for page ${page}`));
-    return Promise.resolve(answer);
-  }
 }
 
 const page = (chats: readonly ChatEntity[]): Answer => Result.success(new ChatsDataEntity(chats));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/mapping/json_read_error';
-import { makeCompanyJson } from '@/testing/chat_factories';
+import { makeCompanyJson } from '@/testing/company_factories';
 import { CompanyEntity } from './company_entity';
 
 describe('CompanyEntity.fromJson', () => {

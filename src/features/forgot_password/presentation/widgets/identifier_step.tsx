@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { palette } from '@/core/theme/theme_palette';
+import { BusyButton } from '@/core/uikit/busy_button';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
 import { h, r } from '@/core/utils/screen_util';
 import { forgotPasswordTexts } from '../forgot_password_texts';
 import { ResetIdentifierMode } from '../password_reset_rules';
-import { BusyButton } from './busy_button';
 import { ModeButton } from './mode_button';
 import { SimpleTF } from './simple_tf';
 import { StepText } from './step_text';
@@ -33,7 +34,13 @@ export function IdentifierStep(props: IdentifierStepProps): ReactNode {
       <Box
         role="group"
         aria-label={texts.modeSwitch}
-        sx={{ display: 'flex', gap: '4px', padding: '4px', borderRadius: `${r(14)}px`, backgroundColor: '#EEF2FF' }}
+        sx={{
+          display: 'flex',
+          gap: '4px',
+          padding: '4px',
+          borderRadius: `${r(14)}px`,
+          backgroundColor: palette.chipSelected,
+        }}
       >
         <ModeButton
           label={texts.emailMode}

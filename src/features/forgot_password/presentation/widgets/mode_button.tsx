@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/theme_palette';
 import { r, sp } from '@/core/utils/screen_util';
 
 export interface ModeButtonProps {
@@ -19,8 +20,8 @@ export function ModeButton({ label, selected, onTap }: ModeButtonProps): ReactNo
         flex: 1,
         minHeight: 40,
         borderRadius: `${r(12)}px`,
-        backgroundColor: selected ? '#FFFFFF' : 'transparent',
-        color: selected ? '#3047EC' : '#5E6B8B',
+        backgroundColor: selected ? palette.white : 'transparent',
+        color: selected ? palette.brandBlue : palette.textMuted,
         fontFamily: quorviFontFamily,
         fontSize: `${sp(15)}px`,
         fontWeight: 700,

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { BusyButton } from '@/core/uikit/busy_button';
+import { FieldNote } from '@/core/uikit/field_note';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
-import { h, sp } from '@/core/utils/screen_util';
+import { h } from '@/core/utils/screen_util';
 import { forgotPasswordTexts } from '../forgot_password_texts';
-import { BusyButton } from './busy_button';
 import { SimpleTF } from './simple_tf';
 import { StepText } from './step_text';
 
@@ -30,9 +30,7 @@ export function PasswordStep({ onChange, passwordController, passwordFormatters,
           inputFormatters={passwordFormatters}
           obscureText
         />
-        <Typography sx={{ fontSize: `${sp(13)}px`, color: 'rgba(0, 0, 0, 0.54)', textAlign: 'left', marginTop: '6px' }}>
-          {texts.minimumLength}
-        </Typography>
+        <FieldNote marginTop="6px">{texts.minimumLength}</FieldNote>
       </Box>
       <BusyButton label={texts.changePassword} busy={busy} onPress={onChange} />
     </Box>

@@ -1,6 +1,7 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/theme_palette';
 import { keyboardInputModes } from '@/core/uikit/keyboard_input_modes';
 import { QuorviOutlineBorder } from '@/core/uikit/quorvi_outline_border';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
@@ -20,9 +21,6 @@ export interface SimpleTFProps {
   readonly obscureText?: boolean;
 }
 
-const idleOutline = '#1DA6E9';
-const focusedOutline = '#6374F6';
-
 const noFormatters: readonly TextInputFormatter[] = Object.freeze([]);
 
 /** The plain field of the reset steps: a hint, an outline that turns violet with the focus, no label, no check. */
@@ -37,11 +35,11 @@ export function SimpleTF({
   useScreenFactors();
   const binding = useControllerInput(controller, inputFormatters);
   const sx = {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: '8px',
-    '& .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(idleOutline),
-    '&:hover .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(idleOutline),
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(focusedOutline),
+    '& .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(palette.fieldOutline),
+    '&:hover .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(palette.fieldOutline),
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': QuorviOutlineBorder(palette.seed),
     '& .MuiOutlinedInput-input': { fontFamily: quorviFontFamily, fontSize: `${sp(15)}px` },
   };
   return (

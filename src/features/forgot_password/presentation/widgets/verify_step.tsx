@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { palette } from '@/core/theme/theme_palette';
+import { BusyButton } from '@/core/uikit/busy_button';
 import { QuorviCodeField } from '@/core/uikit/quorvi_code_field';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { h, sp, w } from '@/core/utils/screen_util';
 import { forgotPasswordTexts } from '../forgot_password_texts';
-import { BusyButton } from './busy_button';
 import { StepText } from './step_text';
 
 export interface VerifyStepProps {
@@ -25,8 +26,8 @@ export function VerifyStep({ codeController, onVerify, busy, sentToEmail }: Veri
       <QuorviCodeField
         controller={codeController}
         textStyle={{ fontSize: `${sp(32)}px`, fontWeight: 600 }}
-        borderColor="#1DA6E9"
-        focusedBorderColor="#6374F6"
+        borderColor={palette.fieldOutline}
+        focusedBorderColor={palette.seed}
         length={4}
         spacing={w(16)}
       />

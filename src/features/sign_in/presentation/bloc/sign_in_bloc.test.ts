@@ -1,50 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
-import {
-  type AuthorizationRepository,
-  CustomerEntity,
-  type SignInRequestEntity,
-  SignInResponseEntity,
-  SignInUseCase,
-} from '@/features/authorization';
+import { type SignInRequestEntity, SignInResponseEntity, SignInUseCase } from '@/features/authorization';
+import { makeCustomer } from '@/testing/account_factories';
 import { blocTest } from '@/testing/bloc_test';
+import { FakeAuthorizationRepository } from '@/testing/fake_authorization_repository';
 import { SignInBloc } from './sign_in_bloc';
 import { SignInEvent } from './sign_in_event';
 import { SignInState } from './sign_in_state';
 
-const withEmail = new CustomerEntity({
-  id: 1,
-  email: 'anna@quorvi.test',
-  phone: '+7 (900) 111-22-33',
-  status: 1,
-  confirmed: true,
-});
-const withoutEmail = new CustomerEntity({ id: 5, email: '', phone: '+7 (900) 555-66-77', status: 1, confirmed: true });
+const withEmail = makeCustomer({ phone: '+7 (900) 111-22-33' });
+const withoutEmail = makeCustomer({ id: 5, email: '', phone: '+7 (900) 555-66-77' });
 
 function signingIn(answer: Result<SignInResponseEntity, Failure>) {
-  const requests: SignInRequestEntity[] = [];
-  const repository: Pick<AuthorizationRepository, 'signIn'> = {
-    signIn: async (request) => {
-      requests.push(request);
-      return answer;
+  const repository = new FakeAuthorizationRepository({ signIn: async () => answer });
+  return {
+    bloc: new SignInBloc(new SignInUseCase(repository)),
+    get requests() {
+      return repository.argumentsOf('signIn') as SignInRequestEntity[];
     },
   };
-  const useCase = new SignInUseCase({
-    ...repository,
-    signUp: unused,
-    verifyEmail: unused,
-    checkVerificationCode: unused,
-    authorize: unused,
-    loadToken: unused,
-    saveToken: unused,
-    deleteToken: unused,
-  });
-  return { bloc: new SignInBloc(useCase), requests };
-}
-
-async function unused(): Promise<never> {
-  throw new Error('sign-in uses the repository only to sign in');
 }
 
 const phoneLogin = '+7 (900) 555-66-77';
@@ -128,14 +103,14 @@ describe('SignInBloc', () => {
   );
 
   it('sends the login and password it was given, and passes through awaiting again after a failure', async () => {
-    const { bloc, requests } = signingIn(Result.failure(Failure.general()));
+    const fake = signingIn(Result.failure(Failure.general()));
     await blocTest({
-      build: () => bloc,
+      build: () => fake.bloc,
       seed: SignInState.error(Failure.general()),
       act: (holder) => holder.add(SignInEvent.signIn({ email: 'anna@quorvi.test', password: 'Anna2024pass' })),
       expect: [SignInState.awaiting(), SignInState.error(Failure.general())],
     });
-    expect(requests.map((request) => request.toJson())).toEqual([
+    expect(fake.requests.map((request) => request.toJson())).toEqual([
       { email: 'anna@quorvi.test', password: 'Anna2024pass' },
     ]);
   });

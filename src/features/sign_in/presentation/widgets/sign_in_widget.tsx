@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { appBar } from '@/core/uikit/app_bar';
+import { BusyButton } from '@/core/uikit/busy_button';
 import { LoginTextFieldWidget } from '@/core/uikit/login_text_field_widget';
 import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
@@ -17,7 +19,6 @@ import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
 import type { SignInState } from '../bloc/sign_in_state';
 import { useSignInLocalization } from '../localization/inherited_sign_in_localization';
-import { SignInAppBar } from './sign_in_app_bar';
 
 const title = 'Вход';
 
@@ -57,7 +58,7 @@ export function SignInWidget({ onForgotPassword }: SignInWidgetProps): ReactNode
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <SignInAppBar title={title} />
+      {appBar({ title })}
       <Box
         component="main"
         sx={{
@@ -82,18 +83,13 @@ export function SignInWidget({ onForgotPassword }: SignInWidgetProps): ReactNode
           </Button>
         </Box>
         <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
-        <Button
-          variant="contained"
-          fullWidth
-          disabled={awaiting}
-          onClick={onPressedSignIn}
+        <BusyButton
+          label={localization.signIn()}
+          busy={awaiting}
+          onPress={onPressedSignIn}
+          spinner={<QuorviCircularProgressIndicator />}
           sx={{ height: '52px' }}
-          // The spinner replaces the text, not the button's name.
-          aria-label={localization.signIn()}
-          aria-busy={awaiting}
-        >
-          {awaiting ? <QuorviCircularProgressIndicator /> : localization.signIn()}
-        </Button>
+        />
       </Box>
     </Box>
   );

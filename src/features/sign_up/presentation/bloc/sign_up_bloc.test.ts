@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
-import { type AuthorizationRepository, SignUpRequestEntity, SignUpUseCase } from '@/features/authorization';
+import { SignUpRequestEntity, SignUpUseCase } from '@/features/authorization';
 import { blocTest } from '@/testing/bloc_test';
+import { FakeAuthorizationRepository } from '@/testing/fake_authorization_repository';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpEvent } from './sign_up_event';
 import { SignUpState } from './sign_up_state';
@@ -19,26 +20,14 @@ const request = new SignUpRequestEntity({
   city: '',
 });
 
-async function unused(): Promise<never> {
-  throw new Error('sign-up uses the repository only to sign up');
-}
-
 function signingUp(answer: Result<void, Failure>) {
-  const sent: SignUpRequestEntity[] = [];
-  const repository: AuthorizationRepository = {
-    signUp: async (entity) => {
-      sent.push(entity);
-      return answer;
+  const repository = new FakeAuthorizationRepository({ signUp: async () => answer });
+  return {
+    bloc: new SignUpBloc(new SignUpUseCase(repository)),
+    get sent() {
+      return repository.argumentsOf('signUp');
     },
-    signIn: unused,
-    verifyEmail: unused,
-    checkVerificationCode: unused,
-    authorize: unused,
-    loadToken: unused,
-    saveToken: unused,
-    deleteToken: unused,
   };
-  return { bloc: new SignUpBloc(new SignUpUseCase(repository)), sent };
 }
 
 describe('SignUpBloc', () => {

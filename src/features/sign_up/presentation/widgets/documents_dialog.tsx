@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { DocumentModel } from '@/core/models/document_model';
+import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { DocumentCard } from '@/features/documents';
@@ -32,14 +33,14 @@ export function DocumentsDialog({ documents }: { readonly documents: readonly Do
         },
       }}
     >
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: `${r(12)}px`, padding: `${h(16)}px ${w(16)}px` }}>
+      <Box sx={{ backgroundColor: palette.white, borderRadius: `${r(12)}px`, padding: `${h(16)}px ${w(16)}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: `${w(40)}px`, flexShrink: 0 }} />
           <Box sx={{ flex: 1 }} />
           <Typography
             id="documents-dialog-title"
             component="h2"
-            sx={{ fontSize: `${sp(24)}px`, fontWeight: 500, color: '#000000' }}
+            sx={{ fontSize: `${sp(24)}px`, fontWeight: 500, color: palette.black }}
           >
             {signUpTexts.documentsTitle}
           </Typography>

@@ -8,6 +8,7 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { argbToCss } from '@/core/theme/argb';
 import { palette } from '@/core/theme/theme_palette';
+import { appBar } from '@/core/uikit/app_bar';
 import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
 import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
 import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
@@ -26,7 +27,6 @@ import { SignUpEvent } from '../bloc/sign_up_event';
 import type { SignUpState } from '../bloc/sign_up_state';
 import { useSignUpLocalization } from '../localization/inherited_sign_up_localization';
 import { signUpTexts } from '../sign_up_texts';
-import { SignUpAppBar } from './sign_up_app_bar';
 
 const linkColor = argbToCss(0xff6374f6);
 
@@ -104,7 +104,7 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <SignUpAppBar />
+      {appBar({ title: signUpTexts.title })}
       <Box
         component="main"
         sx={{

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
 import { splashTexts } from '../splash_texts';
@@ -15,7 +16,7 @@ export function SplashWidget(): ReactNode {
     <GradientWidget
       begin={Alignment.topCenter}
       end={Alignment.bottomCenter}
-      colors={['#3047EC', '#1B2886']}
+      colors={[palette.brandBlue, palette.brandBlueDark]}
       sx={{ minHeight: '100%', height: '100%', display: 'flex' }}
     >
       <Box
@@ -45,7 +46,7 @@ export function SplashWidget(): ReactNode {
             thickness={spinnerThickness}
             enableTrackSlot={false}
             aria-hidden="true"
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: palette.white }}
           />
         </Box>
       </Box>

@@ -3,13 +3,13 @@ import { whenHandlersSettled } from '@/core/bloc/bloc';
 import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
 import {
-  type AuthorizationRepository,
   type CheckVerificationCodeRequestEntity,
   CheckVerificationCodeUseCase,
   JwtTokenEntity,
   VerifyEmailUseCase,
 } from '@/features/authorization';
 import { blocTest } from '@/testing/bloc_test';
+import { FakeAuthorizationRepository } from '@/testing/fake_authorization_repository';
 import { makeJwt } from '@/testing/fake_jwt';
 import { VerificationByEmailBloc } from './verification_by_email_bloc';
 import { VerificationByEmailEvent } from './verification_by_email_event';
@@ -19,35 +19,25 @@ const email = 'anna@quorvi.test';
 const goodToken = new JwtTokenEntity({ token: makeJwt({ exp: 4_102_444_800, sub: { id: 1, name: 'Анна' } }) });
 const wrong = Result.failure<JwtTokenEntity>(Failure.invalidVerificationCode());
 
-async function unused(): Promise<never> {
-  throw new Error('the code screen only requests and checks codes');
-}
-
 /** A bloc over a repository that answers the code requests and the checks from the given lists, in turn. */
 function verifying(answers: { send?: Result<void, Failure>[]; check?: Result<JwtTokenEntity, Failure>[] }) {
-  const sent: string[] = [];
-  const checked: CheckVerificationCodeRequestEntity[] = [];
   const sendAnswers = [...(answers.send ?? [])];
   const checkAnswers = [...(answers.check ?? [])];
-  const repository: AuthorizationRepository = {
-    verifyEmail: async (to) => {
-      sent.push(to);
-      return sendAnswers.shift() ?? Result.success(undefined);
-    },
-    checkVerificationCode: async (request) => {
-      checked.push(request);
-      return checkAnswers.shift() ?? wrong;
-    },
-    signIn: unused,
-    signUp: unused,
-    authorize: unused,
-    loadToken: unused,
-    saveToken: unused,
-    deleteToken: unused,
-  };
+  const repository = new FakeAuthorizationRepository({
+    verifyEmail: async () => sendAnswers.shift() ?? Result.success(undefined),
+    checkVerificationCode: async () => checkAnswers.shift() ?? wrong,
+  });
   const build = (to = email) =>
     new VerificationByEmailBloc(new CheckVerificationCodeUseCase(repository), to, new VerifyEmailUseCase(repository));
-  return { build, sent, checked };
+  return {
+    build,
+    get sent() {
+      return repository.argumentsOf('verifyEmail') as string[];
+    },
+    get checked() {
+      return repository.argumentsOf('checkVerificationCode') as CheckVerificationCodeRequestEntity[];
+    },
+  };
 }
 
 /** Adds each code after the previous check has been answered, as a user typing them one by one. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import type { GoRouteDefinition } from './route_definition';
+import type { GoRouteDefinition } from '@/core/router/route_definition';
 
 const KitShowcasePage = /* @__PURE__ */ lazy(() =>
-  import('@/core/uikit/kit_showcase_page').then((module) => ({ default: module.KitShowcasePage })),
+  import('./kit_showcase_page').then((module) => ({ default: module.KitShowcasePage })),
 );
 
 /** A page that shows the UI kit's elements in their states, for the browser screenshot test; never in a release. */

@@ -6,6 +6,8 @@ import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
+import type { AppRouter } from '@/core/router/app_router';
+import { RouterContext } from '@/core/router/router_context';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { DialogHost } from '@/core/uikit/dialog_host';
@@ -13,8 +15,6 @@ import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/
 import { ChatBloc, type ChatRepository, ChatsDataEntity } from '@/features/chat';
 import { SCatalogue } from '@/generated/s_scope';
 import { makeTestHttpClient } from '@/testing/test_http_client';
-import type { AppRouter } from '../app_router';
-import { RouterContext } from '../router_context';
 
 // Test-only: what the tab shell finds above it in the app, for tests that draw the router with the shell.
 

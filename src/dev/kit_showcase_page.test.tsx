@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RouterContext } from '@/core/router/router_context';
+import { makeKitTestRouter } from '@/testing/kit_test_frame';
 import { KitShowcasePage } from './kit_showcase_page';
-import { makeKitTestRouter } from './kit_test_harness';
 
 describe('KitShowcasePage', () => {
   it('lays out every group of the kit and opens its pop-ups', async () => {

@@ -22,31 +22,33 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { palette } from '@/core/theme/theme_palette';
+import { appBar } from '@/core/uikit/app_bar';
+import { Assets } from '@/core/uikit/assets';
+import { BusyButton } from '@/core/uikit/busy_button';
+import { CapitalizeWordsFormatter } from '@/core/uikit/capitalize_words_formatter';
+import { DialogHost, showDialog } from '@/core/uikit/dialog_host';
+import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
+import { FieldNote } from '@/core/uikit/field_note';
+import { GradientWidget } from '@/core/uikit/gradient_widget';
+import { IconAddress, IconAvatar, IconCalendar, IconHideText, IconShowText } from '@/core/uikit/icon_base';
+import { LoginTextFieldWidget } from '@/core/uikit/login_text_field_widget';
+import { MessageDialogWidget } from '@/core/uikit/message_dialog_widget';
+import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
+import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
+import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { QuorviCodeField } from '@/core/uikit/quorvi_code_field';
+import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
+import { QuorviIconWidget } from '@/core/uikit/quorvi_icon_widget';
+import { SearchTextField } from '@/core/uikit/search_text_field';
+import { type KitSessionMode, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
+import { ShimmerWidget } from '@/core/uikit/shimmer_widget';
+import { showSnackBar, snackBar } from '@/core/uikit/snack_bar';
+import { SnackBarHost } from '@/core/uikit/snack_bar_host';
+import { TextEditingController } from '@/core/uikit/text_editing_controller';
+import { TextFieldWidget } from '@/core/uikit/text_field_widget';
+import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { SCatalogue } from '@/generated/s_scope';
-import { appBar } from './app_bar';
-import { Assets } from './assets';
-import { CapitalizeWordsFormatter } from './capitalize_words_formatter';
-import { DialogHost, showDialog } from './dialog_host';
-import { EmailTextFieldWidget } from './email_text_field_widget';
-import { GradientWidget } from './gradient_widget';
-import { IconAddress, IconAvatar, IconCalendar, IconHideText, IconShowText } from './icon_base';
-import { LoginTextFieldWidget } from './login_text_field_widget';
-import { MessageDialogWidget } from './message_dialog_widget';
-import { PasswordTextFieldWidget } from './password_text_field_widget';
-import { QuorviBrandLogo } from './quorvi_brand_logo';
-import { QuorviCircularProgressIndicator } from './quorvi_circular_progress_indicator';
-import { QuorviCodeField } from './quorvi_code_field';
-import { QuorviForm, useFormController } from './quorvi_form';
-import { QuorviIconWidget } from './quorvi_icon_widget';
-import { SearchTextField } from './search_text_field';
-import { type KitSessionMode, SessionModeReaderProvider } from './session_mode_reader';
-import { ShimmerWidget } from './shimmer_widget';
-import { showSnackBar, snackBar } from './snack_bar';
-import { SnackBarHost } from './snack_bar_host';
-import { TextEditingController } from './text_editing_controller';
-import { TextFieldWidget } from './text_field_widget';
-import { UnuathorizedDialog } from './unuathorized_dialog';
 
 // A test-only page that lays the kit out in its states, for looking at it next to the design tables.
 
@@ -216,6 +218,9 @@ function ThemeStates(): ReactNode {
           <LinearProgress />
         </Box>
       </Row>
+      <BusyButton label="Отправить" busy={false} onPress={() => {}} />
+      <BusyButton label="Отправляем" busy onPress={() => {}} />
+      <FieldNote>Минимум 8 символов</FieldNote>
       <Tabs value={tab} onChange={(_event, value: number) => setTab(value)}>
         <Tab label="Предстоящие" />
         <Tab label="Прошедшие" />
@@ -278,6 +283,8 @@ export function KitShowcasePage(): ReactNode {
         <SessionModeReaderProvider value={() => mode}>
           <Box component="main" sx={{ backgroundColor: palette.scaffold, minHeight: '100%', paddingBottom: '24px' }}>
             {appBar()}
+            {appBar({ title: 'Заголовок экрана' })}
+            {appBar({ isShowedBackButton: false, title: 'Без стрелки' })}
             {appBar({ isShowedBackButton: false })}
             <Section title="Логотип">
               <QuorviBrandLogo />

@@ -5,10 +5,10 @@ import { AppRouter } from '@/core/router/app_router';
 import type { GoRouteDefinition } from '@/core/router/route_definition';
 import { RouterContext } from '@/core/router/router_context';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
+import { DialogHost } from '@/core/uikit/dialog_host';
+import { type KitSessionMode, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
+import { SnackBarHost } from '@/core/uikit/snack_bar_host';
 import { SCatalogue } from '@/generated/s_scope';
-import { DialogHost } from './dialog_host';
-import { type KitSessionMode, SessionModeReaderProvider } from './session_mode_reader';
-import { SnackBarHost } from './snack_bar_host';
 
 // Test-only: the frame the kit's elements expect, with a router that knows the locations they open.
 
