@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { placeholderPage } from '@/core/router/placeholder_page';
 import { routePages } from '@/core/router/route_pages';
 import { ProcessServices } from '@/core/services/process_services';
@@ -10,10 +9,7 @@ import { makeTestDependencies } from '@/testing/app_test_frame';
 import { makeJwt, makeJwtWithRawPayload } from '@/testing/fake_jwt';
 import { Application } from './application';
 
-const push = vi.hoisted(() => ({
-  init: vi.fn(async (_backend: unknown) => {}),
-  isUsablePushSessionToken: (token: string) => token.length > 0,
-}));
+const push = vi.hoisted(() => ({ init: vi.fn(async (_backend: unknown) => {}) }));
 vi.mock('@/core/services/push_notifications_service', () => ({ PushNotificationsService: { instance: push } }));
 // The start page stays still here: what the root does on its own is under test, not the start decision.
 vi.mock('@/core/router/route_table', async (importOriginal) => {
@@ -30,7 +26,6 @@ vi.mock('@/core/router/route_table', async (importOriginal) => {
 
 beforeEach(() => {
   push.init.mockClear();
-  push.isUsablePushSessionToken = (token) => isUsableSessionToken(token);
   ProcessServices.reset();
 });
 

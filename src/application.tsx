@@ -6,7 +6,6 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import type { AppRouter } from '@/core/router/app_router';
 import { getRouter } from '@/core/router/route_table';
 import { RouterContext } from '@/core/router/router_context';
@@ -16,17 +15,12 @@ import { ProcessServices } from '@/core/services/process_services';
 import { createPushBackend } from '@/core/services/push_backend';
 import { PushNotificationsService } from '@/core/services/push_notifications_service';
 import { SessionModeService } from '@/core/services/session_mode_service';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { SnackBarHost } from '@/core/uikit/snack_bar_host';
-import {
-  AuthorizationBloc,
-  AuthorizeUseCase,
-  removeDefaultAuthorizationHeader,
-  SaveTokenUseCase,
-  setDefaultAuthorizationHeader,
-} from '@/features/authorization';
+import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
 import { ChatBloc } from '@/features/chat';
 import { SCatalogue } from '@/generated/s_scope';
 
@@ -47,16 +41,12 @@ function applicationTheme() {
  * header as it was and push not started.
  */
 async function bootstrapAppServices(dependencies: Dependencies, isMounted: () => boolean): Promise<void> {
-  const token = await dependencies.secureStorage.read(sessionTokenStorageKey);
+  const session = sessionServiceOf(dependencies);
+  const token = await session.readStoredToken();
   if (!isMounted()) return;
-  const push = PushNotificationsService.instance;
   // The stored token itself is left to the splash screen, which decides what to do with an unusable one.
-  if (token !== null && push.isUsablePushSessionToken(token)) {
-    setDefaultAuthorizationHeader(dependencies.httpClient, token);
-  } else {
-    removeDefaultAuthorizationHeader(dependencies.httpClient);
-  }
-  await push.init(createPushBackend(dependencies.client, dependencies.httpClient));
+  session.restoreHeader(token);
+  await PushNotificationsService.instance.init(createPushBackend(dependencies.client, dependencies.httpClient));
 }
 
 function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter): void {

@@ -1,24 +1,37 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { type Mock, vi } from 'vitest';
 import { ApplicationFrame } from '@/application';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { type RoutePageComponents, routePages } from '@/core/router/route_pages';
 import { createAppRouter } from '@/core/router/route_table';
+import { provideSessionService, SessionService } from '@/core/services/session_service';
 import { createInitializationSteps } from '@/initialization/create_initialization_steps';
 import { initializeDependencies } from '@/initialization/initialize_dependencies';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { FakeHttpAdapter, type FakeResponder } from './fake_http_adapter';
 import { testServicesRoot } from './test_http_client';
 
+/** The effects of the test container's session service, recorded instead of run. */
+export interface TestSessionEffects {
+  readonly clearAfterLogout: Mock<() => Promise<void>>;
+  readonly syncTokenWithBackend: Mock<() => Promise<void>>;
+  readonly syncReminderNotifications: Mock<() => Promise<void>>;
+}
+
 export interface TestDependencies {
   readonly dependencies: Dependencies;
   readonly adapter: FakeHttpAdapter;
   readonly storage: InMemorySecureStorage;
+  readonly session: TestSessionEffects;
 }
 
-/** The container as start-up builds it, over a store in memory and a fake network. */
+/**
+ * The container as start-up builds it, over a store in memory and a fake network; its session service records the
+ * logout clean-up and the push syncs instead of running them.
+ */
 export async function makeTestDependencies(
   options: { respond?: FakeResponder; storage?: InMemorySecureStorage } = {},
 ): Promise<TestDependencies> {
@@ -32,7 +45,21 @@ export async function makeTestDependencies(
     }),
   );
   dependencies.httpClient.defaults.adapter = adapter.adapter;
-  return { dependencies, adapter, storage };
+  const session: TestSessionEffects = {
+    clearAfterLogout: vi.fn(async () => {}),
+    syncTokenWithBackend: vi.fn(async () => {}),
+    syncReminderNotifications: vi.fn(async () => {}),
+  };
+  provideSessionService(
+    dependencies,
+    new SessionService({
+      httpClient: dependencies.httpClient,
+      secureStorage: storage,
+      clearAfterLogout: session.clearAfterLogout,
+      push: session,
+    }),
+  );
+  return { dependencies, adapter, storage, session };
 }
 
 /** The tab branches without the tab shell around them, so that a test sees only the pages it is about. */

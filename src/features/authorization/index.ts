@@ -48,13 +48,6 @@ export {
   AuthorizationState,
 } from './presentation/bloc/authorization_state';
 export { AuthorizationPage } from './presentation/pages/authorization_page';
-export { clearLocalSession } from './presentation/session/clear_local_session';
-export {
-  defaultAuthorizationHeader,
-  removeDefaultAuthorizationHeader,
-  setDefaultAuthorizationHeader,
-  tokenFromDefaultHeader,
-} from './presentation/session/default_authorization_header';
 export { isAuthCriticalFailure } from './presentation/session/is_auth_critical_failure';
 export { isGuestToken, isUsableToken, tryExtractName } from './presentation/session/session_token';
 export { useMountedRef } from './presentation/session/use_mounted_ref';

@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
 import { SessionMode } from '@/core/services/session_mode';
+import { SessionService } from '@/core/services/session_service';
 import { ChatBloc, type ChatEntity, ChatEvent } from '@/features/chat';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { FakeKeyboardVisibility } from '@/platform/keyboard/fake_keyboard_visibility';
@@ -37,17 +38,16 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
   const lifecycle = new FakeAppLifecycle();
   const keyboard = new FakeKeyboardVisibility();
   const session = { mode: options.mode ?? SessionMode.authenticated };
+  const { client, storage } = makeTestHttpClient();
+  const effects = { clearSessionToken: vi.fn(async () => {}), clearAfterLogout: vi.fn(async () => {}) };
   const services = {
-    session,
-    clearSessionToken: vi.fn(async () => {}),
-    clearAfterLogout: vi.fn(async () => {}),
+    session: new SessionService({ httpClient: client, secureStorage: storage, modeHolder: session, ...effects }),
     syncReminderNotifications: vi.fn(async () => {}),
     loadNotificationPreferences: vi.fn(async () => ({ masterEnabled: true, chatEnabled: true })),
     showChatNotification: vi.fn(
       async (_text: string, _company: string, _options: { readonly unreadCount: number }) => {},
     ),
   } satisfies RootScreenServices;
-  const { client, storage } = makeTestHttpClient();
   storage.seed({ jwt: makeJwt({ sub: { id: 1, name: 'Анна' }, exp: Date.now() / 1000 + 3600 }) });
   const repository = FakeChatRepository.withChats(options.chats ?? []);
   const chatBloc = new ChatBloc(repository);
@@ -68,7 +68,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       </ShellFakes.Provider>
     </ShellTestFrame>,
   );
-  return { router, lifecycle, keyboard, session, services, repository, chatBloc, view };
+  return { router, lifecycle, keyboard, session, services: { ...services, ...effects }, repository, chatBloc, view };
 }
 
 /** A tab of the bar; `hidden` finds it also behind a modal dialog. */

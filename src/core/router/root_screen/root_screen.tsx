@@ -71,7 +71,6 @@ export function RootScreen({
     () =>
       new RootScreenState({
         httpClient: dependencies.httpClient,
-        secureStorage: dependencies.secureStorage,
         chatBloc,
         services: screenServices,
       }),

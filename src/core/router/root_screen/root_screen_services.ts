@@ -1,19 +1,15 @@
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
-import { AccountDataCleanupService } from '@/core/services/account_data_cleanup_service';
 import { LocalNotificationsService } from '@/core/services/local_notifications_service';
 import { NotificationPreferencesService } from '@/core/services/notification_preferences_service';
 import { createPushBackend } from '@/core/services/push_backend';
 import { PushNotificationsService } from '@/core/services/push_notifications_service';
-import { SessionModeService } from '@/core/services/session_mode_service';
-import { SessionStorageService } from '@/core/services/session_storage_service';
+import { sessionServiceOf } from '@/core/services/session_service';
 import type { RootScreenServices } from './root_screen_state';
 
 /** The shell's services as the app runs them: the process-wide instances, talking to the container's clients. */
 export function processRootScreenServices(dependencies: Dependencies): RootScreenServices {
   return {
-    session: SessionModeService,
-    clearSessionToken: () => SessionStorageService.instance.clearSessionToken(),
-    clearAfterLogout: () => AccountDataCleanupService.clearAfterLogout(),
+    session: sessionServiceOf(dependencies),
     syncReminderNotifications: () =>
       PushNotificationsService.instance.syncReminderNotifications(
         createPushBackend(dependencies.client, dependencies.httpClient),

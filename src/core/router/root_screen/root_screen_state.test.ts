@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
 import { SessionMode } from '@/core/services/session_mode';
+import { SessionService } from '@/core/services/session_service';
 import { ChatBloc, type ChatEntity, ChatEvent, ChatState, type ChatStateFields } from '@/features/chat';
 import { makeChat, makeMessage } from '@/testing/chat_factories';
 import { FakeChatRepository } from '@/testing/fake_chat_repository';
@@ -75,11 +76,17 @@ function makeShell(
       async (_text: string, _company: string, _options: { readonly unreadCount: number }) => {},
     ),
   };
-  const state = new RootScreenState({
+  const sessionService = new SessionService({
     httpClient: client,
     secureStorage: storage,
+    modeHolder: session,
+    clearSessionToken: services.clearSessionToken,
+    clearAfterLogout: services.clearAfterLogout,
+  });
+  const state = new RootScreenState({
+    httpClient: client,
     chatBloc: bloc,
-    services: { session, ...services },
+    services: { ...services, session: sessionService },
   });
   const frames: Array<() => void> = [];
   const detach = state.attach((callback) => frames.push(callback));

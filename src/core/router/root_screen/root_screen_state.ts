@@ -1,18 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
-import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { ChatPollingPolicy } from '@/core/services/chat_polling_policy';
 import { SessionMode } from '@/core/services/session_mode';
+import type { SessionService } from '@/core/services/session_service';
 import { SerialLock } from '@/core/utils/serial_lock';
-import {
-  removeDefaultAuthorizationHeader,
-  setDefaultAuthorizationHeader,
-  tokenFromDefaultHeader,
-} from '@/features/authorization';
 import type { ChatBloc, ChatState } from '@/features/chat';
 import { ChatEvent } from '@/features/chat';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { rootScreenTexts } from './root_screen_texts';
 
 /** How often the unread total is asked for while the app is in the foreground. */
@@ -30,12 +23,8 @@ export interface ChatNotificationPreferences {
 
 /** The process-wide services the shell works with, each reduced to the one call it makes. */
 export interface RootScreenServices {
-  /** Where the session mode is read and, when the session turns out unusable, set. */
-  readonly session: { mode: SessionMode };
-  /** Invalidates the stored session token. */
-  readonly clearSessionToken: () => Promise<void>;
-  /** Removes the account's data from the device. */
-  readonly clearAfterLogout: () => Promise<void>;
+  /** The session: its mode, its token, and its end when the token turns out unusable. */
+  readonly session: SessionService;
   /** Merges the server's notification settings and reschedules the booking reminders; never fails. */
   readonly syncReminderNotifications: () => Promise<void>;
   readonly loadNotificationPreferences: () => Promise<ChatNotificationPreferences>;
@@ -47,12 +36,10 @@ export interface RootScreenServices {
 }
 
 export interface RootScreenStateOptions {
-  /** The shared HTTP client: its default "Authorization" header marks the session, and the probe goes through it. */
+  /** The shared HTTP client, through which the probe goes. */
   readonly httpClient: AxiosInstance;
-  readonly secureStorage: Pick<SecureStorage, 'read'>;
   readonly chatBloc: Pick<ChatBloc, 'state' | 'add'>;
   readonly services: RootScreenServices;
-  readonly now?: () => number;
 }
 
 /**
@@ -66,10 +53,8 @@ export interface RootScreenStateOptions {
  */
 export class RootScreenState {
   private readonly httpClient: RootScreenStateOptions['httpClient'];
-  private readonly secureStorage: RootScreenStateOptions['secureStorage'];
   private readonly chatBloc: RootScreenStateOptions['chatBloc'];
   private readonly services: RootScreenServices;
-  private readonly now: () => number;
   /** Runs of the chat-list listener one at a time, so that overlapping runs never notify twice. */
   private readonly chatStateLock = new SerialLock();
 
@@ -88,10 +73,8 @@ export class RootScreenState {
 
   constructor(options: RootScreenStateOptions) {
     this.httpClient = options.httpClient;
-    this.secureStorage = options.secureStorage;
     this.chatBloc = options.chatBloc;
     this.services = options.services;
-    this.now = options.now ?? Date.now;
   }
 
   /** Whether the probe timer runs. */
@@ -153,15 +136,16 @@ export class RootScreenState {
    * default header). An unusable token ends the session on the device.
    */
   async hasAuthorizedSession(): Promise<boolean> {
-    if (!this.mounted || this.services.session.mode === SessionMode.guest) return false;
-    const headerToken = tokenFromDefaultHeader(this.httpClient);
+    const { session } = this.services;
+    if (!this.mounted || session.mode === SessionMode.guest) return false;
+    const headerToken = session.currentToken();
     if (headerToken !== null) {
-      if (this.isUsableToken(headerToken)) return true;
+      if (session.isUsable(headerToken)) return true;
     } else {
-      const stored = await this.secureStorage.read(sessionTokenStorageKey);
-      if (stored === null || stored === '') return false;
-      if (this.isUsableToken(stored)) {
-        setDefaultAuthorizationHeader(this.httpClient, stored);
+      const stored = await session.readStoredToken();
+      if (stored === null) return false;
+      if (session.isUsable(stored)) {
+        session.resume(stored);
         return true;
       }
     }
@@ -169,20 +153,9 @@ export class RootScreenState {
     return false;
   }
 
-  isUsableToken(token: string): boolean {
-    return isUsableSessionToken(token, this.now());
-  }
-
-  /** Ends the session on the device; the screen stays where it is. */
-  async clearInvalidSession(): Promise<void> {
-    removeDefaultAuthorizationHeader(this.httpClient);
-    this.services.session.mode = SessionMode.signedOut;
-    try {
-      await this.services.clearSessionToken();
-    } catch {
-      // An empty or a deleted token both count as none; the clean-up below still runs.
-    }
-    await this.services.clearAfterLogout();
+  /** Ends the session on the device; the screen stays where it is. A failing clean-up reaches the caller. */
+  clearInvalidSession(): Promise<void> {
+    return this.services.session.endSession();
   }
 
   /**

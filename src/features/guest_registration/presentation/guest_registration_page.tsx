@@ -7,8 +7,7 @@ import { useDependencies } from '@/core/dependency_injection/inherited_dependenc
 import { isJsonObject } from '@/core/mapping/json_object';
 import type { GuestRegistrationPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
-import { SessionMode } from '@/core/services/session_mode';
-import { SessionModeService } from '@/core/services/session_mode_service';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { sessionStorageKeys } from '@/core/services/session_storage_service';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { appBar } from '@/core/uikit/app_bar';
@@ -50,7 +49,8 @@ interface PageLife {
  */
 export function GuestRegistrationPage({ name, phone, forced }: GuestRegistrationPageInputs): ReactNode {
   useScreenFactors();
-  const { httpClient, secureStorage } = useDependencies();
+  const dependencies = useDependencies();
+  const { httpClient, secureStorage } = dependencies;
   const s = useS();
   const router = useRouter();
   const form = useFormController();
@@ -117,14 +117,8 @@ export function GuestRegistrationPage({ name, phone, forced }: GuestRegistration
         if (life.current.mounted) showSnackBar(texts.failed);
       } else {
         if (typeof token !== 'string') throw new UnusableAnswerError('"token" is not a text');
-        // From here on a failure leaves what is done in place: the new token stays stored and in use.
-        await secureStorage.write(sessionStorageKeys.token, token);
-        httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-        await secureStorage.delete(sessionStorageKeys.guestFirstBookingDone);
-        await secureStorage.delete(sessionStorageKeys.guestName);
-        await secureStorage.delete(sessionStorageKeys.guestPhone);
-        // Signed out until the e-mail code and the session check have confirmed the account.
-        SessionModeService.mode = SessionMode.signedOut;
+        // A failure after the token was stored leaves it stored and in use.
+        await sessionServiceOf(dependencies).completeGuestRegistration(token);
         if (!life.current.mounted) return;
         showSnackBar(texts.confirmEmail);
         router.go({ name: 'verification_by_email' }, { extra: email });

@@ -1,17 +1,13 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
-import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { Failure } from '@/core/error/failure';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import type { AppRouter } from '@/core/router/app_router';
 import { useRouter } from '@/core/router/router_context';
-import { createPushBackend } from '@/core/services/push_backend';
-import { PushNotificationsService } from '@/core/services/push_notifications_service';
 import { SessionMode } from '@/core/services/session_mode';
-import { SessionModeService } from '@/core/services/session_mode_service';
+import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { ChatBloc, ChatEvent } from '@/features/chat';
 import type { S } from '@/generated/s';
@@ -20,17 +16,15 @@ import type { CustomerEntity } from '../../domain/entities/customer_entity';
 import { AuthorizationBloc } from '../bloc/authorization_bloc';
 import { AuthorizationEvent } from '../bloc/authorization_event';
 import type { AuthorizationState } from '../bloc/authorization_state';
-import { clearLocalSession } from '../session/clear_local_session';
-import { setDefaultAuthorizationHeader, tokenFromDefaultHeader } from '../session/default_authorization_header';
 import { isAuthCriticalFailure } from '../session/is_auth_critical_failure';
-import { isGuestToken, isUsableToken } from '../session/session_token';
+import { isGuestToken } from '../session/session_token';
 import { useMountedRef } from '../session/use_mounted_ref';
 
 /** The status of an account that must complete its profile first. */
 const statusRequiringProfile = 3;
 
 interface CheckScope {
-  readonly dependencies: Dependencies;
+  readonly session: SessionService;
   readonly router: AppRouter;
   readonly bloc: AuthorizationBloc;
   readonly chatBloc: ChatBloc;
@@ -38,13 +32,9 @@ interface CheckScope {
   readonly isMounted: () => boolean;
 }
 
-function clearSession(scope: CheckScope): Promise<void> {
-  return clearLocalSession(scope.dependencies.httpClient, () => scope.dependencies.authorizationRepository);
-}
-
 async function readStoredToken(scope: CheckScope): Promise<string | null> {
   try {
-    return await scope.dependencies.secureStorage.read(sessionTokenStorageKey);
+    return await scope.session.readStoredToken();
   } catch {
     // An unreadable store is treated like an empty one: the user signs in again instead of waiting for ever.
     return null;
@@ -52,57 +42,52 @@ async function readStoredToken(scope: CheckScope): Promise<string | null> {
 }
 
 async function startAuthorization(scope: CheckScope): Promise<void> {
-  const { dependencies, router, bloc } = scope;
+  const { session, router, bloc } = scope;
   bloc.add(AuthorizationEvent.reset());
-  const token = tokenFromDefaultHeader(dependencies.httpClient) ?? (await readStoredToken(scope));
+  const token = session.currentToken() ?? (await readStoredToken(scope));
   if (!scope.isMounted() || token === null || token === '') {
-    SessionModeService.mode = SessionMode.signedOut;
+    session.setMode(SessionMode.signedOut);
     router.go({ name: '/greeting' });
     return;
   }
-  if (isUsableToken(token)) {
-    setDefaultAuthorizationHeader(dependencies.httpClient, token);
+  if (session.isUsable(token)) {
     // Not yet `authenticated`: that waits for the server to confirm the account.
-    SessionModeService.mode = isGuestToken(token) ? SessionMode.guest : SessionMode.signedOut;
+    session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.signedOut);
     bloc.add(AuthorizationEvent.authorize());
     bloc.add(AuthorizationEvent.saveToken(token));
     return;
   }
-  await clearSession(scope);
+  await session.endSessionQuietly();
   if (scope.isMounted()) router.go({ name: '/greeting' });
 }
 
 async function onAuthorized(scope: CheckScope, customer: CustomerEntity): Promise<void> {
-  const { dependencies, router } = scope;
-  const guest = SessionModeService.mode === SessionMode.guest;
-  if (guest || customer.confirmed) {
-    const pushBackend = createPushBackend(dependencies.client, dependencies.httpClient);
-    if (!guest) {
-      SessionModeService.mode = SessionMode.authenticated;
+  const { session, router } = scope;
+  if (session.isGuest || customer.confirmed) {
+    if (!session.isGuest) {
       // This may be another account than the one whose chats were listed before.
       scope.chatBloc.add(ChatEvent.reset());
       scope.chatBloc.add(ChatEvent.fetchChats({ refresh: false }));
     }
-    await PushNotificationsService.instance.syncTokenWithBackend(pushBackend);
-    if (!guest) await PushNotificationsService.instance.syncReminderNotifications(pushBackend);
+    await session.confirm();
     if (!scope.isMounted()) return;
     if (customer.status === statusRequiringProfile) router.go({ name: '/edit_profile' }, { extra: customer });
     else router.go({ name: '/categories' });
     return;
   }
-  SessionModeService.mode = SessionMode.signedOut;
+  session.setMode(SessionMode.signedOut);
   if (!scope.isMounted()) return;
   if (customer.email.length > 0) {
     router.go({ name: 'verification_by_email' }, { extra: customer.email });
     return;
   }
-  await clearSession(scope);
+  await session.endSessionQuietly();
   if (scope.isMounted()) router.go({ name: '/greeting' });
 }
 
 async function onError(scope: CheckScope, failure: Failure): Promise<void> {
   if (isAuthCriticalFailure(failure)) {
-    await clearSession(scope);
+    await scope.session.endSessionQuietly();
     if (!scope.isMounted()) return;
     scope.router.go({ name: '/greeting' });
   } else {
@@ -138,7 +123,14 @@ export function AuthorizationCoordinator({ children }: { children?: ReactNode })
   const mounted = useMountedRef();
   const started = useRef(false);
 
-  const scope: CheckScope = { dependencies, router, bloc, chatBloc, s, isMounted: () => mounted.current };
+  const scope: CheckScope = {
+    session: sessionServiceOf(dependencies),
+    router,
+    bloc,
+    chatBloc,
+    s,
+    isMounted: () => mounted.current,
+  };
 
   useBlocListener(
     bloc,

@@ -6,19 +6,11 @@ import { placeholderPage } from '@/core/router/placeholder_page';
 import type { EditCustomerProfilePageInputs, VerificationByEmailPageInputs } from '@/core/router/route_inputs';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
+import { makeTestDependencies, renderAppFrame, type TestSessionEffects } from '@/testing/app_test_frame';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
 import { CustomerEntity } from '../../domain/entities/customer_entity';
 import { AuthorizationWidget } from '../widgets/authorization_widget';
-
-const cleanup = vi.hoisted(() => ({ clearAfterLogout: vi.fn(async () => {}) }));
-vi.mock('@/core/services/account_data_cleanup_service', () => ({ AccountDataCleanupService: cleanup }));
-const push = vi.hoisted(() => ({
-  syncTokenWithBackend: vi.fn(async () => {}),
-  syncReminderNotifications: vi.fn(async () => {}),
-}));
-vi.mock('@/core/services/push_notifications_service', () => ({ PushNotificationsService: { instance: push } }));
 
 const inSeconds = (offset: number) => Math.trunc(Date.now() / 1000) + offset;
 const customerToken = makeJwt({ exp: inSeconds(3600), is_guest: false, sub: { id: 1, name: 'Анна' } });
@@ -55,6 +47,9 @@ interface Scenario {
   readonly storage?: InMemorySecureStorage;
 }
 
+/** What the session service of the latest container did instead of its clean-up and push syncs. */
+let session: TestSessionEffects;
+
 async function openCheck(scenario: Scenario) {
   const storage =
     scenario.storage ?? new InMemorySecureStorage(scenario.stored === undefined ? {} : { jwt: scenario.stored });
@@ -67,6 +62,7 @@ async function openCheck(scenario: Scenario) {
       return answer ?? new Promise<FakeAnswer>(() => {});
     },
   });
+  session = test.session;
   if (scenario.header !== undefined)
     test.dependencies.httpClient.defaults.headers.common.Authorization = scenario.header;
   const { router } = renderAppFrame(test.dependencies, {
@@ -85,9 +81,6 @@ async function openCheck(scenario: Scenario) {
 beforeEach(() => {
   SessionModeService.mode = 'authenticated';
   shown.length = 0;
-  cleanup.clearAfterLogout.mockClear();
-  push.syncTokenWithBackend.mockClear();
-  push.syncReminderNotifications.mockClear();
 });
 
 afterEach(() => {
@@ -135,7 +128,7 @@ describe('the stored-session check', () => {
     expect(check.router.currentLocation).toBe('/greeting');
     expect(SessionModeService.mode).toBe('signedOut');
     expect(check.adapter.requests).toEqual([]);
-    expect(cleanup.clearAfterLogout).not.toHaveBeenCalled();
+    expect(session.clearAfterLogout).not.toHaveBeenCalled();
   });
 
   it('clears the local session for an expired token in the header, without a request', async () => {
@@ -145,7 +138,7 @@ describe('the stored-session check', () => {
     expect(check.header()).toBeUndefined();
     expect(check.storage.snapshot()).toEqual({});
     expect(check.adapter.requests).toEqual([]);
-    expect(cleanup.clearAfterLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearAfterLogout).toHaveBeenCalledTimes(1);
   });
 
   it('signs a confirmed customer in: chats load, push token and reminders follow, home opens', async () => {
@@ -158,8 +151,8 @@ describe('the stored-session check', () => {
     expect(SessionModeService.mode).toBe('authenticated');
     await waitFor(() => expect(check.paths()).toContain('GET /api/chats/get'));
     expect(check.adapter.requests.find((r) => r.path === '/api/chats/get')?.query).toEqual([['page', '0']]);
-    expect(push.syncTokenWithBackend).toHaveBeenCalledTimes(1);
-    expect(push.syncReminderNotifications).toHaveBeenCalledTimes(1);
+    expect(session.syncTokenWithBackend).toHaveBeenCalledTimes(1);
+    expect(session.syncReminderNotifications).toHaveBeenCalledTimes(1);
     expect(check.storage.snapshot()).toEqual({ jwt: customerToken });
   });
 
@@ -184,8 +177,8 @@ describe('the stored-session check', () => {
     await check.left();
     expect(check.router.currentLocation).toBe('/categories');
     expect(SessionModeService.mode).toBe('guest');
-    expect(push.syncTokenWithBackend).toHaveBeenCalledTimes(1);
-    expect(push.syncReminderNotifications).not.toHaveBeenCalled();
+    expect(session.syncTokenWithBackend).toHaveBeenCalledTimes(1);
+    expect(session.syncReminderNotifications).not.toHaveBeenCalled();
     expect(check.paths()).not.toContain('GET /api/chats/get');
   });
 
@@ -199,7 +192,7 @@ describe('the stored-session check', () => {
     expect(shown).toContainEqual({ page: 'VerificationByEmailPage', inputs: { email: 'anna@quorvi.test' } });
     expect(SessionModeService.mode).toBe('signedOut');
     expect(check.storage.snapshot()).toEqual({ jwt: customerToken });
-    expect(cleanup.clearAfterLogout).not.toHaveBeenCalled();
+    expect(session.clearAfterLogout).not.toHaveBeenCalled();
   });
 
   it('signs an unconfirmed customer without an e-mail out', async () => {
@@ -210,7 +203,7 @@ describe('the stored-session check', () => {
     await check.left();
     expect(check.router.currentLocation).toBe('/greeting');
     expect(check.storage.snapshot()).toEqual({});
-    expect(cleanup.clearAfterLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearAfterLogout).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -228,7 +221,7 @@ describe('the stored-session check', () => {
     expect(SessionModeService.mode).toBe('signedOut');
     expect(check.header()).toBeUndefined();
     expect(check.storage.snapshot()).toEqual({});
-    expect(cleanup.clearAfterLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearAfterLogout).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(text)).toBeVisible();
   });
 
@@ -267,7 +260,7 @@ describe('the stored-session check', () => {
     await check.left();
     expect(check.router.currentLocation).toBe('/categories');
     expect(check.paths().filter((path) => path === 'POST api/authorization')).toHaveLength(2);
-    expect(push.syncTokenWithBackend).toHaveBeenCalledTimes(2);
+    expect(session.syncTokenWithBackend).toHaveBeenCalledTimes(2);
   });
 });
 

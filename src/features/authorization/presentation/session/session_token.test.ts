@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, failureKinds } from '@/core/error/failure';
-import { createHttpClient } from '@/core/network/create_http_client';
 import { makeJwt, makeJwtWithRawPayload } from '@/testing/fake_jwt';
-import {
-  removeDefaultAuthorizationHeader,
-  setDefaultAuthorizationHeader,
-  tokenFromDefaultHeader,
-} from './default_authorization_header';
 import { isAuthCriticalFailure } from './is_auth_critical_failure';
 import { isGuestToken, isUsableToken, tryExtractName } from './session_token';
 
@@ -64,31 +58,6 @@ describe('tryExtractName', () => {
 
   it('gives nothing for a token that does not decode', () => {
     expect(tryExtractName('garbage')).toBeNull();
-  });
-});
-
-describe('the default "Authorization" header', () => {
-  it.each([
-    ['Bearer abc', 'abc'],
-    ['bEaReR   abc.def.ghi  ', 'abc.def.ghi'],
-    ['abc', 'abc'],
-    ['Bearer ', ''],
-    ['   ', null],
-  ])('%j gives the token %j', (header, token) => {
-    const client = createHttpClient({ baseUrl: 'https://api.quorvi.test/' });
-    client.defaults.headers.common.Authorization = header;
-    expect(tokenFromDefaultHeader(client)).toBe(token);
-  });
-
-  it('is absent on a new client, set as "Bearer " and the token, and removed in any letter case', () => {
-    const client = createHttpClient({ baseUrl: 'https://api.quorvi.test/' });
-    expect(tokenFromDefaultHeader(client)).toBeNull();
-    setDefaultAuthorizationHeader(client, 'tok');
-    expect(client.defaults.headers.common.Authorization).toBe('Bearer tok');
-    Reflect.set(client.defaults.headers, 'authorization', 'Bearer other');
-    removeDefaultAuthorizationHeader(client);
-    expect(tokenFromDefaultHeader(client)).toBeNull();
-    expect(Object.keys(client.defaults.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
   });
 });
 

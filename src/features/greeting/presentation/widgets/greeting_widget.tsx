@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { SessionMode } from '@/core/services/session_mode';
-import { SessionModeService } from '@/core/services/session_mode_service';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
@@ -19,10 +20,11 @@ const wideButton = { width: '100%', height: '52px', py: '12px' } as const;
 export function GreetingWidget(): ReactNode {
   const localization = useGreetingLocalization();
   const bloc = useBloc(GreetingBloc);
+  const session = sessionServiceOf(useDependencies());
 
   // The mode is set before the press is handled, so the next screen already sees it.
   const press = (mode: SessionMode, event: GreetingEvent) => {
-    SessionModeService.mode = mode;
+    session.setMode(mode);
     bloc.add(event);
   };
 

@@ -1,46 +1,37 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
-import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
-import { SessionModeService } from '@/core/services/session_mode_service';
-import {
-  clearLocalSession,
-  isGuestToken,
-  isUsableToken,
-  setDefaultAuthorizationHeader,
-  tryExtractName,
-  useMountedRef,
-} from '@/features/authorization';
+import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
+import { isGuestToken, tryExtractName, useMountedRef } from '@/features/authorization';
 import { SplashBloc } from '../bloc/splash_bloc';
 import type { SplashState } from '../bloc/splash_state';
 import { splashTexts } from '../splash_texts';
 
 interface DecisionScope {
-  readonly dependencies: Dependencies;
+  readonly session: SessionService;
   readonly router: AppRouter;
   readonly isMounted: () => boolean;
 }
 
 /** Chooses the first screen from the stored token. */
 async function decide(scope: DecisionScope, token: string | null): Promise<void> {
-  const { dependencies, router } = scope;
+  const { session, router } = scope;
   if (token === null || token.length === 0) {
-    SessionModeService.mode = SessionMode.signedOut;
+    session.setMode(SessionMode.signedOut);
     if (scope.isMounted()) router.go({ name: '/greeting' });
     return;
   }
-  if (isUsableToken(token)) {
-    setDefaultAuthorizationHeader(dependencies.httpClient, token);
-    SessionModeService.mode = isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated;
+  if (session.isUsable(token)) {
+    session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
     const name = tryExtractName(token) ?? splashTexts.defaultName;
     if (scope.isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
     return;
   }
-  await clearLocalSession(dependencies.httpClient, () => dependencies.authorizationRepository);
+  await session.endSessionQuietly();
   if (scope.isMounted()) router.go({ name: '/greeting' });
 }
 
@@ -55,7 +46,7 @@ export function SplashCoordinator({ children }: { children?: ReactNode }): React
     bloc,
     (_previous, state: SplashState) => {
       if (state.type === 'tokenLoaded') {
-        void decide({ dependencies, router, isMounted: () => mounted.current }, state.token);
+        void decide({ session: sessionServiceOf(dependencies), router, isMounted: () => mounted.current }, state.token);
       }
     },
     { listenWhen: (_previous, state) => state.type === 'tokenLoaded' },

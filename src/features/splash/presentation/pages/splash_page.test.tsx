@@ -7,15 +7,12 @@ import type { AuthorizationPageInputs } from '@/core/router/route_inputs';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import type { AuthorizationRepository } from '@/features/authorization';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
+import { makeTestDependencies, renderAppFrame, type TestSessionEffects } from '@/testing/app_test_frame';
 import { blocTest } from '@/testing/bloc_test';
 import { makeJwt } from '@/testing/fake_jwt';
 import { LoadTokenUseCase } from '../../domain/usecases/load_token_use_case';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { SplashState } from '../bloc/splash_state';
-
-const cleanup = vi.hoisted(() => ({ clearAfterLogout: vi.fn(async () => {}) }));
-vi.mock('@/core/services/account_data_cleanup_service', () => ({ AccountDataCleanupService: cleanup }));
 
 const now = Date.UTC(2026, 11, 1, 9, 0, 0);
 const seconds = now / 1000;
@@ -28,16 +25,19 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   SessionModeService.mode = 'guest';
-  cleanup.clearAfterLogout.mockClear();
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
+/** What the session service of the latest container did instead of its clean-up and push syncs. */
+let session: TestSessionEffects;
+
 async function startWith(stored: string | null, options: { storage?: InMemorySecureStorage } = {}) {
   const storage = options.storage ?? new InMemorySecureStorage(stored === null ? {} : { jwt: stored });
   const test = await makeTestDependencies({ storage });
+  session = test.session;
   test.dependencies.httpClient.defaults.headers.common.Authorization = 'Bearer earlier';
   const { router } = renderAppFrame(test.dependencies, { pages });
   await waitFor(() => expect(router.currentLocation).not.toBe('/'));
@@ -53,7 +53,7 @@ describe('the start decision', () => {
     expect(router.currentLocation).toBe('/greeting');
     expect(SessionModeService.mode).toBe('signedOut');
     expect(header()).toBe('Bearer earlier');
-    expect(cleanup.clearAfterLogout).not.toHaveBeenCalled();
+    expect(session.clearAfterLogout).not.toHaveBeenCalled();
     expect(storage.snapshot()).toEqual(stored === null ? {} : { jwt: '' });
   });
 
@@ -68,7 +68,7 @@ describe('the start decision', () => {
     expect(SessionModeService.mode).toBe('signedOut');
     expect(header()).toBeUndefined();
     expect(storage.snapshot()).toEqual({});
-    expect(cleanup.clearAfterLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearAfterLogout).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('the start decision', () => {
     expect(SessionModeService.mode).toBe(mode);
     expect(header()).toBe(`Bearer ${token}`);
     expect(storage.snapshot()).toEqual({ jwt: token });
-    expect(cleanup.clearAfterLogout).not.toHaveBeenCalled();
+    expect(session.clearAfterLogout).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('the start decision', () => {
     const { router } = await startWith(null, { storage });
     expect(router.currentLocation).toBe('/greeting');
     expect(SessionModeService.mode).toBe('signedOut');
-    expect(cleanup.clearAfterLogout).not.toHaveBeenCalled();
+    expect(session.clearAfterLogout).not.toHaveBeenCalled();
   });
 
   it('still cleans up and greets when the expired token cannot be deleted', async () => {
@@ -112,7 +112,7 @@ describe('the start decision', () => {
     storage.failWith(new Error('keystore locked'), ['write', 'delete']);
     const { router } = await startWith(null, { storage });
     expect(router.currentLocation).toBe('/greeting');
-    expect(cleanup.clearAfterLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearAfterLogout).toHaveBeenCalledTimes(1);
   });
 
   it('shows the brand and a spinner while it reads', async () => {

@@ -3,17 +3,12 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import type { AppRouter } from '@/core/router/app_router';
 import { useRouter } from '@/core/router/router_context';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { MessageDialogWidget } from '@/core/uikit/message_dialog_widget';
-import {
-  type JwtTokenEntity,
-  setDefaultAuthorizationHeader,
-  tryExtractName,
-  useMountedRef,
-} from '@/features/authorization';
+import { type JwtTokenEntity, tryExtractName, useMountedRef } from '@/features/authorization';
 import { VerificationByEmailBloc } from '../bloc/verification_by_email_bloc';
 import { VerificationByEmailEvent } from '../bloc/verification_by_email_event';
 import type { VerificationByEmailStateType } from '../bloc/verification_by_email_state';
@@ -24,8 +19,9 @@ export const defaultUserName = 'Пользователь';
 const heard = new Set<VerificationByEmailStateType>(['attemptsExpired', 'error', 'redirectToSignIn', 'verified']);
 
 /**
- * The session begins here: the header marks it at once, the stored token makes it outlive the app, and the
- * session check then loads the customer. The session mode is left to that check.
+ * The session begins here: the header marks it at once, the stored token makes it outlive the app (when the store
+ * refuses it, only the next start asks to sign in again), and the session check then loads the customer. The
+ * session mode is left to that check.
  */
 async function startSession(
   dependencies: Dependencies,
@@ -33,12 +29,7 @@ async function startSession(
   token: JwtTokenEntity,
   isMounted: () => boolean,
 ): Promise<void> {
-  setDefaultAuthorizationHeader(dependencies.httpClient, token.token);
-  try {
-    await dependencies.secureStorage.write(sessionTokenStorageKey, token.token);
-  } catch {
-    // The header carries this run's session; only the next start will ask to sign in again.
-  }
+  await sessionServiceOf(dependencies).startCustomerSession(token.token);
   const name = tryExtractName(token.token) ?? defaultUserName;
   if (isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
 }

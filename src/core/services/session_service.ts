@@ -1,0 +1,235 @@
+import type { AxiosInstance } from 'axios';
+import type { Dependencies } from '@/core/dependency_injection/dependencies';
+import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { createPushBackend } from './push_backend';
+import { SessionMode } from './session_mode';
+import { SessionModeService } from './session_mode_service';
+import { SessionStorageService, sessionStorageKeys } from './session_storage_service';
+
+/** The push service's two syncs that follow a confirmed session. */
+export interface SessionPush {
+  /** Registers the device's push token with the backend for the current session. */
+  syncTokenWithBackend(): Promise<void>;
+  /** Reschedules the local reminders of the current customer's bookings. */
+  syncReminderNotifications(): Promise<void>;
+}
+
+/** What a session service works on. Tests give fakes for the effects; the app takes the process-wide ones. */
+export interface SessionServiceParts {
+  readonly httpClient: AxiosInstance;
+  readonly secureStorage: SecureStorage;
+  /** Where the mode is kept; by default the process-wide `SessionModeService`. */
+  readonly modeHolder?: { mode: SessionMode };
+  /** Invalidates the stored token; by default it is emptied, then deleted. */
+  readonly clearSessionToken?: () => Promise<void>;
+  /** The account's data on the device after a session ends; by default the logout clean-up. */
+  readonly clearAfterLogout?: () => Promise<void>;
+  readonly push?: SessionPush;
+  readonly now?: () => number;
+}
+
+const bearerPrefix = /^Bearer\s+/i;
+
+/**
+ * The one owner of the session on this device. The stored token ("jwt") is the truth and outlives the process;
+ * the shared client's default "Authorization" header marks this run's session for the screens that check it
+ * (what each request carries is decided by the token interceptor from the stored token); the mode says whom the
+ * app serves. Nothing else writes any of the three.
+ */
+export class SessionService {
+  readonly #httpClient: AxiosInstance;
+  readonly #storage: SecureStorage;
+  readonly #modeHolder: { mode: SessionMode };
+  readonly #clearSessionToken: () => Promise<void>;
+  readonly #clearAfterLogout: () => Promise<void>;
+  readonly #push: SessionPush | null;
+  readonly #now: () => number;
+
+  constructor(parts: SessionServiceParts) {
+    this.#httpClient = parts.httpClient;
+    this.#storage = parts.secureStorage;
+    this.#modeHolder = parts.modeHolder ?? SessionModeService;
+    const tokenStore = new SessionStorageService(() => parts.secureStorage);
+    this.#clearSessionToken = parts.clearSessionToken ?? (() => tokenStore.clearSessionToken());
+    this.#clearAfterLogout =
+      parts.clearAfterLogout ??
+      (async () => (await import('./account_data_cleanup_service')).AccountDataCleanupService.clearAfterLogout());
+    this.#push = parts.push ?? null;
+    this.#now = parts.now ?? (() => Date.now());
+  }
+
+  // Reading the current session.
+
+  get mode(): SessionMode {
+    return this.#modeHolder.mode;
+  }
+
+  get isGuest(): boolean {
+    return this.mode === SessionMode.guest;
+  }
+
+  /**
+   * The token the default header marks: the header's text without a leading "Bearer" and the spaces after it (any
+   * letter case), trimmed. Null when there is no header or it is blank.
+   */
+  currentToken(): string | null {
+    const header = this.#httpClient.defaults.headers.common.Authorization;
+    if (typeof header !== 'string' || header.trim() === '') return null;
+    return header.replace(bearerPrefix, '').trim();
+  }
+
+  /** The stored token; an empty stored value counts as none. Rejects when the store cannot be read. */
+  async readStoredToken(): Promise<string | null> {
+    const token = await this.#storage.read(sessionStorageKeys.token);
+    return token === null || token === '' ? null : token;
+  }
+
+  /** Usable while it is not blank, decodes as a JWT and its "exp" has not passed (the instant itself counts). */
+  isUsable(token: string | null | undefined): boolean {
+    return isUsableSessionToken(token, this.#now());
+  }
+
+  // Starting and changing a session.
+
+  /** The mode the user chose or a check decided; the token and the header stay as they are. */
+  setMode(mode: SessionMode): void {
+    this.#modeHolder.mode = mode;
+  }
+
+  /** A stored token becomes this run's session: the default header, and the mode when one is given. */
+  resume(token: string, mode?: SessionMode): void {
+    this.#setHeader(token);
+    if (mode !== undefined) this.#modeHolder.mode = mode;
+  }
+
+  /**
+   * Once per process start, given the stored token: a usable one becomes the default header, an unusable or
+   * missing one removes it. The mode is left to the start decision.
+   */
+  restoreHeader(storedToken: string | null): void {
+    if (storedToken !== null && this.isUsable(storedToken)) this.#setHeader(storedToken);
+    else this.#removeHeader();
+  }
+
+  /**
+   * A customer's new token (an accepted e-mail code): the header marks it at once, then it is stored so that the
+   * session outlives the app. False when the store refused it: the header still carries this run's session. The
+   * mode is left to the session check that follows.
+   */
+  async startCustomerSession(token: string): Promise<boolean> {
+    this.#setHeader(token);
+    try {
+      await this.#storage.write(sessionStorageKeys.token, token);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A guest session from the token the server issued for it: stored first (a failure rejects and changes
+   * nothing), then the header and the mode `guest`.
+   */
+  async startGuestSession(token: string): Promise<void> {
+    await this.#storage.write(sessionStorageKeys.token, token);
+    this.#setHeader(token);
+    this.#modeHolder.mode = SessionMode.guest;
+  }
+
+  /**
+   * A guest's completed registration: the customer's token is stored (a failure rejects before anything else),
+   * marks the header, the stored guest data are forgotten, and the mode is `signedOut` until the e-mail code and
+   * the session check have confirmed the account. A failure after the write leaves the new token stored and in use.
+   */
+  async completeGuestRegistration(token: string): Promise<void> {
+    await this.#storage.write(sessionStorageKeys.token, token);
+    this.#setHeader(token);
+    await this.#storage.delete(sessionStorageKeys.guestFirstBookingDone);
+    await this.#storage.delete(sessionStorageKeys.guestName);
+    await this.#storage.delete(sessionStorageKeys.guestPhone);
+    this.#modeHolder.mode = SessionMode.signedOut;
+  }
+
+  /**
+   * A confirmed session: a customer becomes `authenticated`; then the device's push token is registered, and a
+   * customer's reminders are rescheduled. A guest stays a guest. Push failures are the push service's own.
+   */
+  async confirm(): Promise<void> {
+    const guest = this.isGuest;
+    if (!guest) this.#modeHolder.mode = SessionMode.authenticated;
+    if (this.#push === null) return;
+    await this.#push.syncTokenWithBackend();
+    if (!guest) await this.#push.syncReminderNotifications();
+  }
+
+  /**
+   * Ends the session on this device: the header goes, the mode becomes `signedOut`, the stored token is
+   * invalidated (a failure there is ignored: an empty and a deleted token both count as none) and the account's
+   * data are cleared. A failure of that clean-up reaches the caller.
+   */
+  async endSession(): Promise<void> {
+    this.#removeHeader();
+    this.#modeHolder.mode = SessionMode.signedOut;
+    try {
+      await this.#clearSessionToken();
+    } catch {
+      // The clean-up below still runs.
+    }
+    await this.#clearAfterLogout();
+  }
+
+  /** `endSession` for the screens that go on whatever happened: it never rejects. */
+  async endSessionQuietly(): Promise<void> {
+    try {
+      await this.endSession();
+    } catch {
+      // Its steps are best effort; the session is over either way.
+    }
+  }
+
+  #setHeader(token: string): void {
+    this.#httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  }
+
+  /** Wherever in the defaults it was put and in whatever letter case. */
+  #removeHeader(): void {
+    const { headers } = this.#httpClient.defaults;
+    for (const group of [headers, headers.common]) {
+      for (const name of Object.keys(group)) {
+        if (name.toLowerCase() === 'authorization') Reflect.deleteProperty(group, name);
+      }
+    }
+  }
+}
+
+const services = new WeakMap<Dependencies, SessionService>();
+
+/** The push syncs of the process-wide push service, over the container's clients. */
+function processPush(dependencies: Dependencies): SessionPush {
+  const service = async () => (await import('./push_notifications_service')).PushNotificationsService.instance;
+  const backend = () => createPushBackend(dependencies.client, dependencies.httpClient);
+  return {
+    syncTokenWithBackend: async () => (await service()).syncTokenWithBackend(backend()),
+    syncReminderNotifications: async () => (await service()).syncReminderNotifications(backend()),
+  };
+}
+
+/** The session service of a container: made on first use over its client and store, with the process's effects. */
+export function sessionServiceOf(dependencies: Dependencies): SessionService {
+  let service = services.get(dependencies);
+  if (service === undefined) {
+    service = new SessionService({
+      httpClient: dependencies.httpClient,
+      secureStorage: dependencies.secureStorage,
+      push: processPush(dependencies),
+    });
+    services.set(dependencies, service);
+  }
+  return service;
+}
+
+/** For the test container: the container's session service with the test's effects. */
+export function provideSessionService(dependencies: Dependencies, service: SessionService): void {
+  services.set(dependencies, service);
+}
