@@ -25,6 +25,41 @@ export interface S {
   readonly signUp_phoneHint: string;
   readonly signUp_consent: string;
 
+  readonly forgotPassword_identifierPrompt: string;
+  readonly forgotPassword_emailMode: string;
+  readonly forgotPassword_phoneMode: string;
+  readonly forgotPassword_phoneHint: string;
+  readonly forgotPassword_modeSwitch: string;
+  readonly forgotPassword_sendCode: string;
+  forgotPassword_codeSentTo(email: string): string;
+  readonly forgotPassword_enterCodeFromMail: string;
+  readonly forgotPassword_checkCode: string;
+  readonly forgotPassword_newPasswordPrompt: string;
+  readonly forgotPassword_newPasswordHint: string;
+  readonly forgotPassword_minimumLength: string;
+  readonly forgotPassword_changePassword: string;
+  readonly forgotPassword_passwordChanged: string;
+  readonly forgotPassword_sendCodeFailed: string;
+  readonly forgotPassword_verifyCodeFailed: string;
+  readonly forgotPassword_changePasswordFailed: string;
+
+  readonly guestRegistration_title: string;
+  readonly guestRegistration_explanationForced: string;
+  readonly guestRegistration_explanation: string;
+  readonly guestRegistration_nameLabel: string;
+  readonly guestRegistration_phoneLabel: string;
+  readonly guestRegistration_passwordLabel: string;
+  readonly guestRegistration_passwordNote: string;
+  readonly guestRegistration_emailLabel: string;
+  readonly guestRegistration_submit: string;
+  readonly guestRegistration_backToHome: string;
+  readonly guestRegistration_confirmEmail: string;
+  readonly guestRegistration_failed: string;
+  readonly guestRegistration_emailExists: string;
+  readonly guestRegistration_passwordTooShort: string;
+  readonly guestRegistration_emailNotValid: string;
+  readonly guestRegistration_phoneExists: string;
+
   readonly formFields_emailLabel: string;
   readonly formFields_emailHint: string;
   readonly formFields_passwordLabel: string;

@@ -31,6 +31,44 @@ export class SRu implements S {
   readonly signUp_consent =
     'Я принимаю Лицензионное соглашение, Условия пользования и согласен на обработку персональных данных';
 
+  readonly forgotPassword_identifierPrompt =
+    'Укажите привязанный email или телефон. Код для восстановления будет отправлен на электронную почту аккаунта.';
+  readonly forgotPassword_emailMode = 'Email';
+  readonly forgotPassword_phoneMode = 'Телефон';
+  readonly forgotPassword_phoneHint = '+7 (999) 999-99-99';
+  readonly forgotPassword_modeSwitch = 'Способ восстановления';
+  readonly forgotPassword_sendCode = 'Отправить код';
+  forgotPassword_codeSentTo(email: string): string {
+    return `Мы отправили код на ${email}`;
+  }
+  readonly forgotPassword_enterCodeFromMail = 'Введите код из письма.';
+  readonly forgotPassword_checkCode = 'Проверить';
+  readonly forgotPassword_newPasswordPrompt = 'Введите новый пароль для аккаунта.';
+  readonly forgotPassword_newPasswordHint = 'Новый пароль';
+  readonly forgotPassword_minimumLength = 'Минимум 8 символов';
+  readonly forgotPassword_changePassword = 'Изменить пароль';
+  readonly forgotPassword_passwordChanged = 'Пароль был обновлён.';
+  readonly forgotPassword_sendCodeFailed = 'Не удалось отправить код. Попробуйте ещё раз.';
+  readonly forgotPassword_verifyCodeFailed = 'Не удалось подтвердить код. Попробуйте ещё раз.';
+  readonly forgotPassword_changePasswordFailed = 'Не удалось изменить пароль. Попробуйте ещё раз.';
+
+  readonly guestRegistration_title = 'Регистрация';
+  readonly guestRegistration_explanationForced = 'Чтобы записаться повторно, завершите регистрацию.';
+  readonly guestRegistration_explanation = 'Завершите регистрацию, чтобы записываться повторно и управлять записями.';
+  readonly guestRegistration_nameLabel = 'Имя*';
+  readonly guestRegistration_phoneLabel = 'Телефон*';
+  readonly guestRegistration_passwordLabel = 'Пароль*';
+  readonly guestRegistration_passwordNote = 'Минимум 8 символов';
+  readonly guestRegistration_emailLabel = 'Email*';
+  readonly guestRegistration_submit = 'Завершить регистрацию';
+  readonly guestRegistration_backToHome = 'Вернуться на главную';
+  readonly guestRegistration_confirmEmail = 'Подтвердите email, чтобы завершить регистрацию';
+  readonly guestRegistration_failed = 'Не удалось завершить регистрацию';
+  readonly guestRegistration_emailExists = 'Этот email уже используется';
+  readonly guestRegistration_passwordTooShort = 'Пароль должен быть не короче 8 символов';
+  readonly guestRegistration_emailNotValid = 'Укажите корректный email';
+  readonly guestRegistration_phoneExists = 'Этот телефон уже используется';
+
   readonly formFields_emailLabel = 'Email';
   readonly formFields_emailHint = 'ivan.petrov@mail.ru';
   readonly formFields_passwordLabel = 'Пароль';

@@ -51,6 +51,14 @@ describe('reading the current session', () => {
     expect(await session.readStoredToken()).toBeNull();
   });
 
+  it("reads the guest's stored name and phone, trimmed, and empty texts for none", async () => {
+    expect(await makeSession(guestData).session.readGuestContact()).toEqual({
+      name: 'Анна',
+      phone: '+7 (900) 111-22-33',
+    });
+    expect(await makeSession().session.readGuestContact()).toEqual({ name: '', phone: '' });
+  });
+
   it('judges tokens by its clock: the instant of "exp" still counts', () => {
     const { session } = makeSession();
     expect(session.isUsable(usable)).toBe(true);

@@ -85,6 +85,16 @@ export class SessionService {
     return token === null || token === '' ? null : token;
   }
 
+  /**
+   * The guest's name and phone as the booking form kept them, trimmed ("" when none is stored). Rejects when the
+   * store cannot be read.
+   */
+  async readGuestContact(): Promise<{ readonly name: string; readonly phone: string }> {
+    const name = (await this.#storage.read(sessionStorageKeys.guestName)) ?? '';
+    const phone = (await this.#storage.read(sessionStorageKeys.guestPhone)) ?? '';
+    return { name: name.trim(), phone: phone.trim() };
+  }
+
   /** Usable while it is not blank, decodes as a JWT and its "exp" has not passed (the instant itself counts). */
   isUsable(token: string | null | undefined): boolean {
     return isUsableSessionToken(token, this.#now());

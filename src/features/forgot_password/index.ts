@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen } from './presentation/forgot_password_screen';
+export { ForgotPasswordScreen } from './presentation/pages/forgot_password_screen';

@@ -1,1 +1,1 @@
-export { GuestRegistrationPage } from './presentation/guest_registration_page';
+export { GuestRegistrationPage } from './presentation/pages/guest_registration_page';

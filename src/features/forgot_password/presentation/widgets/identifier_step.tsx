@@ -5,8 +5,8 @@ import { BusyButton } from '@/core/uikit/busy_button';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
 import { h, r } from '@/core/utils/screen_util';
-import { forgotPasswordTexts } from '../forgot_password_texts';
-import { ResetIdentifierMode } from '../password_reset_rules';
+import { useS } from '@/generated/s_scope';
+import { ResetIdentifierMode } from '../../domain/password_reset_rules';
 import { ModeButton } from './mode_button';
 import { SimpleTF } from './simple_tf';
 import { StepText } from './step_text';
@@ -26,14 +26,14 @@ export interface IdentifierStepProps {
 /** Step 0: name the account by its e-mail or its phone. The switch stays usable while a request runs. */
 export function IdentifierStep(props: IdentifierStepProps): ReactNode {
   const { mode, onModeChanged, busy } = props;
-  const texts = forgotPasswordTexts;
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <StepText>{texts.identifierPrompt}</StepText>
+      <StepText>{s.forgotPassword_identifierPrompt}</StepText>
       <Box sx={{ height: `${h(16)}px` }} />
       <Box
         role="group"
-        aria-label={texts.modeSwitch}
+        aria-label={s.forgotPassword_modeSwitch}
         sx={{
           display: 'flex',
           gap: '4px',
@@ -43,12 +43,12 @@ export function IdentifierStep(props: IdentifierStepProps): ReactNode {
         }}
       >
         <ModeButton
-          label={texts.emailMode}
+          label={s.forgotPassword_emailMode}
           selected={mode === ResetIdentifierMode.email}
           onTap={() => onModeChanged(ResetIdentifierMode.email)}
         />
         <ModeButton
-          label={texts.phoneMode}
+          label={s.forgotPassword_phoneMode}
           selected={mode === ResetIdentifierMode.phone}
           onTap={() => onModeChanged(ResetIdentifierMode.phone)}
         />
@@ -59,7 +59,7 @@ export function IdentifierStep(props: IdentifierStepProps): ReactNode {
           key="email"
           controller={props.emailController}
           hint={props.emailHint}
-          accessibleName={texts.emailMode}
+          accessibleName={s.forgotPassword_emailMode}
           keyboardType="emailAddress"
           inputFormatters={props.emailFormatters}
         />
@@ -67,14 +67,14 @@ export function IdentifierStep(props: IdentifierStepProps): ReactNode {
         <SimpleTF
           key="phone"
           controller={props.phoneController}
-          hint={texts.phoneHint}
-          accessibleName={texts.phoneMode}
+          hint={s.forgotPassword_phoneHint}
+          accessibleName={s.forgotPassword_phoneMode}
           keyboardType="phone"
           inputFormatters={props.phoneFormatters}
         />
       )}
       <Box sx={{ height: `${h(60)}px` }} />
-      <BusyButton label={texts.sendCode} busy={busy} onPress={props.onSend} />
+      <BusyButton label={s.forgotPassword_sendCode} busy={busy} onPress={props.onSend} />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { FieldNote } from '@/core/uikit/field_note';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
 import { h } from '@/core/utils/screen_util';
-import { forgotPasswordTexts } from '../forgot_password_texts';
+import { useS } from '@/generated/s_scope';
 import { SimpleTF } from './simple_tf';
 import { StepText } from './step_text';
 
@@ -18,21 +18,21 @@ export interface PasswordStepProps {
 
 /** Step 2: the new password, hidden as it is typed. */
 export function PasswordStep({ onChange, passwordController, passwordFormatters, busy }: PasswordStepProps): ReactNode {
-  const texts = forgotPasswordTexts;
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px` }}>
-      <StepText>{texts.newPasswordPrompt}</StepText>
+      <StepText>{s.forgotPassword_newPasswordPrompt}</StepText>
       <Box>
         <SimpleTF
           controller={passwordController}
-          hint={texts.newPasswordHint}
-          accessibleName={texts.newPasswordHint}
+          hint={s.forgotPassword_newPasswordHint}
+          accessibleName={s.forgotPassword_newPasswordHint}
           inputFormatters={passwordFormatters}
           obscureText
         />
-        <FieldNote marginTop="6px">{texts.minimumLength}</FieldNote>
+        <FieldNote marginTop="6px">{s.forgotPassword_minimumLength}</FieldNote>
       </Box>
-      <BusyButton label={texts.changePassword} busy={busy} onPress={onChange} />
+      <BusyButton label={s.forgotPassword_changePassword} busy={busy} onPress={onChange} />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { BusyButton } from '@/core/uikit/busy_button';
 import { QuorviCodeField } from '@/core/uikit/quorvi_code_field';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { h, sp, w } from '@/core/utils/screen_util';
-import { forgotPasswordTexts } from '../forgot_password_texts';
+import { useS } from '@/generated/s_scope';
 import { StepText } from './step_text';
 
 export interface VerifyStepProps {
@@ -17,11 +17,12 @@ export interface VerifyStepProps {
 
 /** Step 1: the four digits of the mailed code. Filling the last box sends nothing by itself. */
 export function VerifyStep({ codeController, onVerify, busy, sentToEmail }: VerifyStepProps): ReactNode {
+  const s = useS();
   const email = sentToEmail?.trim() ?? '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(24)}px` }}>
       <StepText>
-        {email === '' ? forgotPasswordTexts.enterCodeFromMail : forgotPasswordTexts.codeSentTo(sentToEmail ?? '')}
+        {email === '' ? s.forgotPassword_enterCodeFromMail : s.forgotPassword_codeSentTo(sentToEmail ?? '')}
       </StepText>
       <QuorviCodeField
         controller={codeController}
@@ -31,7 +32,7 @@ export function VerifyStep({ codeController, onVerify, busy, sentToEmail }: Veri
         length={4}
         spacing={w(16)}
       />
-      <BusyButton label={forgotPasswordTexts.checkCode} busy={busy} onPress={onVerify} />
+      <BusyButton label={s.forgotPassword_checkCode} busy={busy} onPress={onVerify} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boundedValue, isValidResetIdentifier, passesStatusTest } from './password_reset_rules';
+import { boundedValue, passesStatusTest } from '../data/password_reset_requests';
+import { isValidResetIdentifier } from './password_reset_rules';
 
 describe('the reset rules', () => {
   it.each([

@@ -1,6 +1,3 @@
-import type { JsonObject } from '@/core/mapping/json_object';
-import { asString } from '@/core/mapping/lenient_json';
-
 /** Which field names the account: the e-mail field or the phone field. */
 export type ResetIdentifierMode = 'email' | 'phone';
 
@@ -38,18 +35,4 @@ export function isValidResetCode(code: string): boolean {
 
 export function isValidNewPassword(password: string): boolean {
   return password.length >= MIN_NEW_PASSWORD_LENGTH && password.length <= MAX_NEW_PASSWORD_LENGTH;
-}
-
-/**
- * A text the answer gives for a key: its text form, trimmed, when it has 1 to `maxLength` characters; null when it
- * is absent, empty, too long, or not a plain value (a nested object is no token and no address).
- */
-export function boundedValue(value: unknown, maxLength: number): string | null {
-  const text = asString(value)?.trim();
-  return text !== undefined && text.length >= 1 && text.length <= maxLength ? text : null;
-}
-
-/** "success" in any letter case; an absent status counts as empty and fails. */
-export function passesStatusTest(answer: JsonObject): boolean {
-  return (asString(answer.status) ?? '').toLowerCase() === 'success';
 }

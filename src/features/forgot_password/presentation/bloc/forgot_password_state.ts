@@ -1,0 +1,64 @@
+import { ValueObject } from '@/core/models/value_object';
+import { ResetIdentifierMode } from '../../domain/password_reset_rules';
+
+/** 0: name the account, 1: the mailed code, 2: the new password. */
+export type ResetStep = 0 | 1 | 2;
+
+/** What the coordinator is to do once: show a failure, report the changed password, or close the screen. */
+export type ForgotPasswordNoticeKind = 'failed' | 'passwordChanged' | 'close';
+
+export class ForgotPasswordNotice extends ValueObject {
+  /** Counts the notices of one screen, so that two equal notices in a row are two states. */
+  readonly serial: number;
+  readonly kind: ForgotPasswordNoticeKind;
+  /** The text of the snack bar; empty for `close`. */
+  readonly text: string;
+
+  constructor(fields: { serial: number; kind: ForgotPasswordNoticeKind; text?: string }) {
+    super();
+    this.serial = fields.serial;
+    this.kind = fields.kind;
+    this.text = fields.text ?? '';
+    this.freeze();
+  }
+}
+
+export interface ForgotPasswordStateFields {
+  readonly step: ResetStep;
+  readonly mode: ResetIdentifierMode;
+  /** A request runs: the buttons are disabled and a new request is refused. */
+  readonly busy: boolean;
+  /** The address the code was sent to, as the server names it. */
+  readonly sentToEmail: string | null;
+  /** The latest notice; the coordinator answers each new one once. */
+  readonly notice: ForgotPasswordNotice | null;
+}
+
+/** The password reset as the screen draws it. The reset token and the identifier stay inside the cubit. */
+export class ForgotPasswordState extends ValueObject {
+  readonly step: ResetStep;
+  readonly mode: ResetIdentifierMode;
+  readonly busy: boolean;
+  readonly sentToEmail: string | null;
+  readonly notice: ForgotPasswordNotice | null;
+
+  constructor(fields: ForgotPasswordStateFields) {
+    super();
+    this.step = fields.step;
+    this.mode = fields.mode;
+    this.busy = fields.busy;
+    this.sentToEmail = fields.sentToEmail;
+    this.notice = fields.notice;
+    this.freeze();
+  }
+
+  static initial(): ForgotPasswordState {
+    return new ForgotPasswordState({
+      step: 0,
+      mode: ResetIdentifierMode.email,
+      busy: false,
+      sentToEmail: null,
+      notice: null,
+    });
+  }
+}
