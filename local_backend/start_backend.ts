@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media_host/media_routes.ts';
 import { SocketHub } from './realtime/socket_hub.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerCalendarRoutes } from './routes/calendar_routes.ts';
+import { registerCatalogRoutes } from './routes/catalog_routes.ts';
 import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerDocumentRoutes } from './routes/document_routes.ts';
@@ -121,6 +122,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const mediaBaseUrl = withTrailingSlash(new URL(options.publicMediaUrl ?? mediaUrl).href);
     const requireCustomer = createRequireCustomer(store, tokens);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
+    registerCatalogRoutes(services, { store, mediaBaseUrl });
     registerAccountRoutes(services, { store, requireCustomer });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });

@@ -1,6 +1,6 @@
 import { hashPassword } from '../auth/password_hash.ts';
+import { buildCatalogSeed } from '../fixtures/catalog_seed.ts';
 import { categoryFixtures } from '../fixtures/categories.ts';
-import { companyFixtures } from '../fixtures/companies.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { ChatStore } from './chat_store.ts';
@@ -13,6 +13,7 @@ import type {
   CustomerRecord,
   LegalDocumentKind,
   LegalDocumentRecord,
+  ServiceRecord,
 } from './records.ts';
 import { VerificationCodes } from './verification_codes.ts';
 
@@ -20,6 +21,7 @@ interface Seed {
   readonly customers: readonly CustomerRecord[];
   readonly categories: readonly CategoryRecord[];
   readonly companies: readonly CompanyRecord[];
+  readonly services: readonly ServiceRecord[];
   readonly legalDocuments: readonly LegalDocumentRecord[];
 }
 
@@ -27,14 +29,17 @@ let cachedSeed: Seed | undefined;
 
 // scrypt is deliberately slow; hashing the fixture passwords once per process keeps store.reset() cheap.
 function seed(): Seed {
-  cachedSeed ??= Object.freeze({
+  if (cachedSeed !== undefined) return cachedSeed;
+  const catalog = buildCatalogSeed();
+  cachedSeed = Object.freeze({
     customers: customerFixtures.map(({ password, ...customer }) => ({
       ...customer,
       email: customer.email.toLowerCase(),
       passwordHash: password === null ? null : hashPassword(password),
     })),
     categories: categoryFixtures,
-    companies: companyFixtures,
+    companies: catalog.companies,
+    services: catalog.services,
     legalDocuments: legalDocumentFixtures,
   });
   return cachedSeed;
@@ -59,6 +64,7 @@ export class BackendStore {
   #customers = new Map<number, CustomerRecord>();
   #categories: CategoryRecord[] = [];
   #companies: CompanyRecord[] = [];
+  #services: ServiceRecord[] = [];
   #legalDocuments: LegalDocumentRecord[] = [];
 
   constructor() {
@@ -70,6 +76,7 @@ export class BackendStore {
     this.#customers = new Map(data.customers.map((customer) => [customer.id, customer]));
     this.#categories = [...data.categories];
     this.#companies = [...data.companies];
+    this.#services = [...data.services];
     this.#legalDocuments = [...data.legalDocuments];
     this.mailbox.clear();
     this.verificationCodes.clear();
@@ -88,6 +95,14 @@ export class BackendStore {
 
   get companies(): readonly CompanyRecord[] {
     return this.#companies;
+  }
+
+  get services(): readonly ServiceRecord[] {
+    return this.#services;
+  }
+
+  company(id: number): CompanyRecord | undefined {
+    return this.#companies.find((company) => company.id === id);
   }
 
   customerById(id: number): CustomerRecord | undefined {

@@ -35,10 +35,45 @@ export interface CustomerRecord {
 export interface CategoryRecord {
   readonly id: number;
   readonly name: string;
-  /** Parent group id; null for a top-level category. */
+  /** Parent group id; null for a top-level group. */
   readonly groupId: number | null;
-  /** Relative media path on the companies host. */
-  readonly image: string;
+  /** Relative media path on the companies host (a PNG or an SVG); null for none. */
+  readonly image: string | null;
+  /** The colour code older answers carry under "color"; null for none. */
+  readonly color?: string | null;
+}
+
+export interface ServiceOptionItemRecord {
+  readonly id: number;
+  readonly title: string;
+  readonly priceDelta: number;
+  readonly durationDeltaMinutes: number;
+  readonly isDefault: boolean;
+}
+
+export interface ServiceOptionGroupRecord {
+  readonly id: number;
+  readonly title: string;
+  readonly selectionMode: 'single' | 'multiple';
+  readonly isRequired: boolean;
+  readonly items: readonly ServiceOptionItemRecord[];
+}
+
+export interface ServiceRecord {
+  readonly id: number;
+  readonly companyId: number;
+  readonly name: string;
+  readonly description: string;
+  /** Relative media path on the companies host; null for none. */
+  readonly image: string | null;
+  /** Roubles. */
+  readonly price: number;
+  /** Minutes; null when the company gives none. */
+  readonly duration: number | null;
+  /** 1: bookable. */
+  readonly status: number;
+  readonly capacity: number;
+  readonly optionGroups: readonly ServiceOptionGroupRecord[];
 }
 
 export interface CompanyRecord {

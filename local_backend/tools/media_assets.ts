@@ -1,4 +1,5 @@
-import { categoryFixtures } from '../fixtures/categories.ts';
+import { CATALOG_LOGO_COUNT, CATALOG_PHOTO_COUNT } from '../fixtures/catalog_seed.ts';
+import { categoryFixtures, unservedCategoryImages } from '../fixtures/categories.ts';
 import { companyFixtures } from '../fixtures/companies.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import type { LegalDocumentKind } from '../store/records.ts';
@@ -54,6 +55,36 @@ function icon(index: number): Buffer {
   return encodePng(96, 96, (x, y) => (Math.hypot(x - 47.5, y - 47.5) < 30 ? accent : tile));
 }
 
+function cssHex([red, green, blue]: Rgb): string {
+  return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A small vector icon: a rounded tile with a ring in the accent colour. */
+function svgIcon(index: number, title: string): Buffer {
+  const [tile, accent] = colours(index);
+  return Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+      `<title>${title}</title>` +
+      `<rect width="96" height="96" rx="20" fill="${cssHex(tile)}"/>` +
+      `<circle cx="48" cy="48" r="26" fill="none" stroke="${cssHex(accent)}" stroke-width="10"/>` +
+      '</svg>\n',
+  );
+}
+
+/** Each category picture once (several categories share one), except those the data links to in vain. */
+function categoryAssets(): MediaAsset[] {
+  const seen = new Set<string>();
+  const assets: MediaAsset[] = [];
+  categoryFixtures.forEach((category, index) => {
+    const image = category.image;
+    if (image === null || seen.has(image) || unservedCategoryImages.has(image)) return;
+    seen.add(image);
+    const bytes = image.endsWith('.svg') ? () => svgIcon(index, category.name) : () => icon(index);
+    assets.push({ path: belowMedia(image), bytes });
+  });
+  return assets;
+}
+
 function logo(index: number): Buffer {
   const [, accent] = colours(index);
   return encodePng(128, 128, (x, y) => {
@@ -84,7 +115,7 @@ function belowMedia(fixturePath: string): string {
 /** Every file of the media folder, derived from the fixtures that name them. */
 export function mediaAssets(): MediaAsset[] {
   return [
-    ...categoryFixtures.map((category, index) => ({ path: belowMedia(category.image), bytes: () => icon(index) })),
+    ...categoryAssets(),
     ...companyFixtures.flatMap((company, index) => [
       { path: belowMedia(company.logo), bytes: () => logo(index) },
       ...company.images.map((image, photoIndex) => ({
@@ -92,6 +123,14 @@ export function mediaAssets(): MediaAsset[] {
         bytes: () => photo(index + photoIndex * 2),
       })),
     ]),
+    ...Array.from({ length: CATALOG_LOGO_COUNT }, (_, index) => ({
+      path: `companies/catalog/logo_${index}.png`,
+      bytes: () => logo(index + 3),
+    })),
+    ...Array.from({ length: CATALOG_PHOTO_COUNT }, (_, index) => ({
+      path: `companies/catalog/photo_${index}.png`,
+      bytes: () => photo(index + 1),
+    })),
     ...legalDocumentFixtures.map((document) => ({
       path: belowMedia(document.file),
       bytes: () => writePdf({ title: document.name, lines: DOCUMENT_LINES[document.kind] }),

@@ -41,8 +41,12 @@ describe('the start-up steps', () => {
       'Creating VerificationByEmailRemoteDatasource',
       'Creating AuthorizationRemoteDatasource',
       'Creating AuthorizationLocalDatasource',
+      'Creating CategoriesRemoteDatasource',
+      'Creating ServicesRemoteDatasource',
       'Creating ChatRemoteDatasource',
       'Creating AuthorizationRepository',
+      'Creating CategoriesRepository',
+      'Creating ServicesRepository',
       'Creating ChatRepository',
     ]);
   });

@@ -12,7 +12,9 @@ import {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
+import { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
@@ -109,6 +111,18 @@ export function createInitializationSteps(
       },
     ],
     [
+      'Creating CategoriesRemoteDatasource',
+      (deps) => {
+        deps.categoriesRemoteDatasource = new CategoriesRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating ServicesRemoteDatasource',
+      (deps) => {
+        deps.servicesRemoteDatasource = new ServicesRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
       'Creating ChatRemoteDatasource',
       (deps) => {
         deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
@@ -124,6 +138,18 @@ export function createInitializationSteps(
           deps.authorizationRemoteDatasource,
           deps.authorizationLocalDatasource,
         );
+      },
+    ],
+    [
+      'Creating CategoriesRepository',
+      (deps) => {
+        deps.categoriesRepository = new CategoriesRepositoryImpl(deps.categoriesRemoteDatasource);
+      },
+    ],
+    [
+      'Creating ServicesRepository',
+      (deps) => {
+        deps.servicesRepository = new ServicesRepositoryImpl(deps.servicesRemoteDatasource);
       },
     ],
     [

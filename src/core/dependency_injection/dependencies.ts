@@ -9,7 +9,13 @@ import type {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import type {
+  CategoriesRemoteDatasourceImpl,
+  CategoriesRepository,
+  CategoriesRepositoryImpl,
+} from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } from '@/features/chat';
+import type { ServicesRemoteDatasourceImpl, ServicesRepository, ServicesRepositoryImpl } from '@/features/services';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 
 /**
@@ -21,6 +27,8 @@ export interface Dependencies {
   readonly client: RestClient;
   readonly secureStorage: SecureStorage;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly categoriesRepository: CategoriesRepository;
+  readonly servicesRepository: ServicesRepository;
   readonly chatRepository: ChatRepository;
 }
 
@@ -37,8 +45,12 @@ export interface DependencyMembers {
   verificationByEmailRemoteDatasource: VerificationByEmailRemoteDatasourceImpl;
   authorizationRemoteDatasource: AuthorizationRemoteDatasourceImpl;
   authorizationLocalDatasource: AuthorizationLocalDatasourceImpl;
+  categoriesRemoteDatasource: CategoriesRemoteDatasourceImpl;
+  servicesRemoteDatasource: ServicesRemoteDatasourceImpl;
   chatRemoteDatasource: ChatRemoteDatasourceImpl;
   authorizationRepository: AuthorizationRepositoryImpl;
+  categoriesRepository: CategoriesRepositoryImpl;
+  servicesRepository: ServicesRepositoryImpl;
   chatRepository: ChatRepositoryImpl;
 }
 
@@ -52,8 +64,12 @@ export const dependencyMemberOrder = [
   'verificationByEmailRemoteDatasource',
   'authorizationRemoteDatasource',
   'authorizationLocalDatasource',
+  'categoriesRemoteDatasource',
+  'servicesRemoteDatasource',
   'chatRemoteDatasource',
   'authorizationRepository',
+  'categoriesRepository',
+  'servicesRepository',
   'chatRepository',
 ] as const satisfies readonly (keyof DependencyMembers)[];
 
@@ -68,6 +84,10 @@ export const freezeReadOrder = [
   'verificationByEmailRemoteDatasource',
   'authorizationRemoteDatasource',
   'authorizationLocalDatasource',
+  'categoriesRemoteDatasource',
+  'categoriesRepository',
+  'servicesRemoteDatasource',
+  'servicesRepository',
   'chatRemoteDatasource',
   'chatRepository',
 ] as const satisfies readonly (keyof DependencyMembers)[];
@@ -78,5 +98,7 @@ export const dependenciesMemberOrder = [
   'client',
   'secureStorage',
   'authorizationRepository',
+  'categoriesRepository',
+  'servicesRepository',
   'chatRepository',
 ] as const satisfies readonly (keyof Dependencies)[];

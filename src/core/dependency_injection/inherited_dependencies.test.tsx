@@ -4,7 +4,9 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { AuthorizationRepository } from '@/features/authorization';
+import type { CategoriesRepository } from '@/features/categories';
 import type { ChatRepository } from '@/features/chat';
+import type { ServicesRepository } from '@/features/services';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { Dependencies } from './dependencies';
 import { InheritedDependencies, useDependencies, useMaybeDependencies } from './inherited_dependencies';
@@ -15,6 +17,8 @@ function makeDeps(label: string): Dependencies {
     client: { label } as unknown as RestClient,
     secureStorage: { label } as unknown as SecureStorage,
     authorizationRepository: { label } as unknown as AuthorizationRepository,
+    categoriesRepository: { label } as unknown as CategoriesRepository,
+    servicesRepository: { label } as unknown as ServicesRepository,
     chatRepository: { label } as unknown as ChatRepository,
   });
 }

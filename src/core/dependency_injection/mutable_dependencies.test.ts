@@ -9,7 +9,9 @@ import type {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
+import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import {
   DependencyAlreadyInitializedError,
@@ -29,6 +31,10 @@ const verificationByEmailRemoteDatasource = { name: 'code' } as unknown as Verif
 const authorizationRemoteDatasource = { name: 'check' } as unknown as AuthorizationRemoteDatasourceImpl;
 const authorizationLocalDatasource = { name: 'token' } as unknown as AuthorizationLocalDatasourceImpl;
 const authorizationRepository = { name: 'authorization' } as unknown as AuthorizationRepositoryImpl;
+const categoriesRemoteDatasource = { name: 'categories' } as unknown as CategoriesRemoteDatasourceImpl;
+const categoriesRepository = { name: 'categories repository' } as unknown as CategoriesRepositoryImpl;
+const servicesRemoteDatasource = { name: 'services' } as unknown as ServicesRemoteDatasourceImpl;
+const servicesRepository = { name: 'services repository' } as unknown as ServicesRepositoryImpl;
 
 describe('MutableDependencies', () => {
   it('fails with the member name when read unset', () => {
@@ -64,6 +70,10 @@ describe('MutableDependencies', () => {
     deps.authorizationRemoteDatasource = authorizationRemoteDatasource;
     deps.authorizationLocalDatasource = authorizationLocalDatasource;
     deps.authorizationRepository = authorizationRepository;
+    deps.categoriesRemoteDatasource = categoriesRemoteDatasource;
+    deps.categoriesRepository = categoriesRepository;
+    deps.servicesRemoteDatasource = servicesRemoteDatasource;
+    deps.servicesRepository = servicesRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     deps.chatRepository = chatRepository;
     const frozen = deps.freeze();
@@ -79,6 +89,8 @@ describe('MutableDependencies', () => {
       'client',
       'secureStorage',
       'authorizationRepository',
+      'categoriesRepository',
+      'servicesRepository',
       'chatRepository',
     ]);
   });

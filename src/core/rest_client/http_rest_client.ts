@@ -6,7 +6,9 @@ import { JwtTokenEntity } from '@/features/authorization/domain/entities/jwt_tok
 import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
 import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
+import { CategoriesEntity } from '@/features/categories/domain/entities/categories_entity';
 import { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
+import { ServicesEntity } from '@/features/services/domain/entities/services_entity';
 import type { JsonMap, RestClient } from './rest_client';
 
 interface Endpoint {
@@ -92,6 +94,15 @@ export class HttpRestClient implements RestClient {
     return ChatsDataEntity.fromJson(
       await this.send({ method: 'GET', path: '/api/chats/get', query: [['page', page]] }),
     );
+  }
+
+  async getCategories(): Promise<CategoriesEntity> {
+    return CategoriesEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/categories' })));
+  }
+
+  async getServicesByCompanyId(companyId: number): Promise<ServicesEntity> {
+    const answer = await this.send({ method: 'GET', path: 'api/services', query: [['company_id', companyId]] });
+    return ServicesEntity.fromJson(readJsonMap(answer));
   }
 
   /** Sends one request through the HTTP client and gives the decoded answer body. */

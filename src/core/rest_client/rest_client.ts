@@ -3,7 +3,9 @@ import type { JwtTokenEntity } from '@/features/authorization/domain/entities/jw
 import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import type { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
 import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
+import type { CategoriesEntity } from '@/features/categories/domain/entities/categories_entity';
 import type { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
+import type { ServicesEntity } from '@/features/services/domain/entities/services_entity';
 
 /** A JSON object as sent or received: text keys, JSON values. */
 export type JsonMap = Record<string, unknown>;
@@ -35,4 +37,8 @@ export interface RestClient {
   likeCompany(companyId: number): Promise<void>;
   /** GET "/api/chats/get" with the query page (0-based): the answer read by `ChatsDataEntity.fromJson`. */
   getChats(page: number): Promise<ChatsDataEntity>;
+  /** GET "api/categories": the answer read by `CategoriesEntity.fromJson`. */
+  getCategories(): Promise<CategoriesEntity>;
+  /** GET "api/services" with the query company_id: the answer read by `ServicesEntity.fromJson`. */
+  getServicesByCompanyId(companyId: number): Promise<ServicesEntity>;
 }

@@ -21,7 +21,8 @@ export function parseDateTimeFlexible(text: string | null | undefined): Date | n
 const iso8601 =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-function parseIso8601(text: string): Date | null {
+/** Step 1 alone: an ISO-8601 date or date-time, null for any other text. */
+export function parseIso8601(text: string): Date | null {
   const match = iso8601.exec(text);
   if (match === null) return null;
   const [, year, month, day, hour, minute, second, fraction, zulu, sign, offsetHours, offsetMinutes] = match;

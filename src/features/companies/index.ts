@@ -1,1 +1,18 @@
+export {
+  CatalogAvailabilityState,
+  type CatalogCompanyAvailability,
+  describeCatalogAvailabilityState,
+} from './domain/catalog/catalog_availability';
+export { CatalogServiceItem } from './domain/catalog/catalog_service_item';
+export { CatalogSubcategory } from './domain/catalog/catalog_subcategory';
+export { CatalogViewMode } from './domain/catalog/catalog_view_mode';
+export {
+  parseCatalogCompanies,
+  parseCatalogCompanyAvailability,
+  parseCatalogServices,
+  parseCatalogSubcategories,
+  parseCatalogSuggestions,
+} from './domain/catalog/parse_catalog';
+export { ServiceOptionGroupData } from './domain/catalog/service_option_group_data';
+export { ServiceOptionItemData } from './domain/catalog/service_option_item_data';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';

@@ -115,7 +115,16 @@ describe('CompanyEntity values', () => {
 
   it('print every field by name, absent ones as null', () => {
     const text = CompanyEntity.fromJson(makeCompanyJson({ address: null })).toString();
-    expect(text).toMatch(/^CompanyEntity\(address: null, categoryId: 1, city: "Москва", /);
-    expect(text).toMatch(/, workingHours: "Пн–Вс: 09:00–21:00"\)$/);
+    expect(text).toMatch(/^CompanyEntity\(address: null, categoryId: 1, city: Москва, dateCreation: 2019-05-14, /);
+    expect(text).toContain(', images: [media/companies/lavanda/photo_1.png], logo: ');
+    expect(text).toMatch(/, workingHours: Пн–Вс: 09:00–21:00\)$/);
+  });
+
+  it('change by copy only: a flipped favourite mark is a new, unequal value of the same class', () => {
+    const company = CompanyEntity.fromJson(makeCompanyJson());
+    const liked = company.copyWith({ isFavorite: true });
+    expect(liked).toBeInstanceOf(CompanyEntity);
+    expect([company.isFavorite, liked.isFavorite, liked.equals(company)]).toEqual([false, true, false]);
+    expect(() => Object.assign(company, { isFavorite: true })).toThrow(TypeError);
   });
 });

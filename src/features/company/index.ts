@@ -1,0 +1,7 @@
+export { CompanyShowcaseTheme } from './domain/showcase/company_showcase_theme';
+export {
+  buildCompanyFromShowcase,
+  normalizeShowcaseGallery,
+  parseShowcaseColor,
+  parseShowcaseStringList,
+} from './domain/showcase/showcase_rules';
