@@ -5,7 +5,7 @@ import { createRequireCustomer } from './auth/require_customer.ts';
 import { resolveSigningSecret, TokenService } from './auth/token_service.ts';
 import { FaultRegistry } from './faults/fault_registry.ts';
 import type { FaultHost } from './faults/fault_rule.ts';
-import { installFaultHook } from './faults/install_fault_hook.ts';
+import { installFaultHook, installTestControlGuard } from './faults/install_fault_hook.ts';
 import { type CorsSettings, corsSettings, DEFAULT_APP_ORIGINS, fastifyCorsOptions } from './http/cors_settings.ts';
 import { installJsonHandling } from './http/install_json_handling.ts';
 import { DEFAULT_MEDIA_ROOT } from './media_host/media_root.ts';
@@ -87,7 +87,10 @@ async function createHost(
   installJsonHandling(app);
   // Awaited so that its hook runs before the fault hook: faulted answers must carry CORS headers too.
   await app.register(cors, fastifyCorsOptions(corsConfig));
-  if (options.faults !== null) installFaultHook(app, host, options.faults);
+  if (options.faults !== null) {
+    installTestControlGuard(app);
+    installFaultHook(app, host, options.faults);
+  }
   registerHealthRoutes(app);
   return app;
 }
@@ -108,7 +111,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
   const store = new BackendStore();
   const clock = options.clock ?? Date.now;
-  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock);
+  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock, (id) => store.tokenGeneration(id));
   const faults = new FaultRegistry();
   const hostFaults = testMode ? faults : null;
 
@@ -123,7 +126,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const requireCustomer = createRequireCustomer(store, tokens);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
     registerCatalogRoutes(services, { store, mediaBaseUrl });
-    registerAccountRoutes(services, { store, requireCustomer });
+    registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });
     registerPasswordResetRoutes(services, { store, clock });

@@ -5,7 +5,7 @@ export const backend = `http://127.0.0.1:${process.env.QUORVI_BACKEND_PORT ?? 87
 
 /** Puts the backend's store back to its seed and clears its fault rules. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${backend}/__test/reset`)).ok()).toBe(true);
+  expect((await request.post(`${backend}/__test/reset`, { data: {} })).ok()).toBe(true);
 }
 
 /** The "token" of an answer body, or an error naming what was asked for. */

@@ -13,6 +13,14 @@ function forge(header: unknown, payload: unknown, key: Buffer = secret): string 
   return `${input}.${createHmac('sha256', key).update(input).digest('base64url')}`;
 }
 
+const BASE64URL_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** The same bytes written with another value in the spare low bits of the last character. */
+function secondSpelling(segmentText: string): string {
+  const last = BASE64URL_DIGITS.indexOf(segmentText.at(-1) ?? 'A');
+  return `${segmentText.slice(0, -1)}${BASE64URL_DIGITS[last ^ 1]}`;
+}
+
 const validPayload = { sub: { id: 1, name: 'Анна' }, is_guest: false, exp: nowSeconds + 60 };
 
 describe('verifyJwt', () => {
@@ -35,6 +43,12 @@ describe('verifyJwt', () => {
     ['a truncated signature', `${header}.${payload}.${signature.slice(0, -2)}`, 'bad_signature'],
     ['an empty signature', `${header}.${payload}.`, 'bad_signature'],
     ['junk appended to the signature', `${valid}*`, 'bad_signature'],
+    [
+      'the signature in a second spelling of its bytes',
+      `${header}.${payload}.${secondSpelling(signature)}`,
+      'bad_signature',
+    ],
+    ['a signature with base64 padding', `${header}.${payload}.${signature}=`, 'bad_signature'],
     ['alg "none" without a signature', `${segment({ alg: 'none' })}.${payload}.`, 'unsupported_alg'],
     ['alg "none" with the real signature', `${segment({ alg: 'none' })}.${payload}.${signature}`, 'unsupported_alg'],
     ['alg "HS512"', forge({ alg: 'HS512' }, validPayload), 'unsupported_alg'],
@@ -48,5 +62,11 @@ describe('verifyJwt', () => {
     ['a payload that is a list', forge({ alg: 'HS256' }, [1, 2]), 'malformed'],
   ])('refuses %s', (_name, token, reason) => {
     expect(verifyJwt(token, secret, NOW_MS)).toEqual({ ok: false, reason });
+  });
+
+  it('the second spelling decodes to the very bytes of the signature', () => {
+    // What makes the spelling dangerous: a lenient decoder would accept it as the same signature.
+    expect(secondSpelling(signature)).not.toBe(signature);
+    expect(Buffer.from(secondSpelling(signature), 'base64url').equals(Buffer.from(signature, 'base64url'))).toBe(true);
   });
 });

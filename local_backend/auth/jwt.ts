@@ -14,12 +14,22 @@ function encodeSegment(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 }
 
+/**
+ * The bytes of a base64url segment written the one way the encoder writes them, else null. Buffer's decoder skips
+ * characters it does not know and ignores the spare low bits of the last character, so without this check several
+ * different texts would decode (and verify) as the same token.
+ */
+function canonicalBytes(segment: string): Buffer | null {
+  if (segment.length === 0 || !BASE64URL.test(segment)) return null;
+  const bytes = Buffer.from(segment, 'base64url');
+  return bytes.toString('base64url') === segment ? bytes : null;
+}
+
 function decodeJsonSegment(segment: string): unknown {
-  // Buffer's base64url decoder skips characters it does not know; a strict check keeps
-  // two different texts from verifying as the same token.
-  if (segment.length === 0 || !BASE64URL.test(segment)) return undefined;
+  const bytes = canonicalBytes(segment);
+  if (bytes === null) return undefined;
   try {
-    return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+    return JSON.parse(bytes.toString('utf8'));
   } catch {
     return undefined;
   }
@@ -50,9 +60,9 @@ export function verifyJwt(token: string, secret: Buffer, nowMs: number): JwtVeri
   if (header.alg !== 'HS256') return { ok: false, reason: 'unsupported_alg' };
   if (header.typ !== undefined && header.typ !== 'JWT') return { ok: false, reason: 'malformed' };
 
-  if (signaturePart.length === 0 || !BASE64URL.test(signaturePart)) return { ok: false, reason: 'bad_signature' };
+  const given = canonicalBytes(signaturePart);
+  if (given === null) return { ok: false, reason: 'bad_signature' };
   const expected = sign(`${headerPart}.${payloadPart}`, secret);
-  const given = Buffer.from(signaturePart, 'base64url');
   // timingSafeEqual throws on a length mismatch; the length of an HMAC is public anyway.
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return { ok: false, reason: 'bad_signature' };

@@ -46,6 +46,22 @@ describe('TokenService', () => {
     now += 61_000;
     expect(tokens.check(token)).toEqual({ ok: false, reason: 'expired' });
   });
+
+  it("refuses a token of an earlier generation of the account's tokens, and one without a generation", () => {
+    let generation = 0;
+    const tokens = new TokenService(
+      secret,
+      () => NOW_MS,
+      () => generation,
+    );
+    const before = tokens.issue(customer);
+    generation = 1;
+    const after = tokens.issue(customer);
+    expect(tokens.check(before)).toEqual({ ok: false, reason: 'revoked' });
+    expect(tokens.check(after)).toMatchObject({ ok: true });
+    const withoutGeneration = signJwt({ sub: { id: 7 }, is_guest: true, exp: nowSeconds + 60 }, secret);
+    expect(tokens.check(withoutGeneration)).toEqual({ ok: false, reason: 'bad_claims' });
+  });
 });
 
 describe('resolveSigningSecret', () => {

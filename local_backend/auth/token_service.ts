@@ -14,7 +14,10 @@ export interface SessionClaims {
 
 export type TokenCheck =
   | { readonly ok: true; readonly claims: SessionClaims }
-  | { readonly ok: false; readonly reason: JwtRefusal | 'bad_claims' };
+  | { readonly ok: false; readonly reason: JwtRefusal | 'bad_claims' | 'revoked' };
+
+/** The current token generation of an account; tokens that carry an older one are refused. */
+export type TokenGenerationOf = (customerId: number) => number;
 
 /**
  * The signing secret: the given one, else the environment's, else a random one for this process. A short secret
@@ -34,10 +37,12 @@ export function resolveSigningSecret(given: string | undefined, env: NodeJS.Proc
 export class TokenService {
   readonly #secret: Buffer;
   readonly #clock: () => number;
+  readonly #generationOf: TokenGenerationOf;
 
-  constructor(secret: Buffer, clock: () => number = Date.now) {
+  constructor(secret: Buffer, clock: () => number = Date.now, generationOf: TokenGenerationOf = () => 0) {
     this.#secret = secret;
     this.#clock = clock;
+    this.#generationOf = generationOf;
   }
 
   /** A token for `customer`; a negative `ttlSeconds` gives an already expired one (test controls use that). */
@@ -47,6 +52,7 @@ export class TokenService {
       {
         sub: { id: customer.id, name: customer.name },
         is_guest: customer.isGuest,
+        gen: this.#generationOf(customer.id),
         iat: now,
         exp: now + ttlSeconds,
         jti: randomUUID(),
@@ -58,10 +64,11 @@ export class TokenService {
   check(token: string): TokenCheck {
     const verification = verifyJwt(token, this.#secret, this.#clock());
     if (!verification.ok) return verification;
-    const { sub, is_guest: isGuest } = verification.payload;
-    if (!isRecord(sub) || !isSafeInteger(sub.id) || typeof isGuest !== 'boolean') {
+    const { sub, is_guest: isGuest, gen } = verification.payload;
+    if (!isRecord(sub) || !isSafeInteger(sub.id) || typeof isGuest !== 'boolean' || !isSafeInteger(gen)) {
       return { ok: false, reason: 'bad_claims' };
     }
+    if (gen !== this.#generationOf(sub.id)) return { ok: false, reason: 'revoked' };
     return { ok: true, claims: { customerId: sub.id, isGuest } };
   }
 }

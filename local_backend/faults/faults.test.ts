@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
-import { addFault as addFaultTo, postJson } from '../testing/test_backend.ts';
+import { addFault as addFaultTo, callApi, postJson } from '../testing/test_backend.ts';
 
 const backend = setUpTestBackend();
 beforeEach(async () => {
-  await fetch(`${backend.servicesUrl}/__test/faults`, { method: 'DELETE' });
+  await callApi(`${backend.servicesUrl}/__test/faults`, 'DELETE', { body: {} });
 });
 
 const addFault = (rule: unknown) => addFaultTo(backend.servicesUrl, rule);
@@ -97,7 +97,7 @@ describe('fault rules', () => {
     });
     expect(preflight.status).toBe(204);
     expect((await terms()).status).toBe(500);
-    expect((await fetch(`${backend.servicesUrl}/__test/faults`, { method: 'DELETE' })).status).toBe(200);
+    expect((await callApi(`${backend.servicesUrl}/__test/faults`, 'DELETE', { body: {} })).status).toBe(200);
     expect((await terms()).status).toBe(200);
   });
 

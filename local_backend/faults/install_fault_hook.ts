@@ -1,6 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import type { ErrorBody } from '../http/api_error.ts';
+import { ApiError, apiErrors, type ErrorBody, replyError } from '../http/api_error.ts';
+import { isRecord } from '../http/json_guards.ts';
+import { isLocalNonPageRequest } from '../http/local_request.ts';
 import type { FaultRegistry } from './fault_registry.ts';
 import type { FaultHost, FaultRule } from './fault_rule.ts';
 
@@ -54,5 +56,27 @@ export function installFaultHook(app: FastifyInstance, host: FaultHost, faults: 
     }
     // A delay-only rule lets the request go on to its route.
     return undefined;
+  });
+}
+
+const isTestControl = (url: string) => (url.split('?')[0] ?? '').startsWith(TEST_CONTROL_PREFIX);
+
+/**
+ * The test controls reset the store, mint tokens and read codes, so only local tools may use them: a page of
+ * any site (it sends "Origin"), a rebound host name or another machine is refused with 403; a change must come
+ * with a JSON object body, which no plain cross-site form can send.
+ */
+export function installTestControlGuard(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isTestControl(request.url) || isLocalNonPageRequest(request)) return undefined;
+    return replyError(
+      reply,
+      new ApiError(403, { message: 'forbidden', detail: 'Test controls answer local tools only' }),
+    );
+  });
+  app.addHook('preValidation', async (request, reply) => {
+    if (!isTestControl(request.url) || request.method === 'GET' || request.method === 'HEAD') return undefined;
+    if (isRecord(request.body)) return undefined;
+    return replyError(reply, apiErrors.badJson('A test control takes a JSON object body'));
   });
 }

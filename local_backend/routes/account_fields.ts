@@ -1,5 +1,6 @@
 import { ApiError, apiErrors } from '../http/api_error.ts';
 import { isRecord, type JsonRecord } from '../http/json_guards.ts';
+import { hasInvisibleOrBrokenCharacters, isCalendarDate } from '../http/text_checks.ts';
 import { type BackendStore, normalizePhone } from '../store/backend_store.ts';
 import type { CustomerRecord } from '../store/records.ts';
 
@@ -19,6 +20,16 @@ export const accountErrors = {
     new ApiError(400, { message: 'Пароль должен быть не короче 8 символов', error_code: 'PASSWORD_TOO_SHORT' }),
   passwordTooLong: () =>
     new ApiError(400, { message: 'Пароль должен быть не длиннее 256 символов', error_code: 'PASSWORD_TOO_LONG' }),
+  passwordNotValid: () =>
+    new ApiError(400, { message: 'Пароль содержит недопустимые символы', error_code: 'PASSWORD_NOT_VALID' }),
+  birthDateNotValid: () =>
+    new ApiError(400, { message: 'Укажите корректную дату рождения', error_code: 'BIRTH_DATE_NOT_VALID' }),
+  fieldNotValid: (field: string) =>
+    new ApiError(400, {
+      message: 'Поле содержит недопустимые символы',
+      detail: `"${field}" holds control, invisible or broken characters`,
+      error_code: 'FIELD_NOT_VALID',
+    }),
   nameRequired: () => new ApiError(400, { message: 'Укажите имя', error_code: 'NAME_REQUIRED' }),
   phoneNotValid: () =>
     new ApiError(400, { message: 'Укажите телефон в формате +7 (999) 999-99-99', error_code: 'PHONE_NOT_VALID' }),
@@ -62,13 +73,16 @@ export function optionalBoolean(body: JsonRecord, key: string): boolean | null {
 export function boundedText(text: string, what: string): string {
   const trimmed = text.trim();
   if (trimmed.length > MAX_FIELD_LENGTH) throw accountErrors.fieldTooLong(what);
+  if (hasInvisibleOrBrokenCharacters(trimmed)) throw accountErrors.fieldNotValid(what);
   return trimmed;
 }
 
 /** A plain address, trimmed and in lower case (logins ignore letter case). */
 export function checkedEmail(text: string): string {
   const email = text.trim().toLowerCase();
-  if (email.length > MAX_EMAIL_LENGTH || !PLAIN_EMAIL.test(email)) throw accountErrors.emailNotValid();
+  if (email.length > MAX_EMAIL_LENGTH || !PLAIN_EMAIL.test(email) || hasInvisibleOrBrokenCharacters(email)) {
+    throw accountErrors.emailNotValid();
+  }
   return email;
 }
 
@@ -77,6 +91,7 @@ export function checkedPassword(text: string): string {
   const password = text.trim();
   if (password.length < MIN_PASSWORD_LENGTH) throw accountErrors.passwordTooShort();
   if (password.length > MAX_FIELD_LENGTH) throw accountErrors.passwordTooLong();
+  if (hasInvisibleOrBrokenCharacters(password)) throw accountErrors.passwordNotValid();
   return password;
 }
 
@@ -89,8 +104,18 @@ export function checkedName(text: string): string {
 /** A Russian number in any formatting, kept in the mask's form "+7 (900) 111-22-33". */
 export function checkedPhone(text: string): string {
   const digits = normalizePhone(text.trim());
-  if (digits === null) throw accountErrors.phoneNotValid();
+  if (digits === null || hasInvisibleOrBrokenCharacters(text)) throw accountErrors.phoneNotValid();
   return `+7 (${digits.slice(1, 4)}) ${digits.slice(4, 7)}-${digits.slice(7, 9)}-${digits.slice(9, 11)}`;
+}
+
+/** An optional birth date: null when absent or empty, else a real day of the calendar no later than today. */
+export function checkedBirthDate(text: string | null, nowMs: number): string | null {
+  const date = (text ?? '').trim();
+  if (date === '') return null;
+  if (!isCalendarDate(date) || date > new Date(nowMs).toISOString().slice(0, 10)) {
+    throw accountErrors.birthDateNotValid();
+  }
+  return date;
 }
 
 /** An account (never a guest) other than `except` that already has this e-mail. */

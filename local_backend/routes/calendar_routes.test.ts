@@ -99,6 +99,12 @@ describe('api/profile/calendar_activities', () => {
     expect((await call('DELETE', '/api/profile/calendar_activities/203')).status).toBe(404);
   });
 
+  it('keeps the line breaks of a description', async () => {
+    const created = await call('POST', '/api/profile/calendar_activities', { ...draft, description: 'Коврик\nВода' });
+    expect(created.status).toBe(200);
+    expect((await created.json()).data).toMatchObject({ description: 'Коврик\nВода' });
+  });
+
   it('does not let one account change another’s activity', async () => {
     const dmitry = await mintToken(backend.servicesUrl, { customer_id: 5 });
     expect((await call('PUT', '/api/profile/calendar_activities/201', draft, dmitry)).status).toBe(404);
@@ -111,6 +117,9 @@ describe('api/profile/calendar_activities', () => {
     ['a date that does not exist', { ...draft, starts_at: '2030-02-30 10:00' }],
     ['a text switch', { ...draft, reminder_enabled: 'true' }],
     ['minutes as a text', { ...draft, reminder_minutes: '15' }],
+    ['a title of a zero-width space', { ...draft, title: '\u200b' }],
+    ['a title with a line break', { ...draft, title: 'Йога\nв зале' }],
+    ['a description with a lone surrogate', { ...draft, description: 'Коврик \ud83d' }],
   ])('refuses %s', async (_name, body) => {
     const response = await call('POST', '/api/profile/calendar_activities', body);
     expect(response.status).toBe(400);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RequireCustomer } from '../auth/require_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord, isSafeInteger } from '../http/json_guards.ts';
+import { hasInvisibleOrBrokenCharacters } from '../http/text_checks.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import type { ActivityDraft, ActivityRecord } from '../store/profile_data.ts';
 import { requireObject } from './account_fields.ts';
@@ -38,10 +39,20 @@ function wallClockText(value: unknown): string | null {
 function readDraft(value: unknown): ActivityDraft {
   const body = requireObject(value);
   const { title, description, reminder_enabled: reminderEnabled, reminder_minutes: reminderMinutes } = body;
-  if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE_LENGTH) {
+  if (
+    typeof title !== 'string' ||
+    title.trim() === '' ||
+    title.length > MAX_TITLE_LENGTH ||
+    hasInvisibleOrBrokenCharacters(title)
+  ) {
     throw apiErrors.badJson(`"title" must be a non-blank text of at most ${MAX_TITLE_LENGTH} characters`);
   }
-  if (description !== undefined && (typeof description !== 'string' || description.length > MAX_DESCRIPTION_LENGTH)) {
+  if (
+    description !== undefined &&
+    (typeof description !== 'string' ||
+      description.length > MAX_DESCRIPTION_LENGTH ||
+      hasInvisibleOrBrokenCharacters(description, { allowLineBreaks: true }))
+  ) {
     throw apiErrors.badJson(`"description" must be a text of at most ${MAX_DESCRIPTION_LENGTH} characters`);
   }
   const startsAt = wallClockText(body.starts_at);

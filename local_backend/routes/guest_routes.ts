@@ -99,6 +99,7 @@ export function registerGuestRoutes(
       passwordHash: hashPassword(password),
     };
     store.putCustomer(customer);
+    store.verificationCodes.allowMailing(customer.id, clock());
     return { token: tokens.issue(customer) };
   });
 }

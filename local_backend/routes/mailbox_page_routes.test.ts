@@ -1,28 +1,13 @@
-import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
+import { type RawAnswer, rawRequest } from '../testing/test_backend.ts';
 import { MAILBOX_PAGE_PATH, mailboxPage } from './mailbox_page_routes.ts';
 
 const backend = setUpTestBackend({ testMode: false }, { resetEachTest: true });
 
-/** A GET with exactly these headers (fetch would not let a test set "Host"). */
-function get(
-  headers: Record<string, string>,
-): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
-  const { port } = new URL(backend.servicesUrl);
-  return new Promise((resolve, reject) => {
-    const request = httpRequest({ host: '127.0.0.1', port, path: MAILBOX_PAGE_PATH, headers }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        body += chunk;
-      });
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
-    });
-    request.on('error', reject);
-    request.end();
-  });
-}
+/** A GET of the page with exactly these headers. */
+const get = (headers: Record<string, string>): Promise<RawAnswer> =>
+  rawRequest(`${backend.servicesUrl}${MAILBOX_PAGE_PATH}`, { headers });
 
 describe('the development mailbox page', () => {
   it('lists the mailed codes, newest first, to a browser on this machine (also without test mode)', async () => {

@@ -1,11 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isLocalNonPageRequest } from '../http/local_request.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import type { MailMessage } from '../store/mailbox.ts';
 
 export const MAILBOX_PAGE_PATH = '/__dev/mailbox';
-
-const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const LOOPBACK_HOST_NAMES = new Set(['127.0.0.1', 'localhost']);
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -17,30 +15,6 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
-}
-
-function hostName(hostHeader: string | undefined): string | null {
-  if (hostHeader === undefined) return null;
-  try {
-    return new URL(`http://${hostHeader}`).hostname;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Only a person at this machine may read the codes: the request must come from the loopback interface, name the
- * loopback host (a page on another site that rebinds its name to 127.0.0.1 does not), and be a plain navigation
- * (a script of another origin sends an "Origin" header and is refused before anything is read).
- */
-function isLocalNavigation(request: FastifyRequest): boolean {
-  const host = hostName(request.headers.host);
-  return (
-    LOOPBACK_ADDRESSES.has(request.ip) &&
-    host !== null &&
-    LOOPBACK_HOST_NAMES.has(host) &&
-    request.headers.origin === undefined
-  );
 }
 
 function messageRow(message: MailMessage): string {
@@ -81,12 +55,14 @@ function refuse(reply: FastifyReply): FastifyReply {
 }
 
 /**
+ * Only a person at this machine may read the codes (see `isLocalNonPageRequest`).
+ *
  * The development mailbox: an HTML page listing the codes the backend "mailed", newest first, so that the
  * account roads can be walked by hand. Nothing else shows a code, and nothing logs one.
  */
 export function registerMailboxPageRoutes(app: FastifyInstance, { store }: { readonly store: BackendStore }): void {
   app.get(MAILBOX_PAGE_PATH, async (request, reply) => {
-    if (!isLocalNavigation(request)) return refuse(reply);
+    if (!isLocalNonPageRequest(request)) return refuse(reply);
     return reply
       .code(200)
       .type('text/html; charset=utf-8')

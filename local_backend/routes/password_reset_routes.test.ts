@@ -163,6 +163,24 @@ describe('the password reset', () => {
     expect(backend.store.mailbox.messages).toEqual([]);
   });
 
+  it('ends every session of the account and lets a sign-in code be mailed to it', async () => {
+    const token = backend.tokens.issue(backend.store.customerById(1) ?? expect.unreachable());
+    const authorize = () =>
+      postJson(`${backend.servicesUrl}/api/authorization`, undefined, { authorization: `Bearer ${token}` });
+    expect((await authorize()).status).toBe(200);
+
+    const reset = await resetToken('anna@quorvi.test');
+    expect((await verify('anna@quorvi.test', mailedCode('anna@quorvi.test'), reset)).status).toBe(200);
+    expect((await confirm('anna@quorvi.test', reset, 'Fresh2026pass')).status).toBe(200);
+    const refused = await authorize();
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ message: 'error3' });
+
+    backend.store.mailbox.clear();
+    await postJson(`${backend.servicesUrl}/api/verification/send`, { email: 'anna@quorvi.test' });
+    expect(backend.store.mailbox.messages).toHaveLength(1);
+  });
+
   it('refuses an unknown or over-long reset token', async () => {
     await resetToken('anna@quorvi.test');
     const code = mailedCode('anna@quorvi.test');

@@ -97,6 +97,9 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, clock
     switch (store.passwordResets.finish(resetToken, customer.id, clock())) {
       case 'finished':
         store.putCustomer({ ...customer, passwordHash: hashPassword(password) });
+        // Whoever held a session with the old password holds it no longer.
+        store.revokeTokens(customer.id);
+        store.verificationCodes.allowMailing(customer.id, clock());
         return { status: 'success' };
       case 'not_verified':
         throw passwordResetErrors.notVerified();

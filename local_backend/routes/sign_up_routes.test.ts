@@ -68,6 +68,15 @@ describe('POST api/sign_up', () => {
     expect(await response.json()).toMatchObject({ message, error_code: code });
   });
 
+  it('keeps a real birth date, and reads an empty one as none', async () => {
+    expect((await signUp(signUpBody({ birth_date: '2024-02-29' }))).status).toBe(201);
+    expect(backend.store.customerById(101)?.birthDate).toBe('2024-02-29');
+    expect(
+      (await signUp(signUpBody({ email: 'other@quorvi.test', phone: '+7 (901) 234-56-79', birth_date: '' }))).status,
+    ).toBe(201);
+    expect(backend.store.customerById(102)?.birthDate).toBeNull();
+  });
+
   it("lets a guest's phone be taken by a new account", async () => {
     expect((await signUp(signUpBody({ phone: '+7 (900) 777-88-99' }))).status).toBe(201);
   });
@@ -78,6 +87,18 @@ describe('POST api/sign_up', () => {
     ['a password of 257 characters', { password: 'x'.repeat(257) }, 'PASSWORD_TOO_LONG'],
     ['a name of spaces', { name: '   ' }, 'NAME_REQUIRED'],
     ['a phone with ten digits', { phone: '+7 (901) 234-56-7' }, 'PHONE_NOT_VALID'],
+    ['a name with a zero-width space', { name: 'Пё\u200bтр' }, 'FIELD_NOT_VALID'],
+    ['a name of a zero-width space only', { name: '\u200b' }, 'FIELD_NOT_VALID'],
+    ['a surname with a control character', { surname: 'Ива\u0007нов' }, 'FIELD_NOT_VALID'],
+    ['a city with a direction mark', { city: '\u202eавксоМ' }, 'FIELD_NOT_VALID'],
+    ['a patronymic with a lone surrogate', { patronymic: 'Ильич\ud800' }, 'FIELD_NOT_VALID'],
+    ['an e-mail with a zero-width joiner', { email: 'new\u200d@quorvi.test' }, 'EMAIL_NOT_VALID'],
+    ['a phone with a NUL between its digits', { phone: '+7 (901) 234-56-7\u00008' }, 'PHONE_NOT_VALID'],
+    ['a password with a lone surrogate', { password: 'Secret2026\udc00' }, 'PASSWORD_NOT_VALID'],
+    ['a birth date that is no day', { birth_date: '9999-99-99' }, 'BIRTH_DATE_NOT_VALID'],
+    ['the 29th of February of a common year', { birth_date: '2023-02-29' }, 'BIRTH_DATE_NOT_VALID'],
+    ['a birth date after today', { birth_date: '2026-02-04' }, 'BIRTH_DATE_NOT_VALID'],
+    ['a birth date in another form', { birth_date: '15.04.1992' }, 'BIRTH_DATE_NOT_VALID'],
   ])('refuses %s with 400 and a code', async (_name, overrides, code) => {
     const response = await signUp(signUpBody(overrides));
     expect(response.status).toBe(400);

@@ -7,6 +7,7 @@ import {
   accountWithEmail,
   accountWithPhone,
   boundedText,
+  checkedBirthDate,
   checkedEmail,
   checkedName,
   checkedPassword,
@@ -32,8 +33,6 @@ export const signUpErrors = {
     new ApiError(409, { message: 'phone_is_already_exist', detail: 'Телефон уже занят', error_code: 'PHONE_EXISTS' }),
 } as const;
 
-const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * "api/sign_up" creates an account under review with an unconfirmed e-mail. It signs nobody in: the e-mail code
  * step that follows confirms the address and issues the first token.
@@ -48,7 +47,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { store, clock }: Sig
     const surname = boundedText(optionalText(body, 'surname') ?? '', 'surname');
     const patronymic = boundedText(optionalText(body, 'patronymic') ?? '', 'patronymic');
     const city = boundedText(optionalText(body, 'city') ?? '', 'city');
-    const birthDate = optionalText(body, 'birth_date');
+    const birthDate = checkedBirthDate(optionalText(body, 'birth_date'), clock());
     const sex = optionalBoolean(body, 'sex');
 
     if (accountWithEmail(store, email) !== undefined) throw signUpErrors.emailExists();
@@ -61,7 +60,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { store, clock }: Sig
       name,
       surname,
       patronymic: patronymic === '' ? null : patronymic,
-      birthDate: birthDate !== null && BIRTH_DATE.test(birthDate.trim()) ? birthDate.trim() : null,
+      birthDate,
       phone,
       status: CustomerStatus.onChecking,
       confirmed: false,
@@ -71,6 +70,7 @@ export function registerSignUpRoutes(app: FastifyInstance, { store, clock }: Sig
       passwordHash: hashPassword(password),
     };
     store.putCustomer(customer);
+    store.verificationCodes.allowMailing(customer.id, clock());
     return reply.code(201).send({ message: 'success' });
   });
 }

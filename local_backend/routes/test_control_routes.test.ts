@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
-import { bearer, mintToken, postJson } from '../testing/test_backend.ts';
+import { bearer, mintToken, postJson, rawRequest } from '../testing/test_backend.ts';
 
 describe('test controls without test mode', () => {
   const backend = setUpTestBackend({ testMode: false });
@@ -50,6 +50,47 @@ describe('test controls in test mode', () => {
 
     expect((await postJson(`${backend.servicesUrl}/__test/token`, { customer_id: 999 })).status).toBe(404);
     expect((await postJson(`${backend.servicesUrl}/__test/token`, { customer_id: '1' })).status).toBe(400);
+  });
+
+  it.each([
+    ['a page of another site', { origin: 'https://evil.example' }],
+    ['a page of the app itself', { origin: 'http://127.0.0.1:4173' }],
+    ['a host name rebound to this machine', { host: 'evil.example:8787' }],
+  ])('refuse requests from %s with 403, before anything changes', async (_name, extra) => {
+    const anna = backend.store.customerById(1) ?? expect.unreachable();
+    backend.store.putCustomer({ ...anna, name: 'Изменено' });
+    backend.store.mailbox.send('anna@quorvi.test', '1234', Date.now());
+    const headers = { host: new URL(backend.servicesUrl).host, ...extra };
+    const reset = await rawRequest(`${backend.servicesUrl}/__test/reset`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(reset.status).toBe(403);
+    expect(backend.store.customerById(1)?.name).toBe('Изменено');
+    const read = await rawRequest(`${backend.servicesUrl}/__test/mailbox/last?to=anna@quorvi.test`, { headers });
+    expect(read.status).toBe(403);
+    expect(read.body).not.toContain('1234');
+    backend.store.reset();
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a text body', 'reset'],
+    ['a JSON list', '[]'],
+  ])('refuse a change with %s with "error7"', async (_name, body) => {
+    const anna = backend.store.customerById(1) ?? expect.unreachable();
+    backend.store.putCustomer({ ...anna, name: 'Изменено' });
+    const response = await fetch(`${backend.servicesUrl}/__test/reset`, {
+      method: 'POST',
+      ...(body === undefined
+        ? {}
+        : { headers: { 'content-type': body === 'reset' ? 'text/plain' : 'application/json' }, body }),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ message: 'error7' });
+    expect(backend.store.customerById(1)?.name).toBe('Изменено');
+    backend.store.reset();
   });
 
   it('read back the last code mailed to an address', async () => {

@@ -9,7 +9,19 @@ beforeEach(() => {
   now = start;
 });
 
-const send = (email: unknown) => postJson(`${backend.servicesUrl}/api/verification/send`, { email });
+const send = (email: unknown, headers: Record<string, string> = {}) =>
+  postJson(`${backend.servicesUrl}/api/verification/send`, { email }, headers);
+const signIn = (email: string, password: string) => postJson(`${backend.servicesUrl}/api/sign_in`, { email, password });
+
+const passwords: Record<string, string> = {
+  'anna@quorvi.test': 'Anna2024pass',
+  'ivan@quorvi.test': 'Ivan2024pass',
+};
+
+/** Signs in with the right password, which is what lets a code be mailed to the account. */
+async function proveAccount(email: string): Promise<void> {
+  expect((await signIn(email, passwords[email] ?? '')).status).toBe(200);
+}
 const check = (email: string, code: unknown) =>
   postJson(`${backend.servicesUrl}/api/verification/check`, { email, code });
 
@@ -32,6 +44,7 @@ const wrongCodeBody = {
 
 describe('POST api/verification/send', () => {
   it('mails a four-digit code to the account and answers success without it', async () => {
+    await proveAccount('ivan@quorvi.test');
     const response = await send(' IVAN@quorvi.test ');
     expect(response.status).toBe(200);
     const text = await response.text();
@@ -57,6 +70,7 @@ describe('POST api/verification/send', () => {
   });
 
   it('mails a new code at most every 10 s and five an hour, and a refused resend keeps the last code valid', async () => {
+    await proveAccount('ivan@quorvi.test');
     expect((await send('ivan@quorvi.test')).status).toBe(200);
     const first = await mailedCode('ivan@quorvi.test');
 
@@ -71,6 +85,7 @@ describe('POST api/verification/send', () => {
     expect(backend.store.mailbox.messages).toHaveLength(1);
     expect((await check('ivan@quorvi.test', Number(first))).status).toBe(200);
 
+    await proveAccount('ivan@quorvi.test');
     for (let sent = 2; sent <= 5; sent++) {
       now += 10_000;
       expect((await send('ivan@quorvi.test')).status).toBe(200);
@@ -83,6 +98,7 @@ describe('POST api/verification/send', () => {
 
 describe('POST api/verification/check', () => {
   it('exchanges the right code (sent as an integer) for a token that confirms the account and signs it in', async () => {
+    await proveAccount('ivan@quorvi.test');
     await send('ivan@quorvi.test');
     const code = await mailedCode('ivan@quorvi.test');
     expect(backend.store.customerById(2)?.confirmed).toBe(false);
@@ -99,6 +115,7 @@ describe('POST api/verification/check', () => {
   });
 
   it('uses a code once', async () => {
+    await proveAccount('anna@quorvi.test');
     await send('anna@quorvi.test');
     const code = Number(await mailedCode('anna@quorvi.test'));
     expect((await check('anna@quorvi.test', code)).status).toBe(200);
@@ -108,6 +125,7 @@ describe('POST api/verification/check', () => {
   });
 
   it('allows five guesses per code: the fifth wrong one and every later check are refused, the right code too', async () => {
+    await proveAccount('anna@quorvi.test');
     await send('anna@quorvi.test');
     const code = await mailedCode('anna@quorvi.test');
     for (let attempt = 1; attempt <= 4; attempt++) {
@@ -131,6 +149,7 @@ describe('POST api/verification/check', () => {
   });
 
   it('lets a code expire after ten minutes', async () => {
+    await proveAccount('anna@quorvi.test');
     await send('anna@quorvi.test');
     const code = Number(await mailedCode('anna@quorvi.test'));
     now += 10 * 60 * 1000;
@@ -152,5 +171,87 @@ describe('POST api/verification/check', () => {
     const response = await check(email, code);
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject(body);
+  });
+});
+
+describe('who may have a code mailed', () => {
+  const annaToken = () => backend.tokens.issue(backend.store.customerById(1) ?? expect.unreachable());
+
+  it('mails nothing to an account that has not just proved itself, with the answer of any other address', async () => {
+    const response = await send('anna@quorvi.test');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ message: 'success' });
+    expect(backend.store.mailbox.messages).toEqual([]);
+  });
+
+  it('mails nothing after a wrong password, and mails for fifteen minutes after the right one', async () => {
+    expect((await signIn('anna@quorvi.test', 'not-her-password')).status).toBe(400);
+    await send('anna@quorvi.test');
+    expect(backend.store.mailbox.messages).toEqual([]);
+
+    await proveAccount('anna@quorvi.test');
+    now += 14 * 60 * 1000;
+    await send('anna@quorvi.test');
+    expect(backend.store.mailbox.messages).toHaveLength(1);
+    now += 60 * 1000;
+    await send('anna@quorvi.test');
+    expect(backend.store.mailbox.messages).toHaveLength(1);
+  });
+
+  it("mails to the holder of one of the account's sessions, not to another account's", async () => {
+    await send('anna@quorvi.test', { authorization: `Bearer ${annaToken()}` });
+    expect(backend.store.mailbox.messages).toHaveLength(1);
+    now += 10_000;
+    await send('ivan@quorvi.test', { authorization: `Bearer ${annaToken()}` });
+    expect(backend.store.mailbox.messages).toHaveLength(1);
+  });
+
+  it('answers a resend too soon with 429 for unknown addresses just as for accounts', async () => {
+    await proveAccount('anna@quorvi.test');
+    for (const address of ['anna@quorvi.test', 'nobody@quorvi.test']) {
+      expect((await send(address)).status).toBe(200);
+      const again = await send(address);
+      expect(again.status).toBe(429);
+      expect(await again.json()).toMatchObject({ message: 'error8', error_code: 'RATE_LIMIT' });
+    }
+  });
+});
+
+describe('token revocation by a newly confirmed address', () => {
+  it("ends the session of a guest who completed a registration with someone else's address", async () => {
+    const guest = await tokenFrom(
+      await postJson(`${backend.servicesUrl}/api/guest/start`, { name: 'Чужой', phone: '+7 (900) 765-43-21' }),
+    );
+    const completed = await postJson(
+      `${backend.servicesUrl}/api/guest/complete_registration`,
+      { name: 'Чужой', phone: '+7 (900) 765-43-21', password: 'Stolen2024pass', email: 'victim@quorvi.test' },
+      { authorization: `Bearer ${guest}` },
+    );
+    const squatter = await tokenFrom(completed);
+    const authorize = (token: string) =>
+      postJson(`${backend.servicesUrl}/api/authorization`, undefined, { authorization: `Bearer ${token}` });
+    expect((await authorize(squatter)).status).toBe(200);
+
+    // The owner of the address confirms it with a code mailed there.
+    now += 10_000;
+    await send('victim@quorvi.test');
+    const owner = await tokenFrom(await check('victim@quorvi.test', Number(await mailedCode('victim@quorvi.test'))));
+    expect((await authorize(owner)).status).toBe(200);
+    const refused = await authorize(squatter);
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ message: 'error3' });
+  });
+
+  it('keeps the sessions of a confirmed account when it signs in once more', async () => {
+    await proveAccount('anna@quorvi.test');
+    await send('anna@quorvi.test');
+    const first = await tokenFrom(await check('anna@quorvi.test', Number(await mailedCode('anna@quorvi.test'))));
+    now += 10_000;
+    await send('anna@quorvi.test');
+    await tokenFrom(await check('anna@quorvi.test', Number(await mailedCode('anna@quorvi.test'))));
+    const answer = await postJson(`${backend.servicesUrl}/api/authorization`, undefined, {
+      authorization: `Bearer ${first}`,
+    });
+    expect(answer.status).toBe(200);
   });
 });

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { bearerToken } from '../auth/bearer_token.ts';
 import type { TokenService } from '../auth/token_service.ts';
 import { ApiError, apiErrors } from '../http/api_error.ts';
 import type { BackendStore } from '../store/backend_store.ts';
@@ -40,11 +41,22 @@ function requireCode(body: Record<string, unknown>): number {
   return code;
 }
 
+/** Whether the request carries a valid session token of this very account (its own session may ask again). */
+function carriesSessionOf(request: FastifyRequest, tokens: TokenService, customerId: number): boolean {
+  const token = bearerToken(request.headers.authorization);
+  if (token === null) return false;
+  const check = tokens.check(token);
+  return check.ok && !check.claims.isGuest && check.claims.customerId === customerId;
+}
+
 /**
  * "api/verification/send" mails a four-digit code to an account's address (into the local mailbox: nothing
  * leaves the machine and the code is never logged); "api/verification/check" exchanges the right code for a
- * session token and marks the address confirmed. The server, not the app, limits the guessing: five attempts per
- * code, ten minutes per code, a new code at most every 10 s and five per hour.
+ * session token and marks the address confirmed. Since the code alone starts a session, one is mailed only
+ * within minutes after the account proved itself (a right password, a sign-up, a finished password reset, a
+ * guest's completed registration) or to the holder of one of its sessions; every other request gets the same
+ * answer and no mail. The server, not the app, limits the guessing: five attempts per code, ten minutes per
+ * code, a new code per address at most every 10 s and five per hour, known or not.
  */
 export function registerVerificationRoutes(
   app: FastifyInstance,
@@ -52,15 +64,21 @@ export function registerVerificationRoutes(
 ): void {
   app.post('/api/verification/send', async (request) => {
     const email = requireText(requireObject(request.body), 'email').trim();
+    const now = clock();
+    const permit = store.verificationCodes.permitSend(email, now);
+    if (!permit.ok) throw apiErrors.tooManyCodes(permit.retryAfterMs);
     const customer = email.includes('@') ? store.customerByLogin(email) : undefined;
-    // An address without an account (or a blocked one) gets the same answer as any other; nothing is mailed.
-    if (customer === undefined || customer.email === '' || customer.status === CustomerStatus.blocked) {
+    // An address without an account, a blocked one or one that has not just proved itself gets the same answer
+    // as any other; nothing is mailed.
+    if (
+      customer === undefined ||
+      customer.email === '' ||
+      customer.status === CustomerStatus.blocked ||
+      !(store.verificationCodes.mayMail(customer.id, now) || carriesSessionOf(request, tokens, customer.id))
+    ) {
       return { message: 'success' };
     }
-    const now = clock();
-    const issued = store.verificationCodes.issue(customer.id, now);
-    if (!issued.ok) throw apiErrors.tooManyCodes(issued.retryAfterMs);
-    store.mailbox.send(customer.email, issued.code, now);
+    store.mailbox.send(customer.email, store.verificationCodes.issue(customer.id, now), now);
     return { message: 'success' };
   });
 
@@ -74,6 +92,9 @@ export function registerVerificationRoutes(
 
     switch (store.verificationCodes.check(customer.id, numericCandidate(code), clock())) {
       case 'matched': {
+        // The address is proved to be the owner's from now on: sessions opened before (a guest who completed
+        // a registration with someone else's address) end here.
+        if (!customer.confirmed) store.revokeTokens(customer.id);
         const confirmed = { ...customer, confirmed: true };
         store.putCustomer(confirmed);
         return { token: tokens.issue(confirmed) };

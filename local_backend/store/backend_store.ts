@@ -15,6 +15,7 @@ import type {
   LegalDocumentRecord,
   ServiceRecord,
 } from './records.ts';
+import { SignInThrottle } from './sign_in_throttle.ts';
 import { VerificationCodes } from './verification_codes.ts';
 
 interface Seed {
@@ -57,6 +58,8 @@ export class BackendStore {
   /** The pending sign-in codes and the password resets in progress, with their send limits. */
   readonly verificationCodes = new VerificationCodes();
   readonly passwordResets = new PasswordResets();
+  /** Failed password checks per account and per client address. */
+  readonly signInThrottle = new SignInThrottle();
   /** Notification settings, device tokens, bookings and activities of the accounts. */
   readonly profiles = new ProfileData();
   /** The customers' chats with companies. */
@@ -66,6 +69,7 @@ export class BackendStore {
   #companies: CompanyRecord[] = [];
   #services: ServiceRecord[] = [];
   #legalDocuments: LegalDocumentRecord[] = [];
+  readonly #tokenGenerations = new Map<number, number>();
 
   constructor() {
     this.reset();
@@ -81,6 +85,8 @@ export class BackendStore {
     this.mailbox.clear();
     this.verificationCodes.clear();
     this.passwordResets.clear();
+    this.signInThrottle.clear();
+    this.#tokenGenerations.clear();
     this.chats.reset();
     this.profiles.reset();
   }
@@ -126,6 +132,16 @@ export class BackendStore {
   /** Replaces or adds a customer (for tests and later flows that change accounts). */
   putCustomer(customer: CustomerRecord): void {
     this.#customers.set(customer.id, customer);
+  }
+
+  /** The generation the account's tokens must carry; tokens of an earlier one are revoked. */
+  tokenGeneration(customerId: number): number {
+    return this.#tokenGenerations.get(customerId) ?? 0;
+  }
+
+  /** Revokes every token issued to the account so far (a new password, a newly confirmed address). */
+  revokeTokens(customerId: number): void {
+    this.#tokenGenerations.set(customerId, this.tokenGeneration(customerId) + 1);
   }
 
   legalDocument(kind: LegalDocumentKind): LegalDocumentRecord | undefined {

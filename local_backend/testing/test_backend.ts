@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { type BackendOptions, type RunningBackend, startBackend } from '../start_backend.ts';
 
 /** A fixed secret, so tests can forge tokens with a wrong one on purpose. */
@@ -63,4 +64,30 @@ export function addFault(servicesUrl: string, rule: unknown): Promise<Response> 
 /** A session token for a seed customer, through the test control. */
 export async function mintToken(servicesUrl: string, request: Record<string, unknown>): Promise<string> {
   return tokenFrom(await postJson(`${servicesUrl}/__test/token`, request));
+}
+
+export interface RawAnswer {
+  readonly status: number;
+  readonly headers: Record<string, unknown>;
+  readonly body: string;
+}
+
+/** A request with exactly these headers, "Host" included (fetch would not let a test set it). */
+export function rawRequest(
+  url: string,
+  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  const { hostname, port, pathname, search } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: hostname, port, method, path: `${pathname}${search}`, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        text += chunk;
+      });
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: text }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
 }
