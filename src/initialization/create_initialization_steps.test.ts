@@ -66,8 +66,8 @@ describe('the start-up steps', () => {
       AuthTokenInterceptor,
       GeoQueryInterceptor,
     ]);
-    expect(interceptors[1]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test']) });
-    expect(interceptors[2]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test']) });
+    expect(interceptors[1]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test:443']) });
+    expect(interceptors[2]).toMatchObject({ storage, trustedHosts: new Set(['api.quorvi.test:443']) });
   });
 
   it.each([

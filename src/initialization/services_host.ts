@@ -1,6 +1,10 @@
-/** The host of the services host root: the one host the token and city interceptors trust. */
+/**
+ * The host and port of the services host root ("api.quorvi.ru:443"): the one server the token and city
+ * interceptors trust. Another port of the same host is another server.
+ */
 export function servicesHostOf(servicesHostRoot: string): string {
-  return new URL(servicesHostRoot).hostname;
+  const url = new URL(servicesHostRoot);
+  return `${url.hostname}:${url.port || (url.protocol === 'http:' ? '80' : '443')}`;
 }
 
 /**

@@ -24,7 +24,7 @@ export function makeLocalBackendRestClient(
 ): LocalBackendRestClient {
   const servicesRoot = `${backend.servicesUrl}/`;
   const http = createHttpClient({ baseUrl: servicesRoot });
-  const hosts = new Set([new URL(backend.servicesUrl).hostname]);
+  const hosts = new Set([new URL(backend.servicesUrl).host]);
   const devTrustedOrigins = [backend.servicesUrl];
   appendInterceptor(http, new AuthTokenInterceptor(storage, hosts, { devTrustedOrigins }));
   appendInterceptor(http, new GeoQueryInterceptor(storage, hosts, { devTrustedOrigins }));

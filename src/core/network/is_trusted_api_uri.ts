@@ -4,10 +4,12 @@ const authorityPattern = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
 
 /**
  * Whether a request address goes to one of our own API hosts, and so may carry the session token and the
- * user's city: https, a host, no user information, and a host equal (ignoring case) to one of `trustedHosts`.
+ * user's city: https, a host, no user information, and a host and port equal (ignoring case) to one of
+ * `trustedHosts`. An entry names a host ("api.quorvi.ru", port 443) or a host and port ("127.0.0.1:8787"); any
+ * other port of the same host is another server and is not trusted.
  *
  * A development build also trusts the exact origins of `devTrustedOrigins` (the local backend speaks plain
- * http); their host must still be one of `trustedHosts`. A release build has that list empty.
+ * http); their host and port must still be one of `trustedHosts`. A release build has that list empty.
  */
 export function isTrustedApiUri(
   uri: string | URL,
@@ -26,12 +28,12 @@ export function isTrustedApiUri(
   } catch {
     return false;
   }
-  const host = parsed.hostname.toLowerCase();
-  if (host === '') return false;
+  if (parsed.hostname === '') return false;
+  const hostAndPort = `${parsed.hostname.toLowerCase()}:${parsed.port || defaultPortOf(parsed.protocol)}`;
 
   let hostTrusted = false;
   for (const trusted of trustedHosts) {
-    if (trusted.toLowerCase() === host) {
+    if (trustedAuthority(trusted) === hostAndPort) {
       hostTrusted = true;
       break;
     }
@@ -40,6 +42,23 @@ export function isTrustedApiUri(
 
   if (parsed.protocol === 'https:') return true;
   return devTrustedOrigins.some((origin) => originOf(origin) === parsed.origin);
+}
+
+function defaultPortOf(protocol: string): string {
+  return protocol === 'http:' ? '80' : '443';
+}
+
+/** "host:port" of a trusted entry, the https port when it names none; null for an entry that is no host. */
+function trustedAuthority(entry: string): string | null {
+  try {
+    const url = new URL(`https://${entry.trim()}`);
+    if (url.username !== '' || url.password !== '' || url.pathname !== '/' || url.search !== '' || url.hash !== '') {
+      return null;
+    }
+    return `${url.hostname}:${url.port || '443'}`;
+  } catch {
+    return null;
+  }
 }
 
 function originOf(text: string): string | null {

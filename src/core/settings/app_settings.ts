@@ -41,4 +41,14 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
   });
 }
 
-export const appSettings: AppSettings = readSettings(import.meta.env as Record<string, string | undefined>);
+/**
+ * Each key is read by its full name: the bundler replaces exactly these expressions with their values, while a
+ * read of the whole `import.meta.env` would put every `VITE_` variable of the build machine into the bundle.
+ */
+export const appSettings: AppSettings = readSettings({
+  VITE_SERVICES_HOST_ROOT: import.meta.env.VITE_SERVICES_HOST_ROOT,
+  VITE_COMPANIES_HOST_ROOT: import.meta.env.VITE_COMPANIES_HOST_ROOT,
+  VITE_GEOCODER_API_KEY: import.meta.env.VITE_GEOCODER_API_KEY,
+  VITE_MESSENGER_SHORT_LINK_HOSTS: import.meta.env.VITE_MESSENGER_SHORT_LINK_HOSTS,
+  VITE_DEV_TRUSTED_ORIGINS: import.meta.env.VITE_DEV_TRUSTED_ORIGINS,
+});

@@ -66,11 +66,19 @@ function openDatabase(indexedDb: IDBFactory, name: string): Promise<IDBDatabase>
   });
 }
 
-function isUsableKey(value: unknown): value is CryptoKey {
+/**
+ * Whether a key found in the database is one this store would have made: AES-GCM of 256 bits, able to encrypt and
+ * decrypt, and not extractable. Anything else (a key planted by a script that kept its bytes, a weaker one) is
+ * replaced by a fresh key; the values encrypted under it then read as absent.
+ */
+export function isUsableKey(value: unknown): value is CryptoKey {
   return (
     typeof CryptoKey !== 'undefined' &&
     value instanceof CryptoKey &&
+    value.type === 'secret' &&
+    !value.extractable &&
     value.algorithm.name === 'AES-GCM' &&
+    (value.algorithm as AesKeyAlgorithm).length === 256 &&
     value.usages.includes('encrypt') &&
     value.usages.includes('decrypt')
   );
