@@ -27,6 +27,15 @@ export interface MirroredRouter {
   subscribe(listener: () => void): () => void;
 }
 
+/** The open dialogs and sheets that back closes before it pops (see `OverlayBackStack`). */
+export interface MirroredOverlays {
+  readonly size: number;
+  closeTop(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_OVERLAYS: MirroredOverlays = { size: 0, closeTop: () => false, subscribe: () => () => {} };
+
 type Marker = 'base' | 'top';
 
 const MARKER_KEY = 'appRouter';
@@ -42,22 +51,33 @@ function markerOf(state: unknown): Marker | null {
  * top entry above it while the router can pop. The browser's back button then lands on the base entry, which
  * pops a page, and the top entry is put back while there is still something to pop. Stacks and extras never
  * go into the history: it only carries the address shown and the marker.
+ *
+ * An open dialog or sheet counts as something to pop: the top entry is there while one is open (on a tab root
+ * too), and the back button closes the topmost of them before it pops a page.
  */
 export class BrowserHistoryMirror {
   readonly #router: MirroredRouter;
   readonly #history: HistoryLike;
   readonly #events: PopStateTarget;
   readonly #origin: string;
+  readonly #overlays: MirroredOverlays;
   #onTop = false;
   /** We went back to drop the top entry; the popstate that follows is ours, not the user's. */
   #awaitingBack = false;
   #stopped = true;
 
-  constructor(router: MirroredRouter, history: HistoryLike, events: PopStateTarget, origin: string) {
+  constructor(
+    router: MirroredRouter,
+    history: HistoryLike,
+    events: PopStateTarget,
+    origin: string,
+    overlays: MirroredOverlays = NO_OVERLAYS,
+  ) {
     this.#router = router;
     this.#history = history;
     this.#events = events;
     this.#origin = origin;
+    this.#overlays = overlays;
   }
 
   /** Starts mirroring; returns the function that stops it. */
@@ -68,11 +88,13 @@ export class BrowserHistoryMirror {
     this.#awaitingBack = false;
     if (!this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'base' }, '', this.#url());
     const unsubscribe = this.#router.subscribe(() => this.#sync());
+    const unsubscribeOverlays = this.#overlays.subscribe(() => this.#sync());
     this.#events.addEventListener('popstate', this.#onPopState);
     this.#sync();
     return () => {
       this.#stopped = true;
       unsubscribe();
+      unsubscribeOverlays();
       this.#events.removeEventListener('popstate', this.#onPopState);
     };
   }
@@ -87,9 +109,10 @@ export class BrowserHistoryMirror {
       return;
     }
     if (marker === 'base') {
-      // The user went back from our top entry: that is a pop. The router's change puts the top entry back.
+      // The user went back from our top entry: that closes the topmost dialog, else pops a page. The change
+      // puts the top entry back while there is still something to close or pop.
       this.#onTop = false;
-      if (!this.#router.pop()) this.#sync();
+      if (!this.#overlays.closeTop() && !this.#router.pop()) this.#sync();
     } else if (marker === 'top') {
       // Forward onto a top entry left behind: keep it only while there is something to pop.
       this.#onTop = true;
@@ -100,7 +123,7 @@ export class BrowserHistoryMirror {
   #sync(): void {
     if (this.#stopped || this.#awaitingBack) return;
     const url = this.#url();
-    if (this.#router.canPop()) {
+    if (this.#router.canPop() || this.#overlays.size > 0) {
       if (this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'top' }, '', url);
       else this.#history.pushState({ [MARKER_KEY]: 'top' }, '', url);
       this.#onTop = true;

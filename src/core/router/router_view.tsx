@@ -11,6 +11,7 @@ import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { AppRouter } from './app_router';
 import { BrowserHistoryMirror, type HistoryLike } from './browser_history_mirror';
 import { defaultErrorBuilder } from './default_error_page';
+import { type OverlayBackStack, overlayBackStack } from './overlay_back_stack';
 import { detectPlatformStyle, PAGE_TRANSITION_KEYFRAMES, type PlatformStyle } from './page_transitions';
 import { RouterContext } from './router_context';
 import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
@@ -18,8 +19,13 @@ import { FrameShownContext, MotionContext, type MotionSettings, type StackItem, 
 
 export interface RouterViewProps {
   readonly router: AppRouter;
-  /** The system back action pops the topmost page through it; when nothing can be popped it is left unhandled. */
+  /**
+   * The system back action closes the topmost dialog or sheet, else pops the topmost page; when there is
+   * neither it is left unhandled.
+   */
   readonly appLifecycle?: AppLifecycle;
+  /** The open dialogs and sheets that back closes first; the app's shared stack by default. */
+  readonly overlays?: OverlayBackStack;
   /** The history the address bar is mirrored into: `window.history` by default, null for none. */
   readonly history?: HistoryLike | null;
   /** Forces motion off (true) or on (false); by default the user's prefers-reduced-motion setting decides. */
@@ -92,7 +98,8 @@ function ShellBranches({ shell }: { readonly shell: ShellPage }): ReactNode {
 
 /**
  * Draws the router: the root stack, and for a shell on it the shell's frame around its branches. Mirrors the
- * current location into the address bar (the browser's back button pops) and pops on the system back action.
+ * current location into the address bar; the browser's back button and the system back action close the
+ * topmost dialog or sheet first, then pop.
  */
 export function RouterView({
   router,
@@ -100,6 +107,7 @@ export function RouterView({
   history,
   reducedMotion,
   platformStyle,
+  overlays = overlayBackStack,
 }: RouterViewProps): ReactNode {
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
   const readSnapshot = useCallback(() => router.snapshot, [router]);
@@ -113,12 +121,22 @@ export function RouterView({
     [reducedMotion, prefersReducedMotion, platformStyle],
   );
 
-  useEffect(() => appLifecycle?.onBackButton(() => router.pop()), [appLifecycle, router]);
+  useEffect(
+    () => appLifecycle?.onBackButton(() => overlays.closeTop() || router.pop()),
+    [appLifecycle, router, overlays],
+  );
 
   useEffect(() => {
     if (history === null || typeof window === 'undefined') return;
-    return new BrowserHistoryMirror(router, history ?? window.history, window, window.location.origin).start();
-  }, [router, history]);
+    const mirror = new BrowserHistoryMirror(
+      router,
+      history ?? window.history,
+      window,
+      window.location.origin,
+      overlays,
+    );
+    return mirror.start();
+  }, [router, history, overlays]);
 
   // A page's builder runs once per page object: the router makes a new object exactly when it builds the page
   // again, and the element kept in between lets React skip covered pages on every other change.

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 
 /** What a dialog shown by the host gets: whether it is open, how to close it, and when its exit has ended. */
 export interface DialogRoute {
@@ -35,7 +36,16 @@ export function showDialog(element: ReactNode): Promise<void> {
   return present === undefined ? Promise.resolve() : present(element);
 }
 
-/** Where dialogs opened with `showDialog` are drawn; mount one inside the theme, above the router's pages. */
+/** Registers a shown dialog for the back action while it is open: back closes it as a tap beside it would. */
+function ClosedByBack({ route, children }: { readonly route: DialogRoute; readonly children: ReactNode }): ReactNode {
+  useCloseOnBack(route.open, route.close);
+  return children;
+}
+
+/**
+ * Where dialogs opened with `showDialog` are drawn; mount one inside the theme, above the router's pages. The
+ * back action closes the topmost of them before any page is popped.
+ */
 export function DialogHost(): ReactNode {
   const [entries, setEntries] = useState<readonly DialogEntry[]>([]);
 
@@ -64,7 +74,7 @@ export function DialogHost(): ReactNode {
     };
     return (
       <DialogRouteContext.Provider key={entry.key} value={route}>
-        {entry.element}
+        <ClosedByBack route={route}>{entry.element}</ClosedByBack>
       </DialogRouteContext.Provider>
     );
   });

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
+import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 import { useS } from '@/generated/s_scope';
 import { useDialogRoute } from './dialog_host';
 
@@ -26,6 +27,8 @@ export function MessageDialogWidget({ variant, onOk, open, onClose }: MessageDia
   const s = useS();
   const route = useDialogRoute();
   const close = onClose ?? route?.close ?? (() => {});
+  // Shown through the host, the host registers it for the back action; an owner's dialog registers here.
+  useCloseOnBack(route === null && onClose !== undefined && (open ?? true), close);
   const checking = variant === 'onChecking';
   const title = checking ? s.dialogs_onCheckingTitle : s.dialogs_attemptsUsedTitle;
   const body = checking ? s.dialogs_onCheckingMessage : s.dialogs_tryLater;

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
+import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 import { useRouter } from '@/core/router/router_context';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { useDialogRoute } from './dialog_host';
@@ -34,6 +35,8 @@ export function UnuathorizedDialog({ readSessionMode, open, onClose }: Unuathori
     return reader() === 'guest';
   });
   const close = onClose ?? route?.close ?? (() => {});
+  // Shown through the host, the host registers it for the back action; an owner's dialog registers here.
+  useCloseOnBack(route === null && onClose !== undefined && (open ?? true), close);
 
   // The dialog is not a page of the router, so it is closed before any navigation, which would leave it open.
   const primary = () => {

@@ -1,0 +1,162 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/core/router/app_router';
+import { OverlayBackStack, overlayBackStack, useCloseOnBack } from '@/core/router/overlay_back_stack';
+import { RouterView } from '@/core/router/router_view';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { KitTestFrame } from '@/testing/kit_test_frame';
+import { showDialog } from './dialog_host';
+import { MessageDialogWidget } from './message_dialog_widget';
+import { UnuathorizedDialog } from './unuathorized_dialog';
+
+function makeRouter(): AppRouter {
+  return new AppRouter({
+    routes: [
+      { path: '/', name: '/', builder: () => <h1>Начало</h1> },
+      { path: '/details', name: '/details', builder: () => <h1>Подробности</h1> },
+      {
+        path: '/greeting',
+        name: '/greeting',
+        builder: () => null,
+        routes: [{ path: 'sign_in', name: 'sign_in', builder: () => null }],
+      },
+    ],
+  });
+}
+
+function renderApp(history: History | null = null) {
+  const router = makeRouter();
+  const lifecycle = new FakeAppLifecycle();
+  const view = render(
+    <KitTestFrame router={router}>
+      <RouterView router={router} appLifecycle={lifecycle} history={history} reducedMotion />
+    </KitTestFrame>,
+  );
+  return { router, lifecycle, view };
+}
+
+function pressBack(lifecycle: FakeAppLifecycle): boolean {
+  let handled = false;
+  act(() => {
+    handled = lifecycle.pressBack();
+  });
+  return handled;
+}
+
+const dialogNamed = (name: string) => screen.queryByRole('dialog', { name });
+
+describe('the back action and the dialogs', () => {
+  it('closes the dialog over a page first, without its action, and only then pops the page', async () => {
+    const { router, lifecycle } = renderApp();
+    act(() => {
+      void router.push('/details');
+    });
+    const onOk = vi.fn();
+    let closed = false;
+    act(() => {
+      void showDialog(MessageDialogWidget.verificationAttemptsExpired({ onOk })).then(() => {
+        closed = true;
+      });
+    });
+    expect(dialogNamed('Все попытки использованы')).toBeVisible();
+
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(dialogNamed('Все попытки использованы')).toBeNull());
+    expect(closed).toBe(true);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(router.currentLocation).toBe('/details');
+
+    expect(pressBack(lifecycle)).toBe(true);
+    expect(router.currentLocation).toBe('/');
+  });
+
+  it('closes the sign-in prompt on a root instead of leaving the app, and leaves it the next time', async () => {
+    const { lifecycle } = renderApp();
+    act(() => {
+      void showDialog(<UnuathorizedDialog />);
+    });
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(pressBack(lifecycle)).toBe(false);
+  });
+
+  it('closes the topmost of two dialogs first', async () => {
+    const { lifecycle } = renderApp();
+    act(() => {
+      void showDialog(MessageDialogWidget.onChecking({ onOk: () => {} }));
+    });
+    act(() => {
+      void showDialog(MessageDialogWidget.verificationAttemptsExpired({ onOk: () => {} }));
+    });
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(dialogNamed('Все попытки использованы')).toBeNull());
+    expect(dialogNamed('Данные на проверке')).toBeVisible();
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(dialogNamed('Данные на проверке')).toBeNull());
+    expect(overlayBackStack.size).toBe(0);
+  });
+
+  it('closes a dialog its owner controls through the owner', async () => {
+    function Owner() {
+      const [open, setOpen] = useState(true);
+      return <MessageDialogWidget variant="onChecking" open={open} onClose={() => setOpen(false)} onOk={() => {}} />;
+    }
+    const router = makeRouter();
+    const lifecycle = new FakeAppLifecycle();
+    render(
+      <KitTestFrame router={router}>
+        <RouterView router={router} appLifecycle={lifecycle} history={null} reducedMotion />
+        <Owner />
+      </KitTestFrame>,
+    );
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(dialogNamed('Данные на проверке')).toBeNull());
+    expect(pressBack(lifecycle)).toBe(false);
+  });
+
+  it("closes the dialog on the browser's back button, on a root too, and keeps the page", async () => {
+    const { router, view } = renderApp(window.history);
+    act(() => {
+      void showDialog(<UnuathorizedDialog />);
+    });
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(router.currentLocation).toBe('/');
+    expect(screen.getByRole('heading', { name: 'Начало' })).toBeVisible();
+    view.unmount();
+  });
+});
+
+describe('OverlayBackStack', () => {
+  it('closes the newest first, each once, also when back is pressed twice before anything redraws', () => {
+    const stack = new OverlayBackStack();
+    const closed: string[] = [];
+    stack.push(() => closed.push('first'));
+    const removeSecond = stack.push(() => closed.push('second'));
+    expect(stack.closeTop()).toBe(true);
+    expect(stack.closeTop()).toBe(true);
+    expect(stack.closeTop()).toBe(false);
+    removeSecond();
+    expect(closed).toEqual(['second', 'first']);
+  });
+
+  it('registers a sheet only while it is open', () => {
+    const stack = new OverlayBackStack();
+    const close = vi.fn();
+    function Sheet({ open }: { readonly open: boolean }) {
+      useCloseOnBack(open, close, stack);
+      return null;
+    }
+    const view = render(<Sheet open={false} />);
+    expect(stack.size).toBe(0);
+    view.rerender(<Sheet open />);
+    expect(stack.size).toBe(1);
+    view.rerender(<Sheet open={false} />);
+    expect(stack.size).toBe(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
