@@ -44,6 +44,23 @@ function pressBack(lifecycle: FakeAppLifecycle): boolean {
   return handled;
 }
 
+/** A dialog whose owner keeps it open until it is closed. */
+function Owner() {
+  const [open, setOpen] = useState(true);
+  return <MessageDialogWidget variant="onChecking" open={open} onClose={() => setOpen(false)} onOk={() => {}} />;
+}
+
+interface SheetProps {
+  readonly open: boolean;
+  readonly close: () => void;
+  readonly stack: OverlayBackStack;
+}
+
+function Sheet({ open, close, stack }: SheetProps) {
+  useCloseOnBack(open, close, stack);
+  return null;
+}
+
 const dialogNamed = (name: string) => screen.queryByRole('dialog', { name });
 
 describe('the back action and the dialogs', () => {
@@ -99,10 +116,6 @@ describe('the back action and the dialogs', () => {
   });
 
   it('closes a dialog its owner controls through the owner', async () => {
-    function Owner() {
-      const [open, setOpen] = useState(true);
-      return <MessageDialogWidget variant="onChecking" open={open} onClose={() => setOpen(false)} onOk={() => {}} />;
-    }
     const router = makeRouter();
     const lifecycle = new FakeAppLifecycle();
     render(
@@ -147,15 +160,11 @@ describe('OverlayBackStack', () => {
   it('registers a sheet only while it is open', () => {
     const stack = new OverlayBackStack();
     const close = vi.fn();
-    function Sheet({ open }: { readonly open: boolean }) {
-      useCloseOnBack(open, close, stack);
-      return null;
-    }
-    const view = render(<Sheet open={false} />);
+    const view = render(<Sheet open={false} close={close} stack={stack} />);
     expect(stack.size).toBe(0);
-    view.rerender(<Sheet open />);
+    view.rerender(<Sheet open close={close} stack={stack} />);
     expect(stack.size).toBe(1);
-    view.rerender(<Sheet open={false} />);
+    view.rerender(<Sheet open={false} close={close} stack={stack} />);
     expect(stack.size).toBe(0);
     expect(close).not.toHaveBeenCalled();
   });
