@@ -128,3 +128,36 @@ describe('Cubit', () => {
     expect(onError).toHaveBeenCalledWith(cubit, 'boom');
   });
 });
+
+class StartingCubit extends Cubit<number> {
+  starts = 0;
+
+  constructor() {
+    super(0);
+  }
+
+  protected override onStart(): void {
+    this.starts += 1;
+    this.emit(1);
+  }
+}
+
+describe('a holder that starts work by itself', () => {
+  it('starts at the first subscription, once, and tells that first listener what it emitted', async () => {
+    const cubit = new StartingCubit();
+    expect(cubit.starts).toBe(0);
+    const heard: number[] = [];
+    cubit.subscribe((state) => heard.push(state));
+    cubit.subscribe(() => {});
+    expect(cubit.starts).toBe(1);
+    expect(heard).toEqual([1]);
+    await cubit.close();
+  });
+
+  it('does not start once closed', async () => {
+    const cubit = new StartingCubit();
+    await cubit.close();
+    cubit.subscribe(() => {});
+    expect(cubit.starts).toBe(0);
+  });
+});

@@ -17,6 +17,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
   readonly #listeners = new Set<StateListener<S>>();
   readonly #undelivered: { readonly state: S }[] = [];
   #delivering = false;
+  #started = false;
 
   static {
     seed = (holder, state) => holder.#take(state);
@@ -38,6 +39,10 @@ export abstract class StateHolder<S> implements StateSource<S> {
     // A wrapper, so that subscribing the same function twice gives two independent subscriptions.
     const entry: StateListener<S> = (state) => listener(state);
     if (!this.#closed) this.#listeners.add(entry);
+    if (!this.#started && !this.#closed) {
+      this.#started = true;
+      this.onStart();
+    }
     return () => {
       this.#listeners.delete(entry);
     };
@@ -67,6 +72,14 @@ export abstract class StateHolder<S> implements StateSource<S> {
     }
     this.#take(state);
   }
+
+  /**
+   * Runs once, at the first subscription: the place for the work a holder starts by itself (the first request).
+   * Never start it in the constructor: React may run a render and throw it away (while a page's code loads, say),
+   * and a holder made in that render is never subscribed to, so its constructor's request would go out twice.
+   * Subscriptions come from effects, which only run for a render that is kept.
+   */
+  protected onStart(): void {}
 
   /** Reports an error to the observer; for failures a holder catches but still wants seen. */
   protected addError(error: unknown): void {

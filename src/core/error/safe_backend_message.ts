@@ -21,6 +21,10 @@ const technicalPatterns: readonly RegExp[] = [
   /[/\\](usr|var|home|app|src)[/\\]/i,
 ];
 
+// A server code rather than a sentence: lower-case Latin words joined by underscores, digits allowed
+// ("error7", "does_not_exist").
+const identifierLike = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+
 function hasForbiddenCharacter(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -32,7 +36,7 @@ function hasForbiddenCharacter(text: string): boolean {
 
 /**
  * The server's own message when it is fit to show a customer: short, plain text without markup, control
- * characters or technical words. Null otherwise; a refused message is dropped silently.
+ * characters or technical words, and not a bare server code. Null otherwise; a refused message is dropped silently.
  */
 export function safeBackendMessage(body: unknown): string | null {
   if (!isJsonObject(body)) return null;
@@ -43,6 +47,7 @@ export function safeBackendMessage(body: unknown): string | null {
   if (text === undefined) return null;
   if (text.length === 0 || text.length > maxBackendMessageLength) return null;
   if (hasForbiddenCharacter(text)) return null;
+  if (identifierLike.test(text)) return null;
   if (technicalPatterns.some((pattern) => pattern.test(text))) return null;
   return text;
 }

@@ -83,6 +83,13 @@ describe('userFacingError', () => {
     ['Строка\tс табуляцией', true],
     ['Строка\u0007со звонком', false],
     ['Фигурные {скобки}', false],
+    ['error7', false],
+    ['does_not_exist', false],
+    ['invalid_verification_code', false],
+    ['user_is_blocked2', false],
+    ['forbidden', false],
+    ['Ошибка 7', true],
+    ['Email already taken', true],
   ])('filters technical messages: %j shown is %s', (message, shown) => {
     const text = userFacingError(badResponseError(400, { message }), fallback);
     expect(text === message).toBe(shown);

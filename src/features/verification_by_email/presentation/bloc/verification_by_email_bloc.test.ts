@@ -54,7 +54,7 @@ const requested = [S.awaitingCodeResponse(), S.codeRequested()];
 const failedCheck = [S.loading(), S.error(Failure.general())];
 
 describe('VerificationByEmailBloc', () => {
-  it('asks for a code for its address as soon as it is made', async () => {
+  it('asks for a code for its address as soon as it is listened to', async () => {
     const fake = verifying({});
     await blocTest({ build: () => fake.build(''), expect: requested });
     expect(fake.sent).toEqual(['']);
@@ -76,14 +76,25 @@ describe('VerificationByEmailBloc', () => {
     expect(fake.checked.map((request) => request.toJson())).toEqual([{ email, code: 427 }]);
   });
 
-  it('gives up at exactly the fifth failed check, whatever the failures were, and not at the sixth', () =>
+  it('gives up at exactly the fifth refused check, not at the sixth, and never counts a failure without an answer', () =>
     blocTest({
       build: verifying({
-        check: [wrong, Result.failure(Failure.rateLimit()), wrong, Result.failure(Failure.general()), wrong, wrong],
+        check: [
+          wrong,
+          Result.failure(Failure.general()),
+          Result.failure(Failure.rateLimit()),
+          Result.failure(Failure.systemIsHandling()),
+          wrong,
+          wrong,
+          wrong,
+          wrong,
+        ],
       }).build,
-      act: (bloc) => typeCodes(bloc, [1, 2, 3, 4, 5, 6]),
+      act: (bloc) => typeCodes(bloc, [1, 2, 3, 4, 5, 6, 7, 8]),
       expect: [
         ...requested,
+        ...failedCheck,
+        ...failedCheck,
         ...failedCheck,
         ...failedCheck,
         ...failedCheck,
@@ -93,6 +104,15 @@ describe('VerificationByEmailBloc', () => {
         ...failedCheck,
       ],
     }));
+
+  it('keeps the attempts of a code through five dropped checks', async () => {
+    const fake = verifying({ check: Array.from({ length: 5 }, () => Result.failure(Failure.general())) });
+    const bloc = fake.build();
+    await typeCodes(bloc, [1, 2, 3, 4, 5]);
+    expect(bloc.attempts).toBe(0);
+    expect(bloc.state).toEqual(S.error(Failure.general()));
+    await bloc.close();
+  });
 
   it('counts from nought again after a new code was requested', () =>
     blocTest({

@@ -9,12 +9,17 @@ import {
 import { VerificationByEmailEvent } from './verification_by_email_event';
 import { VerificationByEmailState } from './verification_by_email_state';
 
-/** Failed checks since the last code request after which the screen gives up. */
+/** Whether the server's answer refused the typed code (a wrong or dead code, or its guesses used up). */
+function refusesTheCode(failure: Failure): boolean {
+  return failure.kind === 'invalidVerificationCode' || failure.kind === 'rateLimit';
+}
+
+/** Refused checks since the last code request after which the screen gives up. */
 export const verificationAttemptsLimit = 5;
 
 /**
- * Has the backend e-mail a code as soon as it is created, checks the typed codes, and after the fifth failed
- * check since the last code request reports that the attempts are used up.
+ * Has the backend e-mail a code as soon as the screen listens, checks the typed codes, and after the fifth failed
+ * check since the last code request that the server refused reports that the attempts are used up.
  *
  * The count only shapes the screen: the backend limits guesses per code, code lifetimes and resends itself.
  */
@@ -43,11 +48,13 @@ export class VerificationByEmailBloc extends Bloc<VerificationByEmailEvent, Veri
     });
     this.on('sendCode', async (event, emit) => {
       emit(VerificationByEmailState.loading());
-      this.#attempts += 1;
       const result = await this.checkVerificationCodeUseCase.call(
         new CheckVerificationCodeRequestEntity({ email: this.email, code: event.code }),
       );
       if (emit.isDone) return;
+      // Only an answer that refuses the code is an attempt: a dropped connection, a time-out or a server fault
+      // says nothing about the code, which may well still be valid.
+      if (result.when({ success: () => false, failure: refusesTheCode })) this.#attempts += 1;
       const token = result.when({ success: (value) => value, failure: () => null });
       // A token that does not decode could neither name the user nor be used: it is no session, so it is
       // neither stored nor sent, and counts as a failed check.
@@ -64,10 +71,14 @@ export class VerificationByEmailBloc extends Bloc<VerificationByEmailEvent, Veri
     this.on('redirectToSignIn', (_event, emit) => {
       emit(VerificationByEmailState.redirectToSignIn());
     });
-    this.add(VerificationByEmailEvent.init(email));
   }
 
-  /** Failed and running checks since the last code request. */
+  /** The first code is asked for when the screen first listens, not when the holder is made. */
+  protected override onStart(): void {
+    this.add(VerificationByEmailEvent.init(this.email));
+  }
+
+  /** Checks the server refused since the last code request. */
   get attempts(): number {
     return this.#attempts;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense, use } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import type { AuthorizationPageInputs } from '@/core/router/route_inputs';
@@ -74,7 +74,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A part of the page whose code is still loading on the first render, which React then throws away. */
+let loaded: Promise<void> | null = null;
+function StillLoading(): ReactNode {
+  loaded ??= new Promise((resolve) => setTimeout(resolve, 20));
+  use(loaded);
+  return null;
+}
+
 describe('the e-mail code screen', () => {
+  it('asks for one code when its first render is thrown away while a part of it loads', async () => {
+    const test = await makeTestDependencies({
+      respond: () => ({ status: 200, data: { message: 'success' } }),
+    });
+    const LoadingPage = (props: { email: string }): ReactNode => (
+      <Suspense fallback={null}>
+        <VerificationByEmailPage {...props} />
+        <StillLoading />
+      </Suspense>
+    );
+    const { router } = renderAppFrame(test.dependencies, {
+      pages: { ...pages, VerificationByEmailPage: LoadingPage },
+      initialLocation: '/greeting',
+    });
+    await act(async () => {
+      router.go({ name: 'verification_by_email' }, { extra: email });
+    });
+    expect(await screen.findByRole('heading', { name: 'Введите код' })).toBeVisible();
+    await act(async () => {});
+    expect(test.adapter.requests.filter((request) => request.path === SEND)).toHaveLength(1);
+  });
+
   it('asks for a code at once, also without an address, and names the address it went to', async () => {
     const opened = await openCodeScreen(undefined);
     await waitFor(() => expect(opened.sends()).toEqual([{ email: '' }]));
