@@ -82,17 +82,20 @@ function StillLoading(): ReactNode {
   return null;
 }
 
+function LoadingPage(props: { email: string }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <VerificationByEmailPage {...props} />
+      <StillLoading />
+    </Suspense>
+  );
+}
+
 describe('the e-mail code screen', () => {
   it('asks for one code when its first render is thrown away while a part of it loads', async () => {
     const test = await makeTestDependencies({
       respond: () => ({ status: 200, data: { message: 'success' } }),
     });
-    const LoadingPage = (props: { email: string }): ReactNode => (
-      <Suspense fallback={null}>
-        <VerificationByEmailPage {...props} />
-        <StillLoading />
-      </Suspense>
-    );
     const { router } = renderAppFrame(test.dependencies, {
       pages: { ...pages, VerificationByEmailPage: LoadingPage },
       initialLocation: '/greeting',
