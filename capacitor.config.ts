@@ -10,6 +10,14 @@ const config: CapacitorConfig = {
     // The app only talks to https hosts; an http page or request inside the WebView is refused.
     allowMixedContent: false,
   },
+  plugins: {
+    LocalNotifications: {
+      // A drawable of android/app/src/main/res/drawable: the plugin takes no mipmap, and without a small icon it
+      // shows the system's information icon.
+      smallIcon: 'ic_stat_notification',
+      iconColor: '#3047EC',
+    },
+  },
 };
 
 export default config;

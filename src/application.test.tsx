@@ -93,6 +93,15 @@ describe('Application', () => {
     expect(storage.calls.filter((call) => call.operation === 'read' && call.key === 'jwt')).toHaveLength(1);
   });
 
+  it('tells the process-wide services that the start is still deciding, until it has led somewhere', async () => {
+    await start({});
+    expect(ProcessServices.isStarting()).toBe(true);
+    await act(async () => {
+      ProcessServices.navigate('/greeting');
+    });
+    expect(ProcessServices.isStarting()).toBe(false);
+  });
+
   it('hands the store and the router to the process-wide services and names the app', async () => {
     const { storage } = await start({});
     expect(ProcessServices.secureStorage()).toBe(storage);

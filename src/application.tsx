@@ -49,6 +49,11 @@ async function bootstrapAppServices(dependencies: Dependencies, isMounted: () =>
   await PushNotificationsService.instance.init(createPushBackend(dependencies.client, dependencies.httpClient));
 }
 
+/** The locations of the normal start: the splash decision and the session check that follows it. */
+function isStartLocation(location: string): boolean {
+  return location === '/' || location.startsWith('/authorization/');
+}
+
 function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter): void {
   const servicesBootstrapped = useRef(false);
   const mounted = useRef(false);
@@ -61,6 +66,7 @@ function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter):
       ProcessServices.configure({
         secureStorage: dependencies.secureStorage,
         navigate: (location) => router.go(location),
+        isStarting: () => isStartLocation(router.currentLocation),
       });
       void bootstrapAppServices(dependencies, () => mounted.current);
     }

@@ -25,21 +25,31 @@ function serverTime(hoursAhead: number): string {
   return `${instant.toISOString().slice(0, 19)}+03:00`;
 }
 
-function setUp() {
+function setUp({ android = true } = {}) {
   const platform = new FakeLocalNotifications();
   const frames: (() => void)[] = [];
   const navigate = vi.fn<(location: string) => void>();
   let clock = now;
+  let starting = false;
   const service = new LocalNotificationsService({
     platform,
     navigate,
     afterNextFrame: (callback) => frames.push(callback),
     now: () => clock,
+    isStarting: () => starting,
+    isAndroid: () => android,
   });
   const drawFrame = () => {
     for (const callback of frames.splice(0)) callback();
   };
-  return { platform, service, navigate, drawFrame, setClock: (value: number) => (clock = value) };
+  return {
+    platform,
+    service,
+    navigate,
+    drawFrame,
+    setClock: (value: number) => (clock = value),
+    setStarting: (value: boolean) => (starting = value),
+  };
 }
 
 type Harness = ReturnType<typeof setUp>;
@@ -68,6 +78,17 @@ describe('initialize', () => {
     // Later operations go on with what did work.
     await h.service.showChatNotification('Привет', 'Лаванда');
     expect(h.platform.shown).toHaveLength(1);
+  });
+});
+
+describe('requestPermissions', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on Android %s asks the platform %s times', async (android, asked) => {
+    const { platform, service } = setUp({ android });
+    await service.requestPermissions();
+    expect(platform.calls.filter((call) => call.operation === 'requestPermission')).toHaveLength(asked);
   });
 });
 
@@ -308,6 +329,19 @@ describe('taps', () => {
     h.drawFrame();
     if (location === null) expect(h.navigate).not.toHaveBeenCalled();
     else expect(h.navigate).toHaveBeenCalledWith(location);
+  });
+
+  it('opens nothing for the tap that launched the app: it arrives while the normal start runs', async () => {
+    h.setStarting(true);
+    await h.service.initialize();
+    h.platform.tap('route:/chats');
+    h.drawFrame();
+    expect(h.navigate).not.toHaveBeenCalled();
+    // Once the start has decided, taps open their screens again.
+    h.setStarting(false);
+    h.platform.tap('route:/chats');
+    h.drawFrame();
+    expect(h.navigate).toHaveBeenCalledWith('/chats');
   });
 
   it('swallows an error of the navigation', () => {

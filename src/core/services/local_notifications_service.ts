@@ -3,6 +3,7 @@ import { scalarText } from '@/core/mapping/scalar_text';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
 import { SerialLock } from '@/core/utils/serial_lock';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
+import { devicePlatform } from '@/platform/device_platform';
 import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
 import type {
   LocalNotificationsPlatform,
@@ -66,6 +67,10 @@ export interface LocalNotificationsServiceOptions {
   readonly navigate: (location: string) => void;
   readonly afterNextFrame?: (callback: () => void) => void;
   readonly now?: () => number;
+  /** True while the app's normal start runs; a tap then opens nothing (see `handlePayload`). */
+  readonly isStarting?: () => boolean;
+  /** Whether the device is an Android one: only there is the notification permission asked at start-up. */
+  readonly isAndroid?: () => boolean;
 }
 
 function pad2(value: number): string {
@@ -144,6 +149,8 @@ export class LocalNotificationsService {
     LocalNotificationsService.shared ??= new LocalNotificationsService({
       platform: createLocalNotifications(),
       navigate: (location) => ProcessServices.navigate(location),
+      isStarting: () => ProcessServices.isStarting(),
+      isAndroid: () => devicePlatform() === 'android',
     });
     return LocalNotificationsService.shared;
   }
@@ -152,6 +159,8 @@ export class LocalNotificationsService {
   private readonly navigate: (location: string) => void;
   private readonly afterNextFrame: (callback: () => void) => void;
   private readonly now: () => number;
+  private readonly isStarting: () => boolean;
+  private readonly isAndroid: () => boolean;
   private readonly remindersLock = new SerialLock();
   private initialization: Promise<void> | null = null;
 
@@ -160,6 +169,8 @@ export class LocalNotificationsService {
     this.navigate = options.navigate;
     this.afterNextFrame = options.afterNextFrame ?? afterNextFramePainted;
     this.now = options.now ?? (() => Date.now());
+    this.isStarting = options.isStarting ?? (() => false);
+    this.isAndroid = options.isAndroid ?? (() => false);
   }
 
   /**
@@ -175,9 +186,13 @@ export class LocalNotificationsService {
     await this.initialization;
   }
 
+  /**
+   * Asks for the notification permission on Android only. Elsewhere nothing is asked at start-up: a browser
+   * would prompt without any gesture of the user.
+   */
   async requestPermissions(): Promise<void> {
     await this.initialize();
-    await this.platform.requestPermission();
+    if (this.isAndroid()) await this.platform.requestPermission();
   }
 
   /** Replaces every scheduled booking reminder by the reminders of these bookings at these lead times. */
@@ -300,9 +315,16 @@ export class LocalNotificationsService {
     });
   }
 
-  /** Turns a tap into navigation once the next frame is drawn. Never throws. */
+  /**
+   * Turns a tap into navigation once the next frame is drawn. Never throws.
+   *
+   * A tap that arrives while the app is still starting opens nothing: that is the tap that launched the app,
+   * which the platform hands over as soon as the listener exists, and the normal start (the splash decision,
+   * the session check and its redirects) must not be replaced by it.
+   */
   handlePayload(payload: string | null | undefined): void {
     if (payload === null || payload === undefined || payload.trim() === '') return;
+    if (this.isStarting()) return;
     this.afterNextFrame(() => {
       try {
         if (payload.startsWith(notificationPayloadPrefixes.route)) {

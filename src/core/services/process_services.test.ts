@@ -13,6 +13,8 @@ describe('the process-wide services', () => {
     expect(await PushNotificationsService.instance.hasUsableSession()).toBe(false);
     await expect(SessionStorageService.instance.clearSessionToken()).rejects.toThrow('not been set up');
     expect(() => ProcessServices.navigate('/chats')).toThrow('not been set up');
+    // Before start-up has handed over, the app is starting: a notification tap then opens nothing.
+    expect(ProcessServices.isStarting()).toBe(true);
   });
 
   it('use the secure storage and the navigation given at start-up', async () => {

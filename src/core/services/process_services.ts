@@ -6,6 +6,11 @@ export interface ProcessServicesSetup {
   readonly secureStorage: SecureStorage;
   /** Goes to a location, replacing the navigation stack (the router's `go`). */
   readonly navigate: (location: string) => void;
+  /**
+   * True while the app is still in its normal start (the splash decision, the session check): a notification
+   * tap must not replace those screens. Without it, the app counts as started.
+   */
+  readonly isStarting?: () => boolean;
 }
 
 let setup: ProcessServicesSetup | null = null;
@@ -29,6 +34,10 @@ export const ProcessServices = {
   },
   navigate(location: string): void {
     current().navigate(location);
+  },
+  /** True before start-up has handed over, and while the app's normal start is still deciding. */
+  isStarting(): boolean {
+    return setup === null || (setup.isStarting?.() ?? false);
   },
   /** For tests: back to the state before start-up. */
   reset(): void {

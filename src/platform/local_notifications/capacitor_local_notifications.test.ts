@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { androidMajorVersion } from '@/platform/device_platform';
 import { CapacitorLocalNotifications, type LocalNotificationsPluginApi } from './capacitor_local_notifications';
 
 function fakePlugin() {
@@ -80,7 +81,7 @@ describe('CapacitorLocalNotifications', () => {
 
   it('creates high-importance channels and clears shown notifications along with scheduled ones', async () => {
     const { plugin, api } = fakePlugin();
-    const layer = new CapacitorLocalNotifications(api);
+    const layer = new CapacitorLocalNotifications(api, { hasChannels: () => true });
     await layer.createChannel({ id: 'chat_messages', name: 'Сообщения в чате', description: 'Описание' });
     expect(plugin.createChannel).toHaveBeenCalledWith({
       id: 'chat_messages',
@@ -94,5 +95,25 @@ describe('CapacitorLocalNotifications', () => {
     expect(plugin.cancelAll).toHaveBeenCalled();
     expect(plugin.removeAllDeliveredNotifications).toHaveBeenCalled();
     expect(await layer.requestPermission()).toBe(true);
+  });
+
+  it('makes no channel where the system has none (below Android 8, where the plugin refuses)', async () => {
+    const { plugin, api } = fakePlugin();
+    plugin.createChannel.mockRejectedValue(new Error('not available'));
+    const layer = new CapacitorLocalNotifications(api, { hasChannels: () => false });
+    await expect(
+      layer.createChannel({ id: 'chat_messages', name: 'Сообщения в чате', description: '' }),
+    ).resolves.toBeUndefined();
+    expect(plugin.createChannel).not.toHaveBeenCalled();
+  });
+});
+
+describe('androidMajorVersion', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 7.1.2; Redmi 4X Build/N2G47H; wv) AppleWebKit/537.36', 7],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', 14],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', null],
+  ])('reads %s as %s', (userAgent, version) => {
+    expect(androidMajorVersion(userAgent)).toBe(version);
   });
 });

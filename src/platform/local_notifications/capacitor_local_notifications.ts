@@ -4,6 +4,7 @@ import {
   LocalNotifications as localNotificationsPlugin,
 } from '@capacitor/local-notifications';
 import { isJsonObject } from '@/core/mapping/json_object';
+import { androidMajorVersion, devicePlatform } from '@/platform/device_platform';
 import type {
   LocalNotificationRequest,
   LocalNotificationsPlatform,
@@ -37,16 +38,36 @@ function payloadOf(extra: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+export interface CapacitorLocalNotificationsOptions {
+  /** Whether the system has notification channels: Android 8 and later. */
+  readonly hasChannels?: () => boolean;
+}
+
+/** Android gained notification channels in version 8; a version the user agent does not tell is tried. */
+function systemHasChannels(): boolean {
+  if (devicePlatform() !== 'android') return false;
+  const version = androidMajorVersion();
+  return version === null || version >= 8;
+}
+
 /**
  * Local notifications over the Capacitor plugin (device builds only). Scheduled notifications are set for an
  * absolute `Date`, so no time-zone database is needed: the instant is what the system compares with its clock.
  *
- * The plugin's per-notification small icon must be a drawable; left out, the app's launcher icon is used.
+ * The small icon of every notification is the drawable "ic_stat_notification" (android/app/src/main/res/drawable),
+ * set as the plugin's default in capacitor.config.ts: the plugin only takes a drawable, and without one it shows
+ * the system's information icon.
  */
 export class CapacitorLocalNotifications implements LocalNotificationsPlatform {
   private tapListener: Promise<PluginListenerHandle> | null = null;
+  private readonly hasChannels: () => boolean;
 
-  constructor(private readonly plugin: LocalNotificationsPluginApi = localNotificationsPlugin) {}
+  constructor(
+    private readonly plugin: LocalNotificationsPluginApi = localNotificationsPlugin,
+    options: CapacitorLocalNotificationsOptions = {},
+  ) {
+    this.hasChannels = options.hasChannels ?? systemHasChannels;
+  }
 
   async initialize(onTap: NotificationTapListener): Promise<void> {
     // The listener lives as long as the process, like the service that owns it.
@@ -56,8 +77,10 @@ export class CapacitorLocalNotifications implements LocalNotificationsPlatform {
     await this.tapListener;
   }
 
-  createChannel(channel: NotificationChannel): Promise<void> {
-    return this.plugin.createChannel({
+  /** Below Android 8 there are no channels, and the plugin refuses to make one: nothing is done there. */
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.hasChannels()) return;
+    await this.plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
