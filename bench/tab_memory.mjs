@@ -78,12 +78,12 @@ try {
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });
   await tabBar.waitFor({ state: 'visible', timeout: 30_000 });
   const labels = await tabBar
-    .getByRole('button')
+    .getByRole('tab')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
   if (labels.length === 0 || labels.some((label) => label === ''))
     throw new Error(`unexpected tab bar: ${labels.join(', ')}`);
-  const tab = (label) => tabBar.getByRole('button', { name: label, exact: true });
-  const selected = (label) => tab(label).and(page.locator('[aria-current="page"]'));
+  const tab = (label) => tabBar.getByRole('tab', { name: label, exact: true });
+  const selected = (label) => tabBar.getByRole('tab', { name: label, exact: true, selected: true });
   const home = labels[0];
   await selected(home).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(settleMs);

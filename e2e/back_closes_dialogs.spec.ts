@@ -64,12 +64,12 @@ test.describe('the back button', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти как гость' }).click();
     await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
-    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
     await backClosesOnly(page, prompt, '/categories');
     await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
     // The prompt opens again, and its buttons still work.
-    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     await prompt.getByRole('button', { name: 'Закрыть' }).click();
     await expect(prompt).toBeHidden();
   });

@@ -39,7 +39,7 @@ async function startAsGuest(page: Page, token: string): Promise<void> {
 
 /** The guest's way to the page: the sign-in prompt of the chats tab and its "Завершить регистрацию". */
 async function openRegistration(page: Page): Promise<void> {
-  await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+  await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
   const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
   await prompt.getByRole('button', { name: 'Завершить регистрацию' }).click();
   await expect(prompt).toBeHidden();
@@ -104,8 +104,8 @@ test.describe('the guest registration', () => {
     expect(new URL(page.url()).pathname).toBe('/categories');
 
     // A customer now: the chats tab opens instead of the prompt.
-    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
-    await expect(tabBar(page).getByRole('button', { name: 'Чаты' })).toHaveAttribute('aria-current', 'page');
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: 'Чаты' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // And the new password signs in.
     const signIn = await request.post(`${backend}/api/sign_in`, {
@@ -160,7 +160,7 @@ test.describe('the guest registration', () => {
     expect(new URL(page.url()).pathname).toBe('/categories');
     expect(await storedValue(page, harness, 'jwt')).toBe(guestToken);
     // Still a guest: the prompt comes again.
-    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     await expect(page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' })).toBeVisible();
   });
 });

@@ -33,9 +33,9 @@ test.describe('the tab shell', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти как гость' }).click();
     await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
-    await expect(tabBar(page).getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
+    await expect(tabBar(page).getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
 
-    await tabBar(page).getByRole('button', { name: 'Чаты' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
     await expect(prompt).toBeVisible();
     await testInfo.attach('guest-prompt', {
@@ -46,9 +46,9 @@ test.describe('the tab shell', () => {
     await prompt.getByRole('button', { name: 'Закрыть' }).click();
     await expect(prompt).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/categories');
-    await expect(tabBar(page).getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
+    await expect(tabBar(page).getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
     // The calendar is open to guests.
-    await tabBar(page).getByRole('button', { name: 'Календарь' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Календарь' }).click();
     await expect(page.getByRole('heading', { name: 'CalendarPage' })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -76,7 +76,7 @@ test.describe('the tab shell', () => {
     });
 
     await startWithStored(page, { jwt: await mintToken(request, dmitry.login) });
-    const chatsTab = tabBar(page).getByRole('button', { name: 'Чаты' });
+    const chatsTab = tabBar(page).getByRole('tab', { name: 'Чаты' });
     await expect(chatsTab.getByTestId('unread-badge')).toHaveText('3');
     // The list the shell was shown with is what later lists are compared with: the first probe's reload of it
     // is the first list the shell hears.

@@ -2,9 +2,10 @@
  * What the route table knows of the entities that senders hand over as extras. Entities travel by reference:
  * the guards below only recognise them, they never copy or rebuild one.
  *
- * The company, catalog service and booking entities belong to features that are not built yet. Until they are,
- * each has a stand-in guard (and, where the table reads maps, a stand-in reader) here; when a feature lands,
- * its entity's own `instanceof` check and `fromJson` replace the stand-in in this file and nowhere else.
+ * The catalog service and booking entities belong to features that are not built yet. Until they are, each has
+ * a stand-in guard (and, where the table reads maps, a stand-in reader) here; when a feature lands, its entity's
+ * own `instanceof` check and `fromJson` replace the stand-in in this file and nowhere else. The company entity
+ * exists: it is recognised and read by its own class.
  */
 
 import type { JsonObject } from '@/core/mapping/json_object';
@@ -12,12 +13,10 @@ import { StrictJsonReader } from '@/core/mapping/strict_json_reader';
 import { DocumentModel } from '@/core/models/document_model';
 import { ValueObject } from '@/core/models/value_object';
 import { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
+import { CompanyEntity } from '@/features/companies/domain/entities/company_entity';
 
-/** The part of a company entity the table reads. */
-export interface CompanyEntityLike {
-  readonly id: number;
-  readonly categoryId: number;
-}
+/** The company entity senders hand over, and the one the table reads out of a company map. */
+export type CompanyEntityLike = CompanyEntity;
 
 /** A bookable catalog service; the table passes it on without reading it. */
 export type CatalogServiceItemLike = object;
@@ -38,38 +37,13 @@ export function isClassInstance(value: unknown): value is object {
   return prototype !== null && prototype !== Object.prototype;
 }
 
-function hasIntegerField(value: object, field: string): boolean {
-  const read: unknown = Reflect.get(value, field);
-  return typeof read === 'number' && Number.isInteger(read);
+export function isCompanyEntity(value: unknown): value is CompanyEntity {
+  return value instanceof CompanyEntity;
 }
 
-// Stand-in until the company entity exists: a class instance with an integer id and category id.
-export function isCompanyEntity(value: unknown): value is CompanyEntityLike {
-  return isClassInstance(value) && hasIntegerField(value, 'id') && hasIntegerField(value, 'categoryId');
-}
-
-/** What the stand-in reader makes of a company map; it carries the fields the table and its pages read. */
-class CompanyEntityStandIn extends ValueObject implements CompanyEntityLike {
-  readonly id: number;
-  readonly categoryId: number;
-  readonly name: string;
-
-  constructor(id: number, categoryId: number, name: string) {
-    super();
-    this.id = id;
-    this.categoryId = categoryId;
-    this.name = name;
-    this.freeze();
-  }
-}
-
-/**
- * Reads a company map strictly, throwing on a map it cannot read. Stand-in until the company entity exists:
- * it reads the record's integer "id" and "cat_id" (JSON numbers only) and its text "name".
- */
-export function companyEntityFromJson(json: JsonObject): CompanyEntityLike {
-  const reader = StrictJsonReader.of(json, 'CompanyEntity');
-  return new CompanyEntityStandIn(reader.int('id'), reader.int('cat_id'), reader.string('name'));
+/** Reads a company map strictly (`CompanyEntity.fromJson`), throwing on a map it cannot read, a partial one too. */
+export function companyEntityFromJson(json: JsonObject): CompanyEntity {
+  return CompanyEntity.fromJson(json);
 }
 
 // Stand-in until the catalog service entity exists: any class instance handed over under a service key.
@@ -101,7 +75,7 @@ export function catalogServiceItemFromJson(json: JsonObject): CatalogServiceItem
   return new CatalogServiceItemStandIn(reader.intOr('id', 0), reader.stringOr('name', ''), { ...json });
 }
 
-// Stand-in until the booking entity exists: a class instance that carries a company entity.
+// Stand-in until the booking entity exists: a class instance that carries a company entity (of the real class).
 export function isBookingEntity(value: unknown): value is BookingEntityLike {
   return isClassInstance(value) && isCompanyEntity(Reflect.get(value, 'company'));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
+import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import {
   _asInt,
   _extraMap,
@@ -15,8 +16,8 @@ import {
   _resolveSubcategoryId,
 } from './route_extras';
 
-/** Shaped like the company entity senders pass by reference. */
-class Company extends ValueObject {
+/** Shaped like a company entity, but of another class: no company. */
+class CompanyLookalike extends ValueObject {
   constructor(
     readonly id: number,
     readonly categoryId: number,
@@ -34,8 +35,8 @@ class Service extends ValueObject {
   }
 }
 
-const company = new Company(21, 8);
-const readableCompany = { id: 3, cat_id: 8, name: 'Салон' };
+const company = makeCompany(21, { categoryId: 8 });
+const readableCompany = makeCompanyJson({ id: 3, cat_id: 8, name: 'Салон' });
 
 describe('_asInt', () => {
   it.each<[string, unknown, number]>([
@@ -139,6 +140,14 @@ describe('company id and initial company', () => {
   it('reads a company map, also one held in a Map', () => {
     expect(_resolveInitialCompany({ company: readableCompany })).toMatchObject({ id: 3, categoryId: 8 });
     expect(_resolveInitialCompany({ company: new Map(Object.entries(readableCompany)) })).toMatchObject({ id: 3 });
+  });
+
+  it.each([
+    ['a partial company map', { company: { id: 3, cat_id: 8, name: 'Салон' } }],
+    ['a map whose "city" is a number', { company: makeCompanyJson({ city: 7 }) }],
+    ['an instance shaped like a company', { company: new CompanyLookalike(3, 8) }],
+  ])('gives no initial company for %s', (_label, extra) => {
+    expect(_resolveInitialCompany(extra)).toBeNull();
   });
 
   it('gives company 3 and no initial company when the embedded company cannot be read', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import { ValueObject } from '@/core/models/value_object';
+import type { CompanyEntity } from '@/features/companies';
 import { makeCustomer } from '@/testing/account_factories';
+import { makeCompany } from '@/testing/company_factories';
 import {
   bookingFormPageInputs,
   bookingInfoPageInputs,
@@ -18,7 +20,8 @@ import {
   verificationByEmailPageInputs,
 } from './route_inputs';
 
-class Company extends ValueObject {
+/** Shaped like a company entity, but of another class. */
+class CompanyLookalike extends ValueObject {
   constructor(
     readonly id: number,
     readonly categoryId: number,
@@ -29,13 +32,13 @@ class Company extends ValueObject {
 }
 
 class Booking extends ValueObject {
-  constructor(readonly company: Company) {
+  constructor(readonly company: CompanyEntity) {
     super();
     this.freeze();
   }
 }
 
-const company = new Company(9, 2);
+const company = makeCompany(9, { categoryId: 2 });
 const booking = new Booking(company);
 
 describe('booking form route', () => {
@@ -191,6 +194,7 @@ describe('routes with a typed extra', () => {
     ['nothing', undefined],
     ['a map shaped like the entity', { id: 9, categoryId: 2, company: { id: 9 }, file: 'x', name: 'y' }],
     ['a number', 9],
+    ['a booking whose company is only shaped like one', new Booking(new CompanyLookalike(9, 2) as never)],
   ])('gives null for %s', (_label, extra) => {
     expect(chatScreenInputs(extra)).toBeNull();
     expect(bookingInfoPageInputs(extra)).toBeNull();

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
+import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import type { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
 import type { PageKind } from './route_definition';
@@ -8,7 +9,8 @@ import { type RoutePageComponents, routePages } from './route_pages';
 import { createAppRouter, getRouter, startLocation } from './route_table';
 import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
 
-class Company extends ValueObject {
+/** Shaped like a company entity, but of another class. */
+class CompanyLookalike extends ValueObject {
   constructor(
     readonly id: number,
     readonly categoryId: number,
@@ -186,7 +188,7 @@ describe('the route table', () => {
 describe('a go to a nested location', () => {
   it('builds every page on the path from the same extra map', () => {
     const router = createAppRouter();
-    const extra = { categoryId: 5, companyId: 3, serviceId: 7, company: { id: 3, cat_id: 5, name: 'Салон' } };
+    const extra = { categoryId: 5, companyId: 3, serviceId: 7, company: makeCompanyJson({ id: 3, cat_id: 5 }) };
     router.go({ name: 'service' }, { extra });
     const pages = branchPages(router, 0);
     expect(pages.map((page) => page.state.name)).toEqual([
@@ -206,7 +208,7 @@ describe('a go to a nested location', () => {
 
   it('gives a company entity to every page by reference', () => {
     const router = createAppRouter();
-    const company = new Company(21, 8);
+    const company = makeCompany(21, { categoryId: 8 });
     router.go({ name: 'booking' }, { extra: company });
     const [, companies, companyInfo, booking] = branchPages(router, 0).map(built);
     expect(companies?.props).toEqual({ categoryId: 8, subcategoryId: 0 });
@@ -254,6 +256,8 @@ describe('the favourites tab', () => {
 describe('typed extras', () => {
   it.each([
     ['/chat', { id: 1, categoryId: 2 }],
+    ['/chat', new CompanyLookalike(1, 2)],
+    ['/chat', makeCompanyJson()],
     ['/booking_info', undefined],
     ['/edit_profile', { status: 1 }],
     ['/pdf_view', { file: 'https://docs.example/a.pdf', name: 'A' }],
@@ -267,7 +271,7 @@ describe('typed extras', () => {
 
   it('"/chat" gets the company entity itself', () => {
     const router = createAppRouter();
-    const company = new Company(4, 1);
+    const company = makeCompany(4);
     void router.push({ name: '/chat' }, { extra: company });
     const page = built(topRoutePage(router));
     expect(page.type).toBe(routePages.ChatScreen);

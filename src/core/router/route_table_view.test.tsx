@@ -41,13 +41,13 @@ describe('the route table on screen', () => {
     renderTable('/profile/documents');
     expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();
 
-    await user.click(screen.getByRole('button', { name: 'Главная' }));
+    await user.click(screen.getByRole('tab', { name: 'Главная' }));
     expect(screen.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
 
-    await user.click(screen.getByRole('button', { name: 'Профиль' }));
+    await user.click(screen.getByRole('tab', { name: 'Профиль' }));
     expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();
 
-    await user.click(screen.getByRole('button', { name: 'Профиль' }));
+    await user.click(screen.getByRole('tab', { name: 'Профиль' }));
     expect(screen.getByRole('heading', { name: 'CustomerPage' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'DocumentsListScreen' })).toBeNull();
   });

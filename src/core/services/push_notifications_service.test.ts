@@ -45,7 +45,13 @@ function setUp(token: string | null = usableToken) {
   const frames: (() => void)[] = [];
   const navigate = vi.fn<(location: string) => void>();
   const afterNextFrame = (callback: () => void) => frames.push(callback);
-  const local = new LocalNotificationsService({ platform, navigate, afterNextFrame, now: () => now });
+  const local = new LocalNotificationsService({
+    platform,
+    navigate,
+    afterNextFrame,
+    now: () => now,
+    isAndroid: () => true,
+  });
   const store = new InMemoryPreferences();
   const preferences = new NotificationPreferencesService(store);
   const secureStorage = new InMemorySecureStorage(token === null ? {} : { jwt: token });

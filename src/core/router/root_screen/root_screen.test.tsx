@@ -73,7 +73,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
 
 /** A tab of the bar; `hidden` finds it also behind a modal dialog. */
 function tabButton(label: string, hidden = false): HTMLElement {
-  return within(screen.getByRole('navigation', { name: 'Разделы', hidden })).getByRole('button', {
+  return within(screen.getByRole('navigation', { name: 'Разделы', hidden })).getByRole('tab', {
     name: label,
     hidden,
   });
@@ -108,11 +108,11 @@ describe('the tab bar', () => {
       expect(
         await screen.findByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' }),
       ).toBeVisible();
-      expect(tabButton(tabs[start] ?? '', true)).toHaveAttribute('aria-current', 'page');
+      expect(tabButton(tabs[start] ?? '', true)).toHaveAttribute('aria-selected', 'true');
       expect(screen.queryByRole('heading', { name: target.page, hidden: true })).toBeNull();
     } else {
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(tabButton(target.label)).toHaveAttribute('aria-current', 'page');
+      expect(tabButton(target.label)).toHaveAttribute('aria-selected', 'true');
       expect(screen.getByRole('heading', { name: target.page })).toBeVisible();
     }
   });

@@ -61,8 +61,9 @@ function TabItem({ label, icon, selected, unreadTotal, onTap }: TabItemProps): R
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0, px: `${w(3)}px` }}>
       <ButtonBase
+        role="tab"
         aria-label={label}
-        aria-current={selected ? 'page' : undefined}
+        aria-selected={selected}
         onClick={onTap}
         sx={{
           width: '100%',
@@ -140,16 +141,19 @@ export function RootScreenTabBar({ currentIndex, unreadTotal, onTap }: RootScree
         zIndex: 1,
       }}
     >
-      {rootScreenTexts.tabLabels.map((label, index) => (
-        <TabItem
-          key={label}
-          label={label}
-          icon={tabIcons[index] ?? Assets.icons.main}
-          selected={index === currentIndex}
-          unreadTotal={index === chatsTabIndex ? unreadTotal : null}
-          onTap={() => onTap(index)}
-        />
-      ))}
+      {/* The five tabs, the current one marked as selected. */}
+      <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0, height: '100%' }}>
+        {rootScreenTexts.tabLabels.map((label, index) => (
+          <TabItem
+            key={label}
+            label={label}
+            icon={tabIcons[index] ?? Assets.icons.main}
+            selected={index === currentIndex}
+            unreadTotal={index === chatsTabIndex ? unreadTotal : null}
+            onTap={() => onTap(index)}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }
