@@ -63,11 +63,11 @@ test.describe('the back button', () => {
   test("closes the guest's sign-in prompt on a tab root and keeps the app there", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти как гость' }).click();
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
     await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
     await backClosesOnly(page, prompt, '/categories');
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
     // The prompt opens again, and its buttons still work.
     await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
     await prompt.getByRole('button', { name: 'Закрыть' }).click();

@@ -100,7 +100,7 @@ test.describe('the guest registration', () => {
     }
 
     await page.getByLabel('Код подтверждения').fill(await mailedCode(request, 'vera@quorvi.test'));
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/categories');
 
     // A customer now: the chats tab opens instead of the prompt.
@@ -156,7 +156,7 @@ test.describe('the guest registration', () => {
     await startAsGuest(page, guestToken);
     await openRegistration(page);
     await page.getByRole('button', { name: 'Вернуться на главную' }).click();
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/categories');
     expect(await storedValue(page, harness, 'jwt')).toBe(guestToken);
     // Still a guest: the prompt comes again.

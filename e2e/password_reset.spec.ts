@@ -95,7 +95,7 @@ test.describe('the password reset', () => {
     await expect(page.getByText(`Мы отправили Вам письмо с паролем на почту ${anna.email}`)).toBeVisible();
     // The sign-in mails a code of its own; the reset's code must not be taken for it.
     await page.getByLabel('Код подтверждения').fill((await mailed(request, anna.email, resetMail)).code);
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/categories');
     expect(errors).toEqual([]);
   });

@@ -30,11 +30,11 @@ test.describe('the account roads', () => {
     });
     await enterCode(page, await mailedCode(request, 'anna@quorvi.test'));
 
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/categories');
     // The session outlives a reload: the stored token leads through the session check to home again.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 
@@ -43,7 +43,7 @@ test.describe('the account roads', () => {
     await signIn(page, '+7 900 111 22 33', 'Anna2024pass');
     await expect(page.getByText('Мы отправили Вам письмо с паролем на почту anna@quorvi.test')).toBeVisible();
     await enterCode(page, await mailedCode(request, 'anna@quorvi.test'));
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
   });
 
   test('a wrong password says "Неверно введены данные" and keeps the typed login', async ({ page }, testInfo) => {
@@ -105,7 +105,7 @@ test.describe('the account roads', () => {
     expect(new URL(page.url()).pathname).toBe('/greeting/verification_by_email');
 
     await enterCode(page, await mailedCode(request, 'nina@quorvi.test'));
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 

@@ -95,7 +95,7 @@ test.describe('the start decision', () => {
       contentType: 'image/png',
     });
 
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/categories');
     expect(await page.evaluate(() => window.quorviSeenLabels)).toContain(splashLabel);
     expect(errors).toEqual([]);

@@ -32,7 +32,7 @@ test.describe('the tab shell', () => {
 
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти как гость' }).click();
-    await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
     await expect(tabBar(page).getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
 
     await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();

@@ -21,5 +21,5 @@ export async function storeBeforeStart(page: Page, values: Readonly<Record<strin
 export async function startWithStored(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
   await storeBeforeStart(page, values);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
 }

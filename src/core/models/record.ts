@@ -218,6 +218,16 @@ export const field = {
     fallback: noFallback,
   }),
 
+  /** A field that lives in memory only (states, view data): never read from JSON; written as it is. */
+  value: <V>(fallback: V): Field<V, true, string, V> => ({
+    key: '',
+    read: () => {
+      throw new Error('an in-memory field has no JSON form');
+    },
+    write: same,
+    fallback: () => fallback,
+  }),
+
   /** A required field with a reader of its own (alternative keys, lenient rules); written by `write`, else as it is. */
   custom: <V, K extends string, J = V>(
     key: K,

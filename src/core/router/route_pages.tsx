@@ -97,7 +97,11 @@ export const routePages: RoutePageComponents = {
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
   RootScreen: RootScreen,
-  CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+  CategoriesPage: lazy(() =>
+    import('@/features/categories/presentation/pages/categories_page').then((module) => ({
+      default: module.CategoriesPage,
+    })),
+  ),
   CompaniesPage: placeholderPage('CompaniesPage'),
   CompanyPage: placeholderPage('CompanyPage'),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),

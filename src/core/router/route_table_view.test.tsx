@@ -7,8 +7,11 @@ import { routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
+// The shell is under test here, not the home page: its placeholder stands in.
+const shellPages = { ...routePages, CategoriesPage: placeholderPage('CategoriesPage', 'brand') };
+
 function renderTable(location: string) {
-  const router = createAppRouter();
+  const router = createAppRouter({ pages: shellPages });
   router.go(location);
   render(
     <ShellTestFrame router={router}>

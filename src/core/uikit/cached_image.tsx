@@ -22,6 +22,8 @@ export interface CachedImageProps {
   readonly fit?: 'cover' | 'contain';
   /** Shown while the image loads and when it cannot be shown; a neutral picture by default. */
   readonly placeholder?: ReactNode;
+  /** The fill behind the placeholder; a light indigo by default. */
+  readonly placeholderBackground?: string;
   readonly loader?: CachedImageLoader;
 }
 
@@ -38,6 +40,7 @@ export function CachedImage({
   borderRadius = 0,
   fit = 'cover',
   placeholder,
+  placeholderBackground = '#EEF2FF',
   loader = defaultLoader,
 }: CachedImageProps): ReactNode {
   const url = parseSafeHttpsUri(src)?.href ?? null;
@@ -90,7 +93,7 @@ export function CachedImage({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#EEF2FF',
+        bgcolor: placeholderBackground,
         color: '#A5B4FC',
       }}
     >

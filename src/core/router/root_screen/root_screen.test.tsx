@@ -13,6 +13,7 @@ import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import { makeJwt } from '@/testing/fake_jwt';
 import { ShellTestFrame, shellTestDependencies } from '@/testing/shell_test_frame';
 import { makeTestHttpClient } from '@/testing/test_http_client';
+import { placeholderPage } from '../placeholder_page';
 import { routePages } from '../route_pages';
 import { createAppRouter } from '../route_table';
 import { RouterView } from '../router_view';
@@ -52,7 +53,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
   const repository = FakeChatRepository.withChats(options.chats ?? []);
   const chatBloc = new ChatBloc(repository);
   const router = createAppRouter({
-    pages: { ...routePages, RootScreen: ShellWithFakes },
+    pages: { ...routePages, RootScreen: ShellWithFakes, CategoriesPage: placeholderPage('CategoriesPage', 'brand') },
     includeTestRoutes: false,
     initialLocation: options.location ?? '/categories',
   });
