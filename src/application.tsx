@@ -22,10 +22,8 @@ import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/
 import { SnackBarHost } from '@/core/uikit/snack_bar_host';
 import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
 import { ChatBloc } from '@/features/chat';
+import { appS } from '@/generated/lookup_s';
 import { SCatalogue } from '@/generated/s_scope';
-
-/** The application's name, as the system shows it. */
-export const applicationTitle = 'Кворви услуги';
 
 const readSessionMode: SessionModeReader = () => SessionModeService.mode;
 
@@ -125,7 +123,7 @@ export function Application(): ReactNode {
   useBootstrapAppServices(dependencies, router);
 
   useEffect(() => {
-    document.title = applicationTitle;
+    document.title = appS().app_title;
     document.documentElement.lang = 'ru';
   }, []);
 

@@ -29,6 +29,17 @@ export function lookupS(locale: string): S {
   throw new UnsupportedLocaleError(locale);
 }
 
+let shared: S | null = null;
+
+/**
+ * The catalogue for code outside the screen tree (process-wide services, background handlers), which cannot look
+ * it up in `SCatalogue`: the app's one language, made once.
+ */
+export function appS(): S {
+  shared ??= lookupS('ru');
+  return shared;
+}
+
 /** How the root application registers the catalogue: Russian only, loaded at once, never reloaded. */
 export const sDelegate = Object.freeze({
   supportedLocales: Object.freeze(['ru']),

@@ -3,6 +3,9 @@
  * Entry names are a feature prefix, an underscore and the text's role.
  */
 export interface S {
+  /** The application's name, as the system shows it. */
+  readonly app_title: string;
+
   authorization_welcome(name: string): string;
 
   readonly greeting_welcome: string;
@@ -13,6 +16,10 @@ export interface S {
 
   readonly signIn_wrongData: string;
   readonly signIn_forgotPassword: string;
+  readonly signIn_title: string;
+
+  /** The caption under a document's name. */
+  readonly documents_kindCaption: string;
 
   verificationByEmail_sendPasswordOnEmail(email: string): string;
   readonly verificationByEmail_enterCode: string;
@@ -24,6 +31,33 @@ export interface S {
   readonly signUp_phoneLabel: string;
   readonly signUp_phoneHint: string;
   readonly signUp_consent: string;
+  readonly signUp_title: string;
+  readonly signUp_heading: string;
+  readonly signUp_subheading: string;
+  readonly signUp_nameError: string;
+  readonly signUp_phoneError: string;
+  readonly signUp_loadingDocuments: string;
+  readonly signUp_documentsFailed: string;
+  readonly signUp_documentsTitle: string;
+
+  readonly splash_semanticsLabel: string;
+  /** The name the session check greets with when the token carries none. */
+  readonly authorization_defaultName: string;
+
+  readonly router_pageNotFound: string;
+  readonly router_goHome: string;
+
+  readonly rootScreen_tabHome: string;
+  readonly rootScreen_tabCalendar: string;
+  readonly rootScreen_tabChats: string;
+  readonly rootScreen_tabFavorites: string;
+  readonly rootScreen_tabProfile: string;
+  /** What a chat notification says when the chat's newest message has no text. */
+  readonly rootScreen_newMessageFallback: string;
+  /** The badge of 100 unread messages or more. */
+  readonly rootScreen_manyUnread: string;
+  /** The accessible name of the tab bar. */
+  readonly rootScreen_tabBar: string;
 
   readonly forgotPassword_identifierPrompt: string;
   readonly forgotPassword_emailMode: string;
@@ -79,6 +113,57 @@ export interface S {
   readonly company_write: string;
   readonly call: string;
   readonly company_book: string;
+
+  readonly kit_defaultValidationMessage: string;
+  readonly kit_forcedErrorMessage: string;
+  readonly kit_emailError: string;
+  readonly kit_loginLabel: string;
+  readonly kit_loginHint: string;
+  readonly kit_loginError: string;
+  readonly kit_passwordError: string;
+  readonly kit_showPassword: string;
+  readonly kit_hidePassword: string;
+  readonly kit_searchClear: string;
+  readonly kit_codeFieldLabel: string;
+  readonly kit_back: string;
+  readonly kit_notifications: string;
+  readonly kit_loading: string;
+  readonly kit_close: string;
+  readonly kit_guestTitle: string;
+  readonly kit_guestBody: string;
+  readonly kit_guestPrimary: string;
+  readonly kit_guestSecondary: string;
+  readonly kit_signedOutTitle: string;
+  readonly kit_signedOutBody: string;
+  readonly kit_signedOutPrimary: string;
+  readonly kit_signedOutSecondary: string;
+  readonly kit_brandFirstWord: string;
+  readonly kit_brandSecondWord: string;
+
+  readonly notifications_chatChannelName: string;
+  readonly notifications_chatChannelDescription: string;
+  readonly notifications_bookingChannelName: string;
+  readonly notifications_bookingChannelDescription: string;
+  readonly notifications_activityChannelName: string;
+  readonly notifications_activityChannelDescription: string;
+  readonly notifications_bookingTicker: string;
+  readonly notifications_activityTicker: string;
+  readonly notifications_chatTicker: string;
+  readonly notifications_reminderTitlePrefix: string;
+  readonly notifications_bookingReminderTitle: string;
+  readonly notifications_activityReminderTitle: string;
+  readonly notifications_chatTitlePrefix: string;
+  readonly notifications_chatTitleWithoutCompany: string;
+  readonly notifications_unreadCountPrefix: string;
+  readonly notifications_separator: string;
+  readonly notifications_pushCompanyFallback: string;
+  readonly notifications_pushChatBodyFallback: string;
+  readonly notifications_pushBookingReminderBodyFallback: string;
+  readonly notifications_pushActivityReminderBodyFallback: string;
+  readonly notifications_pushConfirmationTitleFallback: string;
+  readonly notifications_pushConfirmationBodyFallback: string;
+  readonly notifications_pushGenericTitleFallback: string;
+  readonly notifications_pushGenericBodyFallback: string;
 
   readonly failure_injection: string;
   readonly failure_tokenNotFoundInDB: string;

@@ -2,6 +2,8 @@ import type { S } from './s';
 
 /** The Russian texts of the catalogue, the app's only language. */
 export class SRu implements S {
+  readonly app_title = 'Кворви услуги';
+
   authorization_welcome(name: string): string {
     return `Добрый день,\n${name}!`;
   }
@@ -14,6 +16,9 @@ export class SRu implements S {
 
   readonly signIn_wrongData = 'Неверно введены данные';
   readonly signIn_forgotPassword = 'Забыли пароль?';
+  readonly signIn_title = 'Вход';
+
+  readonly documents_kindCaption = 'тип документа';
 
   verificationByEmail_sendPasswordOnEmail(email: string): string {
     return `Мы отправили Вам письмо с паролем на почту ${email}`;
@@ -30,6 +35,29 @@ export class SRu implements S {
   readonly signUp_phoneHint = '+7 (912) 345-67-89';
   readonly signUp_consent =
     'Я принимаю Лицензионное соглашение, Условия пользования и согласен на обработку персональных данных';
+  readonly signUp_title = 'Регистрация';
+  readonly signUp_heading = 'Создайте аккаунт';
+  readonly signUp_subheading = 'Нужны только основные данные. Остальное можно добавить позже в профиле.';
+  readonly signUp_nameError = 'Укажите имя';
+  readonly signUp_phoneError = 'Введите телефон в формате +7';
+  readonly signUp_loadingDocuments = 'Загружаем документы…';
+  readonly signUp_documentsFailed = 'Не удалось загрузить документы. Проверьте интернет и повторите.';
+  readonly signUp_documentsTitle = 'Документы';
+
+  readonly splash_semanticsLabel = 'Кворви Услуги. Загрузка приложения';
+  readonly authorization_defaultName = 'Пользователь';
+
+  readonly router_pageNotFound = 'Страница не найдена';
+  readonly router_goHome = 'На главную';
+
+  readonly rootScreen_tabHome = 'Главная';
+  readonly rootScreen_tabCalendar = 'Календарь';
+  readonly rootScreen_tabChats = 'Чаты';
+  readonly rootScreen_tabFavorites = 'Избранное';
+  readonly rootScreen_tabProfile = 'Профиль';
+  readonly rootScreen_newMessageFallback = 'У вас новое сообщение от организации.';
+  readonly rootScreen_manyUnread = '99+';
+  readonly rootScreen_tabBar = 'Разделы';
 
   readonly forgotPassword_identifierPrompt =
     'Укажите привязанный email или телефон. Код для восстановления будет отправлен на электронную почту аккаунта.';
@@ -88,6 +116,57 @@ export class SRu implements S {
   readonly company_write = 'НАПИСАТЬ';
   readonly call = 'ПОЗВОНИТЬ';
   readonly company_book = 'ЗАПИСАТЬСЯ';
+
+  readonly kit_defaultValidationMessage = 'Проверьте значение';
+  readonly kit_forcedErrorMessage = 'Проверьте введённые данные';
+  readonly kit_emailError = 'Введите корректный адрес электронной почты';
+  readonly kit_loginLabel = 'Почта или телефон';
+  readonly kit_loginHint = 'Введите email или номер телефона';
+  readonly kit_loginError = 'Введите корректную почту или российский телефон';
+  readonly kit_passwordError = 'Пароль должен содержать не менее 8 символов';
+  readonly kit_showPassword = 'Показать пароль';
+  readonly kit_hidePassword = 'Скрыть пароль';
+  readonly kit_searchClear = 'Очистить';
+  readonly kit_codeFieldLabel = 'Код подтверждения';
+  readonly kit_back = 'Назад';
+  readonly kit_notifications = 'Уведомления';
+  readonly kit_loading = 'Загрузка';
+  readonly kit_close = 'Закрыть';
+  readonly kit_guestTitle = 'Для этого действия нужно завершить регистрацию';
+  readonly kit_guestBody = 'Сохраним выбранную организацию и вернём вас к продолжению.';
+  readonly kit_guestPrimary = 'Завершить регистрацию';
+  readonly kit_guestSecondary = 'Войти в другой аккаунт';
+  readonly kit_signedOutTitle = 'Для продолжения нужно войти в аккаунт';
+  readonly kit_signedOutBody = 'Это займёт меньше минуты.';
+  readonly kit_signedOutPrimary = 'Войти';
+  readonly kit_signedOutSecondary = 'Зарегистрироваться';
+  readonly kit_brandFirstWord = 'КВОРВИ';
+  readonly kit_brandSecondWord = 'УСЛУГИ';
+
+  readonly notifications_chatChannelName = 'Сообщения в чате';
+  readonly notifications_chatChannelDescription = 'Уведомления о новых сообщениях в чате';
+  readonly notifications_bookingChannelName = 'Напоминания о записи';
+  readonly notifications_bookingChannelDescription = 'Напоминания о предстоящих записях';
+  readonly notifications_activityChannelName = 'Напоминания календаря';
+  readonly notifications_activityChannelDescription = 'Напоминания о личных активностях календаря';
+  readonly notifications_bookingTicker = 'Напоминание о записи';
+  readonly notifications_activityTicker = 'Напоминание календаря';
+  readonly notifications_chatTicker = 'Новое сообщение';
+  readonly notifications_reminderTitlePrefix = 'Напоминание: ';
+  readonly notifications_bookingReminderTitle = 'Напоминание о записи';
+  readonly notifications_activityReminderTitle = 'Напоминание календаря';
+  readonly notifications_chatTitlePrefix = 'Новое сообщение от ';
+  readonly notifications_chatTitleWithoutCompany = 'организации';
+  readonly notifications_unreadCountPrefix = ' • непрочитанных: ';
+  readonly notifications_separator = ' • ';
+  readonly notifications_pushCompanyFallback = 'Организация';
+  readonly notifications_pushChatBodyFallback = 'У вас новое сообщение в чате.';
+  readonly notifications_pushBookingReminderBodyFallback = 'Скоро начнётся ваша запись.';
+  readonly notifications_pushActivityReminderBodyFallback = 'Скоро начнётся активность в календаре.';
+  readonly notifications_pushConfirmationTitleFallback = 'Нужно подтвердить запись';
+  readonly notifications_pushConfirmationBodyFallback = 'Откройте главную страницу приложения и подтвердите запись.';
+  readonly notifications_pushGenericTitleFallback = 'Уведомление';
+  readonly notifications_pushGenericBodyFallback = 'Откройте приложение, чтобы посмотреть детали.';
 
   readonly failure_injection = 'Не удалось отправить данные. Ошибка №1. Обратитесь в техподдержку';
   readonly failure_tokenNotFoundInDB = 'Ошибка №2. Не найдены данные. Попробуйте ещё раз или обратитесь в техподдержку';

@@ -1,16 +1,14 @@
 import { describeHttpClientError, isTimeoutKind } from '@/core/network/http_client_error';
+import { appS } from '@/generated/lookup_s';
 import type { S } from '@/generated/s';
-import { SRu } from '@/generated/s_ru';
 import { safeBackendMessage } from './safe_backend_message';
-
-const defaultTexts: S = new SRu();
 
 /**
  * The text for an error that a page calling the HTTP client directly has caught: a fixed text by the kind of
  * failure or the HTTP status, the server's own message where it is safe to show, or the caller's fallback.
  * Never throws.
  */
-export function userFacingError(error: unknown, fallback: string, s: S = defaultTexts): string {
+export function userFacingError(error: unknown, fallback: string, s: S = appS()): string {
   try {
     return textFor(error, fallback, s);
   } catch {

@@ -13,5 +13,6 @@ export function integerFromText(value: unknown): number | null {
   const trimmed = text.trim();
   if (!wholeInteger.test(trimmed)) return null;
   const parsed = Number(trimmed);
-  return Number.isSafeInteger(parsed) ? parsed : null;
+  // `|| 0` turns "-0" into 0.
+  return Number.isSafeInteger(parsed) ? parsed || 0 : null;
 }

@@ -9,6 +9,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The object's own value under the key; inherited properties never count, so a polluted prototype reads as absent. */
+export function ownValue(json: JsonObject, key: string): unknown {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 /** The keys as a list, so that one key and alternative keys are handled alike. */
 export function keyList(keys: JsonKeys): readonly string[] {
   return typeof keys === 'string' ? [keys] : keys;

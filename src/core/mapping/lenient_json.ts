@@ -9,7 +9,7 @@
  *   skipped. When the first present key must win even if its value is unusable, take `firstPresent` and convert
  *   it with an `as…` function.
  */
-import { isJsonObject, type JsonKeys, type JsonObject, keyList } from './json_object';
+import { isJsonObject, type JsonKeys, type JsonObject, keyList, ownValue } from './json_object';
 
 const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const integerNumber = /^[+-]?\d+$/;
@@ -86,11 +86,11 @@ export function asList(value: unknown): readonly unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-/** The value of the first key that is present and not null, or `undefined`. */
+/** The value of the first own key that holds neither null nor undefined, or `undefined`. */
 export function firstPresent(json: unknown, keys: JsonKeys): unknown {
   if (!isJsonObject(json)) return undefined;
   for (const key of keyList(keys)) {
-    const value = json[key];
+    const value = ownValue(json, key);
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -99,7 +99,7 @@ export function firstPresent(json: unknown, keys: JsonKeys): unknown {
 function firstConverted<T>(json: unknown, keys: JsonKeys, convert: (value: unknown) => T | undefined): T | undefined {
   if (!isJsonObject(json)) return undefined;
   for (const key of keyList(keys)) {
-    const converted = convert(json[key]);
+    const converted = convert(ownValue(json, key));
     if (converted !== undefined) return converted;
   }
   return undefined;

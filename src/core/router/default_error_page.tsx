@@ -1,12 +1,13 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useS } from '@/generated/s_scope';
 import type { ErrorBuilder } from './route_definition';
 import { useRouter } from './router_context';
-import { routerTexts } from './router_texts';
 
 /** The page of a location that matches no route, with a way back to the start. */
 export function DefaultErrorPage(): ReactNode {
   const router = useRouter();
+  const s = useS();
   return (
     <Box
       component="main"
@@ -22,10 +23,10 @@ export function DefaultErrorPage(): ReactNode {
       }}
     >
       <Typography variant="h6" component="h1">
-        {routerTexts.pageNotFound}
+        {s.router_pageNotFound}
       </Typography>
       <Button variant="contained" onClick={() => router.go('/')}>
-        {routerTexts.goHome}
+        {s.router_goHome}
       </Button>
     </Box>
   );

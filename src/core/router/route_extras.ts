@@ -6,6 +6,10 @@
  * "The first of these keys" always means the first key whose value is neither null nor undefined: a key that
  * holds null counts as absent, while a key holding anything else wins even when its value then resolves to 0.
  */
+import { integerFromText } from '@/core/mapping/integer_text';
+import { ownValue } from '@/core/mapping/json_object';
+import { firstPresent } from '@/core/mapping/lenient_json';
+import { scalarText } from '@/core/mapping/scalar_text';
 import { isPlainObject } from '@/core/utils/is_plain_object';
 import {
   type CatalogServiceItemLike,
@@ -20,16 +24,6 @@ import {
 export type ExtraMap = Readonly<Record<string, unknown>>;
 
 const EMPTY_MAP: ExtraMap = Object.freeze({});
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/** The integer a text holds ("12", " -3 "), or null; a fraction, an exponent or a value beyond ±2^53 does not count. */
-export function parseIntegerText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!INTEGER_TEXT.test(trimmed)) return null;
-  const value = Number(trimmed);
-  // `|| 0` turns "-0" into 0.
-  return Number.isSafeInteger(value) ? value || 0 : null;
-}
 
 /** A plain object as it is; a `Map` copied into a plain object with its text keys; anything else null. */
 export function toTextKeyedMap(value: unknown): ExtraMap | null {
@@ -43,35 +37,7 @@ export function toTextKeyedMap(value: unknown): ExtraMap | null {
 }
 
 /** The map's own value under the key; inherited properties never count, so a polluted prototype reads as absent. */
-export function valueAt(map: ExtraMap, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
-/** The value of the first key that holds neither null nor undefined, or undefined when there is none. */
-export function firstPresent(map: ExtraMap, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = valueAt(map, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-/**
- * A value in its text form: texts as they are, numbers, booleans and big integers written out, a valid date in
- * ISO form. Null, undefined and other objects have no text form here, so they read as absent.
- */
-export function textOf(value: unknown): string | null {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : null;
-  }
-}
+export const valueAt: (map: ExtraMap, key: string) => unknown = ownValue;
 
 /** An integer unchanged; any other number truncated toward zero; a text holding an integer parsed; anything else 0. */
 export function _asInt(value: unknown): number {
@@ -80,7 +46,7 @@ export function _asInt(value: unknown): number {
     const converted = Number(value);
     return Number.isSafeInteger(converted) ? converted : 0;
   }
-  if (typeof value === 'string') return parseIntegerText(value) ?? 0;
+  if (typeof value === 'string') return integerFromText(value) ?? 0;
   return 0;
 }
 
@@ -151,7 +117,7 @@ function positiveIdAt(extra: unknown, keys: readonly string[]): number | null {
 
 function trimmedTextAt(extra: unknown, keys: readonly string[]): string | null {
   const value = firstPresent(_extraMap(extra), keys);
-  const text = value === undefined ? '' : (textOf(value)?.trim() ?? '');
+  const text = value === undefined ? '' : (scalarText(value)?.trim() ?? '');
   return text === '' ? null : text;
 }
 

@@ -4,6 +4,9 @@
  * extra is not of that type, which no sender does; the table then shows the router's error page.
  */
 
+import { integerFromText } from '@/core/mapping/integer_text';
+import { firstPresent } from '@/core/mapping/lenient_json';
+import { scalarText } from '@/core/mapping/scalar_text';
 import type { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
 import {
   type BookingEntityLike,
@@ -30,9 +33,6 @@ import {
   _resolveServiceId,
   _resolveSubcategoryId,
   type ExtraMap,
-  firstPresent,
-  parseIntegerText,
-  textOf,
   toTextKeyedMap,
   valueAt,
 } from './route_extras';
@@ -181,8 +181,8 @@ export function bookingFormPageInputs(extra: unknown): BookingFormPageInputs {
     serviceId: _asInt(valueAt(map, 'serviceId')),
     specialistId: _asInt(valueAt(map, 'specialistId')),
     // Kept exactly as sent: the form shows and submits these texts.
-    date: textOf(valueAt(map, 'date')) ?? '',
-    time: textOf(valueAt(map, 'time')) ?? '',
+    date: scalarText(valueAt(map, 'date')) ?? '',
+    time: scalarText(valueAt(map, 'time')) ?? '',
     quantity: Math.max(1, _asInt(valueAt(map, 'quantity'))),
     serviceOptionIds: listItems(valueAt(map, 'serviceOptionIds'))
       .map(_asInt)
@@ -208,7 +208,7 @@ export function companiesSearchPageInputs(extra: unknown): CompaniesSearchPageIn
   return {
     groupId: _asInt(group === undefined ? extra : group),
     categoryId: categoryId >= 1 ? categoryId : null,
-    mode: catalogViewModeFromApi(textOf(valueAt(map, 'mode'))),
+    mode: catalogViewModeFromApi(scalarText(valueAt(map, 'mode'))),
   };
 }
 
@@ -234,7 +234,7 @@ export function mapPageInputs(extra: unknown): MapPageInputs {
     companyId: _asInt(finiteNumberAt(map, 'companyId', 0)),
     latitude: finiteNumberAt(map, 'latitude', DEFAULT_MAP_LATITUDE),
     longitude: finiteNumberAt(map, 'longitude', DEFAULT_MAP_LONGITUDE),
-    address: textOf(valueAt(map, 'address')),
+    address: scalarText(valueAt(map, 'address')),
     initialCompany,
   };
 }
@@ -255,7 +255,7 @@ export function guestRegistrationPageInputs(extra: unknown): GuestRegistrationPa
 /** The company id of the path, else the company of the booking handed over, else 0. */
 export function feedbackPageInputs(companyIdParameter: string | undefined, extra: unknown): FeedbackPageInputs {
   const booking = isBookingEntity(extra) ? extra : null;
-  const companyId = parseIntegerText(companyIdParameter ?? '') ?? booking?.company.id ?? 0;
+  const companyId = integerFromText(companyIdParameter ?? '') ?? booking?.company.id ?? 0;
   return { companyId, booking };
 }
 

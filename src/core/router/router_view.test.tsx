@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCatalogue } from '@/generated/s_scope';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import { AppRouter } from './app_router';
 import type { GoRouteDefinition, NavigationShell, PageKind } from './route_definition';
@@ -101,7 +102,11 @@ class FakeLifecycle implements AppLifecycle {
 }
 
 function renderRouter(router: AppRouter, props: Partial<RouterViewProps> = {}) {
-  return render(<RouterView router={router} reducedMotion {...props} />);
+  return render(
+    <SCatalogue>
+      <RouterView router={router} reducedMotion {...props} />
+    </SCatalogue>,
+  );
 }
 
 /** jsdom has no AnimationEvent, and Testing Library would drop `animationName` from a plain Event. */

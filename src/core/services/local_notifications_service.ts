@@ -1,7 +1,9 @@
 import { integerFromText } from '@/core/mapping/integer_text';
+import { firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
 import { SerialLock } from '@/core/utils/serial_lock';
+import { appS } from '@/generated/lookup_s';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { devicePlatform } from '@/platform/device_platform';
 import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
@@ -16,7 +18,6 @@ import {
   ReminderIdAllocator,
   timeBasedNotificationId,
 } from './notification_ids';
-import { NotificationTexts } from './notification_texts';
 import { ProcessServices } from './process_services';
 
 /** What a booking reminder is made of: the shape of a booking of the calendar endpoint, as far as it is read here. */
@@ -44,18 +45,18 @@ export const notificationPayloadPrefixes = Object.freeze({
 const channels: readonly NotificationChannel[] = [
   {
     id: notificationChannelIds.chat,
-    name: NotificationTexts.chatChannelName,
-    description: NotificationTexts.chatChannelDescription,
+    name: appS().notifications_chatChannelName,
+    description: appS().notifications_chatChannelDescription,
   },
   {
     id: notificationChannelIds.booking,
-    name: NotificationTexts.bookingChannelName,
-    description: NotificationTexts.bookingChannelDescription,
+    name: appS().notifications_bookingChannelName,
+    description: appS().notifications_bookingChannelDescription,
   },
   {
     id: notificationChannelIds.activity,
-    name: NotificationTexts.activityChannelName,
-    description: NotificationTexts.activityChannelDescription,
+    name: appS().notifications_activityChannelName,
+    description: appS().notifications_activityChannelDescription,
   },
 ];
 
@@ -89,19 +90,6 @@ function validDate(value: Date | null): Date | null {
   return value !== null && !Number.isNaN(value.getTime()) ? value : null;
 }
 
-function firstGiven(map: ReminderActivity, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-function textOf(value: unknown): string {
-  if (value instanceof Date) return value.toISOString();
-  return scalarText(value) ?? '';
-}
-
 interface ActivityReminderInput {
   readonly id: number;
   readonly start: Date;
@@ -115,22 +103,22 @@ export function readReminderActivity(activity: ReminderActivity): ActivityRemind
   if (activity.reminder_enabled !== true && activity.reminderEnabled !== true) return null;
   const id = integerFromText(activity.id);
   if (id === null) return null;
-  const startValue = firstGiven(activity, ['starts_at', 'start']);
+  const startValue = firstPresent(activity, ['starts_at', 'start']);
   if (startValue === undefined) return null;
   const start =
     startValue instanceof Date
       ? validDate(startValue)
-      : validDate(parseDateTimeFlexible(textOf(startValue).replace(' ', 'T')));
+      : validDate(parseDateTimeFlexible((scalarText(startValue) ?? '').replace(' ', 'T')));
   if (start === null) return null;
   const leadMinutes =
-    integerFromText(firstGiven(activity, ['reminder_minutes', 'reminderMinutes'])) ?? defaultActivityLeadMinutes;
+    integerFromText(firstPresent(activity, ['reminder_minutes', 'reminderMinutes'])) ?? defaultActivityLeadMinutes;
   if (leadMinutes < 1) return null;
   return {
     id,
     start,
     leadMinutes,
-    title: textOf(activity.title).trim(),
-    description: textOf(activity.description).trim(),
+    title: (scalarText(activity.title) ?? '').trim(),
+    description: (scalarText(activity.description) ?? '').trim(),
   };
 }
 
@@ -217,12 +205,14 @@ export class LocalNotificationsService {
             id: ids.allocate(bookingNotificationId(bookingId, lead), `booking:${bookingId}:${lead}`),
             title:
               serviceName === ''
-                ? NotificationTexts.bookingReminderTitle
-                : `${NotificationTexts.reminderTitlePrefix}${serviceName}`,
-            body: [companyName, formatHumanDate(start)].filter((part) => part !== '').join(NotificationTexts.separator),
+                ? appS().notifications_bookingReminderTitle
+                : `${appS().notifications_reminderTitlePrefix}${serviceName}`,
+            body: [companyName, formatHumanDate(start)]
+              .filter((part) => part !== '')
+              .join(appS().notifications_separator),
             payload: `${notificationPayloadPrefixes.bookingReminder}${bookingId}`,
             channelId: notificationChannelIds.booking,
-            ticker: NotificationTexts.bookingTicker,
+            ticker: appS().notifications_bookingTicker,
             at,
           });
         }
@@ -257,12 +247,12 @@ export class LocalNotificationsService {
           ),
           title:
             activity.title === ''
-              ? NotificationTexts.activityReminderTitle
-              : `${NotificationTexts.reminderTitlePrefix}${activity.title}`,
-          body: activity.description === '' ? when : `${when}${NotificationTexts.separator}${activity.description}`,
+              ? appS().notifications_activityReminderTitle
+              : `${appS().notifications_reminderTitlePrefix}${activity.title}`,
+          body: activity.description === '' ? when : `${when}${appS().notifications_separator}${activity.description}`,
           payload: `${notificationPayloadPrefixes.activityReminder}${activity.id}`,
           channelId: notificationChannelIds.activity,
-          ticker: NotificationTexts.activityTicker,
+          ticker: appS().notifications_activityTicker,
           at,
         });
       }
@@ -276,17 +266,17 @@ export class LocalNotificationsService {
   ): Promise<void> {
     await this.initialize();
     const company = companyName.trim();
-    const title = `${NotificationTexts.chatTitlePrefix}${company === '' ? NotificationTexts.chatTitleWithoutCompany : company}`;
+    const title = `${appS().notifications_chatTitlePrefix}${company === '' ? appS().notifications_chatTitleWithoutCompany : company}`;
     let body = messageText.trim();
     const unread = options.unreadCount;
-    if (unread !== undefined && unread >= 2) body = `${body}${NotificationTexts.unreadCountPrefix}${unread}`;
+    if (unread !== undefined && unread >= 2) body = `${body}${appS().notifications_unreadCountPrefix}${unread}`;
     await this.platform.show({
       id: timeBasedNotificationId(this.now()),
       title,
       body: body.trim(),
       payload: `${notificationPayloadPrefixes.route}/chats`,
       channelId: notificationChannelIds.chat,
-      ticker: NotificationTexts.chatTicker,
+      ticker: appS().notifications_chatTicker,
     });
   }
 
@@ -303,7 +293,7 @@ export class LocalNotificationsService {
       body: preview.body,
       payload: preview.payload,
       channelId: notificationChannelIds.booking,
-      ticker: NotificationTexts.bookingTicker,
+      ticker: appS().notifications_bookingTicker,
     });
   }
 

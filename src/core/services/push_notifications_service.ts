@@ -3,13 +3,13 @@ import { integerFromText } from '@/core/mapping/integer_text';
 import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import { SerialLock } from '@/core/utils/serial_lock';
+import { appS } from '@/generated/lookup_s';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';
 import { createPushMessaging } from '@/platform/push/create_push_messaging';
 import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { LocalNotificationsService } from './local_notifications_service';
 import { NotificationPreferencesService, normalizeReminderMinutes } from './notification_preferences_service';
-import { NotificationTexts } from './notification_texts';
 import { ProcessServices } from './process_services';
 import type { PushBackend } from './push_backend';
 
@@ -43,7 +43,7 @@ function trimmed(value: string | undefined): string {
 }
 
 function joinParts(parts: readonly string[]): string {
-  return parts.filter((part) => part !== '').join(NotificationTexts.separator);
+  return parts.filter((part) => part !== '').join(appS().notifications_separator);
 }
 
 /** Where a tapped message leads, by its exact type. */
@@ -240,8 +240,8 @@ export class PushNotificationsService {
         const company = trimmed(data.company_name);
         const body = trimmed(notification?.body ?? data.body);
         await this.localNotifications.showChatNotification(
-          body === '' ? NotificationTexts.pushChatBodyFallback : body,
-          company === '' ? NotificationTexts.pushCompanyFallback : company,
+          body === '' ? appS().notifications_pushChatBodyFallback : body,
+          company === '' ? appS().notifications_pushCompanyFallback : company,
         );
         return;
       }
@@ -251,9 +251,9 @@ export class PushNotificationsService {
         await this.localNotifications.showIncomingPushPreview({
           title:
             service === ''
-              ? NotificationTexts.bookingReminderTitle
-              : `${NotificationTexts.reminderTitlePrefix}${service}`,
-          body: body === '' ? NotificationTexts.pushBookingReminderBodyFallback : body,
+              ? appS().notifications_bookingReminderTitle
+              : `${appS().notifications_reminderTitlePrefix}${service}`,
+          body: body === '' ? appS().notifications_pushBookingReminderBodyFallback : body,
           payload: 'route:/calendar',
         });
         return;
@@ -263,8 +263,10 @@ export class PushNotificationsService {
         const body = trimmed(data.starts_at ?? data.date_time);
         await this.localNotifications.showIncomingPushPreview({
           title:
-            title === '' ? NotificationTexts.activityReminderTitle : `${NotificationTexts.reminderTitlePrefix}${title}`,
-          body: body === '' ? NotificationTexts.pushActivityReminderBodyFallback : body,
+            title === ''
+              ? appS().notifications_activityReminderTitle
+              : `${appS().notifications_reminderTitlePrefix}${title}`,
+          body: body === '' ? appS().notifications_pushActivityReminderBodyFallback : body,
           payload: 'route:/calendar',
         });
         return;
@@ -272,8 +274,8 @@ export class PushNotificationsService {
       case 'booking_confirmation_required': {
         const body = notification?.body ?? data.body ?? joinParts([trimmed(data.service_name), trimmed(bookingTime)]);
         await this.localNotifications.showIncomingPushPreview({
-          title: notification?.title ?? data.title ?? NotificationTexts.pushConfirmationTitleFallback,
-          body: body === '' ? NotificationTexts.pushConfirmationBodyFallback : body,
+          title: notification?.title ?? data.title ?? appS().notifications_pushConfirmationTitleFallback,
+          body: body === '' ? appS().notifications_pushConfirmationBodyFallback : body,
           payload: 'route:/categories',
         });
         return;
@@ -281,8 +283,8 @@ export class PushNotificationsService {
       default: {
         const body = notification?.body ?? data.body ?? '';
         await this.localNotifications.showIncomingPushPreview({
-          title: notification?.title ?? data.title ?? NotificationTexts.pushGenericTitleFallback,
-          body: body === '' ? NotificationTexts.pushGenericBodyFallback : body,
+          title: notification?.title ?? data.title ?? appS().notifications_pushGenericTitleFallback,
+          body: body === '' ? appS().notifications_pushGenericBodyFallback : body,
           payload: 'route:/calendar',
         });
       }

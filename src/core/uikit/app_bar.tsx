@@ -12,7 +12,7 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 import { QuorviBrandLogo } from './quorvi_brand_logo';
 
 export interface AppBarOptions {
@@ -35,6 +35,7 @@ export function appBar(options: AppBarOptions = {}): ReactElement {
 }
 
 function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: AppBarOptions): ReactNode {
+  const s = useS();
   useScreenFactors();
   const router = useRouter();
   const brandHeader = !isShowedBackButton && title === undefined;
@@ -50,7 +51,7 @@ function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: 
       >
         {isShowedBackButton ? (
           <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label={kitTexts.back} onClick={onBack ?? (() => router.pop())}>
+            <IconButton aria-label={s.kit_back} onClick={onBack ?? (() => router.pop())}>
               <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
             </IconButton>
           </Box>
@@ -102,9 +103,10 @@ function BrandCapsule(): ReactNode {
 }
 
 function NotificationsButton({ onPress }: { readonly onPress: () => void }): ReactNode {
+  const s = useS();
   return (
     <ButtonBase
-      aria-label={kitTexts.notifications}
+      aria-label={s.kit_notifications}
       onClick={onPress}
       sx={{
         position: 'relative',

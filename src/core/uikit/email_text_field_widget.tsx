@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextInputValidator } from '@/core/validators/text_input_validator';
 import { useS } from '@/generated/s_scope';
-import { kitTexts } from './kit_texts';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
 
@@ -20,7 +19,7 @@ export function EmailTextFieldWidget({ controller, onChanged, initialText }: Ema
       hint={s.formFields_emailHint}
       keyboardType="emailAddress"
       validator={TextInputValidator.email}
-      errorText={kitTexts.emailError}
+      errorText={s.kit_emailError}
       {...(controller === undefined ? {} : { controller })}
       {...(onChanged === undefined ? {} : { onChanged })}
       {...(initialText === undefined ? {} : { initialText })}

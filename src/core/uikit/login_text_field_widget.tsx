@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { TextInputValidator } from '@/core/validators/text_input_validator';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 import { MaskInputFormatter, phoneMaskPattern } from './phone_mask_formatter';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
@@ -24,18 +24,19 @@ export interface LoginTextFieldWidgetProps {
  * change of the text; the phone mask applies from the edit after the switch.
  */
 export function LoginTextFieldWidget({ controller, hasError = false }: LoginTextFieldWidgetProps): ReactNode {
+  const s = useS();
   const [phoneMode, setPhoneMode] = useState(false);
   const [mask] = useState(() => [new MaskInputFormatter(phoneMaskPattern)]);
   return (
     <TextFieldWidget
-      label={kitTexts.loginLabel}
-      hint={kitTexts.loginHint}
+      label={s.kit_loginLabel}
+      hint={s.kit_loginHint}
       controller={controller}
       hasError={hasError}
       keyboardType={phoneMode ? 'phone' : 'emailAddress'}
       {...(phoneMode ? { inputFormatters: mask } : {})}
       validator={TextInputValidator.login}
-      errorText={kitTexts.loginError}
+      errorText={s.kit_loginError}
       onChanged={(text) => {
         const next = shouldBePhoneMode(text);
         if (next !== phoneMode) setPhoneMode(next);

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { TextInputValidator } from '@/core/validators/text_input_validator';
 import { useS } from '@/generated/s_scope';
 import { IconHideText, IconShowText } from './icon_base';
-import { kitTexts } from './kit_texts';
 import { QuorviIconWidget } from './quorvi_icon_widget';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
@@ -33,7 +32,7 @@ export function PasswordTextFieldWidget({
       controller={controller}
       obscureText={hidden}
       validator={validator}
-      errorText={kitTexts.passwordError}
+      errorText={s.kit_passwordError}
       onChanged={(text) => {
         if (text !== '' && eyeOpacity === 0) setEyeOpacity(1);
         if (text === '' && eyeOpacity === 1) setEyeOpacity(0);
@@ -42,7 +41,7 @@ export function PasswordTextFieldWidget({
       suffixIcon={
         <QuorviIconWidget icon={eye}>
           <IconButton
-            aria-label={hidden ? kitTexts.showPassword : kitTexts.hidePassword}
+            aria-label={hidden ? s.kit_showPassword : s.kit_hidePassword}
             // Keeps the focus in the field, so pressing the eye does not end typing.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => setHidden((value) => !value)}

@@ -4,7 +4,7 @@ import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 
 export interface QuorviBrandLogoProps {
   /** White words and pill, for the blue gradient screens. */
@@ -17,6 +17,7 @@ export interface QuorviBrandLogoProps {
 
 /** The text logo: «КВОРВИ», a vertical pill, «УСЛУГИ»; scaled down as a whole when the space is short, never up. */
 export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: QuorviBrandLogoProps): ReactNode {
+  const s = useS();
   useScreenFactors();
   const frame = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
@@ -66,7 +67,7 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
           }}
         >
           <Box component="span" sx={{ ...word, color: firstColor }}>
-            {kitTexts.brandFirstWord}
+            {s.kit_brandFirstWord}
           </Box>
           <Box
             aria-hidden="true"
@@ -81,7 +82,7 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
             }}
           />
           <Box component="span" sx={{ ...word, color: secondColor }}>
-            {kitTexts.brandSecondWord}
+            {s.kit_brandSecondWord}
           </Box>
         </Box>
       </Box>

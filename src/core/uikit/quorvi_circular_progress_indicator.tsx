@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 
 const size = 24;
 const stroke = 2;
@@ -16,8 +16,9 @@ const fill = keyframes`
 
 /** The small progress ring of the account screens: fills once every 1500 ms, for as long as it is shown. */
 export function QuorviCircularProgressIndicator(): ReactNode {
+  const s = useS();
   return (
-    <Box role="progressbar" aria-label={kitTexts.loading} sx={{ width: size, height: size, display: 'inline-block' }}>
+    <Box role="progressbar" aria-label={s.kit_loading} sx={{ width: size, height: size, display: 'inline-block' }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <Box
           component="circle"

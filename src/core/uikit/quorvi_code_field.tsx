@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 import type { TextEditingController } from './text_editing_controller';
 import { textEditingValue } from './text_editing_value';
 import { clampSelection, type TextInputFormatter } from './text_input_formatter';
@@ -48,6 +48,7 @@ export function QuorviCodeField({
   length = 4,
   spacing = 16,
 }: QuorviCodeFieldProps): ReactNode {
+  const s = useS();
   const [formatters] = useState(() => [
     filteringFormatter((text) => text.replace(/[^0-9]/g, '')),
     filteringFormatter((text) => text.slice(0, length)),
@@ -96,7 +97,7 @@ export function QuorviCodeField({
         onCompositionEnd={binding.onCompositionEnd}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        aria-label={kitTexts.codeFieldLabel}
+        aria-label={s.kit_codeFieldLabel}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoCorrect="off"

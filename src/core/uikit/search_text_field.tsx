@@ -10,7 +10,7 @@ import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { kitTexts } from './kit_texts';
+import { useS } from '@/generated/s_scope';
 import { TextEditingController } from './text_editing_controller';
 import { useControllerInput } from './use_controller_input';
 
@@ -41,6 +41,7 @@ export interface SearchTextFieldProps {
 
 /** The rounded search box. It never debounces: callers that search as the user types wait on their own. */
 export function SearchTextField(props: SearchTextFieldProps): ReactNode {
+  const s = useS();
   useScreenFactors();
   const {
     hintText,
@@ -121,7 +122,7 @@ export function SearchTextField(props: SearchTextFieldProps): ReactNode {
           showClear ? (
             <InputAdornment position="end" sx={{ minWidth: `${w(42)}px`, margin: 0, justifyContent: 'center' }}>
               <IconButton
-                aria-label={kitTexts.searchClear}
+                aria-label={s.kit_searchClear}
                 onClick={(event) => {
                   event.stopPropagation();
                   controller.clear();

@@ -3,9 +3,9 @@ import TextField from '@mui/material/TextField';
 import { type MouseEvent, type ReactElement, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { useS } from '@/generated/s_scope';
 import { BaseInputDecoration } from './base_input_decoration';
 import { keyboardInputModes } from './keyboard_input_modes';
-import { kitTexts } from './kit_texts';
 import { useFormField } from './quorvi_form';
 import type { QuorviIconWidgetProps } from './quorvi_icon_widget';
 import { TextEditingController } from './text_editing_controller';
@@ -60,6 +60,7 @@ const stateColors = {
  * focus and while it holds text, and in error when forced or when its last validation by the form failed.
  */
 export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
+  const s = useS();
   const {
     label,
     hint,
@@ -95,11 +96,11 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
       validate(): boolean {
         const { controller: current, validator, errorText } = latest.current;
         const valid = validator === undefined || validator(current.text);
-        setValidationMessage(valid ? null : (errorText ?? kitTexts.defaultValidationMessage));
+        setValidationMessage(valid ? null : (errorText ?? s.kit_defaultValidationMessage));
         return valid;
       },
     }),
-    [],
+    [s.kit_defaultValidationMessage],
   );
   useFormField(fieldHandle);
 
@@ -112,7 +113,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
     borderColor: stateColor,
     enabled,
     hasError: inError,
-    errorText: validationMessage ?? (hasError ? kitTexts.forcedErrorMessage : null),
+    errorText: validationMessage ?? (hasError ? s.kit_forcedErrorMessage : null),
     focusedBorderColor: inError ? QuorviColors.error : stateColors.activeLabel,
     hintColor: inError ? QuorviColors.error : stateColors.hint,
     hintText: hint,

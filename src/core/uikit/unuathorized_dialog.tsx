@@ -9,8 +9,8 @@ import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 import { useRouter } from '@/core/router/router_context';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { useS } from '@/generated/s_scope';
 import { useDialogRoute } from './dialog_host';
-import { kitTexts } from './kit_texts';
 import { type SessionModeReader, useMaybeSessionModeReader } from './session_mode_reader';
 
 export interface UnuathorizedDialogProps {
@@ -26,6 +26,7 @@ export interface UnuathorizedDialogProps {
  * It reads the session mode once, when it is first drawn, and changes no state of its own.
  */
 export function UnuathorizedDialog({ readSessionMode, open, onClose }: UnuathorizedDialogProps): ReactNode {
+  const s = useS();
   const router = useRouter();
   const route = useDialogRoute();
   const contextReader = useMaybeSessionModeReader();
@@ -60,27 +61,27 @@ export function UnuathorizedDialog({ readSessionMode, open, onClose }: Unuathori
       }}
     >
       <Box sx={{ padding: '12px 20px 20px', display: 'flex', flexDirection: 'column' }}>
-        <IconButton aria-label={kitTexts.close} onClick={close} sx={{ alignSelf: 'flex-end', color: '#000000' }}>
+        <IconButton aria-label={s.kit_close} onClick={close} sx={{ alignSelf: 'flex-end', color: '#000000' }}>
           <CloseRounded sx={{ fontSize: 24 }} />
         </IconButton>
         <Typography
           id="unauthorized-dialog-title"
           sx={{ fontSize: 16, fontWeight: 600, textAlign: 'center', paddingLeft: '4px', paddingRight: '4px' }}
         >
-          {guest ? kitTexts.guestTitle : kitTexts.signedOutTitle}
+          {guest ? s.kit_guestTitle : s.kit_signedOutTitle}
         </Typography>
         <Typography
           variant="bodyMedium"
           component="p"
           sx={{ marginTop: '8px', color: QuorviColors.secondaryText, lineHeight: 1.35, textAlign: 'center' }}
         >
-          {guest ? kitTexts.guestBody : kitTexts.signedOutBody}
+          {guest ? s.kit_guestBody : s.kit_signedOutBody}
         </Typography>
         <Button variant="contained" fullWidth sx={{ marginTop: '24px' }} onClick={primary}>
-          {guest ? kitTexts.guestPrimary : kitTexts.signedOutPrimary}
+          {guest ? s.kit_guestPrimary : s.kit_signedOutPrimary}
         </Button>
         <Button variant="outlined" fullWidth sx={{ marginTop: '8px' }} onClick={secondary}>
-          {guest ? kitTexts.guestSecondary : kitTexts.signedOutSecondary}
+          {guest ? s.kit_guestSecondary : s.kit_signedOutSecondary}
         </Button>
       </Box>
     </Dialog>

@@ -9,6 +9,7 @@ import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
+import { useS } from '@/generated/s_scope';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { KeyboardVisibility } from '@/platform/keyboard/keyboard_visibility';
 import type { NavigationShell } from '../route_definition';
@@ -63,6 +64,7 @@ export function RootScreen({
   services,
 }: RootScreenProps): ReactNode {
   const dependencies = useDependencies();
+  const s = useS();
   const chatBloc = useBloc(ChatBloc);
   const lifecycle = useMemo(() => appLifecycle ?? DeviceLayers.appLifecycle(), [appLifecycle]);
   const keyboardVisibility = useMemo(() => keyboard ?? DeviceLayers.keyboardVisibility(), [keyboard]);
@@ -73,6 +75,7 @@ export function RootScreen({
         httpClient: dependencies.httpClient,
         chatBloc,
         services: screenServices,
+        s,
       }),
   );
 

@@ -3,6 +3,7 @@ import { whenHandlersSettled } from '@/core/bloc/bloc';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionService } from '@/core/services/session_service';
 import { ChatBloc, type ChatEntity, ChatEvent, ChatState, type ChatStateFields } from '@/features/chat';
+import { SRu } from '@/generated/s_ru';
 import { makeChat, makeMessage } from '@/testing/chat_factories';
 import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
@@ -87,6 +88,7 @@ function makeShell(
     httpClient: client,
     chatBloc: bloc,
     services: { ...services, session: sessionService },
+    s: new SRu(),
   });
   const frames: Array<() => void> = [];
   const detach = state.attach((callback) => frames.push(callback));

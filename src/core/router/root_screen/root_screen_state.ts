@@ -5,8 +5,8 @@ import type { SessionService } from '@/core/services/session_service';
 import { SerialLock } from '@/core/utils/serial_lock';
 import type { ChatBloc, ChatState } from '@/features/chat';
 import { ChatEvent } from '@/features/chat';
+import type { S } from '@/generated/s';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import { rootScreenTexts } from './root_screen_texts';
 
 /** How often the unread total is asked for while the app is in the foreground. */
 export const chatProbeIntervalMs = 10_000;
@@ -40,6 +40,8 @@ export interface RootScreenStateOptions {
   readonly httpClient: AxiosInstance;
   readonly chatBloc: Pick<ChatBloc, 'state' | 'add'>;
   readonly services: RootScreenServices;
+  /** The text catalogue, for the chat notification of a message without text. */
+  readonly s: S;
 }
 
 /**
@@ -55,6 +57,7 @@ export class RootScreenState {
   private readonly httpClient: RootScreenStateOptions['httpClient'];
   private readonly chatBloc: RootScreenStateOptions['chatBloc'];
   private readonly services: RootScreenServices;
+  private readonly s: S;
   /** Runs of the chat-list listener one at a time, so that overlapping runs never notify twice. */
   private readonly chatStateLock = new SerialLock();
 
@@ -75,6 +78,7 @@ export class RootScreenState {
     this.httpClient = options.httpClient;
     this.chatBloc = options.chatBloc;
     this.services = options.services;
+    this.s = options.s;
   }
 
   /** Whether the probe timer runs. */
@@ -247,7 +251,7 @@ export class RootScreenState {
         if (chat.unreadCount <= (this.lastKnownUnread.get(chat.company.id) ?? 0)) continue;
         const text = chat.lastMessages[0]?.message.trim() ?? '';
         await this.services.showChatNotification(
-          text === '' ? rootScreenTexts.newMessageFallback : text,
+          text === '' ? this.s.rootScreen_newMessageFallback : text,
           chat.company.name,
           { unreadCount: chat.unreadCount },
         );

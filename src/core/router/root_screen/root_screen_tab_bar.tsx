@@ -5,7 +5,7 @@ import { Assets } from '@/core/uikit/assets';
 import type { SvgGenImage } from '@/core/uikit/svg_gen_image';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { rootScreenTexts } from './root_screen_texts';
+import { useS } from '@/generated/s_scope';
 import { UnreadBadge } from './unread_badge';
 
 /** The bar's sizes in design units. */
@@ -121,10 +121,18 @@ export interface RootScreenTabBarProps {
 /** The floating bar of the five tabs, above the bottom of the safe area. */
 export function RootScreenTabBar({ currentIndex, unreadTotal, onTap }: RootScreenTabBarProps): ReactNode {
   useScreenFactors();
+  const s = useS();
+  const tabLabels = [
+    s.rootScreen_tabHome,
+    s.rootScreen_tabCalendar,
+    s.rootScreen_tabChats,
+    s.rootScreen_tabFavorites,
+    s.rootScreen_tabProfile,
+  ];
   return (
     <Box
       component="nav"
-      aria-label={rootScreenTexts.tabBar}
+      aria-label={s.rootScreen_tabBar}
       sx={{
         position: 'absolute',
         left: `${w(tabBarMetrics.sideOffset)}px`,
@@ -143,7 +151,7 @@ export function RootScreenTabBar({ currentIndex, unreadTotal, onTap }: RootScree
     >
       {/* The five tabs, the current one marked as selected. */}
       <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0, height: '100%' }}>
-        {rootScreenTexts.tabLabels.map((label, index) => (
+        {tabLabels.map((label, index) => (
           <TabItem
             key={label}
             label={label}

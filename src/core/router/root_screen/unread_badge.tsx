@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { sp, w } from '@/core/utils/screen_util';
-import { rootScreenTexts } from './root_screen_texts';
+import type { S } from '@/generated/s';
+import { useS } from '@/generated/s_scope';
 
 /** The badge's text for an unread total, or null when there is nothing to show. */
-export function unreadBadgeText(total: number): string | null {
+export function unreadBadgeText(total: number, s: S): string | null {
   if (total <= 0) return null;
-  return total >= 100 ? rootScreenTexts.manyUnread : String(total);
+  return total >= 100 ? s.rootScreen_manyUnread : String(total);
 }
 
 /** The red pill over the top right corner of the chats icon; nothing while no message is unread. */
 export function UnreadBadge({ total }: { readonly total: number }): ReactNode {
-  const text = unreadBadgeText(total);
+  const text = unreadBadgeText(total, useS());
   if (text === null) return null;
   return (
     <Box

@@ -11,8 +11,7 @@ import { Assets } from '@/core/uikit/assets';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-
-const documentKindCaption = 'тип документа';
+import { useS } from '@/generated/s_scope';
 
 export type DocumentKind = 'pdf' | 'image' | 'file';
 
@@ -34,6 +33,7 @@ function DocumentIcon(): ReactNode {
  */
 export function DocumentCard({ document }: { readonly document: DocumentModel }): ReactNode {
   const router = useRouter();
+  const s = useS();
   const dialog = useDialogRoute();
   const address = parseSafeHttpsUri(document.file)?.href ?? null;
   const kind = address === null ? null : documentKind(address);
@@ -76,7 +76,9 @@ export function DocumentCard({ document }: { readonly document: DocumentModel })
         <Typography sx={{ fontSize: `${sp(14)}px`, fontWeight: 500, color: palette.textMain }}>
           {document.name}
         </Typography>
-        <Typography sx={{ fontSize: `${sp(12)}px`, color: palette.textSecondary }}>{documentKindCaption}</Typography>
+        <Typography sx={{ fontSize: `${sp(12)}px`, color: palette.textSecondary }}>
+          {s.documents_kindCaption}
+        </Typography>
       </Box>
     </ButtonBase>
   );

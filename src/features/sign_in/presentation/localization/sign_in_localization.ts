@@ -7,6 +7,8 @@ export interface SignInLocalization {
   forgotPassword(): string;
   /** The button, in capitals. */
   signIn(): string;
+  /** The app bar's title. */
+  title(): string;
 }
 
 export class SignInLocalizationImpl implements SignInLocalization {
@@ -22,5 +24,9 @@ export class SignInLocalizationImpl implements SignInLocalization {
 
   signIn(): string {
     return this.s.greeting_signIn.toLocaleUpperCase('ru');
+  }
+
+  title(): string {
+    return this.s.signIn_title;
   }
 }

@@ -20,8 +20,6 @@ import { SignInEvent } from '../bloc/sign_in_event';
 import type { SignInState } from '../bloc/sign_in_state';
 import { useSignInLocalization } from '../localization/inherited_sign_in_localization';
 
-const title = 'Вход';
-
 // After a passed check the form keeps its waiting look until the next screen replaces it.
 const drawn = new Set<SignInState['type']>(['initial', 'awaiting', 'error']);
 
@@ -58,7 +56,7 @@ export function SignInWidget({ onForgotPassword }: SignInWidgetProps): ReactNode
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {appBar({ title })}
+      {appBar({ title: localization.title() })}
       <Box
         component="main"
         sx={{

@@ -12,6 +12,14 @@ export interface SignUpLocalization {
   /** The button, in capitals. */
   signUp(): string;
   invalidData(): string;
+  title(): string;
+  heading(): string;
+  subheading(): string;
+  nameError(): string;
+  phoneError(): string;
+  /** The notice while the legal documents are loaded on demand. */
+  loadingDocuments(): string;
+  documentsFailed(): string;
 }
 
 export class SignUpLocalizationImpl implements SignUpLocalization {
@@ -43,5 +51,33 @@ export class SignUpLocalizationImpl implements SignUpLocalization {
 
   invalidData(): string {
     return this.s.signIn_wrongData;
+  }
+
+  title(): string {
+    return this.s.signUp_title;
+  }
+
+  heading(): string {
+    return this.s.signUp_heading;
+  }
+
+  subheading(): string {
+    return this.s.signUp_subheading;
+  }
+
+  nameError(): string {
+    return this.s.signUp_nameError;
+  }
+
+  phoneError(): string {
+    return this.s.signUp_phoneError;
+  }
+
+  loadingDocuments(): string {
+    return this.s.signUp_loadingDocuments;
+  }
+
+  documentsFailed(): string {
+    return this.s.signUp_documentsFailed;
   }
 }

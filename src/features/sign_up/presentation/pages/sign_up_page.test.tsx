@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { DocumentModel } from '@/core/models/document_model';
 import type { UrlViewerInputs, VerificationByEmailPageInputs } from '@/core/router/route_inputs';
+import { MediaServices } from '@/core/services/media_services';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { SignUpWidget } from '../widgets/sign_up_widget';
@@ -12,17 +13,17 @@ import { legalDocuments } from './legal_documents';
 import { SignUpPage } from './sign_up_page';
 
 // Pictures are drawn from the media cache, which this test does not need: they stay loading.
-const imageLoads = vi.hoisted(() => [] as string[]);
-vi.mock('@/core/services/media_services', () => ({
-  MediaServices: {
-    images: {
-      acquire: (url: string) => {
-        imageLoads.push(url);
-        return { objectUrl: new Promise<string>(() => {}), release: () => {} };
-      },
+const imageLoads: string[] = [];
+MediaServices.provide({
+  images: {
+    acquire: (url: string) => {
+      imageLoads.push(url);
+      return { objectUrl: new Promise<string>(() => {}), release: () => {} };
     },
+    clearCached: () => {},
+    clearLive: () => {},
   },
-}));
+});
 
 const shown: { page: string; inputs: unknown }[] = [];
 function recording<P extends object>(page: string): (props: P) => ReactNode {

@@ -7,24 +7,23 @@ import { SignUpUseCase, useMountedRef } from '@/features/authorization';
 import { useS } from '@/generated/s_scope';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { InheritedSignUpLocalization } from '../localization/inherited_sign_up_localization';
-import { SignUpLocalizationImpl } from '../localization/sign_up_localization';
-import { signUpTexts } from '../sign_up_texts';
+import { type SignUpLocalization, SignUpLocalizationImpl } from '../localization/sign_up_localization';
 import { DocumentsDialog } from '../widgets/documents_dialog';
 import { SignUpWidget } from '../widgets/sign_up_widget';
 import { legalDocuments } from './legal_documents';
 import { SignUpCoordinator } from './sign_up_coordinator';
 
 /** Shows the legal documents, loading them first when start-up has not got them yet. */
-async function openDocuments(isMounted: () => boolean): Promise<void> {
+async function openDocuments(localization: SignUpLocalization, isMounted: () => boolean): Promise<void> {
   let ready = legalDocuments.registered() !== null;
   if (!ready) {
-    snackBar(signUpTexts.loadingDocuments);
+    snackBar(localization.loadingDocuments());
     ready = await legalDocuments.load();
   }
   if (!isMounted()) return;
   const documents = ready ? legalDocuments.registered() : null;
   if (documents === null) {
-    snackBar(signUpTexts.documentsFailed);
+    snackBar(localization.documentsFailed());
     return;
   }
   void showDialog(<DocumentsDialog documents={documents} />);
@@ -41,7 +40,7 @@ export function SignUpPage(): ReactNode {
   const onOpenDocuments = () => {
     if (openingDocuments.current) return;
     openingDocuments.current = true;
-    void openDocuments(() => mounted.current).finally(() => {
+    void openDocuments(localization, () => mounted.current).finally(() => {
       openingDocuments.current = false;
     });
   };

@@ -9,10 +9,11 @@ import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { DocumentCard } from '@/features/documents';
-import { signUpTexts } from '../sign_up_texts';
+import { useS } from '@/generated/s_scope';
 
 /** The legal documents, one card each in the given order; shown with `showDialog`. */
 export function DocumentsDialog({ documents }: { readonly documents: readonly DocumentModel[] }): ReactNode {
+  const s = useS();
   const route = useDialogRoute();
   const close = route?.close ?? (() => {});
   return (
@@ -42,10 +43,10 @@ export function DocumentsDialog({ documents }: { readonly documents: readonly Do
             component="h2"
             sx={{ fontSize: `${sp(24)}px`, fontWeight: 500, color: palette.black }}
           >
-            {signUpTexts.documentsTitle}
+            {s.signUp_documentsTitle}
           </Typography>
           <Box sx={{ flex: 1 }} />
-          <IconButton aria-label={signUpTexts.close} onClick={close}>
+          <IconButton aria-label={s.kit_close} onClick={close}>
             <CloseRounded />
           </IconButton>
         </Box>

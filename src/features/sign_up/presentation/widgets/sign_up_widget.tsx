@@ -26,7 +26,6 @@ import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { SignUpEvent } from '../bloc/sign_up_event';
 import type { SignUpState } from '../bloc/sign_up_state';
 import { useSignUpLocalization } from '../localization/inherited_sign_up_localization';
-import { signUpTexts } from '../sign_up_texts';
 
 const linkColor = argbToCss(0xff6374f6);
 
@@ -104,7 +103,7 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {appBar({ title: signUpTexts.title })}
+      {appBar({ title: localization.title() })}
       <Box
         component="main"
         sx={{
@@ -116,11 +115,11 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
           component="h2"
           sx={{ fontSize: `${sp(24)}px`, fontWeight: 800, color: palette.textMain, textAlign: 'left' }}
         >
-          {signUpTexts.heading}
+          {localization.heading()}
         </Typography>
         <Box sx={{ height: `${h(8)}px` }} />
         <Typography sx={{ fontSize: `${sp(14)}px`, color: palette.textSecondary, textAlign: 'left' }}>
-          {signUpTexts.subheading}
+          {localization.subheading()}
         </Typography>
         <Box sx={{ height: `${h(24)}px` }} />
         <QuorviForm controller={form}>
@@ -130,7 +129,7 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
             controller={controllers.name}
             textCapitalization="words"
             validator={isValidSignUpName}
-            errorText={signUpTexts.nameError}
+            errorText={localization.nameError()}
             onChanged={validateForm}
           />
           <Box sx={{ height: `${h(16)}px` }} />
@@ -143,7 +142,7 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
             keyboardType="phone"
             inputFormatters={phoneMask}
             validator={TextInputValidator.phone}
-            errorText={signUpTexts.phoneError}
+            errorText={localization.phoneError()}
             onChanged={validateForm}
           />
           <Box sx={{ height: `${h(16)}px` }} />

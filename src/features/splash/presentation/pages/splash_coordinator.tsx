@@ -7,12 +7,14 @@ import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
 import { isGuestToken, tryExtractName, useMountedRef } from '@/features/authorization';
+import { useS } from '@/generated/s_scope';
 import { SplashBloc } from '../bloc/splash_bloc';
 import type { SplashState } from '../bloc/splash_state';
-import { splashTexts } from '../splash_texts';
 
 interface DecisionScope {
   readonly session: SessionService;
+  /** The name to greet with when the token carries none. */
+  readonly defaultName: string;
   readonly router: AppRouter;
   readonly isMounted: () => boolean;
 }
@@ -27,7 +29,7 @@ async function decide(scope: DecisionScope, token: string | null): Promise<void>
   }
   if (session.isUsable(token)) {
     session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
-    const name = tryExtractName(token) ?? splashTexts.defaultName;
+    const name = tryExtractName(token) ?? scope.defaultName;
     if (scope.isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
     return;
   }
@@ -41,12 +43,21 @@ export function SplashCoordinator({ children }: { children?: ReactNode }): React
   const router = useRouter();
   const bloc = useBloc(SplashBloc);
   const mounted = useMountedRef();
+  const s = useS();
 
   useBlocListener(
     bloc,
     (_previous, state: SplashState) => {
       if (state.type === 'tokenLoaded') {
-        void decide({ session: sessionServiceOf(dependencies), router, isMounted: () => mounted.current }, state.token);
+        void decide(
+          {
+            session: sessionServiceOf(dependencies),
+            defaultName: s.authorization_defaultName,
+            router,
+            isMounted: () => mounted.current,
+          },
+          state.token,
+        );
       }
     },
     { listenWhen: (_previous, state) => state.type === 'tokenLoaded' },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
-import { splashTexts } from '../splash_texts';
+import { useS } from '@/generated/s_scope';
 
 // The toolkit's stroke width is given for its 44-unit drawing box, whatever size it is shown at.
 const spinnerSize = 28;
@@ -12,6 +12,7 @@ const spinnerThickness = (2.5 * 44) / spinnerSize;
 
 /** The brand on the blue gradient with a spinner, while the stored session is read. */
 export function SplashWidget(): ReactNode {
+  const s = useS();
   return (
     <GradientWidget
       begin={Alignment.topCenter}
@@ -34,7 +35,7 @@ export function SplashWidget(): ReactNode {
       >
         <Box
           role="status"
-          aria-label={splashTexts.semanticsLabel}
+          aria-label={s.splash_semanticsLabel}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
         >
           <Box sx={{ width: '100%', boxSizing: 'border-box', px: '36px', display: 'flex', justifyContent: 'center' }}>

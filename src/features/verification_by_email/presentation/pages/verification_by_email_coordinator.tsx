@@ -9,12 +9,10 @@ import { sessionServiceOf } from '@/core/services/session_service';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { MessageDialogWidget } from '@/core/uikit/message_dialog_widget';
 import { type JwtTokenEntity, tryExtractName, useMountedRef } from '@/features/authorization';
+import { useS } from '@/generated/s_scope';
 import { VerificationByEmailBloc } from '../bloc/verification_by_email_bloc';
 import { VerificationByEmailEvent } from '../bloc/verification_by_email_event';
 import type { VerificationByEmailStateType } from '../bloc/verification_by_email_state';
-
-/** The greeting's name for a token that names nobody. */
-export const defaultUserName = 'Пользователь';
 
 const heard = new Set<VerificationByEmailStateType>(['attemptsExpired', 'error', 'redirectToSignIn', 'verified']);
 
@@ -27,10 +25,11 @@ async function startSession(
   dependencies: Dependencies,
   router: AppRouter,
   token: JwtTokenEntity,
+  defaultName: string,
   isMounted: () => boolean,
 ): Promise<void> {
   await sessionServiceOf(dependencies).startCustomerSession(token.token);
-  const name = tryExtractName(token.token) ?? defaultUserName;
+  const name = tryExtractName(token.token) ?? defaultName;
   if (isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
 }
 
@@ -41,6 +40,7 @@ export function VerificationByEmailCoordinator({ children }: { children?: ReactN
   // Reading it makes it, and so sends the first code request.
   const bloc = useBloc(VerificationByEmailBloc);
   const mounted = useMountedRef();
+  const s = useS();
 
   useBlocListener(
     bloc,
@@ -59,7 +59,7 @@ export function VerificationByEmailCoordinator({ children }: { children?: ReactN
           router.go({ name: 'sign_in' });
           break;
         case 'verified':
-          void startSession(dependencies, router, state.token, () => mounted.current);
+          void startSession(dependencies, router, state.token, s.authorization_defaultName, () => mounted.current);
           break;
         default:
           break;
