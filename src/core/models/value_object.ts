@@ -46,20 +46,21 @@ export abstract class ValueObject {
 
   toString(): string {
     const body = Object.entries(this.publicFields())
-      .map(([key, value]) => `${key}: ${describe(value)}`)
+      .map(([key, value]) => `${key}: ${describeValue(value)}`)
       .join(', ');
     return `${this.constructor.name}(${body})`;
   }
 }
 
-function describe(value: unknown): string {
+/** A field value in the text forms: texts quoted, values with their own text form, lists and maps spelled out. */
+export function describeValue(value: unknown): string {
   if (value instanceof ValueObject) return value.toString();
   if (typeof value === 'string') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
   if (value !== null && typeof value === 'object') {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${describe(v)}`)
+      .map(([k, v]) => `${k}: ${describeValue(v)}`)
       .join(', ')}}`;
   }
   return String(value);

@@ -1,22 +1,23 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 import type { CustomerEntity } from '../../domain/entities/customer_entity';
 
+/** The members of `AuthorizationEvent`. */
+abstract class AuthorizationEventMember extends UnionMember {
+  static override readonly union = 'AuthorizationEvent';
+}
+
 /** Asks the server to confirm the stored session. */
-export class AuthorizeEvent extends ValueObject {
+export class AuthorizeEvent extends AuthorizationEventMember {
   readonly type = 'authorize';
 
   constructor() {
     super();
     this.freeze();
   }
-
-  override toString(): string {
-    return 'AuthorizationEvent.authorize()';
-  }
 }
 
 /** Stores the session token; its text forms leave the token out. */
-export class SaveTokenEvent extends ValueObject {
+export class SaveTokenEvent extends AuthorizationEventMember {
   static override readonly secretFields = ['token'];
   readonly type = 'saveToken';
 
@@ -24,23 +25,15 @@ export class SaveTokenEvent extends ValueObject {
     super();
     this.freeze();
   }
-
-  override toString(): string {
-    return 'AuthorizationEvent.saveToken()';
-  }
 }
 
 /** Replaces the held customer by an edited one. */
-export class EditCustomerEvent extends ValueObject {
+export class EditCustomerEvent extends AuthorizationEventMember {
   readonly type = 'editCustomer';
 
   constructor(readonly customer: CustomerEntity) {
     super();
     this.freeze();
-  }
-
-  override toString(): string {
-    return `AuthorizationEvent.editCustomer(customer: ${this.customer.toString()})`;
   }
 }
 
@@ -48,16 +41,12 @@ export class EditCustomerEvent extends ValueObject {
  * Starts a new session check: back to `awaiting`, and any answer still on its way from an earlier check is
  * dropped, so that the check screen reacts to its own answer only, even when it equals the one held before.
  */
-export class ResetAuthorizationEvent extends ValueObject {
+export class ResetAuthorizationEvent extends AuthorizationEventMember {
   readonly type = 'reset';
 
   constructor() {
     super();
     this.freeze();
-  }
-
-  override toString(): string {
-    return 'AuthorizationEvent.reset()';
   }
 }
 

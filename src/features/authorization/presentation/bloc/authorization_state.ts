@@ -1,46 +1,39 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 import type { CustomerEntity } from '../../domain/entities/customer_entity';
 
+/** The members of `AuthorizationState`. */
+abstract class AuthorizationStateMember extends UnionMember {
+  static override readonly union = 'AuthorizationState';
+}
+
 /** No answer of the current check yet. */
-export class AuthorizationAwaiting extends ValueObject {
+export class AuthorizationAwaiting extends AuthorizationStateMember {
   readonly type = 'awaiting';
 
   constructor() {
     super();
     this.freeze();
   }
-
-  override toString(): string {
-    return 'AuthorizationState.awaiting()';
-  }
 }
 
 /** The signed-in customer, as the server confirmed it or as the profile editor changed it. */
-export class AuthorizationAuthorized extends ValueObject {
+export class AuthorizationAuthorized extends AuthorizationStateMember {
   readonly type = 'authorized';
 
   constructor(readonly customer: CustomerEntity) {
     super();
     this.freeze();
   }
-
-  override toString(): string {
-    return `AuthorizationState.authorized(customer: ${this.customer.toString()})`;
-  }
 }
 
 /** The session check failed. */
-export class AuthorizationError extends ValueObject {
+export class AuthorizationError extends AuthorizationStateMember {
   readonly type = 'error';
 
   constructor(readonly failure: Failure) {
     super();
     this.freeze();
-  }
-
-  override toString(): string {
-    return `AuthorizationState.error(failure: ${this.failure.toString()})`;
   }
 }
 

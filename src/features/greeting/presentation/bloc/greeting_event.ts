@@ -1,11 +1,8 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 
-abstract class GreetingEventBase extends ValueObject {
-  abstract readonly type: 'onPressSignIn' | 'onPressSignUp' | 'onPressSignInAsGuest';
-
-  override toString(): string {
-    return `GreetingEvent.${this.type}()`;
-  }
+abstract class GreetingEventBase extends UnionMember {
+  static override readonly union = 'GreetingEvent';
+  abstract override readonly type: 'onPressSignIn' | 'onPressSignUp' | 'onPressSignInAsGuest';
 }
 
 export class GreetingOnPressSignIn extends GreetingEventBase {

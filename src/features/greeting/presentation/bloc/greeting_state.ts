@@ -1,9 +1,11 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 
 export type GreetingStateType = 'empty' | 'onPressedSignIn' | 'onPressedSignUp' | 'onPressedSignInAsGuest';
 
 /** Which button was pressed last; `empty` before any press and between two presses of the same button. */
-export class GreetingState extends ValueObject {
+export class GreetingState extends UnionMember {
+  static override readonly union = 'GreetingState';
+
   private constructor(readonly type: GreetingStateType) {
     super();
     this.freeze();
@@ -23,9 +25,5 @@ export class GreetingState extends ValueObject {
 
   static onPressedSignInAsGuest(): GreetingState {
     return new GreetingState('onPressedSignInAsGuest');
-  }
-
-  override toString(): string {
-    return `GreetingState.${this.type}()`;
   }
 }

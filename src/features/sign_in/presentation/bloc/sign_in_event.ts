@@ -1,7 +1,12 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
+
+/** The members of `SignInEvent`. */
+abstract class SignInEventMember extends UnionMember {
+  static override readonly union = 'SignInEvent';
+}
 
 /** Check the login and the password. Its text forms leave the password out. */
-export class SignInSignInEvent extends ValueObject {
+export class SignInSignInEvent extends SignInEventMember {
   static override readonly secretFields = ['password'];
   readonly type = 'signIn';
 
@@ -14,10 +19,6 @@ export class SignInSignInEvent extends ValueObject {
     this.email = fields.email;
     this.password = fields.password;
     this.freeze();
-  }
-
-  override toString(): string {
-    return `SignInEvent.signIn(email: ${JSON.stringify(this.email)})`;
   }
 }
 

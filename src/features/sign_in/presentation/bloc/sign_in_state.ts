@@ -1,28 +1,27 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 import type { CustomerEntity } from '@/features/authorization';
 
+/** The members of `SignInState`. */
+abstract class SignInStateMember extends UnionMember {
+  static override readonly union = 'SignInState';
+}
+
 /** Nothing sent yet. */
-export class SignInInitial extends ValueObject {
+export class SignInInitial extends SignInStateMember {
   readonly type = 'initial';
   constructor() {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return 'SignInState.initial()';
-  }
 }
 
 /** The check is under way. */
-export class SignInAwaiting extends ValueObject {
+export class SignInAwaiting extends SignInStateMember {
   readonly type = 'awaiting';
   constructor() {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return 'SignInState.awaiting()';
   }
 }
 
@@ -30,38 +29,29 @@ export class SignInAwaiting extends ValueObject {
  * The check passed for a customer without an e-mail. The bloc does not produce it: such a customer could never
  * receive the code that starts a session, so that answer is reported as a failed check instead.
  */
-export class SignInSignedIn extends ValueObject {
+export class SignInSignedIn extends SignInStateMember {
   readonly type = 'signedIn';
   constructor(readonly customer: CustomerEntity) {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `SignInState.signedIn(customer: ${this.customer.toString()})`;
-  }
 }
 
 /** The e-mail code screen is to be opened for this address. */
-export class SignInOpenVerification extends ValueObject {
+export class SignInOpenVerification extends SignInStateMember {
   readonly type = 'openVerification';
   constructor(readonly email: string) {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `SignInState.openVerification(email: ${JSON.stringify(this.email)})`;
-  }
 }
 
 /** The check failed; the screen says the same whatever the failure. */
-export class SignInError extends ValueObject {
+export class SignInError extends SignInStateMember {
   readonly type = 'error';
   constructor(readonly failure: Failure) {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return `SignInState.error(failure: ${this.failure.toString()})`;
   }
 }
 

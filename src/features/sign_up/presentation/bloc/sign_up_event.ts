@@ -1,27 +1,26 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 import type { SignUpRequestEntity } from '@/features/authorization';
 
+/** The members of `SignUpEvent`. */
+abstract class SignUpEventMember extends UnionMember {
+  static override readonly union = 'SignUpEvent';
+}
+
 /** Send the checked form. */
-export class SignUpOnPressSignUpEvent extends ValueObject {
+export class SignUpOnPressSignUpEvent extends SignUpEventMember {
   readonly type = 'onPressSignUp';
   constructor(readonly requestEntity: SignUpRequestEntity) {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `SignUpEvent.onPressSignUp(requestEntity: ${this.requestEntity.toString()})`;
-  }
 }
 
 /** The user confirmed that the profile is under review. */
-export class SignUpOpenVerificationEvent extends ValueObject {
+export class SignUpOpenVerificationEvent extends SignUpEventMember {
   readonly type = 'openVerification';
   constructor() {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return 'SignUpEvent.openVerification()';
   }
 }
 

@@ -1,8 +1,9 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 
-abstract class SignUpStateBase extends ValueObject {
-  abstract readonly type: 'empty' | 'awaitingResult' | 'signedUpSuccessfully' | 'error' | 'openVerification';
+abstract class SignUpStateBase extends UnionMember {
+  static override readonly union = 'SignUpState';
+  abstract override readonly type: 'empty' | 'awaitingResult' | 'signedUpSuccessfully' | 'error' | 'openVerification';
 
   /** True only while the request is under way. */
   get isAwaitingResult(): boolean {
@@ -17,9 +18,6 @@ export class SignUpEmpty extends SignUpStateBase {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return 'SignUpState.empty()';
-  }
 }
 
 /** The request is under way. */
@@ -28,9 +26,6 @@ export class SignUpAwaitingResult extends SignUpStateBase {
   constructor() {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return 'SignUpState.awaitingResult()';
   }
 }
 
@@ -41,9 +36,6 @@ export class SignUpSignedUpSuccessfully extends SignUpStateBase {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `SignUpState.signedUpSuccessfully(email: ${JSON.stringify(this.email)})`;
-  }
 }
 
 /** The request failed. */
@@ -53,9 +45,6 @@ export class SignUpError extends SignUpStateBase {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `SignUpState.error(failure: ${this.failure.toString()})`;
-  }
 }
 
 /** The user confirmed the dialog: on to the code screen. */
@@ -64,9 +53,6 @@ export class SignUpOpenVerification extends SignUpStateBase {
   constructor() {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return 'SignUpState.openVerification()';
   }
 }
 

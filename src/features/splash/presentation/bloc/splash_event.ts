@@ -1,16 +1,17 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
+
+/** The members of `SplashEvent`. */
+abstract class SplashEventMember extends UnionMember {
+  static override readonly union = 'SplashEvent';
+}
 
 /** Reads the stored session token once. */
-export class SplashLoadTokenEvent extends ValueObject {
+export class SplashLoadTokenEvent extends SplashEventMember {
   readonly type = 'loadToken';
 
   constructor() {
     super();
     this.freeze();
-  }
-
-  override toString(): string {
-    return 'SplashEvent.loadToken()';
   }
 }
 

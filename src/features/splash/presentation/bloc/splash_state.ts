@@ -1,31 +1,28 @@
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
+
+/** The members of `SplashState`. */
+abstract class SplashStateMember extends UnionMember {
+  static override readonly union = 'SplashState';
+}
 
 /** Before the token was read. */
-export class SplashEmpty extends ValueObject {
+export class SplashEmpty extends SplashStateMember {
   readonly type = 'empty';
 
   constructor() {
     super();
     this.freeze();
   }
-
-  override toString(): string {
-    return 'SplashState.empty()';
-  }
 }
 
 /** The token was read: the stored text, or null when nothing is stored or the store failed. */
-export class SplashTokenLoaded extends ValueObject {
+export class SplashTokenLoaded extends SplashStateMember {
   static override readonly secretFields = ['token'];
   readonly type = 'tokenLoaded';
 
   constructor(readonly token: string | null) {
     super();
     this.freeze();
-  }
-
-  override toString(): string {
-    return 'SplashState.tokenLoaded()';
   }
 }
 

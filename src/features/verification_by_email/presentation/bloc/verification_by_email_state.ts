@@ -1,18 +1,20 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { UnionMember } from '@/core/models/union_member';
 import type { JwtTokenEntity } from '@/features/authorization';
+
+/** The members of `VerificationByEmailState`. */
+abstract class VerificationByEmailStateMember extends UnionMember {
+  static override readonly union = 'VerificationByEmailState';
+}
 
 type PlainType = 'awaitingCodeResponse' | 'codeRequested' | 'loading' | 'attemptsExpired' | 'redirectToSignIn';
 
 /** The start, with the address the code goes to. */
-export class VerificationEmpty extends ValueObject {
+export class VerificationEmpty extends VerificationByEmailStateMember {
   readonly type = 'empty';
   constructor(readonly email: string) {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return `VerificationByEmailState.empty(email: ${JSON.stringify(this.email)})`;
   }
 }
 
@@ -20,37 +22,28 @@ export class VerificationEmpty extends ValueObject {
  * The states without a payload: a code is being requested, one was sent, a check is under way, the fifth check
  * since the last code failed, the user accepted that.
  */
-export class VerificationPlainState<T extends PlainType = PlainType> extends ValueObject {
+export class VerificationPlainState<T extends PlainType = PlainType> extends VerificationByEmailStateMember {
   constructor(readonly type: T) {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `VerificationByEmailState.${this.type}()`;
-  }
 }
 
 /** Requesting a code or a check failed. */
-export class VerificationError extends ValueObject {
+export class VerificationError extends VerificationByEmailStateMember {
   readonly type = 'error';
   constructor(readonly failure: Failure) {
     super();
     this.freeze();
   }
-  override toString(): string {
-    return `VerificationByEmailState.error(failure: ${this.failure.toString()})`;
-  }
 }
 
 /** The check passed; the token starts the session. Its text form leaves the token out. */
-export class VerificationVerified extends ValueObject {
+export class VerificationVerified extends VerificationByEmailStateMember {
   readonly type = 'verified';
   constructor(readonly token: JwtTokenEntity) {
     super();
     this.freeze();
-  }
-  override toString(): string {
-    return `VerificationByEmailState.verified(token: ${this.token.toString()})`;
   }
 }
 
