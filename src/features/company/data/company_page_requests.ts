@@ -1,0 +1,32 @@
+import type { AxiosInstance } from 'axios';
+import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { CompanyReviewsResponse } from '../domain/reviews/company_reviews_response';
+
+/**
+ * The company's showcase: the "data" object of the answer, or null for any failure or any other answer. The
+ * page falls back to what it already knows, so nothing here is reported.
+ */
+export async function loadShowcase(http: AxiosInstance, companyId: number): Promise<JsonObject | null> {
+  try {
+    const response = await http.get<unknown>('api/company/showcase', { params: { company_id: companyId } });
+    const body: unknown = response.data;
+    return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One page of a company's reviews. Rejects with the HTTP client's error, or with a reading error for an answer
+ * of the wrong shape; the id goes into the path only as a whole number.
+ */
+export async function loadCompanyReviews(
+  http: AxiosInstance,
+  companyId: number,
+  limit: number,
+  offset: number,
+): Promise<CompanyReviewsResponse> {
+  if (!Number.isSafeInteger(companyId)) throw new RangeError('company id must be an integer');
+  const response = await http.get<unknown>(`/api/company/${companyId}/reviews/`, { params: { limit, offset } });
+  return CompanyReviewsResponse.fromJson(response.data);
+}
