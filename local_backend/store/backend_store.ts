@@ -4,6 +4,7 @@ import { categoryFixtures } from '../fixtures/categories.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { ChatStore } from './chat_store.ts';
+import { CompanyReviews } from './company_reviews.ts';
 import { Mailbox } from './mailbox.ts';
 import { PasswordResets } from './password_resets.ts';
 import { ProfileData } from './profile_data.ts';
@@ -64,6 +65,8 @@ export class BackendStore {
   readonly profiles = new ProfileData();
   /** The customers' chats with companies. */
   readonly chats = new ChatStore(() => this.companies);
+  /** The companies' reviews and ratings. */
+  readonly reviews = new CompanyReviews(() => Date.now());
   #customers = new Map<number, CustomerRecord>();
   #categories: CategoryRecord[] = [];
   #companies: CompanyRecord[] = [];
@@ -89,6 +92,7 @@ export class BackendStore {
     this.#tokenGenerations.clear();
     this.chats.reset();
     this.profiles.reset();
+    this.reviews.reset(this.#companies);
   }
 
   get customers(): readonly CustomerRecord[] {

@@ -9,10 +9,12 @@ const json = (body: unknown, status = 200) => new Response(JSON.stringify(body),
 
 describe('HttpGeocoder', () => {
   it('asks for the text in Russian with the key and takes the first object’s point', async () => {
-    const fetch = vi.fn(async () => json(answer([{ GeoObject: { Point: { pos: '37.6 55.7' } } }, {}])));
+    const fetch = vi.fn(async (_input: string, _init: RequestInit) =>
+      json(answer([{ GeoObject: { Point: { pos: '37.6 55.7' } } }, {}])),
+    );
     const point = await new HttpGeocoder({ endpoint, apiKey: key, fetch }).findPoint('Москва, ул. Тверская');
     expect(point).toEqual({ latitude: 55.7, longitude: 37.6 });
-    const url = new URL(fetch.mock.calls[0]?.[0] as unknown as string);
+    const url = new URL(String(fetch.mock.calls[0]?.[0]));
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       apikey: key,
       geocode: 'Москва, ул. Тверская',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import type { GeoPoint } from '@/platform/geocoder/geocoder';
 import { makeCompany } from '@/testing/company_factories';
 import { buildDisplayAddress, buildSearchAddresses, findFirstPoint } from './company_map_rules';
 
@@ -33,19 +34,25 @@ describe('findFirstPoint', () => {
   const point = { latitude: 55.7, longitude: 37.6 };
 
   it.each([
-    ['a miss tries the next text; a hit ends', new Map([['b', point]]), ['a', 'b', 'c'], point, ['a', 'b']],
-    ['all miss', new Map(), ['a', 'b'], null, ['a', 'b']],
+    [
+      'a miss tries the next text; a hit ends',
+      new Map<string, GeoPoint | 'error'>([['b', point]]),
+      ['a', 'b', 'c'],
+      point,
+      ['a', 'b'],
+    ],
+    ['all miss', new Map<string, GeoPoint | 'error'>(), ['a', 'b'], null, ['a', 'b']],
     [
       'an error stops at once',
-      new Map([
-        ['a', 'error' as const],
+      new Map<string, GeoPoint | 'error'>([
+        ['a', 'error'],
         ['b', point],
       ]),
       ['a', 'b'],
       null,
       ['a'],
     ],
-    ['no texts, no request', new Map(), [], null, []],
+    ['no texts, no request', new Map<string, GeoPoint | 'error'>(), [], null, []],
   ])('%s', async (_label, table, candidates, found, asked) => {
     const geocoder = new FakeGeocoder(table);
     expect(await findFirstPoint(geocoder, candidates)).toEqual(found);
