@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media_host/media_routes.ts';
 import { SocketHub } from './realtime/socket_hub.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerCalendarRoutes } from './routes/calendar_routes.ts';
+import { registerCatalogFeedRoutes } from './routes/catalog_feed_routes.ts';
 import { registerCatalogRoutes } from './routes/catalog_routes.ts';
 import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
@@ -51,6 +52,8 @@ export interface BackendOptions {
   readonly mediaRoot?: string;
   readonly logger?: boolean;
   readonly clock?: () => number;
+  /** Seeds one subcategory with more than a thousand companies (the list benchmark's catalog). */
+  readonly largeCatalog?: boolean;
 }
 
 export interface RunningBackend {
@@ -111,7 +114,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const testMode = options.testMode ?? false;
   const logger = options.logger ?? false;
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
-  const store = new BackendStore();
+  const store = new BackendStore({ largeCatalog: options.largeCatalog ?? false });
   const clock = options.clock ?? Date.now;
   const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock, (id) => store.tokenGeneration(id));
   const faults = new FaultRegistry();
@@ -130,6 +133,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerCatalogRoutes(services, { store, mediaBaseUrl });
     registerCompanyPageRoutes(services, { store, requireCustomer, mediaBaseUrl });
     registerMapRoutes(services, { store });
+    registerCatalogFeedRoutes(services, { store, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });

@@ -27,13 +27,25 @@ interface Seed {
   readonly legalDocuments: readonly LegalDocumentRecord[];
 }
 
-let cachedSeed: Seed | undefined;
+/**
+ * The subcategory (Авто → Автомойка) that a large catalog makes long enough to page past a thousand rows. Off by
+ * default: most tests walk every company and need no more than the ordinary seed.
+ */
+export const LARGE_CATEGORY = { categoryId: 49, count: 1100 } as const;
+
+export interface BackendStoreOptions {
+  /** Adds `LARGE_CATEGORY`'s companies, one service each. */
+  readonly largeCatalog?: boolean;
+}
+
+const cachedSeeds = new Map<boolean, Seed>();
 
 // scrypt is deliberately slow; hashing the fixture passwords once per process keeps store.reset() cheap.
-function seed(): Seed {
-  if (cachedSeed !== undefined) return cachedSeed;
-  const catalog = buildCatalogSeed();
-  cachedSeed = Object.freeze({
+function seed(largeCatalog: boolean): Seed {
+  const cached = cachedSeeds.get(largeCatalog);
+  if (cached !== undefined) return cached;
+  const catalog = buildCatalogSeed(largeCatalog ? { extraCompanies: LARGE_CATEGORY } : {});
+  const built: Seed = Object.freeze({
     customers: customerFixtures.map(({ password, ...customer }) => ({
       ...customer,
       email: customer.email.toLowerCase(),
@@ -44,7 +56,8 @@ function seed(): Seed {
     services: catalog.services,
     legalDocuments: legalDocumentFixtures,
   });
-  return cachedSeed;
+  cachedSeeds.set(largeCatalog, built);
+  return built;
 }
 
 /** Digits of a Russian phone number as the app types it ("+7 (900) 111-22-33" → "79001112233"), else null. */
@@ -73,13 +86,15 @@ export class BackendStore {
   #services: ServiceRecord[] = [];
   #legalDocuments: LegalDocumentRecord[] = [];
   readonly #tokenGenerations = new Map<number, number>();
+  readonly #largeCatalog: boolean;
 
-  constructor() {
+  constructor(options: BackendStoreOptions = {}) {
+    this.#largeCatalog = options.largeCatalog ?? false;
     this.reset();
   }
 
   reset(): void {
-    const data = structuredClone(seed());
+    const data = structuredClone(seed(this.#largeCatalog));
     this.#customers = new Map(data.customers.map((customer) => [customer.id, customer]));
     this.#categories = [...data.categories];
     this.#companies = [...data.companies];

@@ -1,0 +1,129 @@
+/**
+ * What the catalog's list area shows: which of the three list forms, whether the loader, the error, the empty
+ * text or the rows, and the rows in order with their marker rows between them.
+ */
+import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
+import type { CatalogServiceItem } from '../catalog/catalog_service_item';
+import type { CatalogViewMode } from '../catalog/catalog_view_mode';
+import type { CompanyEntity } from '../entities/company_entity';
+import type { AvailabilityMode } from './availability_filter';
+import { mergeById } from './merge_by_id';
+
+export type CatalogListForm = 'companies' | 'services' | 'availability';
+
+/** Companies with a time filter list the free organisations; services list services; companies list companies. */
+export function catalogListForm(mode: CatalogViewMode, availabilityMode: AvailabilityMode): CatalogListForm {
+  if (mode === 'services') return 'services';
+  return availabilityMode === 'none' ? 'companies' : 'availability';
+}
+
+export type CatalogMarker = '_unavailable' | '_directory_header' | '_loading_more';
+export interface MarkerRow {
+  readonly kind: 'marker';
+  readonly marker: CatalogMarker;
+}
+const marker = (name: CatalogMarker): MarkerRow => ({ kind: 'marker', marker: name });
+
+export type CompanyRow =
+  | {
+      readonly kind: 'company';
+      readonly company: CompanyEntity;
+      readonly nearestSlotLabel: string | null;
+      readonly isUnavailable: boolean;
+    }
+  | MarkerRow;
+
+export type ServiceRow = { readonly kind: 'service'; readonly item: CatalogServiceItem } | MarkerRow;
+
+/**
+ * Bookable companies with free time (or no summary) first, then the divider and those without free time, then
+ * the header and the directory organisations (negative ids), then the loading row. Id 0 is never shown.
+ */
+export function buildCompanyRows(
+  companies: readonly CompanyEntity[],
+  availability: ReadonlyMap<number, CatalogCompanyAvailability>,
+  loadingMore: boolean,
+): CompanyRow[] {
+  const row = (company: CompanyEntity): CompanyRow => {
+    const summary = availability.get(company.id);
+    return {
+      kind: 'company',
+      company,
+      nearestSlotLabel: summary?.nearestSlotLabel ?? null,
+      isUnavailable: summary?.state === 'unavailable',
+    };
+  };
+  const bookable = companies.filter((company) => company.id >= 1);
+  const unavailable = (company: CompanyEntity) => availability.get(company.id)?.state === 'unavailable';
+  const withTime = bookable.filter((company) => !unavailable(company));
+  const withoutTime = bookable.filter(unavailable);
+  const directory = companies.filter((company) => company.id < 0);
+  const rows: CompanyRow[] = withTime.map(row);
+  if (withoutTime.length > 0) rows.push(marker('_unavailable'), ...withoutTime.map(row));
+  if (directory.length > 0) rows.push(marker('_directory_header'), ...directory.map(row));
+  if (loadingMore) rows.push(marker('_loading_more'));
+  return rows;
+}
+
+/** The recommended services, then the feed's, each id once at its first place. */
+export function orderedServices(
+  recommended: readonly CatalogServiceItem[],
+  services: readonly CatalogServiceItem[],
+): CatalogServiceItem[] {
+  const seen = new Set<number>();
+  const ordered: CatalogServiceItem[] = [];
+  for (const item of [...recommended, ...services]) {
+    if (seen.has(item.id)) continue;
+    seen.add(item.id);
+    ordered.push(item);
+  }
+  return ordered;
+}
+
+/** Services with free time first, then the divider and those without, then the loading row. */
+export function buildServiceRows(ordered: readonly CatalogServiceItem[], loadingMore: boolean): ServiceRow[] {
+  const rows: ServiceRow[] = ordered.filter((item) => !item.isUnavailable).map((item) => ({ kind: 'service', item }));
+  const unavailable = ordered.filter((item) => item.isUnavailable);
+  if (unavailable.length > 0) {
+    rows.push(marker('_unavailable'), ...unavailable.map((item): ServiceRow => ({ kind: 'service', item })));
+  }
+  if (loadingMore) rows.push(marker('_loading_more'));
+  return rows;
+}
+
+export type ListContent = 'loader' | 'error' | 'empty' | 'rows';
+
+/**
+ * The loader while the form has no data and a load runs (or the first one has yet to start), else the error while
+ * it has no data and the last load failed, else the empty text or the rows. Data once shown stays shown through a
+ * reset load or a failure.
+ */
+export function listContent(input: {
+  readonly loading: boolean;
+  readonly bootstrapPending: boolean;
+  readonly errorText: string | null;
+  readonly dataEmpty: boolean;
+}): ListContent {
+  if (!input.dataEmpty) return 'rows';
+  if (input.loading || input.bootstrapPending) return 'loader';
+  if (input.errorText !== null) return 'error';
+  return 'empty';
+}
+
+export const catalogFeedTexts = {
+  failed: 'Не удалось загрузить каталог',
+  retry: 'Повторить',
+  noCompanies: 'Организации не найдены',
+  noServices: 'Услуги не найдены',
+  noServicesAtTime: 'На выбранное время услуги не найдены',
+  noFreeCompanies: 'На выбранное время свободных организаций не найдено.',
+  rangeEndNotAfterStart: 'Конец интервала должен быть позже начала.',
+} as const;
+
+export function emptyText(form: CatalogListForm, availabilityMode: AvailabilityMode): string {
+  if (form === 'companies') return catalogFeedTexts.noCompanies;
+  if (form === 'availability') return catalogFeedTexts.noFreeCompanies;
+  return availabilityMode === 'none' ? catalogFeedTexts.noServices : catalogFeedTexts.noServicesAtTime;
+}
+
+export { mergeById };
