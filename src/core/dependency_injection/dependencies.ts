@@ -18,87 +18,65 @@ import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } fro
 import type { ServicesRemoteDatasourceImpl, ServicesRepository, ServicesRepositoryImpl } from '@/features/services';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 
+declare const builtType: unique symbol;
+declare const seenType: unique symbol;
+
+/** One container member: the type a start-up step builds it as and, when screens see it, the type they see. */
+export interface Member<Built, Seen, Exposed extends boolean> {
+  readonly exposed: Exposed;
+  readonly [builtType]?: Built;
+  readonly [seenType]?: Seen;
+}
+
+/** A member only other members are built from (a datasource): the read-only container leaves it out. */
+function internal<Built>(): Member<Built, never, false> {
+  return { exposed: false };
+}
+
+/** A member of the read-only container, seen by screens as `Seen` (a repository as its domain interface). */
+function exposed<Built extends Seen, Seen = Built>(): Member<Built, Seen, true> {
+  return { exposed: true };
+}
+
+/**
+ * Every member of the container, once. The order is the one in which `freeze` reads them (the first unset one
+ * is reported) and the order of the read-only record. A new member is one line here plus the start-up step that
+ * builds it.
+ */
+export const dependencyMembers = {
+  httpClient: exposed<AxiosInstance>(),
+  client: exposed<RestClient>(),
+  secureStorage: exposed<SecureStorage>(),
+  signInRemoteDatasource: internal<SignInRemoteDatasourceImpl>(),
+  signUpRemoteDatasource: internal<SignUpRemoteDatasourceImpl>(),
+  authorizationRepository: exposed<AuthorizationRepositoryImpl, AuthorizationRepository>(),
+  verificationByEmailRemoteDatasource: internal<VerificationByEmailRemoteDatasourceImpl>(),
+  authorizationRemoteDatasource: internal<AuthorizationRemoteDatasourceImpl>(),
+  authorizationLocalDatasource: internal<AuthorizationLocalDatasourceImpl>(),
+  categoriesRemoteDatasource: internal<CategoriesRemoteDatasourceImpl>(),
+  categoriesRepository: exposed<CategoriesRepositoryImpl, CategoriesRepository>(),
+  servicesRemoteDatasource: internal<ServicesRemoteDatasourceImpl>(),
+  servicesRepository: exposed<ServicesRepositoryImpl, ServicesRepository>(),
+  chatRemoteDatasource: internal<ChatRemoteDatasourceImpl>(),
+  chatRepository: exposed<ChatRepositoryImpl, ChatRepository>(),
+} as const;
+
+type MemberTable = typeof dependencyMembers;
+export type MemberName = keyof MemberTable;
+
+/** Every member the start-up steps fill, with the type it is built as. */
+export type DependencyMembers = {
+  -readonly [K in MemberName]: MemberTable[K] extends Member<infer Built, unknown, boolean> ? Built : never;
+};
+
+type ExposedName = { [K in MemberName]: MemberTable[K] extends Member<unknown, unknown, true> ? K : never }[MemberName];
+
 /**
  * The read-only container of the long-lived objects that screens and state holders need. Built once at start-up
  * and never changed.
  */
-export interface Dependencies {
-  readonly httpClient: AxiosInstance;
-  readonly client: RestClient;
-  readonly secureStorage: SecureStorage;
-  readonly authorizationRepository: AuthorizationRepository;
-  readonly categoriesRepository: CategoriesRepository;
-  readonly servicesRepository: ServicesRepository;
-  readonly chatRepository: ChatRepository;
-}
+export interface Dependencies
+  extends Readonly<{ [K in ExposedName]: MemberTable[K] extends Member<unknown, infer Seen, true> ? Seen : never }> {}
 
-/**
- * Every member the start-up steps fill, with its implementation type. The read-only container exposes only the
- * members of `Dependencies`; the rest (datasources and the like) are reachable through what was built from them.
- */
-export interface DependencyMembers {
-  httpClient: AxiosInstance;
-  client: RestClient;
-  secureStorage: SecureStorage;
-  signInRemoteDatasource: SignInRemoteDatasourceImpl;
-  signUpRemoteDatasource: SignUpRemoteDatasourceImpl;
-  verificationByEmailRemoteDatasource: VerificationByEmailRemoteDatasourceImpl;
-  authorizationRemoteDatasource: AuthorizationRemoteDatasourceImpl;
-  authorizationLocalDatasource: AuthorizationLocalDatasourceImpl;
-  categoriesRemoteDatasource: CategoriesRemoteDatasourceImpl;
-  servicesRemoteDatasource: ServicesRemoteDatasourceImpl;
-  chatRemoteDatasource: ChatRemoteDatasourceImpl;
-  authorizationRepository: AuthorizationRepositoryImpl;
-  categoriesRepository: CategoriesRepositoryImpl;
-  servicesRepository: ServicesRepositoryImpl;
-  chatRepository: ChatRepositoryImpl;
-}
-
-/** Declaration order of the members. */
-export const dependencyMemberOrder = [
-  'httpClient',
-  'client',
-  'secureStorage',
-  'signInRemoteDatasource',
-  'signUpRemoteDatasource',
-  'verificationByEmailRemoteDatasource',
-  'authorizationRemoteDatasource',
-  'authorizationLocalDatasource',
-  'categoriesRemoteDatasource',
-  'servicesRemoteDatasource',
-  'chatRemoteDatasource',
-  'authorizationRepository',
-  'categoriesRepository',
-  'servicesRepository',
-  'chatRepository',
-] as const satisfies readonly (keyof DependencyMembers)[];
-
-/** The order in which `freeze` reads the members: the first unset one is reported. */
-export const freezeReadOrder = [
-  'httpClient',
-  'client',
-  'secureStorage',
-  'signInRemoteDatasource',
-  'signUpRemoteDatasource',
-  'authorizationRepository',
-  'verificationByEmailRemoteDatasource',
-  'authorizationRemoteDatasource',
-  'authorizationLocalDatasource',
-  'categoriesRemoteDatasource',
-  'categoriesRepository',
-  'servicesRemoteDatasource',
-  'servicesRepository',
-  'chatRemoteDatasource',
-  'chatRepository',
-] as const satisfies readonly (keyof DependencyMembers)[];
-
-/** The members of the read-only container, in order. */
-export const dependenciesMemberOrder = [
-  'httpClient',
-  'client',
-  'secureStorage',
-  'authorizationRepository',
-  'categoriesRepository',
-  'servicesRepository',
-  'chatRepository',
-] as const satisfies readonly (keyof Dependencies)[];
+/** The member names, in table order. */
+export const memberNames = Object.keys(dependencyMembers) as MemberName[];

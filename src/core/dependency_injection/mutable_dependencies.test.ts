@@ -59,6 +59,29 @@ describe('MutableDependencies', () => {
     expect(() => deps.freeze()).toThrow('"secureStorage" has not been initialized');
   });
 
+  it('reads the members in its fixed order and reports the first unset one', () => {
+    const deps = new MutableDependencies();
+    deps.httpClient = httpClient;
+    deps.client = client;
+    deps.secureStorage = secureStorage;
+    deps.signInRemoteDatasource = signInRemoteDatasource;
+    deps.signUpRemoteDatasource = signUpRemoteDatasource;
+    // Both the repository and a datasource built before it are missing: the repository is read first.
+    expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('authorizationRepository'));
+    deps.authorizationRepository = authorizationRepository;
+    deps.verificationByEmailRemoteDatasource = verificationByEmailRemoteDatasource;
+    deps.authorizationRemoteDatasource = authorizationRemoteDatasource;
+    deps.authorizationLocalDatasource = authorizationLocalDatasource;
+        deps.servicesRemoteDatasource = servicesRemoteDatasource;
+    expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('categoriesRemoteDatasource'));
+    deps.categoriesRemoteDatasource = categoriesRemoteDatasource;
+    deps.categoriesRepository = categoriesRepository;
+    deps.servicesRepository = servicesRepository;
+    deps.chatRemoteDatasource = chatRemoteDatasource;
+    // The last member is demanded although the read-only container leaves out its datasource neighbours.
+    expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('chatRepository'));
+  });
+
   it('freezes into a read-only record holding the very same objects', () => {
     const deps = new MutableDependencies();
     deps.httpClient = httpClient;

@@ -1,10 +1,4 @@
-import {
-  type Dependencies,
-  type DependencyMembers,
-  dependenciesMemberOrder,
-  dependencyMemberOrder,
-  freezeReadOrder,
-} from './dependencies';
+import { type Dependencies, type DependencyMembers, dependencyMembers, type MemberName, memberNames } from './dependencies';
 
 export class DependencyNotInitializedError extends Error {
   override readonly name = 'DependencyNotInitializedError';
@@ -20,7 +14,6 @@ export class DependencyAlreadyInitializedError extends Error {
   }
 }
 
-type MemberName = keyof DependencyMembers;
 const unset: unique symbol = Symbol('unset');
 
 /**
@@ -48,16 +41,16 @@ export class MutableDependencies {
 
   /** Reads every member (failing on the first unset one), then builds the read-only container. */
   freeze(): Dependencies {
-    for (const member of freezeReadOrder) this.get(member);
-    const record: Partial<Record<keyof Dependencies, unknown>> = {};
-    for (const member of dependenciesMemberOrder) record[member] = this.get(member);
+    for (const member of memberNames) this.get(member);
+    const record: Record<string, unknown> = {};
+    for (const member of memberNames) if (dependencyMembers[member].exposed) record[member] = this.get(member);
     return Object.freeze(record) as Dependencies;
   }
 }
 
 // Typed accessors (`deps.httpClient`, `deps.httpClient = …`) over the write-once slots.
 export interface MutableDependencies extends DependencyMembers {}
-for (const member of dependencyMemberOrder) {
+for (const member of memberNames) {
   Object.defineProperty(MutableDependencies.prototype, member, {
     get(this: MutableDependencies) {
       return this.get(member);
