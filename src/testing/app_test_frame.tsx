@@ -5,7 +5,7 @@ import { ApplicationFrame } from '@/application';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
-import { type RoutePageComponents, routePages } from '@/core/router/route_pages';
+import { preloadRoutePages, type RoutePageComponents, routePages } from '@/core/router/route_pages';
 import { createAppRouter } from '@/core/router/route_table';
 import { provideSessionService, SessionService } from '@/core/services/session_service';
 import { createInitializationSteps } from '@/initialization/create_initialization_steps';
@@ -45,6 +45,8 @@ export async function makeTestDependencies(
     }),
   );
   dependencies.httpClient.defaults.adapter = adapter.adapter;
+  // The pages' code is there before the first draw, as on a device once the splash has preloaded it.
+  await preloadRoutePages();
   const session: TestSessionEffects = {
     clearAfterLogout: vi.fn(async () => {}),
     syncTokenWithBackend: vi.fn(async () => {}),

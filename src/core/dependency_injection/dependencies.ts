@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { SecureStorage } from '@/core/services/device_interfaces';
 import type {
   AuthorizationLocalDatasourceImpl,
   AuthorizationRemoteDatasourceImpl,
@@ -16,7 +17,6 @@ import type {
 } from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } from '@/features/chat';
 import type { ServicesRemoteDatasourceImpl, ServicesRepository, ServicesRepositoryImpl } from '@/features/services';
-import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 
 declare const builtType: unique symbol;
 declare const seenType: unique symbol;

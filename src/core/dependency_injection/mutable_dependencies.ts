@@ -1,4 +1,10 @@
-import { type Dependencies, type DependencyMembers, dependencyMembers, type MemberName, memberNames } from './dependencies';
+import {
+  type Dependencies,
+  type DependencyMembers,
+  dependencyMembers,
+  type MemberName,
+  memberNames,
+} from './dependencies';
 
 export class DependencyNotInitializedError extends Error {
   override readonly name = 'DependencyNotInitializedError';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { SecureStorage } from '@/core/services/device_interfaces';
 import { appSettings } from '@/core/settings/app_settings';
-import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { HttpInterceptor } from './http_interceptor';
 import { isTrustedApiUri } from './is_trusted_api_uri';
 import { isUsableSessionToken } from './is_usable_session_token';

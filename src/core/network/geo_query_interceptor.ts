@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { SecureStorage } from '@/core/services/device_interfaces';
 import { appSettings } from '@/core/settings/app_settings';
 import { isPlainObject } from '@/core/utils/is_plain_object';
-import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { TrustedHostOptions } from './auth_token_interceptor';
 import type { HttpInterceptor } from './http_interceptor';
 import { isTrustedApiUri } from './is_trusted_api_uri';

@@ -1,14 +1,16 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
-import type { CheckVerificationCodeRequestEntity } from '@/features/authorization/domain/entities/check_verification_code_request_entity';
-import { JwtTokenEntity } from '@/features/authorization/domain/entities/jwt_token_entity';
-import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
-import { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
-import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
-import { CategoriesEntity } from '@/features/categories/domain/entities/categories_entity';
-import { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
-import { ServicesEntity } from '@/features/services/domain/entities/services_entity';
+import {
+  type CheckVerificationCodeRequestEntity,
+  JwtTokenEntity,
+  type SignInRequestEntity,
+  SignInResponseEntity,
+  type SignUpRequestEntity,
+} from '@/features/authorization';
+import { CategoriesEntity } from '@/features/categories';
+import { ChatsDataEntity } from '@/features/chat';
+import { ServicesEntity } from '@/features/services';
 import type { JsonMap, RestClient } from './rest_client';
 
 interface Endpoint {

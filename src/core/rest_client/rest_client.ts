@@ -1,11 +1,13 @@
-import type { CheckVerificationCodeRequestEntity } from '@/features/authorization/domain/entities/check_verification_code_request_entity';
-import type { JwtTokenEntity } from '@/features/authorization/domain/entities/jwt_token_entity';
-import type { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
-import type { SignInResponseEntity } from '@/features/authorization/domain/entities/sign_in_response_entity';
-import type { SignUpRequestEntity } from '@/features/authorization/domain/entities/sign_up_request_entity';
-import type { CategoriesEntity } from '@/features/categories/domain/entities/categories_entity';
-import type { ChatsDataEntity } from '@/features/chat/domain/entities/chats_data_entity';
-import type { ServicesEntity } from '@/features/services/domain/entities/services_entity';
+import type {
+  CheckVerificationCodeRequestEntity,
+  JwtTokenEntity,
+  SignInRequestEntity,
+  SignInResponseEntity,
+  SignUpRequestEntity,
+} from '@/features/authorization';
+import type { CategoriesEntity } from '@/features/categories';
+import type { ChatsDataEntity } from '@/features/chat';
+import type { ServicesEntity } from '@/features/services';
 
 /** A JSON object as sent or received: text keys, JSON values. */
 export type JsonMap = Record<string, unknown>;

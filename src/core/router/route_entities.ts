@@ -12,8 +12,8 @@ import type { JsonObject } from '@/core/mapping/json_object';
 import { StrictJsonReader } from '@/core/mapping/strict_json_reader';
 import { DocumentModel } from '@/core/models/document_model';
 import { ValueObject } from '@/core/models/value_object';
-import { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
-import { CompanyEntity } from '@/features/companies/domain/entities/company_entity';
+import { CustomerEntity } from '@/features/authorization';
+import { CompanyEntity } from '@/features/companies';
 
 /** The company entity senders hand over, and the one the table reads out of a company map. */
 export type CompanyEntityLike = CompanyEntity;

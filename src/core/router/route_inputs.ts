@@ -7,7 +7,7 @@
 import { integerFromText } from '@/core/mapping/integer_text';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
-import type { CustomerEntity } from '@/features/authorization/domain/entities/customer_entity';
+import type { CustomerEntity } from '@/features/authorization';
 import {
   type BookingEntityLike,
   type CatalogServiceItemLike,

@@ -1,7 +1,5 @@
-import { type ComponentType, lazy } from 'react';
-import { AuthorizationPage } from '@/features/authorization';
-import { GreetingPage } from '@/features/greeting';
-import { SplashPage } from '@/features/splash';
+import type { ComponentType } from 'react';
+import { type LazyPage, lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import { RootScreen, type RootScreenProps } from './root_screen/root_screen';
 import type {
@@ -28,9 +26,11 @@ import type {
 type NoInputs = Record<never, never>;
 
 /**
- * The page component of every route, with the props the table gives it. A feature puts its page in by
- * replacing the placeholder on its line, for a code-split page with
- * `lazy(() => import('@/features/x').then((m) => ({ default: m.XPage })))`; the table itself does not change.
+ * The page component of every route, with the props the table gives it. A feature puts its page in by replacing
+ * the placeholder on its line with `lazyPage(() => import('@/features/x/presentation/pages/x_page').then(...))`.
+ * Pages are reached only here and only through `import()`: the wiring never loads a page module up front (no
+ * import loops through the container or the router), and no page joins the start bundle by accident. The table
+ * itself does not change.
  */
 export interface RoutePageComponents {
   readonly SplashPage: ComponentType<NoInputs>;
@@ -75,32 +75,38 @@ export interface RoutePageComponents {
 }
 
 export const routePages: RoutePageComponents = {
-  SplashPage: SplashPage,
-  GreetingPage: GreetingPage,
-  SignInPage: lazy(() => import('@/features/sign_in').then((module) => ({ default: module.SignInPage }))),
-  SignUpPage: lazy(() => import('@/features/sign_up').then((module) => ({ default: module.SignUpPage }))),
-  VerificationByEmailPage: lazy(() =>
-    import('@/features/verification_by_email').then((module) => ({ default: module.VerificationByEmailPage })),
+  SplashPage: lazyPage(() => import('@/features/splash/presentation/pages/splash_page').then((m) => m.SplashPage)),
+  GreetingPage: lazyPage(() =>
+    import('@/features/greeting/presentation/pages/greeting_page').then((m) => m.GreetingPage),
   ),
-  ForgotPasswordScreen: lazy(() =>
-    import('@/features/forgot_password').then((module) => ({ default: module.ForgotPasswordScreen })),
+  SignInPage: lazyPage(() => import('@/features/sign_in/presentation/pages/sign_in_page').then((m) => m.SignInPage)),
+  SignUpPage: lazyPage(() => import('@/features/sign_up/presentation/pages/sign_up_page').then((m) => m.SignUpPage)),
+  VerificationByEmailPage: lazyPage(() =>
+    import('@/features/verification_by_email/presentation/pages/verification_by_email_page').then(
+      (m) => m.VerificationByEmailPage,
+    ),
   ),
-  AuthorizationPage: AuthorizationPage,
+  ForgotPasswordScreen: lazyPage(() =>
+    import('@/features/forgot_password/presentation/pages/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+  ),
+  AuthorizationPage: lazyPage(() =>
+    import('@/features/authorization/presentation/pages/authorization_page').then((m) => m.AuthorizationPage),
+  ),
   MapPage: placeholderPage('MapPage'),
   ChatScreen: placeholderPage('ChatScreen'),
   BookResultPage: placeholderPage('BookResultPage'),
   BookingInfoPage: placeholderPage('BookingInfoPage'),
-  GuestRegistrationPage: lazy(() =>
-    import('@/features/guest_registration').then((module) => ({ default: module.GuestRegistrationPage })),
+  GuestRegistrationPage: lazyPage(() =>
+    import('@/features/guest_registration/presentation/pages/guest_registration_page').then(
+      (m) => m.GuestRegistrationPage,
+    ),
   ),
   FeedbackPage: placeholderPage('FeedbackPage'),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
   RootScreen: RootScreen,
-  CategoriesPage: lazy(() =>
-    import('@/features/categories/presentation/pages/categories_page').then((module) => ({
-      default: module.CategoriesPage,
-    })),
+  CategoriesPage: lazyPage(() =>
+    import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
   CompaniesPage: placeholderPage('CompaniesPage'),
   CompanyPage: placeholderPage('CompanyPage'),
@@ -122,3 +128,10 @@ export const routePages: RoutePageComponents = {
   NotificationSettingsPage: placeholderPage('NotificationSettingsPage'),
   PdfViewPage: placeholderPage('PdfViewPage'),
 };
+
+/** Fetches the code of every lazily loaded page (tests draw pages in their first frame). */
+export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
+  await Promise.all(
+    Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
+  );
+}

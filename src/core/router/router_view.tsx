@@ -7,7 +7,7 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
-import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import type { AppLifecycle } from '@/core/services/device_interfaces';
 import type { AppRouter } from './app_router';
 import { BrowserHistoryMirror, type HistoryLike } from './browser_history_mirror';
 import { defaultErrorBuilder } from './default_error_page';

@@ -3,8 +3,8 @@ import ImageRounded from '@mui/icons-material/ImageRounded';
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import type { ImageLease } from '@/core/services/device_interfaces';
 import { MediaServices } from '@/core/services/media_services';
-import type { ImageLease } from '@/platform/media_cache/image_memory_cache';
 
 /** Turns a checked image address into a use of its cached object URL. */
 export type CachedImageLoader = (url: string) => ImageLease;

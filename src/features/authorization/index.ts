@@ -1,3 +1,5 @@
+// The authorization feature's surface for the wiring modules and other features: domain, data, the app-wide state
+// holder and the session helpers. Its pages are reached only through the route table.
 export type { AuthorizationLocalDatasource } from './data/datasources/authorization_local_datasource';
 export { AuthorizationLocalDatasourceImpl } from './data/datasources/authorization_local_datasource_impl';
 export type { AuthorizationRemoteDatasource } from './data/datasources/authorization_remote_datasource';
@@ -47,7 +49,5 @@ export {
   AuthorizationError,
   AuthorizationState,
 } from './presentation/bloc/authorization_state';
-export { AuthorizationPage } from './presentation/pages/authorization_page';
 export { isAuthCriticalFailure } from './presentation/session/is_auth_critical_failure';
 export { isGuestToken, isUsableToken, tryExtractName } from './presentation/session/session_token';
-export { useMountedRef } from './presentation/session/use_mounted_ref';

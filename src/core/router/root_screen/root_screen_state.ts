@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { ChatPollingPolicy } from '@/core/services/chat_polling_policy';
+import type { AppLifecycleState } from '@/core/services/device_interfaces';
 import { SessionMode } from '@/core/services/session_mode';
 import type { SessionService } from '@/core/services/session_service';
 import { SerialLock } from '@/core/utils/serial_lock';
 import type { ChatBloc, ChatState } from '@/features/chat';
 import { ChatEvent } from '@/features/chat';
 import type { S } from '@/generated/s';
-import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 
 /** How often the unread total is asked for while the app is in the foreground. */
 export const chatProbeIntervalMs = 10_000;

@@ -9,6 +9,7 @@ import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
 import { snackBar } from '@/core/uikit/snack_bar';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { ChatBloc, ChatEvent } from '@/features/chat';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -18,7 +19,6 @@ import { AuthorizationEvent } from '../bloc/authorization_event';
 import type { AuthorizationState } from '../bloc/authorization_state';
 import { isAuthCriticalFailure } from '../session/is_auth_critical_failure';
 import { isGuestToken } from '../session/session_token';
-import { useMountedRef } from '../session/use_mounted_ref';
 
 /** The status of an account that must complete its profile first. */
 const statusRequiringProfile = 3;

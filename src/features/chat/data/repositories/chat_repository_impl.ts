@@ -1,10 +1,10 @@
 import type { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
 import { appSettings } from '@/core/settings/app_settings';
+import { normalizeFileUrl } from '@/core/utils/normalize_file_url';
 import { ChatsDataEntity } from '../../domain/entities/chats_data_entity';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatRemoteDatasource } from '../datasources/chat_remote_datasource';
-import { normalizeFileUrl } from './normalize_file_url';
 
 export class ChatRepositoryImpl implements ChatRepository {
   constructor(

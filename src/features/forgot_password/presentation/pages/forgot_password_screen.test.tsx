@@ -2,11 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { AppRouter } from '@/core/router/app_router';
-import { routePages } from '@/core/router/route_pages';
+import { preloadRoutePages, routePages } from '@/core/router/route_pages';
 import { createAppRouter } from '@/core/router/route_table';
 import { RouterView } from '@/core/router/router_view';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
@@ -109,6 +109,9 @@ async function reachPasswordStep(user: ReturnType<typeof userEvent.setup>) {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// The route table's pages are loaded once, as the start does before they are shown.
+beforeAll(() => preloadRoutePages());
 
 describe('ForgotPasswordScreen', () => {
   it('resets by e-mail in three steps, sending the texts of the code and the trimmed password, then closes', async () => {

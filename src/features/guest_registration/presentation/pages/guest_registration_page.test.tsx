@@ -3,13 +3,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { AppRouter } from '@/core/router/app_router';
 import type { RouteState } from '@/core/router/route_definition';
 import { guestRegistrationPageInputs } from '@/core/router/route_inputs';
-import { routePages } from '@/core/router/route_pages';
+import { preloadRoutePages, routePages } from '@/core/router/route_pages';
 import { createAppRouter } from '@/core/router/route_table';
 import { RouterView } from '@/core/router/router_view';
 import { SessionMode } from '@/core/services/session_mode';
@@ -154,6 +154,9 @@ async function fillForm(
 afterEach(() => {
   SessionModeService.mode = SessionMode.signedOut;
 });
+
+// The route table's pages are loaded once, as the start does before they are shown.
+beforeAll(() => preloadRoutePages());
 
 describe('GuestRegistrationPage', () => {
   it("fills the blank name and phone from the guest's stored data, trimmed", async () => {

@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import type { DocumentModel } from '@/core/models/document_model';
 import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
+import { DocumentCard } from '@/core/uikit/document_card';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { DocumentCard } from '@/features/documents';
 import { useS } from '@/generated/s_scope';
 
 /** The legal documents, one card each in the given order; shown with `showDialog`. */

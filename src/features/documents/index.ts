@@ -1,1 +1,0 @@
-export { DocumentCard } from './presentation/widgets/document_card';

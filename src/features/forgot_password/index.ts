@@ -1,1 +1,0 @@
-export { ForgotPasswordScreen } from './presentation/pages/forgot_password_screen';

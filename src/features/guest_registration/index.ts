@@ -1,1 +1,0 @@
-export { GuestRegistrationPage } from './presentation/pages/guest_registration_page';
