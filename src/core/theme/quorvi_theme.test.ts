@@ -1,11 +1,13 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { afterEach, describe, expect, it } from 'vitest';
 import { designSize, setScreenSize } from '@/core/utils/screen_util';
+import { tonalSpotScheme } from '../../../scripts/generate_color_scheme';
 import { AppTextStyles } from './app_text_styles';
 import { argbToCss } from './argb';
-import { colorRoleNames, fixedColorRoles, quorviColorScheme } from './quorvi_color_scheme';
+import { colorRoleNames, fixedColorRoles, quorviColorScheme, quorviSeedColor } from './quorvi_color_scheme';
 import { QuorviColors } from './quorvi_colors';
 import { quorviTheme } from './quorvi_theme';
+import { seedColorScheme } from './seed_color_scheme';
 
 afterEach(() => {
   setScreenSize(designSize.width, designSize.height);
@@ -27,6 +29,12 @@ describe('colour scheme', () => {
   ] as const)('fixes %s to the brand colour', (role, argb) => {
     expect(quorviColorScheme()[role]).toBe(argb);
     expect(quorviTheme().quorvi.colorScheme[role]).toBe(argbToCss(argb));
+  });
+
+  it('carries the tonal-spot scheme of the seed as the colour library computes it', () => {
+    expect(quorviSeedColor).toBe(seed);
+    // On a mismatch after a change of seed: npx tsx scripts/generate_color_scheme.ts
+    expect(seedColorScheme).toEqual(tonalSpotScheme(seed));
   });
 
   it('takes every other role from the seed by the tonal-spot algorithm', () => {
