@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ruRU } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
@@ -27,9 +26,13 @@ import { SCatalogue } from '@/generated/s_scope';
 
 const readSessionMode: SessionModeReader = () => SessionModeService.mode;
 
-/** The theme with the toolkit's own texts (labels of its standard elements) in Russian. */
+/**
+ * The theme. The toolkit's Russian locale is left out: none of the components it translates (pagination, tables,
+ * autocomplete, rating, alerts) is used, and building it costs a number formatter at every start. The date pickers
+ * take their own locale where they are used.
+ */
 function applicationTheme() {
-  return createTheme(quorviTheme(), ruRU);
+  return createTheme(quorviTheme());
 }
 
 /**
