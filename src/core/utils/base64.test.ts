@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes, base64UrlToBytes, bytesToBase64, bytesToBase64Url } from './base64';
+import { bytesToHex } from './bytes_to_hex';
 
 describe('base64', () => {
   it('round-trips every byte value, also past one encoding chunk', () => {
     const bytes = Uint8Array.from({ length: 0x8000 * 2 + 7 }, (_, index) => index % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
-    expect(base64UrlToBytes(bytesToBase64Url(bytes))).toEqual(bytes);
+    // Compared as hex text: a deep comparison of 65 k elements alone can take seconds on a busy machine.
+    expect(bytesToHex(base64ToBytes(bytesToBase64(bytes)) ?? new Uint8Array())).toBe(bytesToHex(bytes));
+    expect(bytesToHex(base64UrlToBytes(bytesToBase64Url(bytes)) ?? new Uint8Array())).toBe(bytesToHex(bytes));
   });
 
   it('writes base64url without padding or the characters of plain base64', () => {
