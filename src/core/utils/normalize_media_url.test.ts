@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeMediaReference, normalizeShowcaseMediaUrl } from './normalize_media_url';
+import { normalizeFileUrl, normalizeMediaReference, normalizeShowcaseMediaUrl } from './normalize_media_url';
 
 const ROOT = 'https://media.quorvi.test/';
 
@@ -33,5 +33,38 @@ describe('normalizeMediaReference', () => {
     ['a.png', `${ROOT}a.png`],
   ])('%s gives %s', (reference, address) => {
     expect(normalizeMediaReference(reference, ROOT)).toBe(address);
+  });
+});
+
+
+describe('normalizeFileUrl', () => {
+  it.each<[string, string | null, string | null]>([
+    ['none', null, null],
+    ['a blank text', '   ', null],
+    ['an https address', 'https://cdn.quorvi.test/logo.png', 'https://cdn.quorvi.test/logo.png'],
+    ['a plain http address, not upgraded', 'http://cdn.quorvi.test/logo.png', 'http://cdn.quorvi.test/logo.png'],
+    ['an address behind one extra slash', '/https://cdn.quorvi.test/logo.png', 'https://cdn.quorvi.test/logo.png'],
+    ['an http address behind one extra slash', '/http://cdn.quorvi.test/a.png', 'http://cdn.quorvi.test/a.png'],
+    ['a scheme-relative address', '//cdn.quorvi.test/logo.png', 'https://cdn.quorvi.test/logo.png'],
+    ['a relative path', 'media/companies/lavanda/logo.png', `${ROOT}media/companies/lavanda/logo.png`],
+    ['a path from the root', '/media/companies/lavanda/logo.png', `${ROOT}media/companies/lavanda/logo.png`],
+    ['a path with backslashes', 'media\\companies\\lavanda\\logo.png', `${ROOT}media/companies/lavanda/logo.png`],
+    ['a path with blanks around it', '  media/logo.png ', `${ROOT}media/logo.png`],
+    [
+      'an upper-case scheme (compared case-sensitively)',
+      'HTTPS://cdn.quorvi.test/a.png',
+      `${ROOT}HTTPS://cdn.quorvi.test/a.png`,
+    ],
+    ['JSON whose "path" is a relative path', '{"path": "media/logo.png"}', `${ROOT}media/logo.png`],
+    ['JSON whose "url" is null and "path" padded', '{"url": null, "path": " img/a.png "}', `${ROOT}img/a.png`],
+    ['JSON whose "src" is an address', '{"src": "https://cdn.quorvi.test/a.png"}', 'https://cdn.quorvi.test/a.png'],
+    ['JSON whose "url" wins over "path"', '{"path": "b.png", "url": "a.png"}', `${ROOT}a.png`],
+    ['JSON whose "url" is a number', '{"url": 5, "path": "a.png"}', `${ROOT}{"url": 5, "path": "a.png"}`],
+    ['JSON whose candidate is blank', '{"url": "  "}', `${ROOT}{"url": "  "}`],
+    ['JSON without a candidate', '{"name": "a.png"}', `${ROOT}{"name": "a.png"}`],
+    ['a JSON list', '["a.png"]', `${ROOT}["a.png"]`],
+    ['malformed JSON, trimmed like any text', ' {"url": ', `${ROOT}{"url":`],
+  ])('resolves %s', (_label, reference, expected) => {
+    expect(normalizeFileUrl(reference, ROOT)).toBe(expected);
   });
 });

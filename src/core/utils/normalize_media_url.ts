@@ -13,7 +13,18 @@ function unwrapJsonReference(text: string): string {
   return typeof candidate === 'string' && candidate.trim() !== '' ? candidate.trim() : text;
 }
 
-const schemePrefix = /^(https?):\/\//i;
+const anyCaseScheme = /^(https?):\/\//i;
+const exactScheme = /^https?:\/\//;
+
+/** The rule's steps after the blank check, with the scheme matched by `scheme`. */
+function resolveReference(trimmed: string, companiesHostRoot: string, scheme: RegExp): string {
+  let text = unwrapJsonReference(trimmed);
+  if (text.startsWith('/') && scheme.test(text.slice(1))) text = text.slice(1);
+  if (scheme.test(text)) return text;
+  if (text.startsWith('//')) return `https:${text}`;
+  const path = text.replaceAll('\\', '/');
+  return `${companiesHostRoot}${path.startsWith('/') ? path.slice(1) : path}`;
+}
 
 /**
  * The media address rule: turns an image or file reference as the API gives it (an address, a path with either
@@ -28,13 +39,7 @@ export function normalizeShowcaseMediaUrl(
   companiesHostRoot = appSettings.companiesHostRoot,
 ): string {
   const trimmed = reference.trim();
-  if (trimmed === '') return '';
-  let text = unwrapJsonReference(trimmed);
-  if (text.startsWith('/') && schemePrefix.test(text.slice(1))) text = text.slice(1);
-  if (schemePrefix.test(text)) return text;
-  if (text.startsWith('//')) return `https:${text}`;
-  const path = text.replaceAll('\\', '/');
-  return `${companiesHostRoot}${path.startsWith('/') ? path.slice(1) : path}`;
+  return trimmed === '' ? '' : resolveReference(trimmed, companiesHostRoot, anyCaseScheme);
 }
 
 /** The same rule for an optional reference: none (null) for a missing or blank one. */
@@ -45,4 +50,13 @@ export function normalizeMediaReference(
   if (reference === null || reference === undefined) return null;
   const address = normalizeShowcaseMediaUrl(reference, companiesHostRoot);
   return address === '' ? null : address;
+}
+
+/**
+ * The rule of the chat and booking records: none for a missing or blank reference, and the scheme matched
+ * case-sensitively, so "HTTPS://x" counts as a relative path.
+ */
+export function normalizeFileUrl(reference: string | null, companiesHostRoot: string): string | null {
+  const trimmed = reference?.trim() ?? '';
+  return trimmed === '' ? null : resolveReference(trimmed, companiesHostRoot, exactScheme);
 }

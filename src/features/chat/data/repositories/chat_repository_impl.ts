@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
 import { appSettings } from '@/core/settings/app_settings';
-import { normalizeFileUrl } from '@/core/utils/normalize_file_url';
+import { normalizeFileUrl } from '@/core/utils/normalize_media_url';
 import { ChatsDataEntity } from '../../domain/entities/chats_data_entity';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatRemoteDatasource } from '../datasources/chat_remote_datasource';
