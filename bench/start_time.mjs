@@ -1,17 +1,29 @@
-// Time from navigation to the first interactive screen (the greeting with its sign-in button enabled) in headless
-// mobile Chromium with the CPU slowed down, over several cold starts. Run after `vite build`:
-//   node bench/start_time.mjs [--runs 5] [--cpu 4] [--dist dist]
-import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+// Cold starts of the app and of the bare baseline page (bench/baseline/), alternating in one run, in headless mobile
+// Chromium with the CPU slowed down; then the app's second screen. Run after `vite build`:
+//   node bench/start_time.mjs [--runs 9] [--cpu 4] [--dist dist]
+import { ensureBaselineBuild } from './support/baseline.mjs';
+import {
+  launchChromium,
+  median,
+  mobileContext,
+  option,
+  positiveInteger,
+  startPreview,
+  startStack,
+} from './support/stack.mjs';
 
-const runs = positiveInteger(option('runs', '5'), '--runs');
+const runs = positiveInteger(option('runs', '9'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const heading = 'Добро пожаловать!';
 const button = 'ВОЙТИ';
+/** How long the customer looks at the greeting before pressing "ВОЙТИ". */
+const readingMs = 1000;
 
 /**
  * Runs in the page before any of its scripts: records `performance.now()` (milliseconds since the navigation
- * started) at the first moment the heading is shown and the button can be pressed. DOM changes are checked as they
- * happen and every frame, so that a change of style alone is seen too.
+ * started) at the first moment the heading is shown and the button can be pressed, then the time of the first press
+ * and the first moment the sign-in form (its password field) is shown. DOM changes are checked as they happen and
+ * every frame, so that a change of style alone is seen too.
  */
 function watchForInteractive({ heading, button }) {
   const shown = (element) =>
@@ -19,7 +31,7 @@ function watchForInteractive({ heading, button }) {
     element.getBoundingClientRect().width > 0 &&
     element.getBoundingClientRect().height > 0;
   const textOf = (element) => (element.textContent ?? '').trim();
-  const ready = () => {
+  const greetingReady = () => {
     const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
     const buttons = document.querySelectorAll('button, [role="button"]');
     return (
@@ -33,10 +45,19 @@ function watchForInteractive({ heading, button }) {
       )
     );
   };
+  const signInShown = () => [...document.querySelectorAll('input[type="password"]')].some(shown);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.__quorviPressedAt ??= event.timeStamp;
+    },
+    { capture: true },
+  );
   const check = () => {
-    if (window.__quorviInteractiveAt !== undefined || !ready()) return false;
-    window.__quorviInteractiveAt = performance.now();
-    return true;
+    if (window.__quorviInteractiveAt === undefined && greetingReady()) window.__quorviInteractiveAt = performance.now();
+    if (window.__quorviPressedAt !== undefined && window.__quorviSignInAt === undefined && signInShown()) {
+      window.__quorviSignInAt = performance.now();
+    }
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
@@ -45,13 +66,14 @@ function watchForInteractive({ heading, button }) {
     characterData: true,
   });
   const everyFrame = () => {
-    if (!check() && window.__quorviInteractiveAt === undefined) requestAnimationFrame(everyFrame);
+    check();
+    if (window.__quorviSignInAt === undefined) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
 }
 
-async function measureOnce(browser, appUrl) {
-  // A fresh context each time: empty cache and storage, as on a first start.
+/** One cold start in a fresh context (empty cache and storage); with `secondScreen`, also the press of the button. */
+async function measureOnce(browser, url, { secondScreen }) {
   const context = await browser.newContext(mobileContext);
   try {
     const page = await context.newPage();
@@ -60,37 +82,67 @@ async function measureOnce(browser, appUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchForInteractive, { heading, button });
-    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     const at = await page.waitForFunction(() => window.__quorviInteractiveAt, undefined, { timeout: 60_000 });
-    const milliseconds = await at.jsonValue();
+    const start = await at.jsonValue();
     // The same screen as the browser tests see it, so that the in-page check cannot drift from theirs.
     await page.getByRole('heading', { name: heading }).waitFor({ state: 'visible' });
-    if (!(await page.getByRole('button', { name: button, exact: true }).isEnabled())) {
-      throw new Error(`the "${button}" button is not enabled`);
+    const pressable = page.getByRole('button', { name: button, exact: true });
+    if (!(await pressable.isEnabled())) throw new Error(`the "${button}" button is not enabled`);
+    let second = null;
+    if (secondScreen) {
+      await page.waitForTimeout(readingMs);
+      await pressable.click();
+      const shownAt = await page.waitForFunction(() => window.__quorviSignInAt, undefined, { timeout: 60_000 });
+      second = (await shownAt.jsonValue()) - (await page.evaluate(() => window.__quorviPressedAt));
     }
     if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
-    return milliseconds;
+    return { start, second };
   } finally {
     await context.close();
   }
 }
 
+const baselineDist = await ensureBaselineBuild({ rebuild: true });
 const stack = await startStack({ dist: option('dist', 'dist') });
+let baseline;
 let browser;
 try {
+  baseline = await startPreview(baselineDist);
   browser = await launchChromium();
-  // One start that is not counted: the first launch of a renderer is slower than any later one.
-  await measureOnce(browser, stack.appUrl);
-  const times = [];
-  for (let run = 0; run < runs; run += 1) times.push(await measureOnce(browser, stack.appUrl));
+  const measureApp = () => measureOnce(browser, stack.appUrl, { secondScreen: true });
+  const measureBaseline = () => measureOnce(browser, baseline.url, { secondScreen: false });
+  // One start of each that is not counted: the first launch of a renderer is slower than any later one.
+  await measureApp();
+  await measureBaseline();
+  const app = [];
+  const bare = [];
+  const second = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Alternating which goes first, so that a drift of the machine's load falls on both alike.
+    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const which of order) {
+      if (which === 'app') {
+        const figures = await measureApp();
+        app.push(figures.start);
+        second.push(figures.second);
+      } else {
+        bare.push((await measureBaseline()).start);
+      }
+    }
+  }
   const ms = (value) => `${Math.round(value)} ms`;
-  console.log(`start to interactive greeting (CPU throttled ${cpuSlowdown}x, ${runs} cold starts)`);
-  const row = (label, value) => console.log(`  ${label.padEnd(8)}${value.padStart(9)}`);
-  row('min', ms(Math.min(...times)));
-  row('median', ms(median(times)));
-  row('max', ms(Math.max(...times)));
-  console.log(`  runs    ${times.map((value) => Math.round(value)).join(' ')} ms`);
+  const line = (label, values) =>
+    console.log(
+      `  ${label.padEnd(26)}${ms(median(values)).padStart(9)}   runs ${values.map((value) => Math.round(value)).join(' ')}`,
+    );
+  console.log(`cold starts, CPU throttled ${cpuSlowdown}x, ${runs} alternating runs each (medians)`);
+  line('app, interactive greeting', app);
+  line('baseline page', bare);
+  console.log(`  ${'ratio app / baseline'.padEnd(26)}${(median(app) / median(bare)).toFixed(2).padStart(9)}`);
+  line('press "ВОЙТИ" to sign-in', second);
 } finally {
   await browser?.close();
+  await baseline?.stop();
   await stack.stop();
 }

@@ -221,6 +221,31 @@ export async function startStack({ dist = 'dist' } = {}) {
   }
 }
 
+/** `vite preview` of a static build (no backend), on any free port. */
+export async function startPreview(outDir) {
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`${outDir}/index.html is missing`);
+  const port = await anyFreePort();
+  const url = `http://127.0.0.1:${port}`;
+  const preview = startChild('vite preview', [
+    viteBin,
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ]);
+  try {
+    await waitForUrl(url, preview);
+  } catch (error) {
+    await preview.stop();
+    throw error;
+  }
+  return { url, stop: () => preview.stop() };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
