@@ -36,7 +36,6 @@ describe('normalizeMediaReference', () => {
   });
 });
 
-
 describe('normalizeFileUrl', () => {
   it.each<[string, string | null, string | null]>([
     ['none', null, null],
