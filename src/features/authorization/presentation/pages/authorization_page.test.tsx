@@ -56,7 +56,10 @@ async function openCheck(scenario: Scenario) {
   const test = await makeTestDependencies({
     storage,
     respond: (request: RecordedRequest) => {
-      if (request.path.endsWith('chats/get')) return { status: 200, data: { data: [] } };
+      // Home's own requests (the chats, the categories grid) are answered apart from the session check.
+      if (request.path.endsWith('chats/get') || request.path.endsWith('categories')) {
+        return { status: 200, data: { data: [] } };
+      }
       const { answer } = scenario;
       if (typeof answer === 'function') return answer();
       return answer ?? new Promise<FakeAnswer>(() => {});
