@@ -1,6 +1,5 @@
+import type { Geocoder, GeoPoint, MapPlacemark } from '@/core/services/device_interfaces';
 import type { CompanyEntity } from '@/features/companies';
-import type { Geocoder, GeoPoint } from '@/platform/geocoder/geocoder';
-import type { MapPlacemark } from '@/platform/map_view/map_view';
 import { boundedExternalText } from '../page/company_page_model';
 
 const joined = (parts: readonly string[]): string => parts.filter((part) => part !== '').join(', ');
