@@ -24,6 +24,7 @@ import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
 import { registerMapRoutes } from './routes/map_routes.ts';
 import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
+import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payment_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
 import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
@@ -143,13 +144,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerProfileNotificationRoutes(services, { store, requireCustomer });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
+    let servicesBaseUrl = '';
+    registerPaymentRoutes(services, { store, requireCustomer, mediaBaseUrl, servicesBaseUrl: () => servicesBaseUrl });
     if (testMode) {
+      store.payments.confirmsAfterPolls = null;
+      registerPaymentTestRoutes(services, { store });
       registerTestControlRoutes(services, { store, faults, tokens });
       registerPushTestRoutes(services, { store });
       registerChatTestRoutes(services, { store, clock: options.clock ?? Date.now });
     }
     sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
     const servicesUrl = await listen(services, port);
+    servicesBaseUrl = withTrailingSlash(servicesUrl);
     const hub = sockets;
     return {
       servicesUrl,

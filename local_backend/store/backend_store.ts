@@ -7,6 +7,7 @@ import { ChatStore } from './chat_store.ts';
 import { CompanyReviews } from './company_reviews.ts';
 import { Mailbox } from './mailbox.ts';
 import { PasswordResets } from './password_resets.ts';
+import { Payments } from './payments.ts';
 import { ProfileData } from './profile_data.ts';
 import type {
   CategoryRecord,
@@ -76,6 +77,8 @@ export class BackendStore {
   readonly signInThrottle = new SignInThrottle();
   /** Notification settings, device tokens, bookings and activities of the accounts. */
   readonly profiles = new ProfileData();
+  /** The payment state of each booking. */
+  readonly payments = new Payments();
   /** The customers' chats with companies. */
   readonly chats = new ChatStore(() => this.companies);
   /** The companies' reviews and ratings. */
@@ -108,6 +111,12 @@ export class BackendStore {
     this.chats.reset();
     this.profiles.reset();
     this.reviews.reset(this.#companies);
+    this.payments.reset();
+  }
+
+  /** The company that offers a service, or undefined for an unknown service. */
+  companyIdOfService(serviceId: number): number | undefined {
+    return this.profiles.service(serviceId)?.companyId;
   }
 
   get customers(): readonly CustomerRecord[] {

@@ -2,6 +2,7 @@ import { CATALOG_LOGO_COUNT, CATALOG_PHOTO_COUNT } from '../fixtures/catalog_see
 import { categoryFixtures, unservedCategoryImages } from '../fixtures/categories.ts';
 import { companyFixtures } from '../fixtures/companies.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
+import { PAYMENT_QR_IMAGE } from '../store/payments.ts';
 import type { LegalDocumentKind } from '../store/records.ts';
 import { writePdf } from './pdf_writer.ts';
 import { encodePng, type Rgb } from './png_encoder.ts';
@@ -101,6 +102,32 @@ function photo(index: number): Buffer {
   });
 }
 
+/** A QR-like picture: modules from a fixed pattern, with the three finder squares. */
+function qrPicture(): Buffer {
+  const modules = 25;
+  const scale = 8;
+  const finder = (mx: number, my: number) => {
+    const inCorner = (cx: number, cy: number) => mx >= cx && mx < cx + 7 && my >= cy && my < cy + 7;
+    for (const [cx, cy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ] as const) {
+      if (inCorner(cx, cy)) {
+        const ring = Math.max(Math.abs(mx - cx - 3), Math.abs(my - cy - 3));
+        return ring !== 2;
+      }
+    }
+    return null;
+  };
+  return encodePng(modules * scale, modules * scale, (x, y) => {
+    const mx = Math.floor(x / scale);
+    const my = Math.floor(y / scale);
+    const dark = finder(mx, my) ?? (mx * 7 + my * 13 + mx * my) % 5 < 2;
+    return dark ? [0, 0, 0] : WHITE;
+  });
+}
+
 const DOCUMENT_LINES: Record<LegalDocumentKind, readonly string[]> = {
   privacy: ['Quorvi: privacy policy', 'Test document served by the local backend.', 'Not a legal text.'],
   terms: ['Quorvi: terms of use', 'Test document served by the local backend.', 'Not a legal text.'],
@@ -135,5 +162,6 @@ export function mediaAssets(): MediaAsset[] {
       path: belowMedia(document.file),
       bytes: () => writePdf({ title: document.name, lines: DOCUMENT_LINES[document.kind] }),
     })),
+    { path: belowMedia(PAYMENT_QR_IMAGE), bytes: qrPicture },
   ];
 }

@@ -11,7 +11,8 @@ export interface OpenUrlOptions {
 
 let deviceLauncher: UrlLauncher | null = null;
 
-function theDeviceLauncher(): UrlLauncher {
+/** The device's (or the browser's) own launcher, made on first use. */
+export function deviceUrlLauncher(): UrlLauncher {
   deviceLauncher ??= new CapacitorUrlLauncher();
   return deviceLauncher;
 }
@@ -23,7 +24,7 @@ function theDeviceLauncher(): UrlLauncher {
 export async function openUrl(text: string, { allowMailto = false, launcher }: OpenUrlOptions = {}): Promise<boolean> {
   const url = parseSafeExternalUri(text, allowMailto);
   if (url === null) return false;
-  const target = launcher ?? theDeviceLauncher();
+  const target = launcher ?? deviceUrlLauncher();
   if (!(await target.canLaunch(url.href))) return false;
   return target.launch(url.href, 'externalApplication');
 }

@@ -1,0 +1,283 @@
+import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { firstPresent } from '@/core/mapping/lenient_json';
+import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { isTerminalPaymentStatus, PaymentStatusCode, paymentStatusHint } from './payment_status_code';
+
+/** Longest text kept from a payment answer; longer ones are cut. */
+export const maxPaymentTextLength = 4096;
+/** Largest amount accepted, in roubles; anything above it (or below 0) reads as 0. */
+export const maxPaymentAmount = 1e12;
+
+export type PaymentMode = 'disabled' | 'qr_link_manual' | 'dynamic_api' | (string & {});
+
+export interface PaymentFlowFields {
+  readonly enabled: boolean;
+  readonly allowOnSite: boolean;
+  readonly mode: PaymentMode;
+  readonly modeLabel: string;
+  readonly bankLabel: string;
+  readonly amount: number;
+  readonly title: string;
+  readonly instructions: string;
+  readonly transferPhone: string;
+  readonly transferCard: string;
+  readonly transferBank: string;
+  readonly qrImageUrl: string | null;
+  readonly paymentLinkUrl: string | null;
+  readonly manualConfirmationRequired: boolean;
+  readonly status: number;
+  readonly statusLabel: string;
+  readonly paymentExternalId: string | null;
+  readonly dynamicPaymentUrl: string | null;
+  readonly dynamicQrImageUrl: string | null;
+  readonly dynamicPayload: JsonObject;
+}
+
+function asMap(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+/** The first usable candidate: null skipped, a number or boolean as text, a text trimmed (blank skipped) and cut. */
+function firstString(candidates: readonly unknown[]): string | null {
+  for (const value of candidates) {
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    if (typeof value !== 'string') continue;
+    const text = value.trim();
+    if (text !== '') return text.length > maxPaymentTextLength ? text.slice(0, maxPaymentTextLength) : text;
+  }
+  return null;
+}
+
+function asBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return ['1', 'true', 'yes'].includes(value.trim().toLowerCase());
+  return false;
+}
+
+function asInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  }
+  return null;
+}
+
+const realNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function asDouble(value: unknown): number {
+  let amount = 0;
+  if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string') {
+    const text = value.replaceAll(',', '.').trim();
+    amount = realNumber.test(text) ? Number(text) : 0;
+  }
+  return Number.isFinite(amount) && amount >= 0 && amount <= maxPaymentAmount ? amount : 0;
+}
+
+const bankLabels: Readonly<Record<string, string>> = {
+  sber: 'Сбер',
+  alfa: 'Альфа-Банк',
+  tbank: 'Т-Банк',
+  tochka: 'Точка',
+  vtb: 'ВТБ',
+};
+
+function bankLabelOf(code: string): string {
+  return Object.hasOwn(bankLabels, code) ? (bankLabels[code] ?? 'Банк') : 'Банк';
+}
+
+function modeLabelOf(mode: string): string {
+  if (mode === 'qr_link_manual') return 'QR + ссылка';
+  if (mode === 'dynamic_api') return 'Динамическая оплата';
+  return 'Без онлайн-оплаты';
+}
+
+/** The value as a safe https address text, or null. */
+function safeHttpsOnly(value: unknown): string | null {
+  return safeHttps(firstString([value]));
+}
+
+function safeHttps(text: string | null): string | null {
+  return text === null ? null : (parseSafeHttpsUri(text)?.href ?? null);
+}
+
+/**
+ * The payment state of one booking, read from any payment answer. The server decides every state; this only reads
+ * it. Addresses are kept as they came and checked when read through `effectiveQrUrl` and `openablePaymentUrl`.
+ */
+export class PaymentFlowData implements PaymentFlowFields {
+  readonly enabled: boolean;
+  readonly allowOnSite: boolean;
+  readonly mode: PaymentMode;
+  readonly modeLabel: string;
+  readonly bankLabel: string;
+  /** Roubles, 0 to 1e12. */
+  readonly amount: number;
+  readonly title: string;
+  readonly instructions: string;
+  readonly transferPhone: string;
+  readonly transferCard: string;
+  readonly transferBank: string;
+  /** The manual mode's QR image, else the dynamic mode's. */
+  readonly qrImageUrl: string | null;
+  readonly paymentLinkUrl: string | null;
+  readonly manualConfirmationRequired: boolean;
+  /** A `PaymentStatusCode`, or any other integer the server sent. */
+  readonly status: number;
+  readonly statusLabel: string;
+  readonly paymentExternalId: string | null;
+  readonly dynamicPaymentUrl: string | null;
+  readonly dynamicQrImageUrl: string | null;
+  /** The dynamic-mode sub-object as it came. */
+  readonly dynamicPayload: JsonObject;
+
+  private constructor(fields: PaymentFlowFields) {
+    this.enabled = fields.enabled;
+    this.allowOnSite = fields.allowOnSite;
+    this.mode = fields.mode;
+    this.modeLabel = fields.modeLabel;
+    this.bankLabel = fields.bankLabel;
+    this.amount = fields.amount;
+    this.title = fields.title;
+    this.instructions = fields.instructions;
+    this.transferPhone = fields.transferPhone;
+    this.transferCard = fields.transferCard;
+    this.transferBank = fields.transferBank;
+    this.qrImageUrl = fields.qrImageUrl;
+    this.paymentLinkUrl = fields.paymentLinkUrl;
+    this.manualConfirmationRequired = fields.manualConfirmationRequired;
+    this.status = fields.status;
+    this.statusLabel = fields.statusLabel;
+    this.paymentExternalId = fields.paymentExternalId;
+    this.dynamicPaymentUrl = fields.dynamicPaymentUrl;
+    this.dynamicQrImageUrl = fields.dynamicQrImageUrl;
+    this.dynamicPayload = fields.dynamicPayload;
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads a decoded payment answer: the object under a non-null "data", else the answer itself. Never throws:
+   * anything missing or malformed gives its default (mode "disabled", status 0).
+   */
+  static fromResponse(body: unknown): PaymentFlowData {
+    const root = asMap(body);
+    const r = root.data !== undefined && root.data !== null ? asMap(root.data) : root;
+    const d = asMap(firstPresent(r, ['dynamic_payload', 'dynamic']));
+    const first = (...keys: string[]) => firstString(keys.map((key) => r[key]));
+
+    const dynamicPaymentUrl = firstString([
+      r.dynamic_payment_url,
+      r.payment_url,
+      r.sbp_payload,
+      d.payment_url,
+      d.paymentUrl,
+      d.formUrl,
+      d.form_url,
+      d.url,
+      d.sbp_payload,
+      safeHttpsOnly(d.payload),
+    ]);
+    const dynamicQrImageUrl = firstString([
+      r.dynamic_qr_image_url,
+      d.qr_image_url,
+      d.qrImageUrl,
+      d.qr_url,
+      d.imageUrl,
+      d.image_url,
+    ]);
+    const mode = first('mode') ?? 'disabled';
+    return new PaymentFlowData({
+      enabled: asBool(r.enabled),
+      allowOnSite: asBool(firstPresent(r, ['allow_on_site', 'allowOnSite'])),
+      mode,
+      // The first present key decides: a blank "mode_label" hides "modeLabel".
+      modeLabel: firstString([firstPresent(r, ['mode_label', 'modeLabel'])]) ?? modeLabelOf(mode),
+      bankLabel: firstString([firstPresent(r, ['bank_label', 'bankLabel'])]) ?? bankLabelOf(first('bank') ?? ''),
+      amount: asDouble(r.amount),
+      title: first('title') ?? 'Оплата',
+      instructions: first('instructions') ?? '',
+      transferPhone: first('transfer_phone', 'transferPhone', 'payment_transfer_phone') ?? '',
+      transferCard: first('transfer_card', 'transferCard', 'payment_transfer_card') ?? '',
+      transferBank: first('transfer_bank', 'transferBank', 'payment_transfer_bank') ?? '',
+      qrImageUrl: firstString([r.qr_image_url, r.qrImageUrl, dynamicQrImageUrl]),
+      paymentLinkUrl: first('payment_link_url', 'paymentLinkUrl'),
+      manualConfirmationRequired: asBool(
+        firstPresent(r, ['manual_confirmation_required', 'manualConfirmationRequired']),
+      ),
+      // A present but unreadable "payment_status" gives 0 even when "status" could be read.
+      status: asInt(firstPresent(r, ['payment_status', 'status'])) ?? PaymentStatusCode.notPaid,
+      statusLabel: first('status_label', 'statusLabel') ?? 'Не оплачено',
+      paymentExternalId: first('payment_external_id', 'paymentExternalId'),
+      dynamicPaymentUrl,
+      dynamicQrImageUrl,
+      dynamicPayload: d,
+    });
+  }
+
+  get isTerminalState(): boolean {
+    return isTerminalPaymentStatus(this.status);
+  }
+
+  get isDynamicMode(): boolean {
+    return this.mode === 'dynamic_api';
+  }
+
+  get isManualMode(): boolean {
+    return this.mode === 'qr_link_manual';
+  }
+
+  /** The QR image to show: the dynamic one when present (even when it is unsafe), else the manual one; safe https only. */
+  get effectiveQrUrl(): string | null {
+    return safeHttps(firstString([this.dynamicQrImageUrl, this.qrImageUrl]));
+  }
+
+  get hasQr(): boolean {
+    return this.effectiveQrUrl !== null;
+  }
+
+  get isPdfQr(): boolean {
+    return this.effectiveQrUrl?.toLowerCase().includes('.pdf') ?? false;
+  }
+
+  /** The payment page to open: the dynamic or manual link, else the dynamic sub-object's "payload"; safe https only. */
+  get openablePaymentUrl(): string | null {
+    return (
+      safeHttps(firstString([this.dynamicPaymentUrl, this.paymentLinkUrl])) ??
+      safeHttpsOnly(this.dynamicPayload.payload)
+    );
+  }
+
+  get hasLink(): boolean {
+    return this.openablePaymentUrl !== null;
+  }
+
+  get transferDetails(): string {
+    const lines: string[] = [];
+    if (this.transferPhone.trim() !== '') lines.push(`Телефон: ${this.transferPhone.trim()}`);
+    if (this.transferCard.trim() !== '') lines.push(`Карта: ${this.transferCard.trim()}`);
+    if (this.transferBank.trim() !== '') lines.push(`Банк: ${this.transferBank.trim()}`);
+    return lines.join('\n');
+  }
+
+  get hasTransferDetails(): boolean {
+    return this.transferDetails !== '';
+  }
+
+  /** "1500 ₽", or with two decimals when there is a fraction ("99.50 ₽"); no grouping of thousands. */
+  get amountLabel(): string {
+    const amount = Number.isInteger(this.amount) ? String(this.amount) : this.amount.toFixed(2);
+    return `${amount} ₽`;
+  }
+
+  get stateHint(): string {
+    const fixed = paymentStatusHint(this.status);
+    if (fixed !== null) return fixed;
+    if (!this.enabled && this.allowOnSite) return 'Онлайн-оплата отключена. Вы можете выбрать оплату на месте.';
+    if (!this.enabled) return 'Организация не настроила онлайн-оплату для этой записи.';
+    if (this.isDynamicMode) return 'Платёж будет подтверждён автоматически';
+    if (this.manualConfirmationRequired) return 'После оплаты нажмите «Я оплатил»';
+    return 'Выберите удобный способ оплаты';
+  }
+}
