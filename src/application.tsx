@@ -20,6 +20,13 @@ import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { SnackBarHost } from '@/core/uikit/snack_bar_host';
 import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
+import {
+  BookingBloc,
+  BookUseCase,
+  GetCalendarUseCase,
+  GetLastBookingsUseCase,
+  SelectionCubit,
+} from '@/features/booking';
 import { ChatBloc } from '@/features/chat';
 import { appS } from '@/generated/lookup_s';
 import { SCatalogue } from '@/generated/s_scope';
@@ -47,7 +54,7 @@ async function bootstrapAppServices(dependencies: Dependencies, isMounted: () =>
   if (!isMounted()) return;
   // The stored token itself is left to the splash screen, which decides what to do with an unusable one.
   session.restoreHeader(token);
-  await PushNotificationsService.instance.init(createPushBackend(dependencies.client, dependencies.httpClient));
+  await PushNotificationsService.instance.init(createPushBackend(dependencies.client));
 }
 
 /** The locations of the normal start: the splash decision and the session check that follows it. */
@@ -97,6 +104,19 @@ export function ApplicationFrame({
       type={AuthorizationBloc}
       create={() => new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository))}
     />,
+    <BlocProvider
+      key="BookingBloc"
+      type={BookingBloc}
+      create={() => {
+        const bookings = dependencies.bookingsRepository;
+        return new BookingBloc(
+          new BookUseCase(bookings),
+          new GetCalendarUseCase(bookings),
+          new GetLastBookingsUseCase(bookings),
+        );
+      }}
+    />,
+    <BlocProvider key="SelectionCubit" type={SelectionCubit} create={() => new SelectionCubit()} />,
     <BlocProvider key="ChatBloc" type={ChatBloc} create={() => new ChatBloc(dependencies.chatRepository)} />,
   ];
 

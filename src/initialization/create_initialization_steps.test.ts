@@ -43,10 +43,12 @@ describe('the start-up steps', () => {
       'Creating AuthorizationLocalDatasource',
       'Creating CategoriesRemoteDatasource',
       'Creating ServicesRemoteDatasource',
+      'Creating BookingsRemoteDatasource',
       'Creating ChatRemoteDatasource',
       'Creating AuthorizationRepository',
       'Creating CategoriesRepository',
       'Creating ServicesRepository',
+      'Creating BookingsRepository',
       'Creating ChatRepository',
     ]);
   });

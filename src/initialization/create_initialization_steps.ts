@@ -12,6 +12,7 @@ import {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
 import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
@@ -123,6 +124,12 @@ export function createInitializationSteps(
       },
     ],
     [
+      'Creating BookingsRemoteDatasource',
+      (deps) => {
+        deps.bookingsRemoteDatasource = new BookingsRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
       'Creating ChatRemoteDatasource',
       (deps) => {
         deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
@@ -150,6 +157,12 @@ export function createInitializationSteps(
       'Creating ServicesRepository',
       (deps) => {
         deps.servicesRepository = new ServicesRepositoryImpl(deps.servicesRemoteDatasource);
+      },
+    ],
+    [
+      'Creating BookingsRepository',
+      (deps) => {
+        deps.bookingsRepository = new BookingsRepositoryImpl(deps.bookingsRemoteDatasource);
       },
     ],
     [

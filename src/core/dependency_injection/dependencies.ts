@@ -10,6 +10,7 @@ import type {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import type { BookingsRemoteDatasourceImpl, BookingsRepository, BookingsRepositoryImpl } from '@/features/booking';
 import type {
   CategoriesRemoteDatasourceImpl,
   CategoriesRepository,
@@ -57,6 +58,8 @@ export const dependencyMembers = {
   categoriesRepository: exposed<CategoriesRepositoryImpl, CategoriesRepository>(),
   servicesRemoteDatasource: internal<ServicesRemoteDatasourceImpl>(),
   servicesRepository: exposed<ServicesRepositoryImpl, ServicesRepository>(),
+  bookingsRemoteDatasource: internal<BookingsRemoteDatasourceImpl>(),
+  bookingsRepository: exposed<BookingsRepositoryImpl, BookingsRepository>(),
   chatRemoteDatasource: internal<ChatRemoteDatasourceImpl>(),
   chatRepository: exposed<ChatRepositoryImpl, ChatRepository>(),
 } as const;

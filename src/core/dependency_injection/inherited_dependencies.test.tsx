@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { AuthorizationRepository } from '@/features/authorization';
+import type { BookingsRepository } from '@/features/booking';
 import type { CategoriesRepository } from '@/features/categories';
 import type { ChatRepository } from '@/features/chat';
 import type { ServicesRepository } from '@/features/services';
@@ -19,6 +20,7 @@ function makeDeps(label: string): Dependencies {
     authorizationRepository: { label } as unknown as AuthorizationRepository,
     categoriesRepository: { label } as unknown as CategoriesRepository,
     servicesRepository: { label } as unknown as ServicesRepository,
+    bookingsRepository: { label } as unknown as BookingsRepository,
     chatRepository: { label } as unknown as ChatRepository,
   });
 }

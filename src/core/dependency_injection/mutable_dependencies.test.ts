@@ -9,6 +9,7 @@ import type {
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
 } from '@/features/authorization';
+import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
 import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
@@ -23,6 +24,8 @@ const httpClient = { name: 'http' } as unknown as AxiosInstance;
 const otherHttpClient = { name: 'other' } as unknown as AxiosInstance;
 const client = { name: 'rest' } as unknown as RestClient;
 const secureStorage = { name: 'store' } as unknown as SecureStorage;
+const bookingsRemoteDatasource = { name: 'bookings datasource' } as unknown as BookingsRemoteDatasourceImpl;
+const bookingsRepository = { name: 'bookings repository' } as unknown as BookingsRepositoryImpl;
 const chatRemoteDatasource = { name: 'chat datasource' } as unknown as ChatRemoteDatasourceImpl;
 const chatRepository = { name: 'chat repository' } as unknown as ChatRepositoryImpl;
 const signInRemoteDatasource = { name: 'sign-in' } as unknown as SignInRemoteDatasourceImpl;
@@ -97,6 +100,8 @@ describe('MutableDependencies', () => {
     deps.categoriesRepository = categoriesRepository;
     deps.servicesRemoteDatasource = servicesRemoteDatasource;
     deps.servicesRepository = servicesRepository;
+    deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
+    deps.bookingsRepository = bookingsRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     deps.chatRepository = chatRepository;
     const frozen = deps.freeze();
@@ -114,6 +119,7 @@ describe('MutableDependencies', () => {
       'authorizationRepository',
       'categoriesRepository',
       'servicesRepository',
+      'bookingsRepository',
       'chatRepository',
     ]);
   });

@@ -32,6 +32,12 @@ describe('createHttpClient', () => {
     });
   });
 
+  it('repeats the key of a list parameter once per element and leaves an empty list out', async () => {
+    const adapter = new FakeHttpAdapter();
+    await makeClient(adapter).get('api/x', { params: { service_id: 4, ids: [3, 1], none: [] } });
+    expect(adapter.requests[0]?.uri).toBe('https://api.quorvi.test/api/x?service_id=4&ids=3&ids=1');
+  });
+
   it.each([
     [199, false],
     [200, true],

@@ -24,6 +24,8 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     timeout: singleDeadlineMs(options.timeouts ?? sharedClientTimeouts),
     headers: { 'Content-type': 'application/json' },
     validateStatus: isSuccessStatus,
+    // A list parameter goes out as its key once per element ("ids=3&ids=4"), and not at all when empty.
+    paramsSerializer: { indexes: null },
     // A deadline reports ETIMEDOUT instead of the code an aborted request also has.
     transitional: { clarifyTimeoutError: true },
   });

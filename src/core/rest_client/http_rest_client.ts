@@ -8,6 +8,7 @@ import {
   SignInResponseEntity,
   type SignUpRequestEntity,
 } from '@/features/authorization';
+import { BookingsEntity, QuickActionsEntity } from '@/features/booking';
 import { CategoriesEntity } from '@/features/categories';
 import { ChatsDataEntity } from '@/features/chat';
 import { ServicesEntity } from '@/features/services';
@@ -105,6 +106,19 @@ export class HttpRestClient implements RestClient {
   async getServicesByCompanyId(companyId: number): Promise<ServicesEntity> {
     const answer = await this.send({ method: 'GET', path: 'api/services', query: [['company_id', companyId]] });
     return ServicesEntity.fromJson(readJsonMap(answer));
+  }
+
+  async getLastBookings(): Promise<BookingsEntity> {
+    return BookingsEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/profile/last_bookings' })));
+  }
+
+  async getCalendar(): Promise<BookingsEntity> {
+    return BookingsEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/profile/calendar' })));
+  }
+
+  async getQuickActions(): Promise<QuickActionsEntity> {
+    const answer = await this.send({ method: 'GET', path: 'api/profile/quick_actions/' });
+    return QuickActionsEntity.fromJson(readJsonMap(answer));
   }
 
   /** Sends one request through the HTTP client and gives the decoded answer body. */

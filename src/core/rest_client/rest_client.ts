@@ -5,6 +5,7 @@ import type {
   SignInResponseEntity,
   SignUpRequestEntity,
 } from '@/features/authorization';
+import type { BookingsEntity, QuickActionsEntity } from '@/features/booking';
 import type { CategoriesEntity } from '@/features/categories';
 import type { ChatsDataEntity } from '@/features/chat';
 import type { ServicesEntity } from '@/features/services';
@@ -43,4 +44,10 @@ export interface RestClient {
   getCategories(): Promise<CategoriesEntity>;
   /** GET "api/services" with the query company_id: the answer read by `ServicesEntity.fromJson`. */
   getServicesByCompanyId(companyId: number): Promise<ServicesEntity>;
+  /** GET "api/profile/last_bookings": the answer read by `BookingsEntity.fromJson`. */
+  getLastBookings(): Promise<BookingsEntity>;
+  /** GET "api/profile/calendar": the answer read by `BookingsEntity.fromJson`. */
+  getCalendar(): Promise<BookingsEntity>;
+  /** GET "api/profile/quick_actions/" (with the slash): the answer read by `QuickActionsEntity.fromJson`. */
+  getQuickActions(): Promise<QuickActionsEntity>;
 }

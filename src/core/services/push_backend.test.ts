@@ -1,59 +1,35 @@
 import axios from 'axios';
-import { describe, expect, it, vi } from 'vitest';
-import { JsonReadError } from '@/core/mapping/json_read_error';
+import { describe, expect, it } from 'vitest';
+import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { makeBookingJson } from '@/testing/booking_factories';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
-import { createPushBackend, readCalendarBookings } from './push_backend';
+import { createPushBackend } from './push_backend';
 
-const entry = {
-  booking: { id: 101, date: '2026-12-17T14:00:00+03:00', price: 2500 },
-  service: { id: 11, name: 'Женская стрижка' },
-  company: { id: 1, name: 'Салон красоты «Лаванда»' },
-  specialist: null,
-};
+describe('createPushBackend', () => {
+  function backendAnswering(body: unknown) {
+    const adapter = new FakeHttpAdapter(() => ({ status: 200, data: body }));
+    const http = axios.create({ baseURL: 'https://api.quorvi.test/', adapter: adapter.adapter });
+    return { backend: createPushBackend(new HttpRestClient(http)), adapter };
+  }
 
-describe('readCalendarBookings', () => {
-  it('reads what reminders need from each booking', () => {
-    expect(readCalendarBookings({ data: [entry] })).toEqual({
-      bookings: [
-        {
-          booking: { id: 101, dateTime: '2026-12-17T14:00:00+03:00' },
-          service: { name: 'Женская стрижка' },
-          company: { name: 'Салон красоты «Лаванда»' },
-        },
-      ],
+  it('reads the calendar through the REST client, with what reminders need of each booking', async () => {
+    const { backend, adapter } = backendAnswering({ data: [makeBookingJson()] });
+    const [booking] = (await backend.getCalendar()).bookings;
+    expect(booking).toMatchObject({
+      booking: { id: 101, dateTime: '2026-12-17T14:00:00+03:00' },
+      service: { name: 'Женская стрижка' },
+      company: { name: 'Салон красоты «Лаванда»' },
     });
+    expect(adapter.requests.map((request) => [request.method, request.uri])).toEqual([
+      ['GET', 'https://api.quorvi.test/api/profile/calendar'],
+    ]);
   });
 
   it.each([
     ['an answer without "data"', {}],
-    ['"data" that is no list', { data: {} }],
-    ['a booking id sent as a text', { data: [{ ...entry, booking: { ...entry.booking, id: '101' } }] }],
-    ['a booking without a company', { data: [{ booking: entry.booking, service: entry.service }] }],
-  ])('fails the whole answer for %s', (_name, body) => {
-    expect(() => readCalendarBookings(body)).toThrow(JsonReadError);
-  });
-});
-
-describe('createPushBackend', () => {
-  const client = { registerDeviceToken: vi.fn(async () => {}), getNotificationSettings: vi.fn(async () => ({})) };
-
-  it('reads the calendar through the HTTP client while the REST client has no calendar call', async () => {
-    const adapter = new FakeHttpAdapter(() => ({ status: 200, data: { data: [entry] } }));
-    const http = axios.create({ baseURL: 'https://api.quorvi.test/', adapter: adapter.adapter });
-    const backend = createPushBackend(client, http);
-    expect((await backend.getCalendar()).bookings).toHaveLength(1);
-    expect(adapter.requests.map((request) => [request.method, request.uri])).toEqual([
-      ['GET', 'https://api.quorvi.test/api/profile/calendar'],
-    ]);
-    await backend.registerDeviceToken({ token: 't', platform: 'android' });
-    expect(client.registerDeviceToken).toHaveBeenCalledWith({ token: 't', platform: 'android' });
-  });
-
-  it('uses the REST client’s own calendar call once it has one', async () => {
-    const getCalendar = vi.fn(async () => ({ bookings: [] }));
-    const http = { request: vi.fn() };
-    await createPushBackend({ ...client, getCalendar }, http).getCalendar();
-    expect(getCalendar).toHaveBeenCalled();
-    expect(http.request).not.toHaveBeenCalled();
+    ['a booking id sent as a text', { data: [makeBookingJson({ booking: { id: '101' } })] }],
+    ['a booking without a company', { data: [{ ...makeBookingJson(), company: undefined }] }],
+  ])('fails the whole calendar for %s', async (_name, body) => {
+    await expect(backendAnswering(body).backend.getCalendar()).rejects.toThrow();
   });
 });

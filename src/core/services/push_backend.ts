@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-import { StrictJsonReader } from '@/core/mapping/strict_json_reader';
 import type { JsonMap, RestClient } from '@/core/rest_client/rest_client';
 import type { ReminderBooking } from './local_notifications_service';
 
@@ -14,43 +12,17 @@ export interface PushBackend {
   registerDeviceToken(body: JsonMap): Promise<void>;
   /** GET "api/profile/notification_settings": the answer object. */
   getNotificationSettings(): Promise<JsonMap>;
-  /** GET "api/profile/calendar": the bookings under "data". */
+  /** GET "api/profile/calendar": the bookings, read as strictly as every booking list of the layered road. */
   getCalendar(): Promise<CalendarBookings>;
 }
 
-/**
- * Reads the calendar answer strictly, like every booking list of the layered road: "data" must be a list, and a
- * booking without its id, date, service name or company name fails the whole answer.
- */
-export function readCalendarBookings(body: unknown): CalendarBookings {
-  const answer = StrictJsonReader.of(body, 'BookingsEntity');
-  const bookings = answer.list('data').map((item) => {
-    const entry = StrictJsonReader.of(item, 'BookingEntity');
-    const booking = entry.object('booking');
-    return {
-      booking: { id: booking.int('id'), dateTime: booking.string('date') },
-      service: { name: entry.object('service').string('name') },
-      company: { name: entry.object('company').string('name') },
-    };
-  });
-  return { bookings };
-}
-
-/**
- * The push service's calls over the REST client, with the calendar read through the shared HTTP client until the
- * REST client has its own `getCalendar`.
- */
+/** The push service's calls, over the REST client. */
 export function createPushBackend(
-  client: Pick<RestClient, 'registerDeviceToken' | 'getNotificationSettings'> & Partial<PushBackend>,
-  httpClient: Pick<AxiosInstance, 'request'>,
+  client: Pick<RestClient, 'registerDeviceToken' | 'getNotificationSettings' | 'getCalendar'>,
 ): PushBackend {
   return {
     registerDeviceToken: (body) => client.registerDeviceToken(body),
     getNotificationSettings: () => client.getNotificationSettings(),
-    async getCalendar() {
-      if (client.getCalendar !== undefined) return client.getCalendar();
-      const response = await httpClient.request({ method: 'GET', url: 'api/profile/calendar', responseType: 'json' });
-      return readCalendarBookings(response.data);
-    },
+    getCalendar: () => client.getCalendar(),
   };
 }

@@ -218,7 +218,7 @@ const services = new WeakMap<Dependencies, SessionService>();
 /** The push syncs of the process-wide push service, over the container's clients. */
 function processPush(dependencies: Dependencies): SessionPush {
   const service = async () => (await import('./push_notifications_service')).PushNotificationsService.instance;
-  const backend = () => createPushBackend(dependencies.client, dependencies.httpClient);
+  const backend = () => createPushBackend(dependencies.client);
   return {
     syncTokenWithBackend: async () => (await service()).syncTokenWithBackend(backend()),
     syncReminderNotifications: async () => (await service()).syncReminderNotifications(backend()),

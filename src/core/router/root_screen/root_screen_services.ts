@@ -11,9 +11,7 @@ export function processRootScreenServices(dependencies: Dependencies): RootScree
   return {
     session: sessionServiceOf(dependencies),
     syncReminderNotifications: () =>
-      PushNotificationsService.instance.syncReminderNotifications(
-        createPushBackend(dependencies.client, dependencies.httpClient),
-      ),
+      PushNotificationsService.instance.syncReminderNotifications(createPushBackend(dependencies.client)),
     loadNotificationPreferences: () => NotificationPreferencesService.instance.load(),
     showChatNotification: (messageText, companyName, options) =>
       LocalNotificationsService.instance.showChatNotification(messageText, companyName, options),

@@ -10,6 +10,7 @@ import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import { BookingBloc, BookingEvent, SelectionCubit } from '@/features/booking';
 import { ChatBloc, ChatEvent } from '@/features/chat';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -28,6 +29,8 @@ interface CheckScope {
   readonly router: AppRouter;
   readonly bloc: AuthorizationBloc;
   readonly chatBloc: ChatBloc;
+  readonly bookingBloc: BookingBloc;
+  readonly selectionCubit: SelectionCubit;
   readonly s: S;
   readonly isMounted: () => boolean;
 }
@@ -64,6 +67,9 @@ async function startAuthorization(scope: CheckScope): Promise<void> {
 async function onAuthorized(scope: CheckScope, customer: CustomerEntity): Promise<void> {
   const { session, router } = scope;
   if (session.isGuest || customer.confirmed) {
+    // The bookings and the choice held so far may be another account's.
+    scope.bookingBloc.add(BookingEvent.reset());
+    scope.selectionCubit.reset();
     if (!session.isGuest) {
       // This may be another account than the one whose chats were listed before.
       scope.chatBloc.add(ChatEvent.reset());
@@ -120,6 +126,8 @@ export function AuthorizationCoordinator({ children }: { children?: ReactNode })
   const s = useS();
   const bloc = useBloc(AuthorizationBloc);
   const chatBloc = useBloc(ChatBloc);
+  const bookingBloc = useBloc(BookingBloc);
+  const selectionCubit = useBloc(SelectionCubit);
   const mounted = useMountedRef();
   const started = useRef(false);
 
@@ -128,6 +136,8 @@ export function AuthorizationCoordinator({ children }: { children?: ReactNode })
     router,
     bloc,
     chatBloc,
+    bookingBloc,
+    selectionCubit,
     s,
     isMounted: () => mounted.current,
   };

@@ -5,6 +5,7 @@ import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { placeholderPage } from '@/core/router/placeholder_page';
 import type { EditCustomerProfilePageInputs, VerificationByEmailPageInputs } from '@/core/router/route_inputs';
 import { SessionModeService } from '@/core/services/session_mode_service';
+import { BookingBloc, BookingEvent, SelectionCubit } from '@/features/booking';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { makeTestDependencies, renderAppFrame, type TestSessionEffects } from '@/testing/app_test_frame';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
@@ -145,6 +146,8 @@ describe('the stored-session check', () => {
   });
 
   it('signs a confirmed customer in: chats load, push token and reminders follow, home opens', async () => {
+    const bookingEvents = vi.spyOn(BookingBloc.prototype, 'add');
+    const selectionReset = vi.spyOn(SelectionCubit.prototype, 'reset');
     const check = await openCheck({
       stored: customerToken,
       answer: { status: 200, data: { message: 'active', customer: customer() } },
@@ -157,6 +160,11 @@ describe('the stored-session check', () => {
     expect(session.syncTokenWithBackend).toHaveBeenCalledTimes(1);
     expect(session.syncReminderNotifications).toHaveBeenCalledTimes(1);
     expect(check.storage.snapshot()).toEqual({ jwt: customerToken });
+    // Another account's bookings and choice held so far are forgotten.
+    expect(bookingEvents).toHaveBeenCalledWith(BookingEvent.reset());
+    expect(selectionReset).toHaveBeenCalledTimes(1);
+    bookingEvents.mockRestore();
+    selectionReset.mockRestore();
   });
 
   it('opens the profile editor with the customer for status 3', async () => {

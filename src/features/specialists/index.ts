@@ -1,0 +1,5 @@
+export {
+  SpecialistEntity,
+  type SpecialistEntityFields,
+  type SpecialistJson,
+} from './domain/entities/specialist_entity';
