@@ -25,9 +25,11 @@ import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
 import { registerMapRoutes } from './routes/map_routes.ts';
 import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
 import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payment_routes.ts';
+import { registerProfileBookingRoutes } from './routes/profile_booking_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
 import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
+import { registerSlotRoutes } from './routes/slot_routes.ts';
 import { registerTestControlRoutes } from './routes/test_control_routes.ts';
 import { registerVerificationRoutes } from './routes/verification_routes.ts';
 import { BackendStore } from './store/backend_store.ts';
@@ -115,8 +117,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const testMode = options.testMode ?? false;
   const logger = options.logger ?? false;
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
-  const store = new BackendStore({ largeCatalog: options.largeCatalog ?? false });
   const clock = options.clock ?? Date.now;
+  const store = new BackendStore({ largeCatalog: options.largeCatalog ?? false, clock });
   const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock, (id) => store.tokenGeneration(id));
   const faults = new FaultRegistry();
   const hostFaults = testMode ? faults : null;
@@ -144,6 +146,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerProfileNotificationRoutes(services, { store, requireCustomer });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
+    registerSlotRoutes(services, { store, requireCustomer, clock });
+    registerProfileBookingRoutes(services, { store, requireCustomer, clock });
     let servicesBaseUrl = '';
     registerPaymentRoutes(services, { store, requireCustomer, mediaBaseUrl, servicesBaseUrl: () => servicesBaseUrl });
     if (testMode) {

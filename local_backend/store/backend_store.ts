@@ -3,6 +3,7 @@ import { buildCatalogSeed } from '../fixtures/catalog_seed.ts';
 import { categoryFixtures } from '../fixtures/categories.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
+import { type BookableService, type BookedVisit, moscowToday } from './availability.ts';
 import { ChatStore } from './chat_store.ts';
 import { CompanyReviews } from './company_reviews.ts';
 import { Mailbox } from './mailbox.ts';
@@ -19,6 +20,7 @@ import type {
 } from './records.ts';
 import { SignInThrottle } from './sign_in_throttle.ts';
 import { VerificationCodes } from './verification_codes.ts';
+import { Waitlist } from './waitlist.ts';
 
 interface Seed {
   readonly customers: readonly CustomerRecord[];
@@ -37,6 +39,8 @@ export const LARGE_CATEGORY = { categoryId: 49, count: 1100 } as const;
 export interface BackendStoreOptions {
   /** Adds `LARGE_CATEGORY`'s companies, one service each. */
   readonly largeCatalog?: boolean;
+  /** The time the seed is laid out from; the wall clock by default. */
+  readonly clock?: () => number;
 }
 
 const cachedSeeds = new Map<boolean, Seed>();
@@ -76,9 +80,13 @@ export class BackendStore {
   /** Failed password checks per account and per client address. */
   readonly signInThrottle = new SignInThrottle();
   /** Notification settings, device tokens, bookings and activities of the accounts. */
-  readonly profiles = new ProfileData();
+  readonly profiles: ProfileData;
   /** The payment state of each booking. */
   readonly payments = new Payments();
+  /** Who waits for free time of a service. */
+  readonly waitlist = new Waitlist();
+  /** The Moscow day the seed's visits and bookings are laid out from ("yyyy-MM-dd"). */
+  seedDay = '';
   /** The customers' chats with companies. */
   readonly chats = new ChatStore(() => this.companies);
   /** The companies' reviews and ratings. */
@@ -90,9 +98,12 @@ export class BackendStore {
   #legalDocuments: LegalDocumentRecord[] = [];
   readonly #tokenGenerations = new Map<number, number>();
   readonly #largeCatalog: boolean;
+  private readonly clock: () => number;
 
   constructor(options: BackendStoreOptions = {}) {
     this.#largeCatalog = options.largeCatalog ?? false;
+    this.clock = options.clock ?? Date.now;
+    this.profiles = new ProfileData(this.clock);
     this.reset();
   }
 
@@ -112,6 +123,38 @@ export class BackendStore {
     this.profiles.reset();
     this.reviews.reset(this.#companies);
     this.payments.reset();
+    this.waitlist.reset();
+    this.seedDay = moscowToday(this.clock());
+  }
+
+  /** A service that can be booked, with the opening hours of its company; undefined for any other id. */
+  bookableService(serviceId: number): { service: BookableService; workingHours: string } | undefined {
+    const service = this.profiles.service(serviceId);
+    const company = this.#companies.find((candidate) => candidate.id === service?.companyId);
+    if (service === undefined || company === undefined || company.id <= 0) return undefined;
+    return {
+      service: { id: service.id, companyId: company.id, duration: service.duration, capacity: 1, optionGroups: [] },
+      workingHours: company.workingHours,
+    };
+  }
+
+  /** The visits customers booked here, as they take specialists' time. */
+  bookedVisits(): BookedVisit[] {
+    return this.profiles.allBookings().flatMap((booking) => {
+      const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})/.exec(booking.date);
+      const service = this.profiles.service(booking.serviceId);
+      if (match === null || booking.specialistId === null || service === undefined) return [];
+      return [
+        {
+          specialistId: booking.specialistId,
+          serviceId: booking.serviceId,
+          day: match[1] ?? '',
+          start: Number(match[2]) * 60 + Number(match[3]),
+          minutes: service.duration,
+          seats: 1,
+        },
+      ];
+    });
   }
 
   /** The company that offers a service, or undefined for an unknown service. */

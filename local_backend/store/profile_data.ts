@@ -167,6 +167,11 @@ export class ProfileData {
     return this.#bookings.filter((booking) => booking.customerId === customerId);
   }
 
+  /** Every customer's bookings. */
+  allBookings(): readonly BookingRecord[] {
+    return [...this.#bookings];
+  }
+
   /** Replaces or adds a booking (for tests). */
   putBooking(booking: BookingRecord): void {
     this.#bookings = [...this.#bookings.filter((existing) => existing.id !== booking.id), booking];

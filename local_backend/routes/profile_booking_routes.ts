@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import type { RequireCustomer } from '../auth/require_customer.ts';
+import type { BackendStore } from '../store/backend_store.ts';
+import type { BookingRecord } from '../store/profile_data.ts';
+import type { CustomerRecord } from '../store/records.ts';
+import { bookingJson } from './booking_json.ts';
+
+interface ProfileBookingDeps {
+  readonly store: BackendStore;
+  readonly requireCustomer: RequireCustomer;
+  readonly clock: () => number;
+}
+
+/** How many bookings the profile's carousel gets. */
+export const LAST_BOOKINGS_LIMIT = 10;
+
+const byDateDescending = (a: BookingRecord, b: BookingRecord) => Date.parse(b.date) - Date.parse(a.date) || b.id - a.id;
+
+/** The profile's booking reads: the latest bookings, and the home screen's quick actions. */
+export function registerProfileBookingRoutes(
+  app: FastifyInstance,
+  { store, requireCustomer, clock }: ProfileBookingDeps,
+) {
+  const entries = (customer: CustomerRecord, bookings: readonly BookingRecord[]) =>
+    bookings
+      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies))
+      .filter((entry) => entry !== null);
+
+  app.get('/api/profile/last_bookings', async (request) => {
+    const customer = requireCustomer(request);
+    const latest = [...store.profiles.bookingsOf(customer.id)].sort(byDateDescending).slice(0, LAST_BOOKINGS_LIMIT);
+    return { data: entries(customer, latest) };
+  });
+
+  app.get('/api/profile/quick_actions/', async (request) => {
+    const customer = requireCustomer(request);
+    const past = [...store.profiles.bookingsOf(customer.id)]
+      .filter((booking) => Date.parse(booking.date) < clock())
+      .sort(byDateDescending);
+    const lastRecord = past.find((booking) => entries(customer, [booking]).length > 0);
+    const last = lastRecord === undefined ? null : (entries(customer, [lastRecord])[0] ?? null);
+    const companyId = lastRecord === undefined ? undefined : store.companyIdOfService(lastRecord.serviceId);
+    const company = store.companies.find((candidate) => candidate.id === companyId);
+    return {
+      data: {
+        last_completed_booking: last,
+        // No reviews are kept here yet: every past visit may be reviewed.
+        review_exists: false,
+        can_leave_review: last !== null,
+        repeat_payload:
+          lastRecord === undefined || company === undefined
+            ? null
+            : { company_id: company.id, service_id: lastRecord.serviceId, cat_id: company.categoryId },
+      },
+    };
+  });
+}
