@@ -38,7 +38,7 @@ const freeTimes = (entry: Record<string, unknown>) =>
 
 describe('GET /api/service/availability-range', () => {
   it('counts the free places of each day from the first day on, with the seeded full days at 0', async () => {
-    const { days, nearest } = await range('service_id=11&from=2026-12-28&days=14&quantity=1');
+    const { days, nearest } = await range('service_id=2&from=2026-12-28&days=14&quantity=1&service_option_ids=201');
     expect(days.map((day) => day.date)).toEqual(
       Array.from({ length: 14 }, (_, i) => new Date(Date.UTC(2026, 11, 28 + i)).toISOString().slice(0, 10)),
     );
@@ -51,7 +51,7 @@ describe('GET /api/service/availability-range', () => {
   });
 
   it('gives closed days no place: «Тонус» rests on Sundays', async () => {
-    const { days } = await range('service_id=31&from=2026-12-28&days=7');
+    const { days } = await range('service_id=21&from=2026-12-28&days=7&service_option_ids=2101');
     expect(days.map((day) => [day.date, typeof day.available_slots === 'number' && day.available_slots > 0])).toEqual([
       ['2026-12-28', true],
       ['2026-12-29', true],
@@ -65,10 +65,21 @@ describe('GET /api/service/availability-range', () => {
 
   it.each([
     ['an unknown service', 'service_id=999&from=2026-12-28', 404],
-    ['a day that does not exist', 'service_id=11&from=2026-02-30', 400],
-    ['too many days', 'service_id=11&from=2026-12-28&days=90', 400],
-    ['a quantity of 0', 'service_id=11&from=2026-12-28&quantity=0', 400],
-    ['an option the service does not have', 'service_id=11&from=2026-12-28&service_option_ids=5', 400],
+    ['a day that does not exist', 'service_id=2&from=2026-02-30&service_option_ids=201', 400],
+    ['too many days', 'service_id=2&from=2026-12-28&days=90&service_option_ids=201', 400],
+    ['a quantity of 0', 'service_id=2&from=2026-12-28&quantity=0&service_option_ids=201', 400],
+    [
+      'an option the service does not have',
+      'service_id=2&from=2026-12-28&service_option_ids=201&service_option_ids=5',
+      400,
+    ],
+    [
+      'two options of a single-choice group',
+      'service_id=2&from=2026-12-28&service_option_ids=201&service_option_ids=202',
+      400,
+    ],
+    ['a required group left empty', 'service_id=2&from=2026-12-28', 400],
+    ['a directory organisation’s service', 'service_id=-1&from=2026-12-28', 400],
   ])('refuses %s', async (_name, query, status) => {
     expect((await get(`/api/service/availability-range?${query}`)).status).toBe(status);
   });
@@ -76,7 +87,7 @@ describe('GET /api/service/availability-range', () => {
 
 describe('GET /api/new_specialists_service', () => {
   it('lists each specialist with every start time of the day and which are free', async () => {
-    const entries = await specialistsOn('service_id=11&date=2026-12-29&quantity=1');
+    const entries = await specialistsOn('service_id=2&date=2026-12-29&quantity=1&service_option_ids=201');
     expect(entries.map((entry) => obj(entry.specialist).id)).toEqual([5, 6, 7]);
     const first = entries[0] ?? {};
     expect(first).toMatchObject({ show_specialists: true, specialists_hidden: false, is_hidden_from_customer: false });
@@ -88,19 +99,19 @@ describe('GET /api/new_specialists_service', () => {
 
   it('keeps the time of a booking made here from being offered again', async () => {
     // Anna's booking 101 is with specialist 5 tomorrow at 14:00, for an hour.
-    const [olga] = await specialistsOn('service_id=11&date=2026-12-29');
+    const [olga] = await specialistsOn('service_id=2&date=2026-12-29&service_option_ids=201');
     expect(freeTimes(olga ?? {}).filter((time) => ['13:30', '14:00', '14:30'].includes(String(time)))).toEqual([]);
   });
 
   it('offers nothing before the present time today', async () => {
-    const entries = await specialistsOn('service_id=11&date=2026-12-28');
+    const entries = await specialistsOn('service_id=2&date=2026-12-28&service_option_ids=201');
     for (const entry of entries) {
       expect(freeTimes(entry).every((time) => String(time) > '10:10')).toBe(true);
     }
   });
 
   it('marks the specialists of a company that hides them', async () => {
-    const entries = await specialistsOn('service_id=31&date=2026-12-29');
+    const entries = await specialistsOn('service_id=21&date=2026-12-29&service_option_ids=2101');
     expect(entries).toHaveLength(3);
     expect(entries[0]).toMatchObject({
       show_specialists: false,
@@ -110,8 +121,30 @@ describe('GET /api/new_specialists_service', () => {
     expect(obj(entries[0]?.specialist).is_hidden_from_customer).toBe(true);
   });
 
+  it('lets a longer option end the day earlier', async () => {
+    const [plain] = await specialistsOn('service_id=1&date=2026-12-29&service_option_ids=101');
+    const [longer] = await specialistsOn('service_id=1&date=2026-12-29&service_option_ids=101&service_option_ids=104');
+    // 30 minutes end at 21:00 from 20:30; 45 minutes only from 20:00.
+    expect(list(plain?.available_times).at(-1)?.time).toBe('20:30');
+    expect(list(longer?.available_times).at(-1)?.time).toBe('20:00');
+  });
+
+  it('leads a group session by one specialist and counts its places', async () => {
+    const one = await specialistsOn('service_id=3&date=2026-12-29&quantity=4&service_option_ids=301');
+    expect(one.map((entry) => obj(entry.specialist).id)).toEqual([5]);
+    expect(freeTimes(one[0] ?? {}).length).toBeGreaterThan(0);
+    const tooMany = await specialistsOn('service_id=3&date=2026-12-29&quantity=5&service_option_ids=301');
+    expect(freeTimes(tooMany[0] ?? {})).toEqual([]);
+  });
+
+  it('finds no nearest time for a service booked out for months', async () => {
+    const { days, nearest } = await range('service_id=4&from=2026-12-28&days=14&service_option_ids=401');
+    expect(days.every((day) => day.available_slots === 0)).toBe(true);
+    expect(nearest).toBeNull();
+  });
+
   it('lists the specialists with no times on a closed day', async () => {
-    const entries = await specialistsOn('service_id=31&date=2027-01-03');
+    const entries = await specialistsOn('service_id=21&date=2027-01-03&service_option_ids=2101');
     expect(entries.map((entry) => list(entry.available_times).length)).toEqual([0, 0, 0]);
   });
 });
@@ -120,7 +153,7 @@ describe('POST /api/bookings/waitlist', () => {
   const request = (token: string | null, body: unknown) =>
     callApi(`${backend.servicesUrl}/api/bookings/waitlist`, 'POST', { token, body });
   const body = {
-    service_id: 11,
+    service_id: 2,
     quantity: 1,
     specialist_id: 6,
     preferred_dates: ['2026-12-29', '2026-12-28', '2026-12-29'],
@@ -132,7 +165,7 @@ describe('POST /api/bookings/waitlist', () => {
     expect(obj(obj(await first.json()).data)).toMatchObject({ preferred_dates: ['2026-12-28', '2026-12-29'] });
     await request(anna, { ...body, preferred_dates: ['2026-12-30'] });
     expect(backend.store.waitlist.entries).toEqual([
-      { id: 1, customerId: 1, serviceId: 11, quantity: 1, specialistId: 6, preferredDates: ['2026-12-30'] },
+      { id: 1, customerId: 1, serviceId: 2, quantity: 1, specialistId: 6, preferredDates: ['2026-12-30'] },
     ]);
   });
 

@@ -129,13 +129,10 @@ export class BackendStore {
 
   /** A service that can be booked, with the opening hours of its company; undefined for any other id. */
   bookableService(serviceId: number): { service: BookableService; workingHours: string } | undefined {
-    const service = this.profiles.service(serviceId);
+    const service = this.#services.find((candidate) => candidate.id === serviceId);
     const company = this.#companies.find((candidate) => candidate.id === service?.companyId);
-    if (service === undefined || company === undefined || company.id <= 0) return undefined;
-    return {
-      service: { id: service.id, companyId: company.id, duration: service.duration, capacity: 1, optionGroups: [] },
-      workingHours: company.workingHours,
-    };
+    if (service === undefined || company === undefined || company.id <= 0 || service.status !== 1) return undefined;
+    return { service, workingHours: company.workingHours };
   }
 
   /** The visits customers booked here, as they take specialists' time. */
