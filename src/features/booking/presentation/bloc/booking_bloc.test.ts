@@ -147,6 +147,7 @@ describe('BookingBloc', () => {
       'BookingEvent.load()',
       'BookingEvent.loadCalendar()',
     ]);
-    expect(BookingEvent.load()).toBe(BookingEvent.load());
+    expect(BookingEvent.load().equals(BookingEvent.load())).toBe(true);
+    expect(BookingEvent.load().equals(BookingEvent.loadCalendar())).toBe(false);
   });
 });

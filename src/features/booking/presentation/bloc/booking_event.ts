@@ -1,37 +1,53 @@
+import { UnionMember } from '@/core/models/union_member';
+
+/** The members of `BookingEvent`. */
+abstract class BookingEventMember extends UnionMember {
+  static override readonly union = 'BookingEvent';
+}
+
 /** Reloads the customer's last bookings. */
-export interface LoadBookingsEvent {
-  readonly type: 'load';
+export class LoadBookingsEvent extends BookingEventMember {
+  readonly type = 'load';
+  constructor() {
+    super();
+    this.freeze();
+  }
 }
 
 /** Reloads the calendar's bookings. */
-export interface LoadCalendarEvent {
-  readonly type: 'loadCalendar';
+export class LoadCalendarEvent extends BookingEventMember {
+  readonly type = 'loadCalendar';
+  constructor() {
+    super();
+    this.freeze();
+  }
 }
 
 /** A booking request through the holder; the app makes none (the booking form posts bookings itself). */
-export interface BookEvent {
-  readonly type: 'book';
+export class BookEvent extends BookingEventMember {
+  readonly type = 'book';
+  constructor() {
+    super();
+    this.freeze();
+  }
 }
 
 /**
  * Forgets both lists, back to the initial state, and drops the answers still in flight. For a change of account,
  * so that one account's bookings never show under the next.
  */
-export interface ResetBookingsEvent {
-  readonly type: 'reset';
+export class ResetBookingsEvent extends BookingEventMember {
+  readonly type = 'reset';
+  constructor() {
+    super();
+    this.freeze();
+  }
 }
 
 export type BookingEvent = LoadBookingsEvent | LoadCalendarEvent | BookEvent | ResetBookingsEvent;
 
-const load: LoadBookingsEvent = Object.freeze({ type: 'load', toString: () => 'BookingEvent.load()' });
-const loadCalendar: LoadCalendarEvent = Object.freeze({
-  type: 'loadCalendar',
-  toString: () => 'BookingEvent.loadCalendar()',
-});
-const reset: ResetBookingsEvent = Object.freeze({ type: 'reset', toString: () => 'BookingEvent.reset()' });
-
 export const BookingEvent = {
-  load: (): LoadBookingsEvent => load,
-  loadCalendar: (): LoadCalendarEvent => loadCalendar,
-  reset: (): ResetBookingsEvent => reset,
+  load: (): LoadBookingsEvent => new LoadBookingsEvent(),
+  loadCalendar: (): LoadCalendarEvent => new LoadCalendarEvent(),
+  reset: (): ResetBookingsEvent => new ResetBookingsEvent(),
 } as const;
