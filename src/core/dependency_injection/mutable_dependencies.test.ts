@@ -80,6 +80,8 @@ describe('MutableDependencies', () => {
     deps.categoriesRemoteDatasource = categoriesRemoteDatasource;
     deps.categoriesRepository = categoriesRepository;
     deps.servicesRepository = servicesRepository;
+    deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
+    deps.bookingsRepository = bookingsRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     // The last member is demanded although the read-only container leaves out its datasource neighbours.
     expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('chatRepository'));
