@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { userFacingError } from '@/core/error/user_facing_error';
+import { NoticeSerials } from '@/core/models/notice';
 import type { S } from '@/generated/s';
 import {
   confirmPasswordReset,
@@ -14,12 +15,7 @@ import {
   type ResetIdentifierMode,
   resetIdentifier,
 } from '../../domain/password_reset_rules';
-import {
-  ForgotPasswordNotice,
-  type ForgotPasswordNoticeKind,
-  ForgotPasswordState,
-  type ForgotPasswordStateFields,
-} from './forgot_password_state';
+import { ForgotPasswordState, type ForgotPasswordStateFields } from './forgot_password_state';
 
 /**
  * The password reset in three steps over the shared HTTP client. Invalid input does nothing at all; a failed
@@ -33,7 +29,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
    * switching between e-mail and phone while a request runs cannot mix two accounts in one reset.
    */
   #identifier = '';
-  #notices = 0;
+  readonly #notices = new NoticeSerials();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -49,7 +45,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
 
   /** The app bar's arrow: one step back, keeping the token and the fields; at the first step the screen closes. */
   back(): void {
-    if (this.state.step === 0) this.#update({ notice: this.#notice('close') });
+    if (this.state.step === 0) this.#update({ notice: this.#notices.next('close') });
     else this.#update({ step: this.state.step === 2 ? 1 : 0 });
   }
 
@@ -58,16 +54,15 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     const { mode } = this.state;
     const identifier = resetIdentifier(mode, emailText, phoneText);
     if (!isValidResetIdentifier(mode, identifier)) return;
-    this.#update({ busy: true });
-    try {
-      const sent = await requestPasswordReset(this.http, identifier);
-      if (this.isClosed) return;
-      this.#resetToken = sent.resetToken;
-      this.#identifier = identifier;
-      this.#update({ step: 1, busy: false, sentToEmail: sent.email });
-    } catch (error) {
-      this.#fail(error, this.s.forgotPassword_sendCodeFailed);
-    }
+    await this.#request(
+      () => requestPasswordReset(this.http, identifier),
+      (sent) => {
+        this.#resetToken = sent.resetToken;
+        this.#identifier = identifier;
+        this.#update({ step: 1, busy: false, sentToEmail: sent.email });
+      },
+      this.s.forgotPassword_sendCodeFailed,
+    );
   }
 
   async verifyCode(codeText: string): Promise<void> {
@@ -75,14 +70,11 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     const code = codeText.trim();
     const resetToken = this.#resetToken;
     if (!isValidResetCode(code) || resetToken === null || resetToken === '') return;
-    this.#update({ busy: true });
-    try {
-      const accepted = await verifyPasswordResetCode(this.http, { identifier: this.#identifier, code, resetToken });
-      if (this.isClosed) return;
-      this.#update({ step: 2, busy: false, sentToEmail: accepted.email ?? this.state.sentToEmail });
-    } catch (error) {
-      this.#fail(error, this.s.forgotPassword_verifyCodeFailed);
-    }
+    await this.#request(
+      () => verifyPasswordResetCode(this.http, { identifier: this.#identifier, code, resetToken }),
+      (accepted) => this.#update({ step: 2, busy: false, sentToEmail: accepted.email ?? this.state.sentToEmail }),
+      this.s.forgotPassword_verifyCodeFailed,
+    );
   }
 
   /** After the change the token is gone, so a second press before the screen closes does nothing. */
@@ -91,25 +83,32 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     const newPassword = passwordText.trim();
     const resetToken = this.#resetToken;
     if (!isValidNewPassword(newPassword) || resetToken === null || resetToken === '') return;
+    await this.#request(
+      () => confirmPasswordReset(this.http, { identifier: this.#identifier, resetToken, newPassword }),
+      () => {
+        this.#resetToken = null;
+        this.#update({
+          busy: false,
+          notice: this.#notices.next('passwordChanged', this.s.forgotPassword_passwordChanged),
+        });
+      },
+      this.s.forgotPassword_changePasswordFailed,
+    );
+  }
+
+  /** One request: busy while it runs; its answer, unless the screen closed meanwhile; else the step's notice. */
+  async #request<T>(send: () => Promise<T>, done: (answer: T) => void, fallback: string): Promise<void> {
     this.#update({ busy: true });
+    let answer: T;
     try {
-      await confirmPasswordReset(this.http, { identifier: this.#identifier, resetToken, newPassword });
-      if (this.isClosed) return;
-      this.#resetToken = null;
-      this.#update({ busy: false, notice: this.#notice('passwordChanged', this.s.forgotPassword_passwordChanged) });
+      answer = await send();
     } catch (error) {
-      this.#fail(error, this.s.forgotPassword_changePasswordFailed);
+      if (!this.isClosed) {
+        this.#update({ busy: false, notice: this.#notices.next('failed', userFacingError(error, fallback, this.s)) });
+      }
+      return;
     }
-  }
-
-  #fail(error: unknown, fallback: string): void {
-    if (this.isClosed) return;
-    this.#update({ busy: false, notice: this.#notice('failed', userFacingError(error, fallback, this.s)) });
-  }
-
-  #notice(kind: ForgotPasswordNoticeKind, text = ''): ForgotPasswordNotice {
-    this.#notices += 1;
-    return new ForgotPasswordNotice({ serial: this.#notices, kind, text });
+    if (!this.isClosed) done(answer);
   }
 
   #update(patch: Partial<ForgotPasswordStateFields>): void {

@@ -1,3 +1,4 @@
+import type { Notice } from '@/core/models/notice';
 import { ValueObject } from '@/core/models/value_object';
 import { ResetIdentifierMode } from '../../domain/password_reset_rules';
 
@@ -7,21 +8,7 @@ export type ResetStep = 0 | 1 | 2;
 /** What the coordinator is to do once: show a failure, report the changed password, or close the screen. */
 export type ForgotPasswordNoticeKind = 'failed' | 'passwordChanged' | 'close';
 
-export class ForgotPasswordNotice extends ValueObject {
-  /** Counts the notices of one screen, so that two equal notices in a row are two states. */
-  readonly serial: number;
-  readonly kind: ForgotPasswordNoticeKind;
-  /** The text of the snack bar; empty for `close`. */
-  readonly text: string;
-
-  constructor(fields: { serial: number; kind: ForgotPasswordNoticeKind; text?: string }) {
-    super();
-    this.serial = fields.serial;
-    this.kind = fields.kind;
-    this.text = fields.text ?? '';
-    this.freeze();
-  }
-}
+export type ForgotPasswordNotice = Notice<ForgotPasswordNoticeKind>;
 
 export interface ForgotPasswordStateFields {
   readonly step: ResetStep;

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { snackBar } from '@/core/uikit/snack_bar';
 import { ForgotPasswordCubit } from '../bloc/forgot_password_cubit';
@@ -49,7 +50,7 @@ export function ForgotPasswordCoordinator({
           break;
       }
     },
-    { listenWhen: (previous, state) => state.notice !== null && state.notice.serial !== previous.notice?.serial },
+    { listenWhen: bringsNewNotice },
   );
 
   return children;

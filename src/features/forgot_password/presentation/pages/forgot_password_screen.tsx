@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { useDisposable } from '@/core/uikit/use_disposable';
 import { useS } from '@/generated/s_scope';
 import { ForgotPasswordCubit } from '../bloc/forgot_password_cubit';
 import { ForgotPasswordView } from '../widgets/forgot_password_view';
@@ -14,20 +15,7 @@ import { ForgotPasswordFields } from './forgot_password_fields';
 export function ForgotPasswordScreen(): ReactNode {
   const { httpClient } = useDependencies();
   const s = useS();
-  const [fields] = useState(() => new ForgotPasswordFields());
-
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A microtask later, so that a remount in the same tick (React's development mode) keeps working fields.
-      queueMicrotask(() => {
-        if (!mounted.current) fields.dispose();
-      });
-    };
-  }, [fields]);
+  const fields = useDisposable(() => new ForgotPasswordFields());
 
   return (
     <BlocProvider type={ForgotPasswordCubit} create={() => new ForgotPasswordCubit(httpClient, s)}>

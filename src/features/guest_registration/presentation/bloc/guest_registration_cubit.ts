@@ -1,14 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
+import { NoticeSerials } from '@/core/models/notice';
 import type { SessionService } from '@/core/services/session_service';
 import type { S } from '@/generated/s';
 import { completeGuestRegistration, guestRegistrationErrorText } from '../../data/guest_registration_requests';
 import type { GuestRegistrationForm } from '../../domain/guest_registration_rules';
-import {
-  GuestRegistrationNotice,
-  GuestRegistrationState,
-  type GuestRegistrationStateFields,
-} from './guest_registration_state';
+import { GuestRegistrationState, type GuestRegistrationStateFields } from './guest_registration_state';
 
 /**
  * A guest turns the guest session into an account: the form is posted with the guest's token, the session service
@@ -16,7 +13,7 @@ import {
  * is emitted once the page has closed the cubit.
  */
 export class GuestRegistrationCubit extends Cubit<GuestRegistrationState> {
-  #notices = 0;
+  readonly #notices = new NoticeSerials();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -47,17 +44,15 @@ export class GuestRegistrationCubit extends Cubit<GuestRegistrationState> {
       if (this.isClosed) return;
       this.#update({
         isSubmitting: false,
-        notice: this.#notice('registered', this.s.guestRegistration_confirmEmail, form.email),
+        notice: this.#notices.next('registered', this.s.guestRegistration_confirmEmail, form.email),
       });
     } catch (error) {
       if (this.isClosed) return;
-      this.#update({ isSubmitting: false, notice: this.#notice('failed', guestRegistrationErrorText(error, this.s)) });
+      this.#update({
+        isSubmitting: false,
+        notice: this.#notices.next('failed', guestRegistrationErrorText(error, this.s)),
+      });
     }
-  }
-
-  #notice(kind: GuestRegistrationNotice['kind'], text: string, email = ''): GuestRegistrationNotice {
-    this.#notices += 1;
-    return new GuestRegistrationNotice({ serial: this.#notices, kind, text, email });
   }
 
   #update(patch: Partial<GuestRegistrationStateFields>): void {

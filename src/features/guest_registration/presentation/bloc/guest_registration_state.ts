@@ -1,26 +1,11 @@
+import type { Notice } from '@/core/models/notice';
 import { ValueObject } from '@/core/models/value_object';
 
 /** What the coordinator is to do once: say why the completion failed, or go on to the e-mail code. */
 export type GuestRegistrationNoticeKind = 'failed' | 'registered';
 
-export class GuestRegistrationNotice extends ValueObject {
-  /** Counts the notices of one page, so that two equal notices in a row are two states. */
-  readonly serial: number;
-  readonly kind: GuestRegistrationNoticeKind;
-  /** The text of the snack bar. */
-  readonly text: string;
-  /** For `registered`: the trimmed e-mail the code screen is for. */
-  readonly email: string;
-
-  constructor(fields: { serial: number; kind: GuestRegistrationNoticeKind; text: string; email?: string }) {
-    super();
-    this.serial = fields.serial;
-    this.kind = fields.kind;
-    this.text = fields.text;
-    this.email = fields.email ?? '';
-    this.freeze();
-  }
-}
+/** `registered` carries the trimmed e-mail the code screen is for in its `detail`. */
+export type GuestRegistrationNotice = Notice<GuestRegistrationNoticeKind>;
 
 /** The guest's stored name and phone, trimmed, once read. */
 export interface GuestContact {

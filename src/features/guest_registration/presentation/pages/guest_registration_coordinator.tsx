@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { GuestRegistrationCubit } from '../bloc/guest_registration_cubit';
@@ -29,13 +30,13 @@ export function GuestRegistrationCoordinator({
     (previous, state) => {
       if (state.storedContact !== null && previous.storedContact === null) fields.fillBlank(state.storedContact);
       const notice = state.notice;
-      if (notice === null || notice.serial === previous.notice?.serial) return;
+      if (notice === null || !bringsNewNotice(previous, state)) return;
       showSnackBar(notice.text);
-      if (notice.kind === 'registered') router.go({ name: 'verification_by_email' }, { extra: notice.email });
+      if (notice.kind === 'registered') router.go({ name: 'verification_by_email' }, { extra: notice.detail });
     },
     {
       listenWhen: (previous, state) =>
-        state.storedContact !== previous.storedContact || state.notice?.serial !== previous.notice?.serial,
+        state.storedContact !== previous.storedContact || bringsNewNotice(previous, state),
     },
   );
 

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { GuestRegistrationPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { sessionServiceOf } from '@/core/services/session_service';
+import { useDisposable } from '@/core/uikit/use_disposable';
 import { useS } from '@/generated/s_scope';
 import { GuestRegistrationCubit } from '../bloc/guest_registration_cubit';
 import { GuestRegistrationView } from '../widgets/guest_registration_view';
@@ -18,19 +19,7 @@ export function GuestRegistrationPage({ name, phone, forced }: GuestRegistration
   const dependencies = useDependencies();
   const s = useS();
   const router = useRouter();
-  const [fields] = useState(() => new GuestRegistrationFields({ name, phone }));
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A microtask later, so that a remount in the same tick (React's development mode) keeps working fields.
-      queueMicrotask(() => {
-        if (!mounted.current) fields.dispose();
-      });
-    };
-  }, [fields]);
+  const fields = useDisposable(() => new GuestRegistrationFields({ name, phone }));
 
   return (
     <BlocProvider
