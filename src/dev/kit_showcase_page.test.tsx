@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RouterContext } from '@/core/router/router_context';
@@ -6,7 +6,9 @@ import { makeKitTestRouter } from '@/testing/kit_test_frame';
 import { KitShowcasePage } from './kit_showcase_page';
 
 describe('KitShowcasePage', () => {
-  it('lays out every group of the kit and opens its pop-ups', async () => {
+  // The whole kit in one page is the heaviest render of the jsdom project: on a busy machine it needs more than the
+  // project's 20 s.
+  it('lays out every group of the kit and opens its pop-ups', { timeout: 60_000 }, async () => {
     const user = userEvent.setup();
     render(
       <RouterContext.Provider value={makeKitTestRouter()}>
@@ -27,13 +29,16 @@ describe('KitShowcasePage', () => {
     expect(screen.getByText('Проверьте введённые данные')).toBeInTheDocument();
     expect(screen.getByText('Проверьте значение')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Гость' }));
-    await user.click(screen.getByRole('button', { name: 'Вход' }));
-    expect(screen.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Закрыть' }));
+    // Role queries over the whole page are slow; the pop-ups' triggers are all in their own section.
+    const popUps = within(screen.getByRole('region', { name: 'Диалоги и уведомления' }));
+    await user.click(popUps.getByRole('button', { name: 'Гость' }));
+    await user.click(popUps.getByRole('button', { name: 'Вход' }));
+    const dialog = screen.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
+    expect(dialog).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
-    await user.click(screen.getByRole('button', { name: 'Уведомление' }));
+    await user.click(popUps.getByRole('button', { name: 'Уведомление' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Профиль сохранён.');
   });
 });
