@@ -4,7 +4,7 @@ import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { type ClientMoment, type FreeSlot, firstFreeSlotOn, nearestFreeSlot } from '../store/catalog_free_time.ts';
 import type { CategoryRecord, CompanyRecord, ServiceRecord } from '../store/records.ts';
-import { readId } from './catalog_routes.ts';
+import { optionGroupsJson, readId } from './catalog_routes.ts';
 import { companyJson } from './company_json.ts';
 
 interface CatalogFeedDeps {
@@ -199,19 +199,7 @@ function serviceItemJson(
     duration: service.duration,
     capacity: service.capacity,
     options_count: service.optionGroups.reduce((sum, group) => sum + group.items.length, 0),
-    option_groups: service.optionGroups.map((group) => ({
-      id: group.id,
-      title: group.title,
-      selection_mode: group.selectionMode,
-      is_required: group.isRequired,
-      items: group.items.map((item) => ({
-        id: item.id,
-        title: item.title,
-        price_delta: item.priceDelta,
-        duration_delta_minutes: item.durationDeltaMinutes,
-        is_default: item.isDefault,
-      })),
-    })),
+    option_groups: optionGroupsJson(service),
     ...availability,
   };
 }

@@ -52,12 +52,12 @@ describe('catalog routes', () => {
     expect((await get('/api/categories/x/children')).status).toBe(400);
   });
 
-  it("GET api/services?company_id= lists a company's services with the eight keys", async () => {
+  it("GET api/services?company_id= lists a company's services: the record's eight keys, then the booking page's", async () => {
     const { status, body } = await get('/api/services?company_id=1');
     expect(status).toBe(200);
     const services = list(body.data);
     expect(services).toHaveLength(4);
-    expect(Object.keys(services[0] ?? {})).toEqual([
+    expect(Object.keys(services[0] ?? {}).slice(0, 8)).toEqual([
       'company_id',
       'description',
       'id',
@@ -68,6 +68,8 @@ describe('catalog routes', () => {
       'duration',
     ]);
     expect(services.every((service) => service.company_id === 1)).toBe(true);
+    expect(services[2]).toMatchObject({ company_name: 'Салон красоты «Лаванда»', capacity: 4, category_id: 1 });
+    expect(list(services[0]?.option_groups)[0]).toMatchObject({ id: 11, selection_mode: 'single', is_required: true });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
-import type { CategoryRecord, ServiceRecord } from '../store/records.ts';
+import type { CategoryRecord, CompanyRecord, ServiceRecord } from '../store/records.ts';
 
 interface CatalogRouteDeps {
   readonly store: BackendStore;
@@ -43,6 +43,49 @@ export function serviceJson(service: ServiceRecord): Record<string, unknown> {
   };
 }
 
+/** A service's option groups as the catalog sends them. */
+export function optionGroupsJson(service: ServiceRecord): Record<string, unknown>[] {
+  return service.optionGroups.map((group) => ({
+    id: group.id,
+    title: group.title,
+    selection_mode: group.selectionMode,
+    is_required: group.isRequired,
+    items: group.items.map((item) => ({
+      id: item.id,
+      title: item.title,
+      price_delta: item.priceDelta,
+      duration_delta_minutes: item.durationDeltaMinutes,
+      is_default: item.isDefault,
+    })),
+  }));
+}
+
+/**
+ * A service of a company's list: the eight keys of the record, then what the booking page reads of a bookable
+ * service (its company, category, places and option groups). The record's strict reader ignores the extra keys.
+ */
+function companyServiceJson(
+  service: ServiceRecord,
+  company: CompanyRecord,
+  category: CategoryRecord | undefined,
+): Record<string, unknown> {
+  return {
+    ...serviceJson(service),
+    company_name: company.name,
+    company_logo: company.logo,
+    company_city_display: company.city,
+    company_address: company.address,
+    company_phone: company.phone,
+    company_email: company.email,
+    company_description: company.description,
+    category_id: company.categoryId,
+    category_name: category?.name ?? '',
+    group_id: category?.groupId ?? company.categoryId,
+    capacity: service.capacity,
+    option_groups: optionGroupsJson(service),
+  };
+}
+
 /**
  * The catalog's reference data, open to everyone (guests browse too): the category list, a group's
  * subcategories and a company's services.
@@ -67,7 +110,10 @@ export function registerCatalogRoutes(app: FastifyInstance, { store, mediaBaseUr
   app.get('/api/services', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
     const companyId = readId(query.company_id, 'company_id');
-    if (store.company(companyId) === undefined) throw apiErrors.notFound(`No company ${companyId}`);
-    return { data: store.services.filter((service) => service.companyId === companyId).map(serviceJson) };
+    const company = store.company(companyId);
+    if (company === undefined) throw apiErrors.notFound(`No company ${companyId}`);
+    const category = store.categories.find((candidate) => candidate.id === company.categoryId);
+    const services = store.services.filter((service) => service.companyId === companyId);
+    return { data: services.map((service) => companyServiceJson(service, company, category)) };
   });
 }

@@ -193,4 +193,67 @@ export interface S {
   readonly httpError_fileTooLarge: string;
   readonly httpError_tooManyRequests: string;
   readonly httpError_serviceUnavailable: string;
+
+  readonly booking_dateHeading: string;
+  readonly booking_servicesHeading: string;
+  readonly booking_optionsHeading: string;
+  readonly booking_optionsHint: string;
+  readonly booking_manyOptions: string;
+  readonly booking_oneOption: string;
+  readonly booking_requiredDone: string;
+  readonly booking_requiredMissing: string;
+  readonly booking_summaryTitle: string;
+  readonly booking_quantityTitle: string;
+  readonly booking_fewer: string;
+  readonly booking_more: string;
+  readonly booking_chosen: string;
+  readonly booking_retry: string;
+  readonly booking_noServices: string;
+  readonly booking_servicesFailed: string;
+  readonly booking_openCompany: string;
+  readonly booking_noTimeOnDay: string;
+  readonly booking_notifyMe: string;
+  readonly booking_joining: string;
+  readonly booking_requiredFirst: string;
+  readonly booking_noSpecialists: string;
+  readonly booking_noFreeTimeAnyone: string;
+  readonly booking_noFreeTimeCard: string;
+  readonly booking_automatic: string;
+  readonly booking_automaticNone: string;
+  readonly booking_moreTimes: string;
+  readonly booking_collapse: string;
+  readonly booking_next: string;
+  readonly booking_chooseService: string;
+  readonly booking_chooseTime: string;
+  readonly booking_chooseSpecialistAndTime: string;
+  readonly booking_noServiceTime: string;
+  readonly booking_waitlistTitle: string;
+  readonly booking_notNow: string;
+  readonly booking_add: string;
+  readonly booking_waitlistJoined: string;
+  readonly booking_waitlistSignIn: string;
+  readonly booking_waitlistFailed: string;
+  readonly booking_loadingPlaces: string;
+  readonly booking_loadingSpecialists: string;
+  readonly booking_loadingServices: string;
+  readonly booking_refreshing: string;
+
+  /** "Цена: 1500 ₽" of the options summary. */
+  booking_price(roubles: number): string;
+  /** "Длительность: 60 мин" of the options summary. */
+  booking_duration(minutes: number): string;
+  /** "До 4. Доступное время пересчитается автоматически." */
+  booking_upTo(capacity: number): string;
+  /** "Итого: 4500 ₽". */
+  booking_total(roubles: number): string;
+  /** "Выбрано мест: 3", for accessibility. */
+  booking_placesChosen(quantity: number): string;
+  /** "4. Специалист и время", "3. Время записи" … */
+  booking_specialistsHeading(number: number, hidden: boolean): string;
+  /** "нет мест" or "3 мест" under a day of the strip. */
+  booking_places(count: number): string;
+  /** "Ближайшее: 5 января" and " в 10:30" when there is a time. */
+  booking_nearest(day: string, time: string): string;
+  /** The waitlist question's text. */
+  booking_waitlistText(serviceName: string, quantity: number): string;
 }

@@ -196,4 +196,78 @@ export class SRu implements S {
   readonly httpError_fileTooLarge = 'Файл слишком большой.';
   readonly httpError_tooManyRequests = 'Слишком много запросов. Подождите немного и повторите.';
   readonly httpError_serviceUnavailable = 'Сервис временно недоступен. Попробуйте чуть позже.';
+
+  readonly booking_dateHeading = '1. Дата записи';
+  readonly booking_servicesHeading = '2. Услуга';
+  readonly booking_optionsHeading = '3. Параметры услуги';
+  readonly booking_optionsHint = 'Выбранные варианты сразу меняют цену и длительность записи.';
+  readonly booking_manyOptions = 'Можно несколько';
+  readonly booking_oneOption = 'Один вариант';
+  readonly booking_requiredDone = 'Обязательный блок заполнен';
+  readonly booking_requiredMissing = 'Нужно выбрать хотя бы один вариант';
+  readonly booking_summaryTitle = 'Итог по записи';
+  readonly booking_quantityTitle = 'Количество мест';
+  readonly booking_fewer = 'Уменьшить количество';
+  readonly booking_more = 'Увеличить количество';
+  readonly booking_chosen = 'Выбрано';
+  readonly booking_retry = 'Повторить';
+  readonly booking_noServices = 'Услуги пока не добавлены';
+  readonly booking_servicesFailed = 'Не удалось загрузить услуги компании';
+  readonly booking_openCompany = 'Открыть профиль организации';
+  readonly booking_noTimeOnDay = 'На выбранную дату свободного времени нет';
+  readonly booking_notifyMe = 'Сообщить, когда появится место';
+  readonly booking_joining = 'Добавляем…';
+  readonly booking_requiredFirst = 'Сначала выберите обязательные параметры услуги.';
+  readonly booking_noSpecialists = 'Нет свободных специалистов или доступных слотов.';
+  readonly booking_noFreeTimeAnyone =
+    'На выбранную дату нет доступного времени. Попробуйте другую дату или параметры услуги.';
+  readonly booking_noFreeTimeCard = 'Нет доступного времени на выбранную дату';
+  readonly booking_automatic = 'Специалист будет выбран автоматически';
+  readonly booking_automaticNone = 'На выбранную дату нет доступного времени.';
+  readonly booking_moreTimes = 'Ещё';
+  readonly booking_collapse = 'Свернуть';
+  readonly booking_next = 'ДАЛЕЕ';
+  readonly booking_chooseService = 'Выберите услугу';
+  readonly booking_chooseTime = 'Выберите время';
+  readonly booking_chooseSpecialistAndTime = 'Выберите специалиста и время';
+  readonly booking_noServiceTime = 'Нет доступного времени';
+  readonly booking_waitlistTitle = 'Сообщить о свободном времени?';
+  readonly booking_notNow = 'Не сейчас';
+  readonly booking_add = 'Добавить';
+  readonly booking_waitlistJoined = 'Вы в листе ожидания. Сообщим, когда появится свободное время.';
+  readonly booking_waitlistSignIn = 'Войдите в аккаунт, чтобы получать уведомления о свободном времени.';
+  readonly booking_waitlistFailed = 'Не удалось добавить в лист ожидания. Попробуйте ещё раз.';
+  readonly booking_loadingPlaces = 'Загрузка свободных мест';
+  readonly booking_loadingSpecialists = 'Загрузка специалистов';
+  readonly booking_loadingServices = 'Загрузка услуг';
+  readonly booking_refreshing = 'Обновление';
+
+  booking_price(roubles: number): string {
+    return `Цена: ${roubles} ₽`;
+  }
+  booking_duration(minutes: number): string {
+    return `Длительность: ${minutes} мин`;
+  }
+  booking_upTo(capacity: number): string {
+    return `До ${capacity}. Доступное время пересчитается автоматически.`;
+  }
+  booking_total(roubles: number): string {
+    return `Итого: ${roubles} ₽`;
+  }
+  booking_placesChosen(quantity: number): string {
+    return `Выбрано мест: ${quantity}`;
+  }
+  booking_specialistsHeading(number: number, hidden: boolean): string {
+    return `${number}. ${hidden ? 'Время записи' : 'Специалист и время'}`;
+  }
+  booking_places(count: number): string {
+    return count < 1 ? 'нет мест' : `${count} мест`;
+  }
+  booking_nearest(day: string, time: string): string {
+    return time === '' ? `Ближайшее: ${day}` : `Ближайшее: ${day} в ${time}`;
+  }
+  booking_waitlistText(serviceName: string, quantity: number): string {
+    const places = quantity >= 2 ? ` для ${quantity} чел.` : '';
+    return `Добавим вас в лист ожидания на «${serviceName}»${places} на ближайшие 14 дней. Когда появится подходящее место, Quorvi пришлёт уведомление.`;
+  }
 }

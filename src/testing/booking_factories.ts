@@ -1,4 +1,5 @@
 import { BookingEntity } from '@/features/booking/domain/entities/booking_entity';
+import { CatalogServiceItem } from '@/features/companies';
 import { makeCompanyJson } from './company_factories';
 
 type JsonPatch = Readonly<Record<string, unknown>>;
@@ -80,4 +81,57 @@ export function makeBookingJson(
 /** A booking with the id (and the company's id), read from `makeBookingJson`. */
 export function makeBooking(id = 101, parts: Parameters<typeof makeBookingJson>[0] = {}): BookingEntity {
   return BookingEntity.fromJson(makeBookingJson({ ...parts, booking: { id, ...parts.booking } }));
+}
+
+/** A bookable service as the services answer gives it: one required single-choice group; override any key. */
+export function makeCatalogServiceJson(overrides: JsonPatch = {}): Record<string, unknown> {
+  const id = typeof overrides.id === 'number' ? overrides.id : 2;
+  return {
+    id,
+    name: 'Женская стрижка',
+    description: 'Стрижка и укладка',
+    company_id: 1,
+    company_name: 'Салон красоты «Лаванда»',
+    company_logo: 'media/companies/lavanda/logo.png',
+    company_city_display: 'Москва',
+    category_id: 10,
+    group_id: 1,
+    price: 2000,
+    duration: 60,
+    capacity: 1,
+    option_groups: [
+      {
+        id: id * 10 + 1,
+        title: 'Специалист',
+        selection_mode: 'single',
+        is_required: true,
+        items: [
+          { id: id * 100 + 1, title: 'Мастер', price_delta: 0, duration_delta_minutes: 0, is_default: true },
+          { id: id * 100 + 2, title: 'Ведущий мастер', price_delta: 500, duration_delta_minutes: 0 },
+          { id: id * 100 + 3, title: 'Стажёр', price_delta: -300, duration_delta_minutes: 15 },
+        ],
+      },
+    ],
+    ...overrides,
+  };
+}
+
+export function makeCatalogService(overrides: JsonPatch = {}): CatalogServiceItem {
+  return CatalogServiceItem.fromJson(makeCatalogServiceJson(overrides));
+}
+
+/** One element of the specialists answer: a specialist with the times given as "HH:mm" (free) or "-HH:mm" (taken). */
+export function makeSpecialistDayJson(
+  id: number,
+  times: readonly string[],
+  extra: JsonPatch = {},
+): Record<string, unknown> {
+  return {
+    specialist: makeSpecialistJson({ id, name: `Мастер ${id}` }),
+    available_times: times.map((time) =>
+      time.startsWith('-') ? { status: false, time: time.slice(1) } : { status: true, time },
+    ),
+    show_specialists: true,
+    ...extra,
+  };
 }

@@ -112,7 +112,7 @@ export const routePages: RoutePageComponents = {
   CompanyPage: placeholderPage('CompanyPage'),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
   CompanyServicePage: placeholderPage('CompanyServicePage'),
-  BookingPage: placeholderPage('BookingPage'),
+  BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),
   BookingFormPage: placeholderPage('BookingFormPage'),
   SpecialistsPage: placeholderPage('SpecialistsPage'),
   SpecialistPage: placeholderPage('SpecialistPage'),

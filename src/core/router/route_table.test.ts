@@ -168,11 +168,13 @@ describe('the route table', () => {
   it('has the test-only kit page unless it is left out', () => {
     expect(() => createAppRouter().namedLocation('/__kit')).not.toThrow();
     expect(() => createAppRouter({ includeTestRoutes: false }).namedLocation('/__kit')).toThrow();
+    expect(() => createAppRouter({ includeTestRoutes: false }).namedLocation('/__booking')).toThrow();
   });
 
   it.each([
     ['/', '/'],
     ['/__kit', '/__kit'],
+    ['/__booking', '/__booking'],
     ['/profile/documents', '/'],
     ['/authorization/x', '/'],
     [undefined, '/'],

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense } from 'react';
+import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
@@ -345,7 +346,7 @@ export function createRouteTable(
     },
   ];
   // The mode is replaced by a constant at build time, so a release bundle leaves the test pages out entirely.
-  if (import.meta.env.MODE !== 'release' && includeTestRoutes) routes.push(kitShowcaseRoute);
+  if (import.meta.env.MODE !== 'release' && includeTestRoutes) routes.push(kitShowcaseRoute, bookingEntryRoute);
   return routes;
 }
 
@@ -374,7 +375,8 @@ export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
  */
 export function startLocation(addressBarPath: string | undefined): string {
   if (import.meta.env.MODE === 'release') return '/';
-  return addressBarPath === kitShowcaseRoute.path ? kitShowcaseRoute.path : '/';
+  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path];
+  return testPaths.find((path) => path === addressBarPath) ?? '/';
 }
 
 let sharedRouter: AppRouter | null = null;

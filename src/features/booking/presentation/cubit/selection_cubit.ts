@@ -1,6 +1,11 @@
-import { format } from 'date-fns';
 import { Cubit } from '@/core/bloc/cubit';
 import { SelectionState } from './selection_state';
+
+/** "yyyy-MM-dd" of the local date. */
+function localDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 /** The app-wide choice of the company to book with. */
 export class SelectionCubit extends Cubit<SelectionState> {
@@ -27,7 +32,7 @@ export class SelectionCubit extends Cubit<SelectionState> {
 
   /** Starts a new choice on today's local date. */
   clear(): void {
-    this.emit(new SelectionState({ ...SelectionState.initial(), date: format(this.now(), 'yyyy-MM-dd') }));
+    this.emit(new SelectionState({ ...SelectionState.initial(), date: localDay(this.now()) }));
   }
 
   /** Back to the state the application started with, for a change of account. */

@@ -1,0 +1,252 @@
+/**
+ * The rules of the booking page's days, free places, specialists and times. Pure functions; the page's state
+ * holder applies them.
+ */
+import { addDays, format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { SpecialistEntity } from '@/features/specialists';
+import { TimeEntity } from './entities/time_entity';
+
+/** How many days the strip shows, the forecast covers and a waitlist request prefers. */
+export const STRIP_DAYS = 14;
+/** Free times shown on a specialist's card before "Ещё". */
+export const VISIBLE_TIMES = 8;
+
+/** A day as every request and map key of the page writes it. */
+export function dayKey(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** Local midnight of the date's calendar day. */
+export function calendarDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The 14 days of the strip from the creation day on. Calendar days are added, so a change of the clocks (a day of
+ * 23 or 25 hours) neither repeats nor skips a day.
+ */
+export function stripDays(createdAt: Date): Date[] {
+  const first = calendarDay(createdAt);
+  return Array.from({ length: STRIP_DAYS }, (_, index) => addDays(first, index));
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const WEEKDAYS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'];
+
+export function weekdayShort(date: Date): string {
+  return WEEKDAYS[date.getDay()] ?? '';
+}
+
+const isoDate =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** An ISO-8601 date or date-time as an instant (local time without a zone); null when the text is none. */
+function parseIso(text: string): Date | null {
+  const match = isoDate.exec(text);
+  if (match === null) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const local = new Date(year, month, day, Number(h), Number(mi), Number(s));
+  if (local.getFullYear() !== year || local.getMonth() !== month || local.getDate() !== day) return null;
+  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
+  if (zone === undefined) return local;
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const minutes = zone.length > 3 ? Number(zone.slice(-2)) : 0;
+    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + minutes);
+  }
+  return new Date(Date.UTC(year, month, day, Number(h), Number(mi), Number(s)) - offsetMinutes * 60000);
+}
+
+/** The calendar day of a date or date-time text (ISO-8601), local midnight; null for a blank or unreadable text. */
+export function parseDayText(text: string | null): Date | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return null;
+  const parsed = parseIso(trimmed);
+  return parsed === null ? null : calendarDay(parsed);
+}
+
+/** A day as the nearest-day button names it: "5 января". */
+export function nearestDayText(date: Date): string {
+  return format(date, 'd MMMM', { locale: ru });
+}
+
+export interface Forecast {
+  /** Free places by "yyyy-MM-dd". */
+  readonly byDate: ReadonlyMap<string, number>;
+  readonly nearestDate: Date | null;
+  readonly nearestFirstTime: string;
+}
+
+export const emptyForecast: Forecast = Object.freeze({ byDate: new Map(), nearestDate: null, nearestFirstTime: '' });
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Reads the availability range answer. Its "days" must be a list (absent counts as empty; anything else throws);
+ * a later day of the same date replaces an earlier one; a count that is no integer reads as 0.
+ */
+export function parseForecast(answer: unknown): Forecast {
+  const data: JsonObject = isJsonObject(answer) && isJsonObject(answer.data) ? answer.data : {};
+  const days = data.days ?? [];
+  if (!Array.isArray(days)) throw new TypeError('"days" is not a list');
+  const byDate = new Map<string, number>();
+  for (const day of days) {
+    if (!isJsonObject(day)) continue;
+    const date = textOf(day.date);
+    const count = Number.parseInt(textOf(day.available_slots ?? 0), 10);
+    if (date !== '') byDate.set(date, Number.isNaN(count) ? 0 : count);
+  }
+  const nearest: JsonObject = isJsonObject(data.nearest) ? data.nearest : {};
+  return {
+    byDate,
+    nearestDate: parseIso(textOf(nearest.date).trim()),
+    nearestFirstTime: textOf(nearest.first_time).trim(),
+  };
+}
+
+/** The "no free time" notice shows for the chosen day while a service is chosen and the forecast has no places. */
+export function showsNoTimeNotice(serviceChosen: boolean, forecast: Forecast, selectedDate: Date): boolean {
+  return serviceChosen && (forecast.byDate.get(dayKey(selectedDate)) ?? 0) < 1;
+}
+
+/** One usable element of the specialists answer. */
+export interface SpecialistView {
+  readonly specialist: SpecialistEntity;
+  /** Every time of the day in answer order, free or not. */
+  readonly availableTimes: readonly TimeEntity[];
+  /** The element's "specialist" object, for the booking form. */
+  readonly specialistData: Readonly<Record<string, unknown>>;
+  readonly hiddenFromCustomer: boolean;
+}
+
+/** A lenient flag: a boolean, a non-zero number, or "true", "1", "yes" in any case. */
+export function readBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return ['true', '1', 'yes'].includes(value.trim().toLowerCase());
+  return false;
+}
+
+function readView(element: JsonObject): SpecialistView {
+  const rawSpecialist = element.specialist;
+  if (rawSpecialist !== undefined && !isJsonObject(rawSpecialist)) throw new TypeError('"specialist" is no object');
+  const specialistData: JsonObject = rawSpecialist ?? {};
+  const rawTimes = element.available_times;
+  if (rawTimes !== undefined && !Array.isArray(rawTimes)) throw new TypeError('"available_times" is no list');
+  const specialist = SpecialistEntity.fromJson(specialistData);
+  const hiddenFromCustomer =
+    element.show_specialists === false ||
+    readBool(element.specialists_hidden) ||
+    readBool(element.is_hidden_from_customer) ||
+    readBool(specialistData.is_hidden_from_customer);
+  const availableTimes = (rawTimes ?? []).filter(isJsonObject).map((time) => TimeEntity.fromJson(time));
+  return { specialist, availableTimes, specialistData: { ...specialistData }, hiddenFromCustomer };
+}
+
+/** The specialists of a day in answer order; an element that cannot be read is left out. */
+export function parseSpecialists(data: unknown): SpecialistView[] {
+  if (!Array.isArray(data)) return [];
+  const views: SpecialistView[] = [];
+  for (const element of data) {
+    if (!isJsonObject(element)) continue;
+    try {
+      views.push(readView(element));
+    } catch {
+      // A malformed specialist or time leaves this element out; the others are shown.
+    }
+  }
+  return views;
+}
+
+export function freeTimes(view: SpecialistView): string[] {
+  return view.availableTimes.filter((time) => time.status).map((time) => time.time);
+}
+
+export function offersFree(view: SpecialistView, time: string): boolean {
+  return view.availableTimes.some((entry) => entry.status && entry.time === time);
+}
+
+/** The free times a card shows: the first 8 unless it is expanded. */
+export function visibleTimes(view: SpecialistView, expanded: boolean): string[] {
+  const times = freeTimes(view);
+  return expanded ? times : times.slice(0, VISIBLE_TIMES);
+}
+
+/** Every specialist of the day is hidden from customers (and there is at least one). */
+export function specialistsHidden(views: readonly SpecialistView[]): boolean {
+  return views.length > 0 && views.every((view) => view.hiddenFromCustomer);
+}
+
+export interface AutomaticTime {
+  readonly time: string;
+  /** The first specialist, in answer order, who offers the time free. */
+  readonly specialistId: number;
+}
+
+/** The free times of all specialists, each once, ascending as text, each with the first specialist offering it. */
+export function automaticTimes(views: readonly SpecialistView[]): AutomaticTime[] {
+  const owners = new Map<string, number>();
+  for (const view of views) {
+    for (const time of freeTimes(view)) if (!owners.has(time)) owners.set(time, view.specialist.id);
+  }
+  return [...owners.entries()]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([time, specialistId]) => ({ time, specialistId }));
+}
+
+export interface SlotChoice {
+  readonly specialistId: number | null;
+  readonly time: string | null;
+  readonly expanded: ReadonlySet<number>;
+  readonly initialSlotApplied: boolean;
+}
+
+/**
+ * After a specialists load: the sole specialist with free time is chosen (unless the route named a specialist or
+ * the initial slot was applied), then the route's initial time and specialist are looked for in the new list.
+ */
+export function applyLoadedSpecialists(
+  views: readonly SpecialistView[],
+  choice: SlotChoice,
+  initialTime: string | null,
+  initialSpecialistId: number | null,
+): SlotChoice {
+  let { specialistId, time } = choice;
+  const expanded = new Set(choice.expanded);
+  if (choice.initialSlotApplied) return choice;
+  const sole = views.length === 1 ? views[0] : undefined;
+  if (sole !== undefined && freeTimes(sole).length > 0 && initialSpecialistId === null) {
+    specialistId = sole.specialist.id;
+  }
+  let wantedTime = initialTime?.trim() === '' ? null : (initialTime?.trim() ?? null);
+  let wantedSpecialist = initialSpecialistId;
+  if (wantedTime === null && wantedSpecialist === null) return { ...choice, specialistId, time };
+  if (wantedTime !== null && wantedSpecialist !== null) {
+    const view = views.find((candidate) => candidate.specialist.id === wantedSpecialist);
+    if (view === undefined || !offersFree(view, wantedTime)) wantedTime = null;
+  }
+  if (wantedTime !== null && wantedSpecialist === null) {
+    const offering = views.find((view) => offersFree(view, wantedTime ?? ''));
+    wantedSpecialist = offering?.specialist.id ?? null;
+  }
+  if (wantedSpecialist !== null && views.some((view) => view.specialist.id === wantedSpecialist)) {
+    specialistId = wantedSpecialist;
+    expanded.add(wantedSpecialist);
+  }
+  if (wantedTime !== null && specialistId !== null) {
+    const view = views.find((candidate) => candidate.specialist.id === specialistId) ?? views[0];
+    if (view !== undefined && offersFree(view, wantedTime)) time = wantedTime;
+  }
+  return { specialistId, time, expanded, initialSlotApplied: true };
+}

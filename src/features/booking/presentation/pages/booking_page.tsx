@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import type { BookingPageInputs } from '@/core/router/route_inputs';
+import { useS } from '@/generated/s_scope';
+import { companySummary } from '../../domain/booking_choice';
+import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain/booking_slots';
+import { BookingPageCubit, blockedButtonLabel, canContinue } from '../bloc/booking_page_cubit';
+import { BookingPageView } from '../widgets/booking_page_view';
+import { useBookingPageCoordinator } from './booking_page_coordinator';
+
+function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): ReactNode {
+  const s = useS();
+  const cubit = useBloc(BookingPageCubit);
+  const state = useBlocState(cubit);
+  const actions = useBookingPageCoordinator(cubit, inputs);
+  const days = useMemo(() => cubit.stripDays, [cubit]);
+
+  useEffect(() => {
+    void cubit.start();
+  }, [cubit]);
+
+  const reference = state.selectedService ?? state.services[0] ?? null;
+  return (
+    <BookingPageView
+      state={state}
+      days={days}
+      summary={companySummary(inputs.company, reference)}
+      showsNotice={showsNoTimeNotice(state.selectedService !== null, state.forecast, state.selectedDate)}
+      canContinue={canContinue(state)}
+      blockedLabel={blockedButtonLabel(state, specialistsHidden(state.specialists), s)}
+      onRefresh={() => cubit.loadServices()}
+      onRetry={() => void cubit.loadServices()}
+      onCompany={actions.openCompanyProfile}
+      onService={(service) => {
+        if (service.id === state.selectedService?.id) actions.openServicePage(service);
+        else void cubit.selectService(service);
+      }}
+      onOption={(group, item, wanted) => void cubit.toggleOption(group, item, wanted)}
+      onQuantity={(quantity) => void cubit.setQuantity(quantity)}
+      onDay={(day) => void cubit.selectDate(day)}
+      onNearest={() => void cubit.selectNearestDate()}
+      onWaitlist={actions.askWaitlist}
+      onTime={(specialistId, time) => cubit.selectTime(specialistId, time)}
+      onToggleExpanded={(specialistId) => cubit.toggleExpanded(specialistId)}
+      onContinue={actions.openForm}
+    />
+  );
+}
+
+/**
+ * The page of the "booking" route: a service of the company with its options and places, a day, a specialist and
+ * a time, handed to the booking form; or a place on the waitlist when no time is free.
+ */
+export function BookingPage(inputs: BookingPageInputs): ReactNode {
+  const dependencies = useDependencies();
+  const s = useS();
+  return (
+    <BlocProvider
+      type={BookingPageCubit}
+      create={() =>
+        new BookingPageCubit(
+          dependencies.httpClient,
+          s,
+          {
+            companyId: inputs.companyId,
+            initialServiceId: inputs.initialServiceId,
+            initialTime: inputs.initialTime,
+            initialSpecialistId: inputs.initialSpecialistId,
+          },
+          parseDayText(inputs.initialDate),
+        )
+      }
+    >
+      <BookingPageBody inputs={inputs} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,193 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useRef, useState } from 'react';
+import { argbToCss } from '@/core/theme/argb';
+import { appBar } from '@/core/uikit/app_bar';
+import { CachedImage } from '@/core/uikit/cached_image';
+import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
+import { useS } from '@/generated/s_scope';
+import {
+  backgroundImageOf,
+  type CompanySummary,
+  parseColor,
+  requiredOptionsSatisfied,
+} from '../../domain/booking_choice';
+import { specialistsHidden } from '../../domain/booking_slots';
+import type { BookingPageState } from '../bloc/booking_page_state';
+import { CompanySummaryCard, OptionsSection, QuantitySection, ServicesSection } from './booking_sections';
+import { DateSelector, SpecialistsSection } from './booking_slot_sections';
+
+export interface BookingPageCallbacks {
+  readonly onRefresh: () => Promise<void>;
+  readonly onRetry: () => void;
+  readonly onCompany: () => void;
+  readonly onService: (service: CatalogServiceItem) => void;
+  readonly onOption: (group: ServiceOptionGroupData, item: ServiceOptionItemData, wanted: boolean) => void;
+  readonly onQuantity: (quantity: number) => void;
+  readonly onDay: (day: Date) => void;
+  readonly onNearest: () => void;
+  readonly onWaitlist: () => void;
+  readonly onTime: (specialistId: number, time: string) => void;
+  readonly onToggleExpanded: (specialistId: number) => void;
+  readonly onContinue: () => void;
+}
+
+export interface BookingPageViewProps extends BookingPageCallbacks {
+  readonly state: BookingPageState;
+  readonly days: readonly Date[];
+  readonly summary: CompanySummary | null;
+  readonly showsNotice: boolean;
+  readonly canContinue: boolean;
+  readonly blockedLabel: string;
+}
+
+const PULL_DISTANCE = 72;
+
+/** Pull down at the top of the column to refresh; the ring shows until the refresh has finished. */
+function usePullToRefresh(onRefresh: () => Promise<void>) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const handlers = {
+    onTouchStart: (event: React.TouchEvent) => {
+      start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+    },
+    onTouchMove: (event: React.TouchEvent) => {
+      if (start.current === null || refreshing) return;
+      setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, (event.touches[0]?.clientY ?? 0) - start.current)));
+    },
+    onTouchEnd: () => {
+      const pulled = pull >= PULL_DISTANCE;
+      start.current = null;
+      setPull(0);
+      if (!pulled || refreshing) return;
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    },
+  };
+  return { scroller, handlers, pull, refreshing };
+}
+
+/** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
+export function BookingPageView(props: BookingPageViewProps): ReactNode {
+  const s = useS();
+  const { state } = props;
+  const service = state.selectedService;
+  const colour = parseColor(state.theme.page_background_color);
+  const image = normalizeMediaReference(backgroundImageOf(state.theme));
+  const [top, middle] = image === null ? [0.88, 0.96] : [0.42, 0.76];
+  const gradient = `linear-gradient(to bottom, ${argbToCss(colour, top)}, ${argbToCss(colour, middle)}, ${argbToCss(colour)})`;
+  const { scroller, handlers, pull, refreshing } = usePullToRefresh(props.onRefresh);
+  const hidden = specialistsHidden(state.specialists);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(colour),
+      }}
+    >
+      {image === null ? null : (
+        <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, opacity: 0.35, pointerEvents: 'none' }}>
+          <CachedImage src={image} alt="" placeholder={null} />
+        </Box>
+      )}
+      <Box
+        aria-hidden="true"
+        sx={{ position: 'absolute', inset: 0, backgroundImage: gradient, pointerEvents: 'none' }}
+      />
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>{appBar()}</Box>
+      <Box
+        ref={scroller}
+        component="main"
+        {...handlers}
+        sx={{ position: 'relative', flex: 1, overflowY: 'auto', px: '16px', pb: '96px', pt: '4px' }}
+      >
+        {pull > 0 || refreshing ? (
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', height: refreshing ? 40 : pull / 2, alignItems: 'center' }}
+          >
+            <CircularProgress
+              size={24}
+              aria-label={s.booking_refreshing}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={(pull / PULL_DISTANCE) * 100}
+            />
+          </Box>
+        ) : null}
+        {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={props.onCompany} />}
+        <DateSelector
+          days={props.days}
+          selectedDate={state.selectedDate}
+          forecast={state.forecast}
+          loading={state.loadingForecast}
+          showsNotice={props.showsNotice}
+          joiningWaitlist={state.joiningWaitlist}
+          onDay={props.onDay}
+          onNearest={props.onNearest}
+          onWaitlist={props.onWaitlist}
+        />
+        <ServicesSection
+          loading={state.loadingServices}
+          error={state.servicesError}
+          services={state.services}
+          selected={service}
+          onRetry={props.onRetry}
+          onTap={props.onService}
+        />
+        {service !== null && service.optionGroups.length > 0 ? (
+          <OptionsSection service={service} selected={state.selectedOptions} onToggle={props.onOption} />
+        ) : null}
+        {service !== null && service.capacity > 1 ? (
+          <QuantitySection
+            service={service}
+            selected={state.selectedOptions}
+            quantity={state.quantity}
+            onChange={props.onQuantity}
+          />
+        ) : null}
+        {service === null ? null : (
+          <SpecialistsSection
+            hasOptions={service.optionGroups.length > 0}
+            requiredSatisfied={requiredOptionsSatisfied(service, state.selectedOptions)}
+            loading={state.loadingSpecialists}
+            views={state.specialists}
+            hidden={hidden}
+            chosenId={state.selectedSpecialistId}
+            chosenTime={state.selectedTime}
+            expanded={state.expandedSpecialistIds}
+            onTime={props.onTime}
+            onToggle={props.onToggleExpanded}
+          />
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          p: '12px 16px 16px',
+          bgcolor: argbToCss(colour, 0.96),
+        }}
+      >
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          disabled={!props.canContinue}
+          onClick={props.onContinue}
+          sx={{ borderRadius: '14px', py: '12px', fontWeight: 800 }}
+        >
+          {props.canContinue ? s.booking_next : props.blockedLabel}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

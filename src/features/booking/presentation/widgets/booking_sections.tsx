@@ -1,0 +1,362 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import RemoveRounded from '@mui/icons-material/RemoveRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/core/theme/argb';
+import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { palette, paletteArgb } from '@/core/theme/theme_palette';
+import { CachedImage } from '@/core/uikit/cached_image';
+import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
+import { useS } from '@/generated/s_scope';
+import {
+  type CompanySummary,
+  computedDuration,
+  computedPrice,
+  isOptionSelected,
+  type SelectedOptions,
+  wholeRoubles,
+} from '../../domain/booking_choice';
+
+export const accent = palette.brandBlue;
+
+/** A rounded picture of a company or a specialist (70 by 74), with a placeholder when it cannot be shown. */
+export function SpecialistPicture({ reference, alt }: { readonly reference: string; readonly alt: string }): ReactNode {
+  return (
+    <Box
+      sx={{
+        width: 70,
+        height: 74,
+        flexShrink: 0,
+        borderRadius: '8px',
+        border: `1px solid ${palette.hairline}`,
+        overflow: 'hidden',
+      }}
+    >
+      <CachedImage src={normalizeMediaReference(reference)} alt={alt} width={70} height={74} borderRadius="8px" />
+    </Box>
+  );
+}
+
+export function SectionCard({ children, label }: { readonly children: ReactNode; readonly label?: string }): ReactNode {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        bgcolor: argbToCss(paletteArgb.white, 0.92),
+        borderRadius: '18px',
+        p: '16px',
+        mb: '12px',
+        boxShadow: `0 6px 20px ${QuorviColors.shadowIndigo(0.08)}`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function SectionHeading({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px', color: palette.textMain }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function CompanySummaryCard({
+  summary,
+  onOpen,
+}: {
+  readonly summary: CompanySummary;
+  readonly onOpen: () => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        textAlign: 'left',
+        alignItems: 'flex-start',
+        gap: '12px',
+        borderRadius: '18px',
+        p: '12px',
+        mb: '12px',
+        bgcolor: argbToCss(paletteArgb.white, 0.92),
+      }}
+    >
+      <SpecialistPicture reference={summary.logo} alt={summary.name} />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ fontSize: 17, fontWeight: 800, flex: 1, overflowWrap: 'anywhere' }}>
+            {summary.name}
+          </Typography>
+          <ChevronRightRounded sx={{ color: accent }} />
+        </Box>
+        {summary.city.trim() === '' ? null : (
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{summary.city}</Typography>
+        )}
+        {summary.description.trim() === '' ? null : (
+          <Typography
+            sx={{
+              fontSize: 13,
+              mt: '4px',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {summary.description}
+          </Typography>
+        )}
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: accent, mt: '6px' }}>
+          {s.booking_openCompany}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function ServiceTile({
+  service,
+  selected,
+  onTap,
+}: {
+  readonly service: CatalogServiceItem;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: '12px',
+        alignItems: 'flex-start',
+        textAlign: 'left',
+        p: '10px',
+        mb: '8px',
+        borderRadius: '14px',
+        border: selected ? `2px solid ${accent}` : '2px solid transparent',
+        bgcolor: selected ? palette.chipSelected : palette.white,
+        opacity: service.isUnavailable ? 0.6 : 1,
+        transition: 'border-color 180ms, background-color 180ms',
+      }}
+    >
+      <SpecialistPicture reference={service.coverImageUrl || service.companyLogo} alt="" />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 15, flex: 1, overflowWrap: 'anywhere' }}>
+            {service.name}
+          </Typography>
+          {selected ? (
+            <Chip
+              size="small"
+              label={s.booking_chosen}
+              sx={{ bgcolor: accent, color: palette.white, fontWeight: 700 }}
+            />
+          ) : null}
+        </Box>
+        {service.subtitle === '' ? null : (
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{service.subtitle}</Typography>
+        )}
+        <Typography sx={{ fontSize: 13, mt: '4px' }}>
+          {[service.durationLabel, service.priceLabel].filter((part) => part !== '').join(' • ')}
+        </Typography>
+        {service.isUnavailable ? (
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{s.booking_noServiceTime}</Typography>
+        ) : service.nearestSlotLabel === null ? null : (
+          <Typography sx={{ fontSize: 12, color: accent }}>{service.nearestSlotLabel}</Typography>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function ServicesSection({
+  loading,
+  error,
+  services,
+  selected,
+  onRetry,
+  onTap,
+}: {
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly services: readonly CatalogServiceItem[];
+  readonly selected: CatalogServiceItem | null;
+  readonly onRetry: () => void;
+  readonly onTap: (service: CatalogServiceItem) => void;
+}): ReactNode {
+  const s = useS();
+  let body: ReactNode;
+  if (loading) body = <CircularProgress aria-label={s.booking_loadingServices} sx={{ display: 'block', mx: 'auto' }} />;
+  else if (error !== null) {
+    body = (
+      <Box sx={{ textAlign: 'center' }}>
+        <Typography sx={{ mb: '8px' }}>{error}</Typography>
+        <Button variant="outlined" onClick={onRetry}>
+          {s.booking_retry}
+        </Button>
+      </Box>
+    );
+  } else if (services.length === 0) body = <Typography>{s.booking_noServices}</Typography>;
+  else {
+    body = (
+      <>
+        <SectionHeading>{s.booking_servicesHeading}</SectionHeading>
+        {services.map((service) => (
+          <ServiceTile
+            key={service.id}
+            service={service}
+            selected={service.id === selected?.id}
+            onTap={() => onTap(service)}
+          />
+        ))}
+      </>
+    );
+  }
+  return <SectionCard label={s.booking_servicesHeading}>{body}</SectionCard>;
+}
+
+function optionLabel(item: ServiceOptionItemData): string {
+  return item.deltaLabel.trim() === '' ? item.title : `${item.title} • ${item.deltaLabel}`;
+}
+
+function OptionGroup({
+  group,
+  selected,
+  onToggle,
+}: {
+  readonly group: ServiceOptionGroupData;
+  readonly selected: SelectedOptions;
+  readonly onToggle: (group: ServiceOptionGroupData, item: ServiceOptionItemData, wanted: boolean) => void;
+}): ReactNode {
+  const s = useS();
+  const filled = (selected.get(group.id)?.length ?? 0) > 0;
+  return (
+    <Box role="group" aria-label={group.title} sx={{ mb: '14px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '6px' }}>
+        <Typography sx={{ fontWeight: 700, flex: 1 }}>{group.title}</Typography>
+        <Chip
+          size="small"
+          variant="outlined"
+          label={group.allowsMultiple ? s.booking_manyOptions : s.booking_oneOption}
+        />
+      </Box>
+      {group.isRequired ? (
+        <Typography sx={{ fontSize: 12, mb: '6px', color: filled ? palette.brandBlue : palette.error }}>
+          {filled ? s.booking_requiredDone : s.booking_requiredMissing}
+        </Typography>
+      ) : null}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {group.items.map((item) => {
+          const on = isOptionSelected(selected, group, item);
+          return (
+            <Chip
+              key={item.id}
+              label={optionLabel(item)}
+              clickable
+              aria-pressed={on}
+              variant={on ? 'filled' : 'outlined'}
+              onClick={() => onToggle(group, item, group.allowsMultiple ? !on : true)}
+              sx={
+                on
+                  ? { bgcolor: accent, '&:hover': { bgcolor: accent }, '& .MuiChip-label': { color: palette.white } }
+                  : undefined
+              }
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+export function OptionsSection({
+  service,
+  selected,
+  onToggle,
+}: {
+  readonly service: CatalogServiceItem;
+  readonly selected: SelectedOptions;
+  readonly onToggle: (group: ServiceOptionGroupData, item: ServiceOptionItemData, wanted: boolean) => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <SectionCard label={s.booking_optionsHeading}>
+      <SectionHeading>{s.booking_optionsHeading}</SectionHeading>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary', mb: '12px' }}>{s.booking_optionsHint}</Typography>
+      {service.optionGroups.map((group) => (
+        <OptionGroup key={group.id} group={group} selected={selected} onToggle={onToggle} />
+      ))}
+      <Box sx={{ bgcolor: palette.chip, borderRadius: '12px', p: '12px' }}>
+        <Typography sx={{ fontWeight: 700 }}>{s.booking_summaryTitle}</Typography>
+        <Typography>{s.booking_price(wholeRoubles(computedPrice(service, selected)))}</Typography>
+        <Typography>{s.booking_duration(computedDuration(service, selected))}</Typography>
+      </Box>
+    </SectionCard>
+  );
+}
+
+export function QuantitySection({
+  service,
+  selected,
+  quantity,
+  onChange,
+}: {
+  readonly service: CatalogServiceItem;
+  readonly selected: SelectedOptions;
+  readonly quantity: number;
+  readonly onChange: (quantity: number) => void;
+}): ReactNode {
+  const s = useS();
+  const total = wholeRoubles(computedPrice(service, selected) * quantity);
+  return (
+    <SectionCard label={s.booking_quantityTitle}>
+      <SectionHeading>{s.booking_quantityTitle}</SectionHeading>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.booking_upTo(service.capacity)}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', gap: '8px' }}>
+        <Typography sx={{ fontWeight: 800, flex: 1 }}>{s.booking_total(total)}</Typography>
+        <Tooltip title={s.booking_fewer}>
+          <span>
+            <IconButton aria-label={s.booking_fewer} disabled={quantity < 2} onClick={() => onChange(quantity - 1)}>
+              <RemoveRounded />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Typography
+          aria-label={s.booking_placesChosen(quantity)}
+          sx={{ minWidth: 24, textAlign: 'center', fontWeight: 800 }}
+        >
+          {quantity}
+        </Typography>
+        <Tooltip title={s.booking_more}>
+          <span>
+            <IconButton
+              aria-label={s.booking_more}
+              disabled={quantity >= service.capacity}
+              onClick={() => onChange(quantity + 1)}
+            >
+              <AddRounded />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+    </SectionCard>
+  );
+}
