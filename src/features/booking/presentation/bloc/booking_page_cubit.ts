@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
+import { NoticeSerials } from '@/core/models/notice';
 import { describeHttpClientError } from '@/core/network/http_client_error';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import type { S } from '@/generated/s';
@@ -41,7 +42,7 @@ type RequestKind = 'theme' | 'services' | 'forecast' | 'specialists';
 export class BookingPageCubit extends Cubit<BookingPageState> {
   readonly createdAt: Date;
   readonly #latest: Record<RequestKind, number> = { theme: 0, services: 0, forecast: 0, specialists: 0 };
-  #notices = 0;
+  readonly #notices = new NoticeSerials();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -229,8 +230,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
       text = status === 401 ? this.s.booking_waitlistSignIn : this.s.booking_waitlistFailed;
     }
     if (this.isClosed) return;
-    this.#notices += 1;
-    this.#update({ joiningWaitlist: false, notice: { serial: this.#notices, text } });
+    this.#update({ joiningWaitlist: false, notice: this.#notices.next('waitlist', text) });
   }
 
   /** The extra of the booking form, or null while the choice is not complete. */

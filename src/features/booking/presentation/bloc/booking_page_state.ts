@@ -1,15 +1,12 @@
 import type { JsonObject } from '@/core/mapping/json_object';
+import type { Notice } from '@/core/models/notice';
 import { ValueObject } from '@/core/models/value_object';
 import type { CatalogServiceItem } from '@/features/companies';
 import type { SelectedOptions } from '../../domain/booking_choice';
 import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/booking_slots';
 
-/** A snack bar the coordinator shows once. */
-export interface BookingPageNotice {
-  /** Counts the notices of one page, so that two equal texts in a row are two notices. */
-  readonly serial: number;
-  readonly text: string;
-}
+/** The waitlist's answer, shown once as a snack bar. */
+export type BookingPageNotice = Notice<'waitlist'>;
 
 export interface BookingPageStateFields {
   /** The company showcase object, read only for the page background. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { bringsNewNotice } from '@/core/models/notice';
 import type { BookingPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { showDialog } from '@/core/uikit/dialog_host';
@@ -28,7 +29,7 @@ export function useBookingPageCoordinator(cubit: BookingPageCubit, inputs: Booki
     (_previous, state) => {
       if (state.notice !== null) showSnackBar(state.notice.text);
     },
-    { listenWhen: (previous, state) => state.notice !== null && state.notice.serial !== previous.notice?.serial },
+    { listenWhen: bringsNewNotice },
   );
 
   const openForm = useCallback(() => {
