@@ -44,11 +44,17 @@ describe('the start-up steps', () => {
       'Creating CategoriesRemoteDatasource',
       'Creating ServicesRemoteDatasource',
       'Creating BookingsRemoteDatasource',
+      'Creating SpecialistsRemoteDatasource',
+      'Creating LastFavoritesRemoteDatasource',
+      'Creating CompaniesRemoteDatasource',
       'Creating ChatRemoteDatasource',
       'Creating AuthorizationRepository',
       'Creating CategoriesRepository',
       'Creating ServicesRepository',
       'Creating BookingsRepository',
+      'Creating SpecialistsRepository',
+      'Creating LastFavoritesRepository',
+      'Creating CompaniesRepository',
       'Creating ChatRepository',
     ]);
   });

@@ -15,7 +15,10 @@ import {
 import { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
 import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
+import { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
+import { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
 import { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
+import { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
@@ -130,6 +133,24 @@ export function createInitializationSteps(
       },
     ],
     [
+      'Creating SpecialistsRemoteDatasource',
+      (deps) => {
+        deps.specialistsRemoteDatasource = new SpecialistsRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating LastFavoritesRemoteDatasource',
+      (deps) => {
+        deps.lastFavoritesRemoteDatasource = new LastFavoritesRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
+      'Creating CompaniesRemoteDatasource',
+      (deps) => {
+        deps.companiesRemoteDatasource = new CompaniesRemoteDatasourceImpl(deps.client);
+      },
+    ],
+    [
       'Creating ChatRemoteDatasource',
       (deps) => {
         deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
@@ -163,6 +184,28 @@ export function createInitializationSteps(
       'Creating BookingsRepository',
       (deps) => {
         deps.bookingsRepository = new BookingsRepositoryImpl(deps.bookingsRemoteDatasource);
+      },
+    ],
+    [
+      'Creating SpecialistsRepository',
+      (deps) => {
+        const storage = deps.secureStorage;
+        // The stored token as it is (expired or not): the page cache is kept per user by its hash.
+        deps.specialistsRepository = new SpecialistsRepositoryImpl(deps.specialistsRemoteDatasource, () =>
+          storage.read('jwt'),
+        );
+      },
+    ],
+    [
+      'Creating LastFavoritesRepository',
+      (deps) => {
+        deps.lastFavoritesRepository = new LastFavoritesRepositoryImpl(deps.lastFavoritesRemoteDatasource);
+      },
+    ],
+    [
+      'Creating CompaniesRepository',
+      (deps) => {
+        deps.companiesRepository = new CompaniesRepositoryImpl(deps.companiesRemoteDatasource);
       },
     ],
     [

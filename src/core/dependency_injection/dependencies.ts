@@ -17,7 +17,18 @@ import type {
   CategoriesRepositoryImpl,
 } from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } from '@/features/chat';
+import type { CompaniesRemoteDatasourceImpl, CompaniesRepository, CompaniesRepositoryImpl } from '@/features/companies';
+import type {
+  LastFavoritesRemoteDatasourceImpl,
+  LastFavoritesRepository,
+  LastFavoritesRepositoryImpl,
+} from '@/features/favorites';
 import type { ServicesRemoteDatasourceImpl, ServicesRepository, ServicesRepositoryImpl } from '@/features/services';
+import type {
+  SpecialistsRemoteDatasourceImpl,
+  SpecialistsRepository,
+  SpecialistsRepositoryImpl,
+} from '@/features/specialists';
 
 declare const builtType: unique symbol;
 declare const seenType: unique symbol;
@@ -60,6 +71,12 @@ export const dependencyMembers = {
   servicesRepository: exposed<ServicesRepositoryImpl, ServicesRepository>(),
   bookingsRemoteDatasource: internal<BookingsRemoteDatasourceImpl>(),
   bookingsRepository: exposed<BookingsRepositoryImpl, BookingsRepository>(),
+  specialistsRemoteDatasource: internal<SpecialistsRemoteDatasourceImpl>(),
+  specialistsRepository: exposed<SpecialistsRepositoryImpl, SpecialistsRepository>(),
+  lastFavoritesRemoteDatasource: internal<LastFavoritesRemoteDatasourceImpl>(),
+  lastFavoritesRepository: exposed<LastFavoritesRepositoryImpl, LastFavoritesRepository>(),
+  companiesRemoteDatasource: internal<CompaniesRemoteDatasourceImpl>(),
+  companiesRepository: exposed<CompaniesRepositoryImpl, CompaniesRepository>(),
   chatRemoteDatasource: internal<ChatRemoteDatasourceImpl>(),
   chatRepository: exposed<ChatRepositoryImpl, ChatRepository>(),
 } as const;

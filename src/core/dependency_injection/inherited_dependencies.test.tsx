@@ -7,7 +7,10 @@ import type { AuthorizationRepository } from '@/features/authorization';
 import type { BookingsRepository } from '@/features/booking';
 import type { CategoriesRepository } from '@/features/categories';
 import type { ChatRepository } from '@/features/chat';
+import type { CompaniesRepository } from '@/features/companies';
+import type { LastFavoritesRepository } from '@/features/favorites';
 import type { ServicesRepository } from '@/features/services';
+import type { SpecialistsRepository } from '@/features/specialists';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { Dependencies } from './dependencies';
 import { InheritedDependencies, useDependencies, useMaybeDependencies } from './inherited_dependencies';
@@ -21,6 +24,9 @@ function makeDeps(label: string): Dependencies {
     categoriesRepository: { label } as unknown as CategoriesRepository,
     servicesRepository: { label } as unknown as ServicesRepository,
     bookingsRepository: { label } as unknown as BookingsRepository,
+    specialistsRepository: { label } as unknown as SpecialistsRepository,
+    lastFavoritesRepository: { label } as unknown as LastFavoritesRepository,
+    companiesRepository: { label } as unknown as CompaniesRepository,
     chatRepository: { label } as unknown as ChatRepository,
   });
 }

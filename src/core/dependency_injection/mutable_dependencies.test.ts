@@ -12,7 +12,10 @@ import type {
 import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
 import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
 import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
+import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
+import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
 import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
+import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import {
   DependencyAlreadyInitializedError,
@@ -38,6 +41,12 @@ const categoriesRemoteDatasource = { name: 'categories' } as unknown as Categori
 const categoriesRepository = { name: 'categories repository' } as unknown as CategoriesRepositoryImpl;
 const servicesRemoteDatasource = { name: 'services' } as unknown as ServicesRemoteDatasourceImpl;
 const servicesRepository = { name: 'services repository' } as unknown as ServicesRepositoryImpl;
+const specialistsRemoteDatasource = { name: 'specialists' } as unknown as SpecialistsRemoteDatasourceImpl;
+const specialistsRepository = { name: 'specialists repository' } as unknown as SpecialistsRepositoryImpl;
+const lastFavoritesRemoteDatasource = { name: 'last favourites' } as unknown as LastFavoritesRemoteDatasourceImpl;
+const lastFavoritesRepository = { name: 'last favourites repository' } as unknown as LastFavoritesRepositoryImpl;
+const companiesRemoteDatasource = { name: 'companies' } as unknown as CompaniesRemoteDatasourceImpl;
+const companiesRepository = { name: 'companies repository' } as unknown as CompaniesRepositoryImpl;
 
 describe('MutableDependencies', () => {
   it('fails with the member name when read unset', () => {
@@ -82,6 +91,12 @@ describe('MutableDependencies', () => {
     deps.servicesRepository = servicesRepository;
     deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
     deps.bookingsRepository = bookingsRepository;
+    deps.specialistsRemoteDatasource = specialistsRemoteDatasource;
+    deps.specialistsRepository = specialistsRepository;
+    deps.lastFavoritesRemoteDatasource = lastFavoritesRemoteDatasource;
+    deps.lastFavoritesRepository = lastFavoritesRepository;
+    deps.companiesRemoteDatasource = companiesRemoteDatasource;
+    deps.companiesRepository = companiesRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     // The last member is demanded although the read-only container leaves out its datasource neighbours.
     expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('chatRepository'));
@@ -104,6 +119,12 @@ describe('MutableDependencies', () => {
     deps.servicesRepository = servicesRepository;
     deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
     deps.bookingsRepository = bookingsRepository;
+    deps.specialistsRemoteDatasource = specialistsRemoteDatasource;
+    deps.specialistsRepository = specialistsRepository;
+    deps.lastFavoritesRemoteDatasource = lastFavoritesRemoteDatasource;
+    deps.lastFavoritesRepository = lastFavoritesRepository;
+    deps.companiesRemoteDatasource = companiesRemoteDatasource;
+    deps.companiesRepository = companiesRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     deps.chatRepository = chatRepository;
     const frozen = deps.freeze();
@@ -122,6 +143,9 @@ describe('MutableDependencies', () => {
       'categoriesRepository',
       'servicesRepository',
       'bookingsRepository',
+      'specialistsRepository',
+      'lastFavoritesRepository',
+      'companiesRepository',
       'chatRepository',
     ]);
   });

@@ -11,7 +11,10 @@ import {
 import { BookingsEntity, QuickActionsEntity } from '@/features/booking';
 import { CategoriesEntity } from '@/features/categories';
 import { ChatsDataEntity } from '@/features/chat';
+import type { RateCompanyRequestEntity } from '@/features/companies';
+import { FavoritesEntity } from '@/features/favorites';
 import { ServicesEntity } from '@/features/services';
+import { SpecialistsEntity } from '@/features/specialists';
 import type { JsonMap, RestClient } from './rest_client';
 
 interface Endpoint {
@@ -91,6 +94,28 @@ export class HttpRestClient implements RestClient {
 
   async likeCompany(companyId: number): Promise<void> {
     await this.send({ method: 'PUT', path: 'api/like_company', query: [['company_id', companyId]] });
+  }
+
+  async rateCompany(request: RateCompanyRequestEntity): Promise<void> {
+    await this.send({ method: 'POST', path: 'api/rate_company/', body: copyBody(request.toJson()) });
+  }
+
+  async getSpecialistsByCompanyId(companyId: number, page: number): Promise<SpecialistsEntity> {
+    const answer = await this.send({
+      method: 'GET',
+      path: 'api/specialists',
+      query: [
+        ['company_id', companyId],
+        ['page', page],
+      ],
+    });
+    return SpecialistsEntity.fromJson(readJsonMap(answer));
+  }
+
+  async getLastFavorites(): Promise<FavoritesEntity> {
+    return FavoritesEntity.fromJson(
+      readJsonMap(await this.send({ method: 'GET', path: 'api/profile/last_favorites' })),
+    );
   }
 
   async getChats(page: number): Promise<ChatsDataEntity> {

@@ -8,7 +8,10 @@ import type {
 import type { BookingsEntity, QuickActionsEntity } from '@/features/booking';
 import type { CategoriesEntity } from '@/features/categories';
 import type { ChatsDataEntity } from '@/features/chat';
+import type { RateCompanyRequestEntity } from '@/features/companies';
+import type { FavoritesEntity } from '@/features/favorites';
 import type { ServicesEntity } from '@/features/services';
+import type { SpecialistsEntity } from '@/features/specialists';
 
 /** A JSON object as sent or received: text keys, JSON values. */
 export type JsonMap = Record<string, unknown>;
@@ -38,6 +41,12 @@ export interface RestClient {
   likeSpecialist(specialistId: number): Promise<void>;
   /** PUT "api/like_company" with the query company_id. */
   likeCompany(companyId: number): Promise<void>;
+  /** POST "api/rate_company/" with the request's JSON; the answer body is not read. */
+  rateCompany(request: RateCompanyRequestEntity): Promise<void>;
+  /** GET "api/specialists" with the queries company_id and page (0-based): read by `SpecialistsEntity.fromJson`. */
+  getSpecialistsByCompanyId(companyId: number, page: number): Promise<SpecialistsEntity>;
+  /** GET "api/profile/last_favorites": the answer read by `FavoritesEntity.fromJson`. */
+  getLastFavorites(): Promise<FavoritesEntity>;
   /** GET "/api/chats/get" with the query page (0-based): the answer read by `ChatsDataEntity.fromJson`. */
   getChats(page: number): Promise<ChatsDataEntity>;
   /** GET "api/categories": the answer read by `CategoriesEntity.fromJson`. */

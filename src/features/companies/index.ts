@@ -1,3 +1,6 @@
+export type { CompaniesRemoteDatasource } from './data/datasources/companies_remote_datasource';
+export { CompaniesRemoteDatasourceImpl } from './data/datasources/companies_remote_datasource_impl';
+export { CompaniesRepositoryImpl } from './data/repositories/companies_repository_impl';
 export {
   CatalogAvailabilityState,
   type CatalogCompanyAvailability,
@@ -16,3 +19,6 @@ export {
 export { ServiceOptionGroupData } from './domain/catalog/service_option_group_data';
 export { ServiceOptionItemData } from './domain/catalog/service_option_item_data';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
+export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
+export type { CompaniesRepository } from './domain/repositories/companies_repository';
+export { LikeCompanyUseCase } from './domain/usecases/like_company_use_case';

@@ -1,5 +1,19 @@
+export type { SpecialistsRemoteDatasource } from './data/datasources/specialists_remote_datasource';
+export { SpecialistsRemoteDatasourceImpl } from './data/datasources/specialists_remote_datasource_impl';
+export {
+  SpecialistsRepositoryImpl,
+  specialistsPageCacheKey,
+  type TokenReader,
+} from './data/repositories/specialists_repository_impl';
 export {
   SpecialistEntity,
   type SpecialistEntityFields,
   type SpecialistJson,
 } from './domain/entities/specialist_entity';
+export { SpecialistsEntity } from './domain/entities/specialists_entity';
+export type { SpecialistsRepository } from './domain/repositories/specialists_repository';
+export {
+  GetSpecialistsByCompanyIdUseCase,
+  type SpecialistsPageParams,
+} from './domain/usecases/get_specialists_by_company_id_use_case';
+export { LikeSpecialistUseCase } from './domain/usecases/like_specialist_use_case';
