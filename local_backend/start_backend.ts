@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createOptionalCustomer } from './auth/optional_customer.ts';
 import { createRequireCustomer } from './auth/require_customer.ts';
 import { resolveSigningSecret, TokenService } from './auth/token_service.ts';
 import { FaultRegistry } from './faults/fault_registry.ts';
@@ -19,6 +20,7 @@ import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerCompanyPageRoutes } from './routes/company_page_routes.ts';
 import { registerDocumentRoutes } from './routes/document_routes.ts';
+import { registerFavoriteRoutes } from './routes/favorite_routes.ts';
 import { registerGuestRoutes } from './routes/guest_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
@@ -150,6 +152,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerProfileBookingRoutes(services, { store, requireCustomer, clock });
     let servicesBaseUrl = '';
     registerPaymentRoutes(services, { store, requireCustomer, mediaBaseUrl, servicesBaseUrl: () => servicesBaseUrl });
+    registerFavoriteRoutes(services, {
+      store,
+      requireCustomer,
+      optionalCustomer: createOptionalCustomer(requireCustomer),
+    });
     if (testMode) {
       store.payments.confirmsAfterPolls = null;
       registerPaymentTestRoutes(services, { store });

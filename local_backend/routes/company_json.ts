@@ -1,7 +1,10 @@
 import type { CompanyRecord } from '../store/records.ts';
 
-/** A company as the API sends it: sixteen keys in this order, an empty optional text as null. */
-export function companyJson(company: CompanyRecord): Record<string, unknown> {
+/**
+ * A company as the API sends it: sixteen keys in this order, an empty optional text as null. `isFavorite` is
+ * the caller's own mark (`store.favorites`), false for someone signed out.
+ */
+export function companyJson(company: CompanyRecord, isFavorite = false): Record<string, unknown> {
   const optional = (text: string) => (text === '' ? null : text);
   return {
     address: optional(company.address),
@@ -11,7 +14,7 @@ export function companyJson(company: CompanyRecord): Record<string, unknown> {
     date_reg: company.dateRegistration,
     description: optional(company.description),
     director_id: company.directorId,
-    is_favorite: false,
+    is_favorite: isFavorite,
     email: company.email,
     id: company.id,
     images: [...company.images],

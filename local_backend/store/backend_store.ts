@@ -6,6 +6,7 @@ import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { type BookableService, type BookedVisit, moscowToday } from './availability.ts';
 import { ChatStore } from './chat_store.ts';
 import { CompanyReviews } from './company_reviews.ts';
+import { FavoriteMarks } from './favorite_marks.ts';
 import { Mailbox } from './mailbox.ts';
 import { PasswordResets } from './password_resets.ts';
 import { Payments } from './payments.ts';
@@ -87,6 +88,8 @@ export class BackendStore {
   readonly waitlist = new Waitlist();
   /** The Moscow day the seed's visits and bookings are laid out from ("yyyy-MM-dd"). */
   seedDay = '';
+  /** The customers' favourite companies and specialists (every served "is_favorite" comes from here). */
+  readonly favorites = new FavoriteMarks();
   /** The customers' chats with companies. */
   readonly chats = new ChatStore(() => this.companies);
   /** The companies' reviews and ratings. */
@@ -124,6 +127,7 @@ export class BackendStore {
     this.reviews.reset(this.#companies);
     this.payments.reset();
     this.waitlist.reset();
+    this.favorites.reset();
     this.seedDay = moscowToday(this.clock());
   }
 
