@@ -28,6 +28,9 @@ import {
   SelectionCubit,
 } from '@/features/booking';
 import { ChatBloc } from '@/features/chat';
+import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
+import { FavoritesBloc, GetLastFavoritesUseCase } from '@/features/favorites';
+import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
 import { appS } from '@/generated/lookup_s';
 import { SCatalogue } from '@/generated/s_scope';
 
@@ -100,6 +103,21 @@ export function ApplicationFrame({
   // In the order the holders are provided; the holders of screens not built yet join at their place.
   const providers = [
     <BlocProvider
+      key="CompaniesBloc"
+      type={CompaniesBloc}
+      create={() => new CompaniesBloc(new LikeCompanyUseCase(dependencies.companiesRepository))}
+    />,
+    <BlocProvider
+      key="SpecialistsBloc"
+      type={SpecialistsBloc}
+      create={() =>
+        new SpecialistsBloc(
+          new GetSpecialistsByCompanyIdUseCase(dependencies.specialistsRepository),
+          new LikeSpecialistUseCase(dependencies.specialistsRepository),
+        )
+      }
+    />,
+    <BlocProvider
       key="AuthorizationBloc"
       type={AuthorizationBloc}
       create={() => new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository))}
@@ -115,6 +133,11 @@ export function ApplicationFrame({
           new GetLastBookingsUseCase(bookings),
         );
       }}
+    />,
+    <BlocProvider
+      key="FavoritesBloc"
+      type={FavoritesBloc}
+      create={() => new FavoritesBloc(new GetLastFavoritesUseCase(dependencies.lastFavoritesRepository))}
     />,
     <BlocProvider key="SelectionCubit" type={SelectionCubit} create={() => new SelectionCubit()} />,
     <BlocProvider key="ChatBloc" type={ChatBloc} create={() => new ChatBloc(dependencies.chatRepository)} />,

@@ -22,3 +22,11 @@ export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './dom
 export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
 export type { CompaniesRepository } from './domain/repositories/companies_repository';
 export { LikeCompanyUseCase } from './domain/usecases/like_company_use_case';
+export { CompaniesBloc } from './presentation/bloc/companies_bloc';
+export {
+  ClearFetchEvent,
+  CompaniesEvent,
+  LikeCompanyEvent,
+  type LikeOutcomeListener,
+} from './presentation/bloc/companies_event';
+export { CompaniesState, type CompaniesStateFields, type CompaniesStatus } from './presentation/bloc/companies_state';

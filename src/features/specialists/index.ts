@@ -17,3 +17,15 @@ export {
   type SpecialistsPageParams,
 } from './domain/usecases/get_specialists_by_company_id_use_case';
 export { LikeSpecialistUseCase } from './domain/usecases/like_specialist_use_case';
+export { SpecialistsBloc, specialistsPageSize } from './presentation/bloc/specialists_bloc';
+export {
+  ClearSpecialistsEvent,
+  FetchNextSpecialistsPageEvent,
+  LikeSpecialistEvent,
+  SpecialistsEvent,
+} from './presentation/bloc/specialists_event';
+export {
+  SpecialistsState,
+  type SpecialistsStateFields,
+  type SpecialistsStatus,
+} from './presentation/bloc/specialists_state';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
@@ -10,6 +11,7 @@ import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
+import { FavoritesPageCubit } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
 import type { NavigationShell } from '../route_definition';
 import { processRootScreenServices } from './root_screen_services';
@@ -98,33 +100,36 @@ export function RootScreen({
   };
 
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
-      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-        <Box
-          data-testid="tab-content"
-          sx={{
-            height: '100%',
-            boxSizing: 'border-box',
-            paddingBottom: `${keyboardOpen ? 0 : tabBarInset()}px`,
-            transition: `padding-bottom ${tabBarAnimation}`,
-          }}
-        >
-          {children}
+    // The favourites tab's lists, shared by every tab: the hearts anywhere keep them in step.
+    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(dependencies.httpClient)}>
+      <Box
+        sx={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+          <Box
+            data-testid="tab-content"
+            sx={{
+              height: '100%',
+              boxSizing: 'border-box',
+              paddingBottom: `${keyboardOpen ? 0 : tabBarInset()}px`,
+              transition: `padding-bottom ${tabBarAnimation}`,
+            }}
+          >
+            {children}
+          </Box>
+          {keyboardOpen ? null : (
+            <RootScreenTabBar currentIndex={navigationShell.currentIndex} unreadTotal={unreadTotal} onTap={onTap} />
+          )}
         </Box>
-        {keyboardOpen ? null : (
-          <RootScreenTabBar currentIndex={navigationShell.currentIndex} unreadTotal={unreadTotal} onTap={onTap} />
-        )}
       </Box>
-    </Box>
+    </BlocProvider>
   );
 }

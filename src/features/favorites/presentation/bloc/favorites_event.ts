@@ -1,13 +1,22 @@
-export interface LoadFavoritesEvent {
-  readonly type: 'load';
+import { UnionMember } from '@/core/models/union_member';
+
+/** The members of `FavoritesEvent`. */
+abstract class FavoritesEventMember extends UnionMember {
+  static override readonly union = 'FavoritesEvent';
+}
+
+/** Loads the recent favourites. */
+export class LoadFavoritesEvent extends FavoritesEventMember {
+  readonly type = 'load';
+
+  constructor() {
+    super();
+    this.freeze();
+  }
 }
 
 export type FavoritesEvent = LoadFavoritesEvent;
 
-const load: LoadFavoritesEvent = Object.freeze({ type: 'load' });
-
 export const FavoritesEvent = {
-  load(): LoadFavoritesEvent {
-    return load;
-  },
+  load: (): LoadFavoritesEvent => new LoadFavoritesEvent(),
 } as const;

@@ -181,3 +181,13 @@ describe('SpecialistsBloc likes', () => {
     expect(states).toHaveLength(before);
   });
 });
+
+describe('SpecialistsEvent', () => {
+  it.each([
+    [SpecialistsEvent.fetchNextPage(7), 'SpecialistsEvent.fetchNextPage(companyId: 7)'],
+    [SpecialistsEvent.clear(), 'SpecialistsEvent.clear()'],
+    [SpecialistsEvent.likeSpecialist(5, () => {}), 'SpecialistsEvent.likeSpecialist(specialistId: 5)'],
+  ])('reads as %s', (event, text) => {
+    expect(event.toString()).toBe(text);
+  });
+});

@@ -1,0 +1,7 @@
+export { FavoritesPageCubit, type UndoToggle } from './presentation/cubit/favorites_page_cubit';
+export {
+  FavoritesPageState,
+  type FavoritesPageStateFields,
+  FavoritesTab,
+} from './presentation/cubit/favorites_page_state';
+export { favoritesListLimit, readFavoritesAnswer } from './presentation/cubit/read_favorites_answer';
