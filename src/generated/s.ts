@@ -181,6 +181,32 @@ export interface S {
   readonly failure_systemIsHandling: string;
   readonly failure_general: string;
 
+  readonly specialists_title: string;
+  readonly specialists_listLabel: string;
+  readonly specialists_error: string;
+  readonly specialists_retry: string;
+  readonly specialists_noData: string;
+  readonly specialists_description: string;
+  readonly specialists_speciality: string;
+  readonly specialists_education: string;
+  readonly specialists_experience: string;
+  readonly specialists_achievements: string;
+  /** The accessible label of a rating shown with a star. */
+  specialists_rating(rating: string): string;
+
+  readonly favorites_tabAll: string;
+  readonly favorites_tabSpecialists: string;
+  readonly favorites_tabOrganisations: string;
+  readonly favorites_emptyTitle: string;
+  readonly favorites_emptyText: string;
+  readonly favorites_refresh: string;
+  /** The recent favourites' strip when they could not be loaded. */
+  readonly favorites_loadError: string;
+  readonly favorites_stripLabel: string;
+  /** The accessible labels of a heart. */
+  readonly favorites_addToFavorites: string;
+  readonly favorites_removeFromFavorites: string;
+
   readonly httpError_timeout: string;
   readonly httpError_badCertificate: string;
   readonly httpError_cancelled: string;

@@ -184,6 +184,32 @@ export class SRu implements S {
   readonly failure_systemIsHandling = 'Система обрабатывает запрос. Попробуйте позже';
   readonly failure_general = 'Произошла ошибка';
 
+  readonly specialists_title = 'Специалисты';
+  readonly specialists_listLabel = 'Специалисты компании';
+  readonly specialists_error = 'Произошла ошибка';
+  readonly specialists_retry = 'Обновить';
+  readonly specialists_noData = 'Нет данных';
+  readonly specialists_description = 'Описание';
+  readonly specialists_speciality = 'Специализация';
+  readonly specialists_education = 'Образование';
+  readonly specialists_experience = 'Опыт';
+  readonly specialists_achievements = 'Достижения';
+  specialists_rating(rating: string): string {
+    return `Рейтинг ${rating}`;
+  }
+
+  readonly favorites_tabAll = 'Все';
+  readonly favorites_tabSpecialists = 'Специалист';
+  readonly favorites_tabOrganisations = 'Организация';
+  readonly favorites_emptyTitle = 'Здесь пока ничего нет';
+  readonly favorites_emptyText =
+    'Нажимайте на сердечко в карточках организаций и специалистов, чтобы быстро возвращаться к ним.';
+  readonly favorites_refresh = 'Обновить';
+  readonly favorites_loadError = 'Ошибка загрузки избранного';
+  readonly favorites_stripLabel = 'Недавнее избранное';
+  readonly favorites_addToFavorites = 'Добавить в избранное';
+  readonly favorites_removeFromFavorites = 'Убрать из избранного';
+
   readonly httpError_timeout = 'Сервис отвечает дольше обычного. Попробуйте ещё раз.';
   readonly httpError_badCertificate = 'Не удалось установить защищённое соединение.';
   readonly httpError_cancelled = 'Действие отменено.';

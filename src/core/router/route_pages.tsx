@@ -114,12 +114,24 @@ export const routePages: RoutePageComponents = {
   CompanyServicePage: placeholderPage('CompanyServicePage'),
   BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),
   BookingFormPage: placeholderPage('BookingFormPage'),
-  SpecialistsPage: placeholderPage('SpecialistsPage'),
-  SpecialistPage: placeholderPage('SpecialistPage'),
+  SpecialistsPage: lazy(() =>
+    import('@/features/specialists/presentation/pages/specialists_page').then((module) => ({
+      default: module.SpecialistsPage,
+    })),
+  ),
+  SpecialistPage: lazy(() =>
+    import('@/features/specialists/presentation/pages/specialist_page').then((module) => ({
+      default: module.SpecialistPage,
+    })),
+  ),
   CompaniesSearchPage: placeholderPage('CompaniesSearchPage'),
   CalendarPage: placeholderPage('CalendarPage', 'brand'),
   ChatListPage: placeholderPage('ChatListPage', 'brand'),
-  FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
+  FavoritesPage: lazy(() =>
+    import('@/features/favorites_page/presentation/pages/favorites_page').then((module) => ({
+      default: module.FavoritesPage,
+    })),
+  ),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
   DocumentsListScreen: placeholderPage('DocumentsListScreen'),
   EditCustomerProfilePage: placeholderPage('EditCustomerProfilePage'),

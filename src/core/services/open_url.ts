@@ -1,4 +1,5 @@
 import { parseSafeExternalUri } from '@/core/security/parse_safe_external_uri';
+import { parseSafeTelUri } from '@/core/security/parse_safe_tel_uri';
 import { CapacitorUrlLauncher } from '@/platform/url_launcher/capacitor_url_launcher';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -25,6 +26,18 @@ export async function openUrl(text: string, { allowMailto = false, launcher }: O
   const url = parseSafeExternalUri(text, allowMailto);
   if (url === null) return false;
   const target = launcher ?? deviceUrlLauncher();
+  if (!(await target.canLaunch(url.href))) return false;
+  return target.launch(url.href, 'externalApplication');
+}
+
+/**
+ * Hands a phone number to the phone application as a "tel:" link; false when the number does not pass the check
+ * (1 to 32 characters, 5 to 15 digits), no application takes it, or the launch fails.
+ */
+export async function openPhone(phone: string, { launcher }: Pick<OpenUrlOptions, 'launcher'> = {}): Promise<boolean> {
+  const url = parseSafeTelUri(phone);
+  if (url === null) return false;
+  const target = launcher ?? theDeviceLauncher();
   if (!(await target.canLaunch(url.href))) return false;
   return target.launch(url.href, 'externalApplication');
 }

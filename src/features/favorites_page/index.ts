@@ -5,3 +5,4 @@ export {
   FavoritesTab,
 } from './presentation/cubit/favorites_page_state';
 export { favoritesListLimit, readFavoritesAnswer } from './presentation/cubit/read_favorites_answer';
+export { useCompanyHeart, useGuestGuard, useSpecialistHeart } from './presentation/hearts/favorite_hearts';

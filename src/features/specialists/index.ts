@@ -29,3 +29,5 @@ export {
   type SpecialistsStateFields,
   type SpecialistsStatus,
 } from './presentation/bloc/specialists_state';
+export { SpecialistCard, type SpecialistCardProps } from './presentation/widgets/specialist_card';
+export { hasDetailValue, ratingLabel, specialistFullName } from './presentation/widgets/specialist_texts';

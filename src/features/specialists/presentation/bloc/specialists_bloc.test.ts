@@ -100,6 +100,17 @@ describe('SpecialistsBloc paging', () => {
     expect(bloc.state).toMatchObject({ companyId: 2, page: 0, hasMoreData: false });
   });
 
+  it('drops a load of the same list asked for while one runs', async () => {
+    const { bloc, pages } = build();
+    bloc.add(SpecialistsEvent.fetchNextPage(7));
+    bloc.add(SpecialistsEvent.fetchNextPage(7));
+    await tick();
+    pages[0]?.answer(page(team(1, 20)));
+    await whenHandlersSettled(bloc);
+    expect(pages).toHaveLength(1);
+    expect(bloc.state.specialists).toHaveLength(20);
+  });
+
   it('clear forgets everything, and a load that was running is not appended', async () => {
     const { bloc, pages } = build();
     bloc.add(SpecialistsEvent.fetchNextPage(1));

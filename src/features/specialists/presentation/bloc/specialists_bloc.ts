@@ -13,8 +13,8 @@ export const specialistsPageSize = 20;
  * read it), and the hearts of the specialist cards.
  *
  * The list knows its company: a load for another company starts a new list, so a list opened without a prior
- * `clear` never shows the previous company's specialists. A failed like takes back only its own flip, so pages
- * that arrived meanwhile stay.
+ * `clear` never shows the previous company's specialists. One load at a time per list: a load asked for while
+ * one runs is dropped. A failed like takes back only its own flip, so pages that arrived meanwhile stay.
  */
 export class SpecialistsBloc extends Bloc<SpecialistsEvent, SpecialistsState> {
   /** Bumped when the list is forgotten; a load that finds it changed after its wait belongs to an old list. */
@@ -34,6 +34,8 @@ export class SpecialistsBloc extends Bloc<SpecialistsEvent, SpecialistsState> {
   }
 
   private async _onFetchNextPage(event: FetchNextSpecialistsPageEvent, emit: Emitter<SpecialistsState>) {
+    // A second load of the same list would ask for the same page and append it twice: it waits for the first.
+    if (this.state.companyId === event.companyId && this.state.status === 'loading') return;
     if (this.state.companyId !== event.companyId) {
       this.#generation += 1;
       emit(SpecialistsState.initial(event.companyId));

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useRouter } from '@/core/router/router_context';
+import { palette } from '@/core/theme/theme_palette';
+import { CachedImage } from '@/core/uikit/cached_image';
+import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import type { CompanyEntity } from '@/features/companies';
+import type { SpecialistEntity } from '@/features/specialists';
+
+/** What one small card shows: a picture, two lines, the favourite badge, and the company it leads to. */
+export interface BookingSpecialistCompanyCardData {
+  /** An avatar or a logo, as the API gives it. */
+  readonly imageUrl: string | null;
+  readonly title: string;
+  /** Not shown when empty. */
+  readonly subtitle: string;
+  /** A third line; not shown when none or blank. */
+  readonly dateLabel: string | null;
+  readonly favoriteBadge: boolean;
+  readonly company: CompanyEntity | null;
+  /** The card stands for the company itself (its title is the link). */
+  readonly isCompanyCard: boolean;
+}
+
+/** The card of a favourite specialist: no company, so no taps. */
+export function specialistCardData(specialist: SpecialistEntity): BookingSpecialistCompanyCardData {
+  return {
+    imageUrl: specialist.avatar,
+    title: `${specialist.surname} ${specialist.name} ${specialist.patronymic}`.trim(),
+    subtitle: specialist.speciality,
+    dateLabel: null,
+    favoriteBadge: true,
+    company: null,
+    isCompanyCard: false,
+  };
+}
+
+/** The card of a favourite company: the city (else the address) below its name; a tap opens its page. */
+export function companyCardData(company: CompanyEntity): BookingSpecialistCompanyCardData {
+  return {
+    imageUrl: company.logo,
+    title: company.name,
+    subtitle: company.city === '' ? (company.address ?? '') : company.city,
+    dateLabel: null,
+    favoriteBadge: true,
+    company,
+    isCompanyCard: true,
+  };
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function Link({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Typography
+      component="span"
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        fontSize: '12px',
+        fontWeight: 700,
+        color: palette.brandBlue,
+        lineHeight: 1.2,
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * A card 100 by 98 made from a specialist or a company. A card that carries a company opens the company's page
+ * ("companyInfo") when tapped, its company name drawn as a link; a specialist's card does not react to taps.
+ */
+export function BookingSpecialistCompanyCard({ data }: { readonly data: BookingSpecialistCompanyCardData }): ReactNode {
+  const router = useRouter();
+  const { company } = data;
+  const picture = (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+      <Box sx={{ width: 26, height: 26, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
+        <CachedImage src={normalizeMediaReference(data.imageUrl ?? '')} alt="" fit="cover" />
+      </Box>
+      {data.favoriteBadge ? (
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{
+            fontSize: '10px',
+            lineHeight: '16px',
+            px: '6px',
+            borderRadius: '8px',
+            color: '#E11D48',
+            bgcolor: '#FFE4E6',
+          }}
+        >
+          ♥
+        </Box>
+      ) : null}
+    </Box>
+  );
+  const title =
+    data.isCompanyCard && company !== null ? (
+      <Link text={data.title} />
+    ) : (
+      <Typography sx={{ fontSize: '12px', fontWeight: 700, color: palette.textMain, ...oneLine }}>
+        {data.title}
+      </Typography>
+    );
+  const subtitle =
+    data.subtitle === '' ? null : company !== null && !data.isCompanyCard ? (
+      <Link text={data.subtitle} />
+    ) : (
+      <Typography sx={{ fontSize: '11px', color: palette.textSecondary, ...oneLine }}>{data.subtitle}</Typography>
+    );
+  const content = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%', textAlign: 'left' }}>
+      {picture}
+      {title}
+      {subtitle}
+      {(data.dateLabel ?? '').trim() === '' ? null : (
+        <Typography sx={{ fontSize: '11px', color: palette.textSecondary, ...oneLine }}>{data.dateLabel}</Typography>
+      )}
+    </Box>
+  );
+  const frame = {
+    width: 100,
+    height: 98,
+    boxSizing: 'border-box',
+    padding: '8px',
+    borderRadius: '16px',
+    border: `1px solid ${palette.hairline}`,
+    bgcolor: palette.white,
+    boxShadow: '0 4px 12px rgba(27, 40, 134, 0.08)',
+    overflow: 'hidden',
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'flex-start',
+  } as const;
+  if (company === null) return <Box sx={frame}>{content}</Box>;
+  return (
+    <ButtonBase
+      aria-label={data.title}
+      onClick={() =>
+        void router.push(
+          { name: 'companyInfo' },
+          { extra: { companyId: company.id, categoryId: company.categoryId, company } },
+        )
+      }
+      sx={frame}
+    >
+      {content}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { showDialog } from '@/core/uikit/dialog_host';
+import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
+import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
+import { type SpecialistEntity, SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
+import { FavoritesPageCubit, type UndoToggle } from '../cubit/favorites_page_cubit';
+
+/**
+ * The heart of a specialist card: the like goes to `SpecialistsBloc` (which flips the list at once), the
+ * favourites tab's copy flips too, and both flips go back when the server refuses the like. No sign-in check:
+ * the server decides (a guest is refused).
+ */
+export function useSpecialistHeart(): (specialist: SpecialistEntity) => void {
+  const specialists = useBloc(SpecialistsBloc);
+  const favorites = useBloc(FavoritesPageCubit);
+  return useCallback(
+    (specialist: SpecialistEntity) => {
+      let undo: UndoToggle = () => {};
+      specialists.add(
+        SpecialistsEvent.likeSpecialist(specialist.id, (succeeded) => {
+          if (!succeeded) undo();
+        }),
+      );
+      undo = favorites.toggleFavoriteSpecialists(specialist);
+    },
+    [specialists, favorites],
+  );
+}
+
+/** Whether the heart's action is kept from a guest, who is shown the sign-in prompt instead. */
+export function useGuestGuard(): () => boolean {
+  const readMode = useMaybeSessionModeReader();
+  return useCallback(() => {
+    if (readMode?.() !== 'guest') return false;
+    void showDialog(<UnuathorizedDialog />);
+    return true;
+  }, [readMode]);
+}
+
+/**
+ * The heart of a company card, given the value it shows: a guest gets the sign-in prompt; otherwise the like
+ * goes to `CompaniesBloc`, the favourites tab's copy takes the opposite of the shown value, and that change goes
+ * back when the server refuses the like.
+ */
+export function useCompanyHeart(): (company: CompanyEntity, shown: boolean) => void {
+  const companies = useBloc(CompaniesBloc);
+  const favorites = useBloc(FavoritesPageCubit);
+  const keptFromGuest = useGuestGuard();
+  return useCallback(
+    (company: CompanyEntity, shown: boolean) => {
+      if (keptFromGuest()) return;
+      let undo: UndoToggle = () => {};
+      companies.add(
+        CompaniesEvent.likeCompany(company.id, (succeeded) => {
+          if (!succeeded) undo();
+        }),
+      );
+      undo = favorites.toggleFavoriteCompanies(company.copyWith({ isFavorite: !shown }));
+    },
+    [companies, favorites, keptFromGuest],
+  );
+}
