@@ -53,7 +53,12 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
   const repository = FakeChatRepository.withChats(options.chats ?? []);
   const chatBloc = new ChatBloc(repository);
   const router = createAppRouter({
-    pages: { ...routePages, RootScreen: ShellWithFakes, CategoriesPage: placeholderPage('CategoriesPage', 'brand') },
+    pages: {
+      ...routePages,
+      RootScreen: ShellWithFakes,
+      CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+      FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
+    },
     includeTestRoutes: false,
     initialLocation: options.location ?? '/categories',
   });
