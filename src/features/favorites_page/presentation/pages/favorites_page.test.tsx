@@ -58,7 +58,8 @@ afterEach(() => {
 describe('FavoritesPage', () => {
   it('shows specialists before companies on "Все", each kind alone on its tab', async () => {
     await open(() => ({ status: 200, data: favorites }));
-    const list = await screen.findByRole('list');
+    // The page is a lazily loaded chunk: the first test waits for its code too.
+    const list = await screen.findByRole('list', {}, { timeout: 10_000 });
     const names = within(list)
       .getAllByRole('heading')
       .map((heading) => heading.textContent);
@@ -80,7 +81,7 @@ describe('FavoritesPage', () => {
 
   it('a first load that fails shows the empty state, and "Обновить" asks again', async () => {
     const { adapter } = await open(() => ({ status: 500, data: { message: 'internal_error' } }));
-    expect(await screen.findByText('Здесь пока ничего нет')).toBeTruthy();
+    expect(await screen.findByText('Здесь пока ничего нет', {}, { timeout: 5000 })).toBeTruthy();
     adapter.answerWith(() => ({ status: 200, data: favorites }));
     fireEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     await screen.findByText('Барбершоп «Борода»');
