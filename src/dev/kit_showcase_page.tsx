@@ -19,6 +19,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useRouter } from '@/core/router/router_context';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { palette } from '@/core/theme/theme_palette';
@@ -269,6 +270,18 @@ function ThemeStates(): ReactNode {
   );
 }
 
+/** The way to the favourites' elements, which need the app's holders (below this page's route). */
+function KitFavoritesLink(): ReactNode {
+  const router = useRouter();
+  return (
+    <Box sx={{ padding: '0 16px' }}>
+      <Button variant="text" onClick={() => void router.push({ name: '/__kit/favorites' })}>
+        Избранное: элементы
+      </Button>
+    </Box>
+  );
+}
+
 /** The kit in its states, on one scrolling page. */
 export function KitShowcasePage(): ReactNode {
   const factors = useScreenFactors();
@@ -283,6 +296,7 @@ export function KitShowcasePage(): ReactNode {
         <SessionModeReaderProvider value={() => mode}>
           <Box component="main" sx={{ backgroundColor: palette.scaffold, minHeight: '100%', paddingBottom: '24px' }}>
             {appBar()}
+            <KitFavoritesLink />
             {appBar({ title: 'Заголовок экрана' })}
             {appBar({ isShowedBackButton: false, title: 'Без стрелки' })}
             {appBar({ isShowedBackButton: false })}

@@ -72,6 +72,8 @@ export interface RoutePageComponents {
   readonly NotificationsPage: ComponentType<NoInputs>;
   readonly NotificationSettingsPage: ComponentType<NoInputs>;
   readonly PdfViewPage: ComponentType<PdfViewPageInputs>;
+  /** Test-only: the favourites' screen elements with the app's holders (below "/__kit"; never in a release). */
+  readonly KitFavoritesPage: ComponentType<NoInputs>;
 }
 
 export const routePages: RoutePageComponents = {
@@ -114,23 +116,23 @@ export const routePages: RoutePageComponents = {
   CompanyServicePage: placeholderPage('CompanyServicePage'),
   BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),
   BookingFormPage: placeholderPage('BookingFormPage'),
-  SpecialistsPage: lazy(() =>
-    import('@/features/specialists/presentation/pages/specialists_page').then((module) => ({
-      default: module.SpecialistsPage,
-    })),
+  SpecialistsPage: lazyPage(() =>
+    import('@/features/specialists/presentation/pages/specialists_page').then((m) => m.SpecialistsPage),
   ),
-  SpecialistPage: lazy(() =>
-    import('@/features/specialists/presentation/pages/specialist_page').then((module) => ({
-      default: module.SpecialistPage,
-    })),
+  SpecialistPage: lazyPage(() =>
+    import('@/features/specialists/presentation/pages/specialist_page').then((m) => m.SpecialistPage),
   ),
   CompaniesSearchPage: placeholderPage('CompaniesSearchPage'),
   CalendarPage: placeholderPage('CalendarPage', 'brand'),
   ChatListPage: placeholderPage('ChatListPage', 'brand'),
-  FavoritesPage: lazy(() =>
-    import('@/features/favorites_page/presentation/pages/favorites_page').then((module) => ({
-      default: module.FavoritesPage,
-    })),
+  // The favourites tab draws the specialists feature's card: the registry hands it in.
+  FavoritesPage: lazyPage(() =>
+    Promise.all([
+      import('@/features/favorites_page/presentation/pages/favorites_page'),
+      import('@/features/specialists/presentation/elements/specialist_card'),
+    ]).then(([page, card]) => (props: NoInputs) => (
+      <page.FavoritesPage {...props} SpecialistCard={card.SpecialistCard} />
+    )),
   ),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
   DocumentsListScreen: placeholderPage('DocumentsListScreen'),
@@ -139,6 +141,15 @@ export const routePages: RoutePageComponents = {
   NotificationsPage: placeholderPage('NotificationsPage'),
   NotificationSettingsPage: placeholderPage('NotificationSettingsPage'),
   PdfViewPage: placeholderPage('PdfViewPage'),
+  KitFavoritesPage: lazyPage(() =>
+    Promise.all([
+      import('@/dev/kit_favorites_page'),
+      import('@/features/favorites_page/presentation/elements/company_card'),
+      import('@/features/favorites/presentation/elements/favorites_carousel'),
+    ]).then(([page, card, strip]) => (props: NoInputs) => (
+      <page.KitFavoritesPage {...props} CompanyCard={card.CompanyCard} FavoritesCarousel={strip.FavoritesCarousel} />
+    )),
+  ),
 };
 
 /** Fetches the code of every lazily loaded page (tests draw pages in their first frame). */

@@ -346,7 +346,19 @@ export function createRouteTable(
     },
   ];
   // The mode is replaced by a constant at build time, so a release bundle leaves the test pages out entirely.
-  if (import.meta.env.MODE !== 'release' && includeTestRoutes) routes.push(kitShowcaseRoute, bookingEntryRoute);
+  if (import.meta.env.MODE !== 'release' && includeTestRoutes) {
+    routes.push({
+      ...kitShowcaseRoute,
+      routes: [
+        route(
+          'favorites',
+          { name: '/__kit/favorites', ...NO_ANIMATION },
+          page(() => <P.KitFavoritesPage />),
+        ),
+      ],
+    });
+    routes.push(bookingEntryRoute);
+  }
   return routes;
 }
 

@@ -8,4 +8,3 @@ export { GetLastFavoritesUseCase, type LastFavorite } from './domain/usecases/ge
 export { FavoritesBloc } from './presentation/bloc/favorites_bloc';
 export { FavoritesEvent, LoadFavoritesEvent } from './presentation/bloc/favorites_event';
 export { FavoritesState, type FavoritesStateFields, type FavoritesStatus } from './presentation/bloc/favorites_state';
-export { FavoritesCarousel } from './presentation/widgets/favorites_carousel';

@@ -29,5 +29,4 @@ export {
   type SpecialistsStateFields,
   type SpecialistsStatus,
 } from './presentation/bloc/specialists_state';
-export { SpecialistCard, type SpecialistCardProps } from './presentation/widgets/specialist_card';
-export { hasDetailValue, ratingLabel, specialistFullName } from './presentation/widgets/specialist_texts';
+export type { SpecialistCardProps } from './presentation/elements/specialist_card';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
@@ -10,12 +10,12 @@ import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_pr
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { CompaniesBloc, type CompaniesState, type CompanyEntity } from '@/features/companies';
-import { SpecialistCard } from '@/features/specialists';
+import type { SpecialistCardProps } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
 import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
 import { type FavoritesPageState, FavoritesTab } from '../cubit/favorites_page_state';
+import { CompanyCard } from '../elements/company_card';
 import { useCompanyHeart, useGuestGuard, useSpecialistHeart } from '../hearts/favorite_hearts';
-import { CompanyCard } from '../widgets/company_card';
 import { FavoritesEmptyState } from '../widgets/favorites_empty_state';
 import { FavoritesTabs } from '../widgets/favorites_tabs';
 
@@ -61,7 +61,12 @@ function shownMark(companies: CompaniesState, company: CompanyEntity): boolean {
  * organisations), loaded afresh at every opening and by a pull; a heart tapped here flips at once and the entry
  * stays listed until the next load.
  */
-export function FavoritesPage(): ReactNode {
+export interface FavoritesPageProps {
+  /** The specialists feature's card, handed in by the page registry. */
+  readonly SpecialistCard: ComponentType<SpecialistCardProps>;
+}
+
+export function FavoritesPage({ SpecialistCard }: FavoritesPageProps): ReactNode {
   const s = useS();
   useScreenFactors();
   const cubit = useBloc(FavoritesPageCubit);

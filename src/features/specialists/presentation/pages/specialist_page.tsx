@@ -9,8 +9,8 @@ import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useSpecialistHeart } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
 import { SpecialistsBloc } from '../bloc/specialists_bloc';
-import { SpecialistCard } from '../widgets/specialist_card';
-import { hasDetailValue } from '../widgets/specialist_texts';
+import { SpecialistCard } from '../elements/specialist_card';
+import { hasDetailValue } from '../elements/specialist_texts';
 
 export interface SpecialistPageProps {
   readonly specialistId: number;

@@ -14,7 +14,7 @@ import { useS } from '@/generated/s_scope';
 import { SpecialistsBloc } from '../bloc/specialists_bloc';
 import { SpecialistsEvent } from '../bloc/specialists_event';
 import type { SpecialistsState } from '../bloc/specialists_state';
-import { SpecialistCard } from '../widgets/specialist_card';
+import { SpecialistCard } from '../elements/specialist_card';
 
 export interface SpecialistsPageProps {
   readonly companyId: number;

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { Assets } from '@/core/uikit/assets';
 import { CachedImage } from '@/core/uikit/cached_image';
@@ -36,6 +36,44 @@ export interface CompanyCardProps extends CompanyCardActions {
   readonly isFavorite: boolean;
 }
 
+/** Its content in one line, scaled down as a whole when the line is wider than the box. */
+function FitToWidth({ children }: { readonly children: ReactNode }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (outer === null || inner === null) return;
+    const fit = () => setScale(Math.min(1, outer.clientWidth / Math.max(1, inner.scrollWidth)));
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(outer);
+    return () => observer?.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={box}
+      component="span"
+      sx={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}
+    >
+      <Box
+        ref={line}
+        component="span"
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          flexShrink: 0,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
 function CardButton({
   label,
   icon,
@@ -52,7 +90,7 @@ function CardButton({
       onClick={onClick}
       disableElevation
       disableRipple
-      startIcon={icon}
+      aria-label={label}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -61,20 +99,19 @@ function CardButton({
         padding: `${h(6)}px ${w(10)}px`,
         fontSize: `${sp(12)}px`,
         fontWeight: 500,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         bgcolor: filled ? ACCENT : 'common.white',
         color: filled ? 'common.white' : ACCENT,
         border: filled ? 'none' : `${w(1)}px solid ${ACCENT}`,
-        '& .MuiButton-startIcon': { marginRight: `${w(6)}px`, marginLeft: 0 },
-        '& .MuiButton-startIcon svg': { fontSize: `${h(18)}px` },
+        '& svg': { fontSize: `${h(18)}px` },
         '&:hover': { bgcolor: filled ? ACCENT : 'common.white' },
       }}
     >
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {label}
-      </Box>
+      <FitToWidth>
+        {icon}
+        <Box component="span" sx={{ marginLeft: `${w(6)}px` }}>
+          {label}
+        </Box>
+      </FitToWidth>
     </Button>
   );
 }
