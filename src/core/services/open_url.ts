@@ -37,7 +37,7 @@ export async function openUrl(text: string, { allowMailto = false, launcher }: O
 export async function openPhone(phone: string, { launcher }: Pick<OpenUrlOptions, 'launcher'> = {}): Promise<boolean> {
   const url = parseSafeTelUri(phone);
   if (url === null) return false;
-  const target = launcher ?? theDeviceLauncher();
+  const target = launcher ?? deviceUrlLauncher();
   if (!(await target.canLaunch(url.href))) return false;
   return target.launch(url.href, 'externalApplication');
 }

@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { SelectionCubit } from '@/features/booking';
 import { CompaniesBloc, type CompaniesState, type CompanyEntity } from '@/features/companies';
 import type { SpecialistCardProps } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
@@ -39,10 +40,16 @@ function companyExtra(company: CompanyEntity) {
 /** The company card's actions, as the favourites screen wires them. */
 function useCompanyActions() {
   const router = useRouter();
+  const selection = useBloc(SelectionCubit);
   const keptFromGuest = useGuestGuard();
   return {
     onOpen: (company: CompanyEntity) => void router.push({ name: 'companyInfo' }, { extra: companyExtra(company) }),
-    onBook: (company: CompanyEntity) => void router.push({ name: 'booking' }, { extra: companyExtra(company) }),
+    onBook: (company: CompanyEntity) => {
+      // A fresh booking choice for this company, then its booking page.
+      selection.clear();
+      selection.setCompanyId(company.id);
+      void router.push({ name: 'booking' }, { extra: companyExtra(company) });
+    },
     onCall: (company: CompanyEntity) => void openPhone(company.phone),
     onWrite: (company: CompanyEntity) => {
       if (!keptFromGuest()) void router.push({ name: '/chat' }, { extra: company });
