@@ -1,37 +1,34 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { placeholderPage } from '@/core/router/placeholder_page';
 import { routePages } from '@/core/router/route_pages';
+import { createAppRouter } from '@/core/router/route_table';
 import { ProcessServices } from '@/core/services/process_services';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import { makeTestDependencies } from '@/testing/app_test_frame';
+import { makeTestDependencies, type TestSessionEffects } from '@/testing/app_test_frame';
 import { makeJwt, makeJwtWithRawPayload } from '@/testing/fake_jwt';
 import { Application } from './application';
 
-const push = vi.hoisted(() => ({ init: vi.fn(async (_backend: unknown) => {}) }));
-vi.mock('@/core/services/push_notifications_service', () => ({ PushNotificationsService: { instance: push } }));
 // The start page stays still here: what the root does on its own is under test, not the start decision.
-vi.mock('@/core/router/route_table', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/core/router/route_table')>();
-  return {
-    ...original,
-    getRouter: () =>
-      original.createAppRouter({
-        pages: { ...routePages, SplashPage: placeholderPage('SplashPage', 'none') },
-        includeTestRoutes: false,
-      }),
-  };
-});
+const stillStart = () =>
+  createAppRouter({
+    pages: { ...routePages, SplashPage: placeholderPage('SplashPage', 'none') },
+    includeTestRoutes: false,
+  });
+
+/** The push start of the latest container's session service. */
+let push: TestSessionEffects;
 
 beforeEach(() => {
-  push.init.mockClear();
   ProcessServices.reset();
 });
 
 async function start(stored: Record<string, string>) {
   const storage = new InMemorySecureStorage(stored);
-  const { dependencies } = await makeTestDependencies({ storage });
+  const { dependencies, session } = await makeTestDependencies({ storage });
+  push = session;
+  const router = stillStart();
   dependencies.httpClient.defaults.headers.common.Authorization = 'Bearer earlier';
   headerAtPushStart = undefined;
   push.init.mockImplementationOnce(async () => {
@@ -39,7 +36,7 @@ async function start(stored: Record<string, string>) {
   });
   const tree = () => (
     <InheritedDependencies dependencies={dependencies}>
-      <Application />
+      <Application router={router} />
     </InheritedDependencies>
   );
   const view = render(tree());

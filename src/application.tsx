@@ -11,8 +11,6 @@ import { RouterContext } from '@/core/router/router_context';
 import { RouterView, type RouterViewProps } from '@/core/router/router_view';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { ProcessServices } from '@/core/services/process_services';
-import { createPushBackend } from '@/core/services/push_backend';
-import { PushNotificationsService } from '@/core/services/push_notifications_service';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
@@ -57,7 +55,7 @@ async function bootstrapAppServices(dependencies: Dependencies, isMounted: () =>
   if (!isMounted()) return;
   // The stored token itself is left to the splash screen, which decides what to do with an unusable one.
   session.restoreHeader(token);
-  await PushNotificationsService.instance.init(createPushBackend(dependencies.client));
+  await session.startPush();
 }
 
 /** The locations of the normal start: the splash decision and the session check that follows it. */
@@ -162,10 +160,13 @@ export function ApplicationFrame({
   );
 }
 
-/** The root of the screen tree: the process's router in the application frame, and the once-only start. */
-export function Application(): ReactNode {
+/**
+ * The root of the screen tree: the process's router (a test may give its own) in the application frame, and the
+ * once-only start.
+ */
+export function Application({ router: givenRouter }: { readonly router?: AppRouter } = {}): ReactNode {
   const dependencies = useDependencies();
-  const [router] = useState(getRouter);
+  const [router] = useState(() => givenRouter ?? getRouter());
   useBootstrapAppServices(dependencies, router);
 
   useEffect(() => {

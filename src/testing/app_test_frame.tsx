@@ -7,6 +7,7 @@ import { InheritedDependencies } from '@/core/dependency_injection/inherited_dep
 import type { AppRouter } from '@/core/router/app_router';
 import { preloadRoutePages, type RoutePageComponents, routePages } from '@/core/router/route_pages';
 import { createAppRouter } from '@/core/router/route_table';
+import { createPushBackend, type PushBackend } from '@/core/services/push_backend';
 import { provideSessionService, SessionService } from '@/core/services/session_service';
 import { createInitializationSteps } from '@/initialization/create_initialization_steps';
 import { initializeDependencies } from '@/initialization/initialize_dependencies';
@@ -17,8 +18,10 @@ import { testServicesRoot } from './test_http_client';
 /** The effects of the test container's session service, recorded instead of run. */
 export interface TestSessionEffects {
   readonly clearAfterLogout: Mock<() => Promise<void>>;
-  readonly syncTokenWithBackend: Mock<() => Promise<void>>;
-  readonly syncReminderNotifications: Mock<() => Promise<void>>;
+  /** The push service's start, given the REST calls of the container. */
+  readonly init: Mock<(backend: PushBackend) => Promise<void>>;
+  readonly syncTokenWithBackend: Mock<(backend: PushBackend) => Promise<void>>;
+  readonly syncReminderNotifications: Mock<(backend: PushBackend) => Promise<void>>;
 }
 
 export interface TestDependencies {
@@ -30,7 +33,7 @@ export interface TestDependencies {
 
 /**
  * The container as start-up builds it, over a store in memory and a fake network; its session service records the
- * logout clean-up and the push syncs instead of running them.
+ * logout clean-up, the push start and the push syncs instead of running them.
  */
 export async function makeTestDependencies(
   options: { respond?: FakeResponder; storage?: InMemorySecureStorage } = {},
@@ -49,8 +52,9 @@ export async function makeTestDependencies(
   await preloadRoutePages();
   const session: TestSessionEffects = {
     clearAfterLogout: vi.fn(async () => {}),
-    syncTokenWithBackend: vi.fn(async () => {}),
-    syncReminderNotifications: vi.fn(async () => {}),
+    init: vi.fn(async (_backend: PushBackend) => {}),
+    syncTokenWithBackend: vi.fn(async (_backend: PushBackend) => {}),
+    syncReminderNotifications: vi.fn(async (_backend: PushBackend) => {}),
   };
   provideSessionService(
     dependencies,
@@ -59,6 +63,7 @@ export async function makeTestDependencies(
       secureStorage: storage,
       clearAfterLogout: session.clearAfterLogout,
       push: session,
+      pushBackend: () => createPushBackend(dependencies.client),
     }),
   );
   return { dependencies, adapter, storage, session };

@@ -3,6 +3,7 @@ import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { makeJwt } from '@/testing/fake_jwt';
+import type { PushBackend } from './push_backend';
 import { SessionMode } from './session_mode';
 import { provideSessionService, SessionService, sessionServiceOf } from './session_service';
 
@@ -17,9 +18,20 @@ function makeSession(stored: Record<string, string> = {}, mode: SessionMode = Se
   const effects = {
     clearSessionToken: vi.fn(async () => {}),
     clearAfterLogout: vi.fn(async () => {}),
-    push: { syncTokenWithBackend: vi.fn(async () => {}), syncReminderNotifications: vi.fn(async () => {}) },
+    push: {
+      init: vi.fn(async (_backend: PushBackend) => {}),
+      syncTokenWithBackend: vi.fn(async (_backend: PushBackend) => {}),
+      syncReminderNotifications: vi.fn(async (_backend: PushBackend) => {}),
+    },
   };
-  const session = new SessionService({ httpClient, secureStorage: storage, modeHolder, now: () => now, ...effects });
+  const session = new SessionService({
+    httpClient,
+    secureStorage: storage,
+    modeHolder,
+    now: () => now,
+    pushBackend: () => backend,
+    ...effects,
+  });
   return {
     session,
     storage,
@@ -29,6 +41,12 @@ function makeSession(stored: Record<string, string> = {}, mode: SessionMode = Se
     header: () => httpClient.defaults.headers.common.Authorization,
   };
 }
+
+const backend: PushBackend = {
+  registerDeviceToken: async () => {},
+  getNotificationSettings: async () => ({}),
+  getCalendar: async () => ({ bookings: [] }),
+};
 
 const guestData = { guest_first_booking_done: '1', guest_name: 'Анна', guest_phone: '+7 (900) 111-22-33' };
 
@@ -150,14 +168,20 @@ describe('starting a session', () => {
     const customer = makeSession();
     await customer.session.confirm();
     expect(customer.session.mode).toBe(SessionMode.authenticated);
-    expect(customer.effects.push.syncTokenWithBackend).toHaveBeenCalledOnce();
-    expect(customer.effects.push.syncReminderNotifications).toHaveBeenCalledOnce();
+    expect(customer.effects.push.syncTokenWithBackend).toHaveBeenCalledExactlyOnceWith(backend);
+    expect(customer.effects.push.syncReminderNotifications).toHaveBeenCalledExactlyOnceWith(backend);
 
     const guest = makeSession({}, SessionMode.guest);
     await guest.session.confirm();
     expect(guest.session.mode).toBe(SessionMode.guest);
     expect(guest.effects.push.syncTokenWithBackend).toHaveBeenCalledOnce();
     expect(guest.effects.push.syncReminderNotifications).not.toHaveBeenCalled();
+  });
+
+  it('starts the push service over the REST calls of its backend', async () => {
+    const { session, effects } = makeSession();
+    await session.startPush();
+    expect(effects.push.init).toHaveBeenCalledExactlyOnceWith(backend);
   });
 });
 

@@ -2,17 +2,19 @@ import type { AxiosInstance } from 'axios';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import { createPushBackend } from './push_backend';
+import { createPushBackend, type PushBackend } from './push_backend';
 import { SessionMode } from './session_mode';
 import { SessionModeService } from './session_mode_service';
 import { SessionStorageService, sessionStorageKeys } from './session_storage_service';
 
-/** The push service's two syncs that follow a confirmed session. */
+/** What the session asks of the push service, each over the REST calls of the push backend. */
 export interface SessionPush {
+  /** Starts the push service once per process, with or without a session; never fails. */
+  init(backend: PushBackend): Promise<void>;
   /** Registers the device's push token with the backend for the current session. */
-  syncTokenWithBackend(): Promise<void>;
+  syncTokenWithBackend(backend: PushBackend): Promise<void>;
   /** Reschedules the local reminders of the current customer's bookings. */
-  syncReminderNotifications(): Promise<void>;
+  syncReminderNotifications(backend: PushBackend): Promise<void>;
 }
 
 /** What a session service works on. Tests give fakes for the effects; the app takes the process-wide ones. */
@@ -25,7 +27,9 @@ export interface SessionServiceParts {
   readonly clearSessionToken?: () => Promise<void>;
   /** The account's data on the device after a session ends; by default the logout clean-up. */
   readonly clearAfterLogout?: () => Promise<void>;
+  /** The push service and the REST calls it goes through; without them the session starts and syncs no push. */
   readonly push?: SessionPush;
+  readonly pushBackend?: () => PushBackend;
   readonly now?: () => number;
 }
 
@@ -43,7 +47,7 @@ export class SessionService {
   readonly #modeHolder: { mode: SessionMode };
   readonly #clearSessionToken: () => Promise<void>;
   readonly #clearAfterLogout: () => Promise<void>;
-  readonly #push: SessionPush | null;
+  readonly #push: { readonly service: SessionPush; readonly backend: () => PushBackend } | null;
   readonly #now: () => number;
 
   constructor(parts: SessionServiceParts) {
@@ -55,7 +59,10 @@ export class SessionService {
     this.#clearAfterLogout =
       parts.clearAfterLogout ??
       (async () => (await import('./account_data_cleanup_service')).AccountDataCleanupService.clearAfterLogout());
-    this.#push = parts.push ?? null;
+    this.#push =
+      parts.push !== undefined && parts.pushBackend !== undefined
+        ? { service: parts.push, backend: parts.pushBackend }
+        : null;
     this.#now = parts.now ?? (() => Date.now());
   }
 
@@ -169,8 +176,13 @@ export class SessionService {
     const guest = this.isGuest;
     if (!guest) this.#modeHolder.mode = SessionMode.authenticated;
     if (this.#push === null) return;
-    await this.#push.syncTokenWithBackend();
-    if (!guest) await this.#push.syncReminderNotifications();
+    await this.#push.service.syncTokenWithBackend(this.#push.backend());
+    if (!guest) await this.#push.service.syncReminderNotifications(this.#push.backend());
+  }
+
+  /** Once per process start, after `restoreHeader`: the push service starts, with or without a session. */
+  async startPush(): Promise<void> {
+    if (this.#push !== null) await this.#push.service.init(this.#push.backend());
   }
 
   /**
@@ -215,14 +227,15 @@ export class SessionService {
 
 const services = new WeakMap<Dependencies, SessionService>();
 
-/** The push syncs of the process-wide push service, over the container's clients. */
-function processPush(dependencies: Dependencies): SessionPush {
-  const service = async () => (await import('./push_notifications_service')).PushNotificationsService.instance;
-  const backend = () => createPushBackend(dependencies.client);
-  return {
-    syncTokenWithBackend: async () => (await service()).syncTokenWithBackend(backend()),
-    syncReminderNotifications: async () => (await service()).syncReminderNotifications(backend()),
-  };
+/** The process-wide push service, loaded on first use. */
+const processPush: SessionPush = {
+  init: async (backend) => (await pushService()).init(backend),
+  syncTokenWithBackend: async (backend) => (await pushService()).syncTokenWithBackend(backend),
+  syncReminderNotifications: async (backend) => (await pushService()).syncReminderNotifications(backend),
+};
+
+async function pushService() {
+  return (await import('./push_notifications_service')).PushNotificationsService.instance;
 }
 
 /** The session service of a container: made on first use over its client and store, with the process's effects. */
@@ -232,7 +245,8 @@ export function sessionServiceOf(dependencies: Dependencies): SessionService {
     service = new SessionService({
       httpClient: dependencies.httpClient,
       secureStorage: dependencies.secureStorage,
-      push: processPush(dependencies),
+      push: processPush,
+      pushBackend: () => createPushBackend(dependencies.client),
     });
     services.set(dependencies, service);
   }
