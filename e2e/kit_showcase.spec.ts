@@ -26,5 +26,16 @@ test('the kit page shows the shared elements in the theme', async ({ page }, tes
     path: await screenshotTo(page, testInfo.outputPath('kit-middle.png')),
     contentType: 'image/png',
   });
+
+  // The company elements: logos from the companies host, a refused address as the placeholder.
+  const company = page.getByRole('region', { name: 'Компания' });
+  await company.scrollIntoViewIfNeeded();
+  await expect(company.locator('img')).toHaveCount(5);
+  await expect(company.getByTestId('logo-placeholder')).toHaveCount(1);
+  await expect(company.getByRole('button', { name: 'ОТКРЫТЬ В ПРИЛОЖЕНИИ Я.КАРТЫ' })).toBeVisible();
+  await testInfo.attach('kit-company', {
+    path: await screenshotTo(page, testInfo.outputPath('kit-company.png')),
+    contentType: 'image/png',
+  });
   expect(errors).toEqual([]);
 });

@@ -23,6 +23,7 @@ import { useRouter } from '@/core/router/router_context';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { palette } from '@/core/theme/theme_palette';
+import { ActionButton } from '@/core/uikit/action_button';
 import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
 import { BusyButton } from '@/core/uikit/busy_button';
@@ -33,6 +34,7 @@ import { FieldNote } from '@/core/uikit/field_note';
 import { GradientWidget } from '@/core/uikit/gradient_widget';
 import { IconAddress, IconAvatar, IconCalendar, IconHideText, IconShowText } from '@/core/uikit/icon_base';
 import { LoginTextFieldWidget } from '@/core/uikit/login_text_field_widget';
+import { Logo } from '@/core/uikit/logo';
 import { MessageDialogWidget } from '@/core/uikit/message_dialog_widget';
 import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
@@ -49,6 +51,8 @@ import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { ServiceEntity } from '@/features/services';
+import { ServiceCard } from '@/features/services/presentation/widgets/service_card';
 import { SCatalogue } from '@/generated/s_scope';
 
 // A test-only page that lays the kit out in its states, for looking at it next to the design tables.
@@ -282,6 +286,46 @@ function KitFavoritesLink(): ReactNode {
   );
 }
 
+const showcaseService = new ServiceEntity({
+  companyId: 1,
+  description: 'Стрижка, мытьё головы и укладка. Все материалы включены в стоимость.',
+  id: 1,
+  image: 'media/companies/lavanda/photo_1.png',
+  name: 'Женская стрижка',
+  price: 1499.6,
+  status: 1,
+  duration: 60,
+});
+
+/** The company elements: logos at every preset (one refused address), the action buttons and service cards. */
+function CompanyElements(): ReactNode {
+  const noop = () => {};
+  return (
+    <>
+      <Row>
+        <Logo.small url="media/companies/lavanda/logo.png" />
+        <Logo.specialist url="media/companies/boroda/logo.png" />
+        <Logo.company url="media/companies/tonus/logo.png" />
+        <Logo.map url="http://plain.example.com/logo.png" />
+      </Row>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px' }}>
+        <ActionButton.text onPressed={noop} />
+        <ActionButton.call onPressed={noop} />
+        <ActionButton.register onPressed={noop} />
+        <ActionButton.openMap onPressed={noop} />
+      </Box>
+      <ServiceCard
+        service={showcaseService}
+        subtitle="Салон красоты «Лаванда» • Москва • Парикмахерские услуги"
+        rating={4.8}
+        nearestSlotLabel="Ближайшее время: 07.03 в 10:30"
+        onTap={noop}
+      />
+      <ServiceCard service={showcaseService} priceLabel="от 1500 ₽" isUnavailable onTap={noop} />
+    </>
+  );
+}
+
 /** The kit in its states, on one scrolling page. */
 export function KitShowcasePage(): ReactNode {
   const factors = useScreenFactors();
@@ -320,6 +364,9 @@ export function KitShowcasePage(): ReactNode {
             </Section>
             <Section title="Значки и картинки">
               <Pictures />
+            </Section>
+            <Section title="Компания">
+              <CompanyElements />
             </Section>
             <Section title="Диалоги и уведомления">
               <Popups mode={mode} setMode={setMode} />

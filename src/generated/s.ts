@@ -113,6 +113,7 @@ export interface S {
   readonly company_write: string;
   readonly call: string;
   readonly company_book: string;
+  readonly company_openMap: string;
 
   readonly kit_defaultValidationMessage: string;
   readonly kit_forcedErrorMessage: string;

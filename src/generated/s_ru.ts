@@ -116,6 +116,7 @@ export class SRu implements S {
   readonly company_write = 'НАПИСАТЬ';
   readonly call = 'ПОЗВОНИТЬ';
   readonly company_book = 'ЗАПИСАТЬСЯ';
+  readonly company_openMap = 'ОТКРЫТЬ В ПРИЛОЖЕНИИ Я.КАРТЫ';
 
   readonly kit_defaultValidationMessage = 'Проверьте значение';
   readonly kit_forcedErrorMessage = 'Проверьте введённые данные';

@@ -9,17 +9,15 @@
  */
 
 import type { JsonObject } from '@/core/mapping/json_object';
-import { StrictJsonReader } from '@/core/mapping/strict_json_reader';
 import { DocumentModel } from '@/core/models/document_model';
-import { ValueObject } from '@/core/models/value_object';
 import { CustomerEntity } from '@/features/authorization';
-import { CompanyEntity } from '@/features/companies';
+import { CatalogServiceItem, CatalogViewMode, CompanyEntity } from '@/features/companies';
 
 /** The company entity senders hand over, and the one the table reads out of a company map. */
 export type CompanyEntityLike = CompanyEntity;
 
 /** A bookable catalog service; the table passes it on without reading it. */
-export type CatalogServiceItemLike = object;
+export type CatalogServiceItemLike = CatalogServiceItem;
 
 /** The part of a booking entity the table reads. */
 export interface BookingEntityLike {
@@ -46,33 +44,13 @@ export function companyEntityFromJson(json: JsonObject): CompanyEntity {
   return CompanyEntity.fromJson(json);
 }
 
-// Stand-in until the catalog service entity exists: any class instance handed over under a service key.
-export function isCatalogServiceItem(value: unknown): value is CatalogServiceItemLike {
-  return isClassInstance(value);
+export function isCatalogServiceItem(value: unknown): value is CatalogServiceItem {
+  return value instanceof CatalogServiceItem;
 }
 
-class CatalogServiceItemStandIn extends ValueObject {
-  readonly id: number;
-  readonly name: string;
-  /** Every key of the map, for the page that will read more of it. */
-  readonly raw: JsonObject;
-
-  constructor(id: number, name: string, raw: JsonObject) {
-    super();
-    this.id = id;
-    this.name = name;
-    this.raw = raw;
-    this.freeze();
-  }
-}
-
-/**
- * Reads a catalog service map, throwing on a map it cannot read. Stand-in until the catalog service entity
- * exists: "id" must be a JSON number when present and "name" a text; the whole map is kept as `raw`.
- */
-export function catalogServiceItemFromJson(json: JsonObject): CatalogServiceItemLike {
-  const reader = StrictJsonReader.of(json, 'CatalogServiceItem');
-  return new CatalogServiceItemStandIn(reader.intOr('id', 0), reader.stringOr('name', ''), { ...json });
+/** Reads a catalog service map, throwing on a map it cannot read. */
+export function catalogServiceItemFromJson(json: JsonObject): CatalogServiceItem {
+  return CatalogServiceItem.fromJson(json);
 }
 
 // Stand-in until the booking entity exists: a class instance that carries a company entity (of the real class).
@@ -88,10 +66,8 @@ export function isDocumentModel(value: unknown): value is DocumentModel {
   return value instanceof DocumentModel;
 }
 
-/** Whether a catalog screen lists services or organisations. */
-export type CatalogViewMode = 'services' | 'companies';
+export { CatalogViewMode };
 
-// Stand-in until the catalog models exist, whose `CatalogViewMode.fromApi` replaces it.
 export function catalogViewModeFromApi(value: string | null): CatalogViewMode {
-  return value === 'companies' ? 'companies' : 'services';
+  return CatalogViewMode.fromApi(value);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
+import { CatalogServiceItem } from '@/features/companies';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import {
   _asInt,
@@ -28,12 +29,7 @@ class CompanyLookalike extends ValueObject {
 }
 
 /** Shaped like a catalog service item. */
-class Service extends ValueObject {
-  constructor(readonly id: number) {
-    super();
-    this.freeze();
-  }
-}
+const catalogService = (id: number) => CatalogServiceItem.fromJson({ id, name: 'Стрижка' });
 
 const company = makeCompany(21, { categoryId: 8 });
 const readableCompany = makeCompanyJson({ id: 3, cat_id: 8, name: 'Салон' });
@@ -127,7 +123,7 @@ describe('company id and initial company', () => {
     ['"organizationId"', { organizationId: '30' }, 30],
     ['"companyId" before "id"', { companyId: 2, id: 4 }, 2],
     ['a map without any id key', { categoryId: 5 }, 0],
-    ['a class instance that is not a company', new Service(5), 0],
+    ['a class instance that is not a company', catalogService(5), 0],
   ])('%s gives company %d', (_label, extra, expected) => {
     expect(_resolveCompanyId(extra)).toBe(expected);
   });
@@ -179,7 +175,7 @@ describe('service id and initial catalog service', () => {
   });
 
   it('passes a service instance through by reference, from "service" or else "serviceData"', () => {
-    const service = new Service(5);
+    const service = catalogService(5);
     expect(_resolveInitialCatalogService({ service })).toBe(service);
     expect(_resolveInitialCatalogService({ service: null, serviceData: service })).toBe(service);
   });
