@@ -106,6 +106,11 @@ export interface S {
   readonly dialogs_ok: string;
 
   readonly catalog_categoriesLoadFailed: string;
+  readonly catalog_categoriesTitle: string;
+  readonly catalog_categoriesSubtitle: string;
+  catalog_categoriesCount(count: number): string;
+  readonly catalog_unavailableSuffix: string;
+  catalog_durationMinutes(minutes: number): string;
   readonly addresses_confirm: string;
   readonly profile_male: string;
   readonly profile_female: string;

@@ -109,6 +109,15 @@ export class SRu implements S {
   readonly dialogs_ok = 'ok';
 
   readonly catalog_categoriesLoadFailed = 'Не удалось загрузить категории';
+  readonly catalog_categoriesTitle = 'Категории';
+  readonly catalog_categoriesSubtitle = 'Выберите нужную сферу и откройте каталог организаций рядом.';
+  catalog_categoriesCount(count: number): string {
+    return `Категорий: ${count}`;
+  }
+  readonly catalog_unavailableSuffix = '. Нет доступного времени. Карточку можно открыть.';
+  catalog_durationMinutes(minutes: number): string {
+    return `${minutes} мин`;
+  }
   readonly addresses_confirm = 'Подтвердить';
   readonly profile_male = 'Мужской';
   readonly profile_female = 'Женский';

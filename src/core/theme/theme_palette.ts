@@ -22,6 +22,22 @@ export const paletteArgb = Object.freeze({
   chipSelected: 0xffeef2ff,
   white: 0xffffffff,
   black: 0xff000000,
+  /** Titles and names of the catalog's cards and grids. */
+  catalogTitle: 0xff111827,
+  catalogSubtitle: 0xff667085,
+  catalogBadgeBorder: 0xffe7ebf1,
+  catalogError: 0xffe11d48,
+  /** The base of the catalog's loading placeholders. */
+  catalogPlaceholder: 0xfff0f3f8,
+  /** The service card: name, price and description; subtitle; small print; outline; slot chip; rating star. */
+  serviceText: 0xff013499,
+  serviceSubtitle: 0xff4e65d8,
+  serviceMuted: 0xff5d6b9e,
+  serviceOutline: 0xffe5eeff,
+  serviceSlotChip: 0xffeff3ff,
+  ratingStar: 0xffffc940,
+  /** The map application's button. */
+  mapOrange: 0xffea502b,
 });
 
 type PaletteName = keyof typeof paletteArgb;

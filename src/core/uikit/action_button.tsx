@@ -5,6 +5,7 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { paletteArgb } from '@/core/theme/theme_palette';
 import { h, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useS } from '@/generated/s_scope';
@@ -21,9 +22,9 @@ export interface ActionButtonProps {
   readonly onPressed: () => void;
 }
 
-const BLUE = 0xff3047ec;
-const WHITE = 0xffffffff;
-const MAP_ORANGE = 0xffea502b;
+const BLUE = paletteArgb.brandBlue;
+const WHITE = paletteArgb.white;
+const MAP_ORANGE = paletteArgb.mapOrange;
 
 /** The flat button of the company actions; it takes the width its parent gives and shrinks its content to fit. */
 function ActionButtonBase({

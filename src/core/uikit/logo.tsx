@@ -2,12 +2,13 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { palette } from '@/core/theme/theme_palette';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { CachedImage } from './cached_image';
 
-const LOGO_BLUE = '#6374F6';
+const LOGO_BLUE = palette.seed;
 
 export interface LogoProps {
   /** A logo or photo reference as the backend gives it (a relative path or an address). */

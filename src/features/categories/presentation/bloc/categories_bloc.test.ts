@@ -84,7 +84,7 @@ describe('CategoriesBloc', () => {
 
 describe('categories values', () => {
   it('the load event is one value with its text form; the state prints its fields', () => {
-    expect(CategoriesEvent.load()).toBe(CategoriesEvent.load());
+    expect(CategoriesEvent.load().equals(CategoriesEvent.load())).toBe(true);
     expect(String(CategoriesEvent.load())).toBe('CategoriesEvent.load()');
     expect(String(state({ status: 'loaded', categories: listOf(1) }))).toBe(
       'CategoriesState(status: loaded, categories: [CategoryEntity(id: 1, name: Категория 1, color: , image: null)], failure: null)',

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { palette } from '@/core/theme/theme_palette';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { ShimmerWidget } from '@/core/uikit/shimmer_widget';
 import { r, sp, w } from '@/core/utils/screen_util';
@@ -65,7 +66,7 @@ function CategoryPictureTile({ category, accent, tile }: { category: CategoryEnt
 
 /** One category of the grid; a tap opens its catalog. */
 export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesCardContentProps): ReactNode {
-  const palette = categoryPalette(category.id);
+  const colours = categoryPalette(category.id);
   return (
     <ButtonBase
       aria-label={category.name}
@@ -81,8 +82,8 @@ export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesC
         boxSizing: 'border-box',
         borderRadius: `${r(22)}px`,
         overflow: 'hidden',
-        bgcolor: argbToCss(palette.background, 0.72),
-        border: `1px solid ${argbToCss(palette.border)}`,
+        bgcolor: argbToCss(colours.background, 0.72),
+        border: `1px solid ${argbToCss(colours.border)}`,
       }}
     >
       <Box
@@ -97,7 +98,7 @@ export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesC
           justifyContent: 'center',
         }}
       >
-        <ArrowOutwardRounded sx={{ fontSize: sp(13), color: argbToCss(palette.accent) }} />
+        <ArrowOutwardRounded sx={{ fontSize: sp(13), color: argbToCss(colours.accent) }} />
       </Box>
       <Typography
         component="span"
@@ -107,7 +108,7 @@ export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesC
           minHeight: 0,
           fontSize: `${sp(categoryNameSize(category.name, maxWidth))}px`,
           fontWeight: 800,
-          color: '#111827',
+          color: palette.catalogTitle,
           lineHeight: 1.12,
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -119,7 +120,7 @@ export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesC
         {category.name}
       </Typography>
       <Box sx={{ marginTop: `${w(8)}px`, alignSelf: 'flex-end' }}>
-        <CategoryPictureTile category={category} accent={palette.accent} tile={palette.tile} />
+        <CategoryPictureTile category={category} accent={colours.accent} tile={colours.tile} />
       </Box>
     </ButtonBase>
   );
@@ -129,7 +130,7 @@ export function CategoriesCardContent({ category, maxWidth, onTap }: CategoriesC
 export function CategoriesCardShimmer(): ReactNode {
   return (
     <ShimmerWidget
-      baseColor="#F0F3F8"
+      baseColor={palette.catalogPlaceholder}
       highlightColor="rgba(255, 255, 255, 0.7)"
       child={
         <Box data-testid="category-placeholder" sx={{ width: '100%', height: '100%', borderRadius: `${r(24)}px` }} />

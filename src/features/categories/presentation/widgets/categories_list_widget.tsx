@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { palette } from '@/core/theme/theme_palette';
 import { r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
@@ -33,33 +34,35 @@ export function CategoriesListWidget({ onOpenCategory }: CategoriesListWidgetPro
   const empty = state.categories.length === 0;
 
   return (
-    <Box component="section" aria-label="Категории" sx={{ marginX: `${w(16)}px` }}>
+    <Box component="section" aria-label={localization.title()} sx={{ marginX: `${w(16)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: `${w(14)}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: `${sp(20)}px`, fontWeight: 800, color: '#111827' }}>
-            Категории
+          <Typography component="h2" sx={{ fontSize: `${sp(20)}px`, fontWeight: 800, color: palette.catalogTitle }}>
+            {localization.title()}
           </Typography>
-          <Typography sx={{ marginTop: `${w(4)}px`, fontSize: `${sp(13)}px`, color: '#667085', lineHeight: 1.28 }}>
-            Выберите нужную сферу и откройте каталог организаций рядом.
+          <Typography
+            sx={{ marginTop: `${w(4)}px`, fontSize: `${sp(13)}px`, color: palette.catalogSubtitle, lineHeight: 1.28 }}
+          >
+            {localization.subtitle()}
           </Typography>
         </Box>
         <Box
-          aria-label={`Категорий: ${state.categories.length}`}
+          aria-label={localization.count(state.categories.length)}
           sx={{
             marginLeft: `${w(12)}px`,
             width: `${w(40)}px`,
             height: `${w(40)}px`,
             flexShrink: 0,
             boxSizing: 'border-box',
-            bgcolor: '#FFFFFF',
-            border: '1px solid #E7EBF1',
+            bgcolor: palette.white,
+            border: `1px solid ${palette.catalogBadgeBorder}`,
             borderRadius: `${r(14)}px`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: `${sp(16)}px`,
             fontWeight: 800,
-            color: '#6374F6',
+            color: palette.seed,
           }}
         >
           {state.categories.length}
@@ -68,7 +71,7 @@ export function CategoriesListWidget({ onOpenCategory }: CategoriesListWidgetPro
       {state.status === 'error' && empty ? (
         <Typography
           role="alert"
-          sx={{ marginBottom: `${w(12)}px`, fontSize: `${sp(14)}px`, fontWeight: 600, color: '#E11D48' }}
+          sx={{ marginBottom: `${w(12)}px`, fontSize: `${sp(14)}px`, fontWeight: 600, color: palette.catalogError }}
         >
           {localization.categoriesError()}
         </Typography>

@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
+import { palette } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { useS } from '@/generated/s_scope';
 import type { ServiceEntity } from '../../domain/entities/service_entity';
 
 export interface ServiceCardProps {
@@ -26,17 +28,11 @@ export interface ServiceCardProps {
   readonly isUnavailable?: boolean | undefined;
 }
 
-/** The suffix of an unavailable card's accessible name. */
-export const UNAVAILABLE_SUFFIX = '. Нет доступного времени. Карточку можно открыть.';
-
 /** "1500 ₽": whole roubles, a fraction rounded (halves away from zero). */
 export function formatServicePrice(price: number): string {
   const whole = Number.isInteger(price) ? price : Math.sign(price) * Math.round(Math.abs(price));
   return `${whole} ₽`;
 }
-
-const NAVY = '#013499';
-const MUTED = '#5D6B9E';
 
 const clamp = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
@@ -53,13 +49,14 @@ export function ServiceCard({
   isUnavailable = false,
 }: ServiceCardProps): ReactNode {
   useScreenFactors();
+  const s = useS();
   const filterId = useId();
   const shownSubtitle = subtitle !== null && subtitle !== undefined && subtitle.trim() !== '' ? subtitle : null;
   const description = service.description.trim();
   const slot = nearestSlotLabel?.trim() ?? '';
   const price = priceLabel?.trim() ? priceLabel.trim() : formatServicePrice(service.price);
-  const label = isUnavailable ? `${service.name}${UNAVAILABLE_SUFFIX}` : service.name;
-  const small = { marginTop: `${h(8)}px`, fontSize: `${sp(11)}px`, color: MUTED } as const;
+  const label = isUnavailable ? `${service.name}${s.catalog_unavailableSuffix}` : service.name;
+  const small = { marginTop: `${h(8)}px`, fontSize: `${sp(11)}px`, color: palette.serviceMuted } as const;
 
   return (
     <Box sx={{ paddingY: `${h(5)}px` }}>
@@ -83,7 +80,7 @@ export function ServiceCard({
           textAlign: 'left',
           boxSizing: 'border-box',
           padding: `${h(17)}px ${w(18)}px`,
-          border: '1px solid #E5EEFF',
+          border: `1px solid ${palette.serviceOutline}`,
           borderRadius: `${r(12)}px`,
           ...(isUnavailable ? { filter: `url(#${CSS.escape(filterId)})`, opacity: 0.72 } : {}),
         }}
@@ -91,12 +88,18 @@ export function ServiceCard({
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Logo.specialist url={imageUrl ?? service.image ?? ''} />
           <Box sx={{ marginLeft: `${w(9)}px`, paddingRight: `${w(54)}px`, flex: 1, minWidth: 0 }}>
-            <Typography sx={{ ...clamp(2), fontSize: `${sp(16)}px`, fontWeight: 700, color: NAVY }}>
+            <Typography sx={{ ...clamp(2), fontSize: `${sp(16)}px`, fontWeight: 700, color: palette.serviceText }}>
               {service.name}
             </Typography>
             {shownSubtitle === null ? null : (
               <Typography
-                sx={{ ...clamp(2), marginTop: `${h(6)}px`, fontSize: `${sp(12)}px`, fontWeight: 600, color: '#4E65D8' }}
+                sx={{
+                  ...clamp(2),
+                  marginTop: `${h(6)}px`,
+                  fontSize: `${sp(12)}px`,
+                  fontWeight: 600,
+                  color: palette.serviceSubtitle,
+                }}
               >
                 {shownSubtitle}
               </Typography>
@@ -109,7 +112,7 @@ export function ServiceCard({
                   ...clamp(shownSubtitle === null ? 3 : 2),
                   marginTop: `${h(6)}px`,
                   fontSize: `${sp(12)}px`,
-                  color: NAVY,
+                  color: palette.serviceText,
                 }}
               >
                 {description}
@@ -117,24 +120,24 @@ export function ServiceCard({
             )}
             {rating !== null && rating !== undefined && rating > 0 ? (
               <Box sx={{ ...small, display: 'flex', alignItems: 'center', fontWeight: 600 }}>
-                <StarRounded sx={{ fontSize: sp(16), color: '#FFC940', marginRight: `${w(4)}px` }} />
+                <StarRounded sx={{ fontSize: sp(16), color: palette.ratingStar, marginRight: `${w(4)}px` }} />
                 {rating.toFixed(1)}
               </Box>
             ) : null}
             {service.duration > 0 ? (
-              <Typography sx={{ ...small, fontWeight: 500 }}>{`${service.duration} мин`}</Typography>
+              <Typography sx={{ ...small, fontWeight: 500 }}>{s.catalog_durationMinutes(service.duration)}</Typography>
             ) : null}
             {slot === '' ? null : (
               <Box
                 sx={{
                   ...clamp(2),
                   marginTop: `${h(8)}px`,
-                  bgcolor: '#EFF3FF',
+                  bgcolor: palette.serviceSlotChip,
                   borderRadius: `${r(12)}px`,
                   padding: `${h(6)}px ${w(10)}px`,
                   fontSize: `${sp(11)}px`,
                   fontWeight: 600,
-                  color: '#3047EC',
+                  color: palette.brandBlue,
                   width: 'fit-content',
                   maxWidth: '100%',
                   boxSizing: 'border-box',
@@ -152,7 +155,7 @@ export function ServiceCard({
             bottom: `${h(12)}px`,
             fontSize: `${sp(14)}px`,
             fontWeight: 700,
-            color: NAVY,
+            color: palette.serviceText,
           }}
         >
           {price}
