@@ -2,8 +2,18 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RouterContext } from '@/core/router/router_context';
+import { MediaServices } from '@/core/services/media_services';
 import { makeKitTestRouter } from '@/testing/kit_test_frame';
 import { KitShowcasePage } from './kit_showcase_page';
+
+// The logos are drawn from the media cache, which this test does not need: they stay loading.
+MediaServices.provide({
+  images: {
+    acquire: () => ({ objectUrl: new Promise<string>(() => {}), release: () => {} }),
+    clearCached: () => {},
+    clearLive: () => {},
+  },
+});
 
 describe('KitShowcasePage', () => {
   // The whole kit in one page is the heaviest render of the jsdom project: on a busy machine it needs more than the
@@ -21,6 +31,7 @@ describe('KitShowcasePage', () => {
       'Поиск и код',
       'Тема',
       'Значки и картинки',
+      'Компания',
       'Диалоги и уведомления',
     ]) {
       expect(screen.getByRole('region', { name: title })).toBeInTheDocument();
