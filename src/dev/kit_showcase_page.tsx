@@ -43,6 +43,7 @@ import { QuorviCodeField } from '@/core/uikit/quorvi_code_field';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
 import { QuorviIconWidget } from '@/core/uikit/quorvi_icon_widget';
 import { SearchTextField } from '@/core/uikit/search_text_field';
+import { ServiceCard } from '@/core/uikit/service_card';
 import { type KitSessionMode, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { ShimmerWidget } from '@/core/uikit/shimmer_widget';
 import { showSnackBar, snackBar } from '@/core/uikit/snack_bar';
@@ -52,7 +53,6 @@ import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { ServiceEntity } from '@/features/services';
-import { ServiceCard } from '@/features/services/presentation/widgets/service_card';
 import { SCatalogue } from '@/generated/s_scope';
 
 // A test-only page that lays the kit out in its states, for looking at it next to the design tables.

@@ -2,20 +2,16 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { KitTestFrame } from '@/testing/kit_test_frame';
-import { ServiceEntity } from '../../domain/entities/service_entity';
-import { formatServicePrice, ServiceCard, type ServiceCardProps } from './service_card';
+import { formatServicePrice, ServiceCard, type ServiceCardData, type ServiceCardProps } from './service_card';
 
-const service = (overrides: Partial<ConstructorParameters<typeof ServiceEntity>[0]> = {}) =>
-  new ServiceEntity({
-    companyId: 1,
-    description: ' Мужская стрижка машинкой ',
-    id: 3,
-    name: 'Стрижка',
-    price: 1500,
-    status: 1,
-    duration: 45,
-    ...overrides,
-  });
+const service = (overrides: Partial<ServiceCardData> = {}): ServiceCardData => ({
+  description: ' Мужская стрижка машинкой ',
+  image: null,
+  name: 'Стрижка',
+  price: 1500,
+  duration: 45,
+  ...overrides,
+});
 
 function renderCard(props: Partial<ServiceCardProps> = {}) {
   render(

@@ -4,14 +4,25 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
 import { palette } from '@/core/theme/theme_palette';
-import { Logo } from '@/core/uikit/logo';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useS } from '@/generated/s_scope';
-import type { ServiceEntity } from '../../domain/entities/service_entity';
+import { Logo } from './logo';
+
+/** What the card shows of a service (a `ServiceEntity` has it all). */
+export interface ServiceCardData {
+  readonly name: string;
+  readonly description: string;
+  /** A media reference (a relative path or an address); null for none. */
+  readonly image: string | null;
+  /** Roubles. */
+  readonly price: number;
+  /** Minutes; 0 for none. */
+  readonly duration: number;
+}
 
 export interface ServiceCardProps {
-  readonly service: ServiceEntity;
+  readonly service: ServiceCardData;
   /** Runs on a tap anywhere on the card, an unavailable one included. */
   readonly onTap?: (() => void) | undefined;
   /** The second line (company, city and category in the catalog). */
