@@ -51,7 +51,5 @@ describe('KitShowcasePage', () => {
 
     await user.click(popUps.getByRole('button', { name: 'Уведомление' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Профиль сохранён.');
-    // The whole kit on one page is the heaviest render of the suite; on a busy machine it needs more than the
-    // project's 20 s.
-  }, 60_000);
+  });
 });
