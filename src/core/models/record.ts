@@ -141,6 +141,20 @@ export function recordClass<T extends FieldTable>(className: string, table: T): 
 
 const same = <V>(value: V): V => value;
 
+function objectListField<V, K extends string, J>(
+  key: K,
+  read: (value: unknown) => V,
+  write: (value: V) => J,
+  isRequired: boolean,
+): Field<readonly V[], boolean, K, J[]> {
+  return {
+    key,
+    read: (json) => readObjects(json, key, isRequired ? json.list(key) : (json.optionalList(key) ?? []), read),
+    write: (value) => value.map(write),
+    fallback: noFallback,
+  };
+}
+
 function readObjects<V>(
   json: StrictJsonReader,
   key: string,
@@ -195,28 +209,12 @@ export const field = {
   }),
 
   /** A list of records read by `read` from JSON objects; written back with `write`. Absent or null: empty. */
-  objectList: <V, K extends string, J>(
-    key: K,
-    read: (value: unknown) => V,
-    write: (value: V) => J,
-  ): Field<readonly V[], true, K, J[]> => ({
-    key,
-    read: (json) => readObjects(json, key, json.optionalList(key) ?? [], read),
-    write: (value) => value.map(write),
-    fallback: () => [],
-  }),
+  objectList: <V, K extends string, J>(key: K, read: (value: unknown) => V, write: (value: V) => J) =>
+    ({ ...objectListField(key, read, write, false), fallback: () => [] }) as Field<readonly V[], true, K, J[]>,
 
   /** The same list, required. */
-  requiredObjectList: <V, K extends string, J>(
-    key: K,
-    read: (value: unknown) => V,
-    write: (value: V) => J,
-  ): Field<readonly V[], false, K, J[]> => ({
-    key,
-    read: (json) => readObjects(json, key, json.list(key), read),
-    write: (value) => value.map(write),
-    fallback: noFallback,
-  }),
+  requiredObjectList: <V, K extends string, J>(key: K, read: (value: unknown) => V, write: (value: V) => J) =>
+    objectListField(key, read, write, true) as Field<readonly V[], false, K, J[]>,
 
   /** A field that lives in memory only (states, view data): never read from JSON; written as it is. */
   value: <V>(fallback: V): Field<V, true, string, V> => ({

@@ -8,6 +8,7 @@ import { argbToCss } from '@/core/theme/argb';
 import { paletteArgb } from '@/core/theme/theme_palette';
 import { h, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import { ScaleDown } from './scale_down';
 
@@ -68,65 +69,49 @@ function ActionButtonBase({
 
 type Action = { readonly onPressed: () => void };
 
-function TextAction({ onPressed }: Action): ReactNode {
-  const s = useS();
-  return (
-    <ActionButtonBase
-      backgroundColor={WHITE}
-      foregroundColor={BLUE}
-      label={s.company_write}
-      icon={MessageRounded}
-      outlined
-      onPressed={onPressed}
-    />
-  );
+interface Variant {
+  readonly label: (s: S) => string;
+  readonly icon?: SvgIconComponent;
+  readonly backgroundColor: number;
+  readonly foregroundColor: number;
+  readonly outlined: boolean;
 }
 
-function CallAction({ onPressed }: Action): ReactNode {
-  const s = useS();
-  return (
-    <ActionButtonBase
-      backgroundColor={WHITE}
-      foregroundColor={BLUE}
-      label={s.call}
-      icon={PhoneRounded}
-      outlined
-      onPressed={onPressed}
-    />
-  );
-}
+const VARIANTS = {
+  text: {
+    label: (s) => s.company_write,
+    icon: MessageRounded,
+    backgroundColor: WHITE,
+    foregroundColor: BLUE,
+    outlined: true,
+  },
+  call: { label: (s) => s.call, icon: PhoneRounded, backgroundColor: WHITE, foregroundColor: BLUE, outlined: true },
+  register: {
+    label: (s) => s.company_book,
+    icon: MoreTimeRounded,
+    backgroundColor: BLUE,
+    foregroundColor: WHITE,
+    outlined: false,
+  },
+  openMap: { label: (s) => s.company_openMap, backgroundColor: MAP_ORANGE, foregroundColor: WHITE, outlined: false },
+} as const satisfies Record<string, Variant>;
 
-function RegisterAction({ onPressed }: Action): ReactNode {
-  const s = useS();
-  return (
-    <ActionButtonBase
-      backgroundColor={BLUE}
-      foregroundColor={WHITE}
-      label={s.company_book}
-      icon={MoreTimeRounded}
-      outlined={false}
-      onPressed={onPressed}
-    />
-  );
-}
-
-function OpenMapAction({ onPressed }: Action): ReactNode {
-  const s = useS();
-  return (
-    <ActionButtonBase
-      backgroundColor={MAP_ORANGE}
-      foregroundColor={WHITE}
-      label={s.company_openMap}
-      outlined={false}
-      onPressed={onPressed}
-    />
-  );
+/** The button of one variant, its label read from the catalogue. Made once per variant at module load. */
+function variant(name: keyof typeof VARIANTS): (props: Action) => ReactNode {
+  const { label, ...look }: Variant = VARIANTS[name];
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per variant at module load, so its identity is stable.
+  function VariantButton({ onPressed }: Action): ReactNode {
+    const s = useS();
+    return <ActionButtonBase {...look} label={label(s)} onPressed={onPressed} />;
+  }
+  VariantButton.displayName = `ActionButton.${name}`;
+  return VariantButton;
 }
 
 /** `ActionButton` with given colours, and its variants `text`, `call`, `register` and `openMap`. */
 export const ActionButton = Object.assign(ActionButtonBase, {
-  text: TextAction,
-  call: CallAction,
-  register: RegisterAction,
-  openMap: OpenMapAction,
+  text: variant('text'),
+  call: variant('call'),
+  register: variant('register'),
+  openMap: variant('openMap'),
 });
