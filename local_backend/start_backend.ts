@@ -13,6 +13,7 @@ import { DEFAULT_MEDIA_ROOT } from './media_host/media_root.ts';
 import { registerMediaRoutes } from './media_host/media_routes.ts';
 import { SocketHub } from './realtime/socket_hub.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
+import { registerBookRoutes } from './routes/book_routes.ts';
 import { registerCalendarRoutes } from './routes/calendar_routes.ts';
 import { registerCatalogFeedRoutes } from './routes/catalog_feed_routes.ts';
 import { registerCatalogRoutes } from './routes/catalog_routes.ts';
@@ -149,6 +150,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
     registerSlotRoutes(services, { store, requireCustomer, clock });
+    registerBookRoutes(services, { store, requireCustomer, clock });
     registerProfileBookingRoutes(services, { store, requireCustomer, clock });
     let servicesBaseUrl = '';
     registerPaymentRoutes(services, { store, requireCustomer, mediaBaseUrl, servicesBaseUrl: () => servicesBaseUrl });

@@ -24,6 +24,8 @@ export interface FaultRule {
   readonly malformedBody?: MalformedBodyKind;
   /** Destroy the connection without answering. */
   readonly dropConnection?: boolean;
+  /** Let the route do its work (commit a booking, say), then destroy the connection instead of answering. */
+  readonly dropAnswer?: boolean;
 }
 
 export type FaultRuleParse =
@@ -41,6 +43,7 @@ const KNOWN_KEYS = new Set([
   'body',
   'malformedBody',
   'dropConnection',
+  'dropAnswer',
 ]);
 
 function fail(error: string): FaultRuleParse {
@@ -53,7 +56,7 @@ export function parseFaultRule(input: unknown): FaultRuleParse {
   const unknownKey = Object.keys(input).find((key) => !KNOWN_KEYS.has(key));
   if (unknownKey !== undefined) return fail(`unknown key "${unknownKey}"`);
 
-  const { path, match, method, host, times, delayMs, status, body, malformedBody, dropConnection } = input;
+  const { path, match, method, host, times, delayMs, status, body, malformedBody, dropConnection, dropAnswer } = input;
   if (typeof path !== 'string' || path.trim() === '') return fail('"path" must be a non-empty text');
   const rule: { -readonly [K in keyof FaultRule]: FaultRule[K] } = {
     path: path.startsWith('/') ? path : `/${path}`,
@@ -102,13 +105,23 @@ export function parseFaultRule(input: unknown): FaultRuleParse {
     }
     if (dropConnection) rule.dropConnection = true;
   }
+  if (dropAnswer !== undefined) {
+    if (typeof dropAnswer !== 'boolean') return fail('"dropAnswer" must be a boolean');
+    if (dropAnswer && (status !== undefined || rule.malformedBody !== undefined || rule.dropConnection)) {
+      return fail(
+        '"dropAnswer" lets the route answer: leave out "status", "body", "malformedBody" and "dropConnection"',
+      );
+    }
+    if (dropAnswer) rule.dropAnswer = true;
+  }
   if (
+    rule.dropAnswer === undefined &&
     rule.delayMs === undefined &&
     rule.status === undefined &&
     rule.malformedBody === undefined &&
     !rule.dropConnection
   ) {
-    return fail('the rule does nothing: give "delayMs", "status", "malformedBody" or "dropConnection"');
+    return fail('the rule does nothing: give "delayMs", "status", "malformedBody", "dropConnection" or "dropAnswer"');
   }
   return { ok: true, rule };
 }

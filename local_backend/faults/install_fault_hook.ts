@@ -37,6 +37,10 @@ export function installFaultHook(app: FastifyInstance, host: FaultHost, faults: 
 
     if (rule.delayMs !== undefined && rule.delayMs > 0) await sleep(rule.delayMs);
 
+    if (rule.dropAnswer === true) {
+      droppedAnswers.add(request.raw);
+      return undefined;
+    }
     if (rule.dropConnection === true) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -57,7 +61,17 @@ export function installFaultHook(app: FastifyInstance, host: FaultHost, faults: 
     // A delay-only rule lets the request go on to its route.
     return undefined;
   });
+  // The route has run and its answer is ready: a request marked above loses it with the connection.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!droppedAnswers.has(request.raw)) return payload;
+    droppedAnswers.delete(request.raw);
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
+  });
 }
+
+const droppedAnswers = new WeakSet<object>();
 
 const isTestControl = (url: string) => (url.split('?')[0] ?? '').startsWith(TEST_CONTROL_PREFIX);
 

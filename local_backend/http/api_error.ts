@@ -8,6 +8,8 @@ export interface ErrorBody {
   readonly message: string;
   readonly detail?: string;
   readonly error_code?: string;
+  /** Set on refusals that a guest can only get past by registering. */
+  readonly registration_required?: boolean;
 }
 
 export class ApiError extends Error {

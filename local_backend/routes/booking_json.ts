@@ -58,7 +58,7 @@ function bookingInfoJson(booking: BookingRecord, customer: CustomerRecord): Reco
     confirmation_required: booking.confirmationRequired,
     confirmation_pending: booking.confirmationPending,
     confirmation_requested_at: null,
-    confirmation_confirmed_at: null,
+    confirmation_confirmed_at: booking.confirmedAt ?? null,
   };
 }
 
@@ -72,10 +72,10 @@ export function bookingJson(
   profiles: ProfileData,
   companies: readonly CompanyRecord[],
 ): Record<string, unknown> | null {
-  const service = profiles.service(booking.serviceId);
+  const service = profiles.serviceOf(booking);
   const company = companies.find((candidate) => candidate.id === service?.companyId);
   if (service === undefined || company === undefined) return null;
-  const specialist = booking.specialistId === null ? undefined : profiles.specialist(booking.specialistId);
+  const specialist = profiles.specialistOf(booking);
   return {
     booking: bookingInfoJson(booking, customer),
     service: serviceJson(service),

@@ -23,9 +23,7 @@ const COMPLETED = 3;
 export function hasCompletedBooking(store: BackendStore, customerId: number, companyId: number): boolean {
   return store.profiles
     .bookingsOf(customerId)
-    .some(
-      (booking) => booking.status === COMPLETED && store.profiles.service(booking.serviceId)?.companyId === companyId,
-    );
+    .some((booking) => booking.status === COMPLETED && store.companyIdOfBooking(booking) === companyId);
 }
 
 /** The showcase of a company: its record, then the page's look and texts. */

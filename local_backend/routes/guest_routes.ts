@@ -17,6 +17,7 @@ import {
   requireObject,
   requireText,
 } from './account_fields.ts';
+import { guestMustRegister } from './book_routes.ts';
 
 interface GuestRouteDeps {
   readonly store: BackendStore;
@@ -74,6 +75,12 @@ export function registerGuestRoutes(
     };
     store.putCustomer(guest);
     return { token: tokens.issue(guest), registration_required: false };
+  });
+
+  // Whether this guest must register before booking again: after the first booking.
+  app.get('/api/guest/status', async (request) => {
+    const customer = requireCustomer(request);
+    return { registration_required: guestMustRegister(store, customer), is_guest: customer.isGuest };
   });
 
   app.post('/api/guest/complete_registration', async (request) => {

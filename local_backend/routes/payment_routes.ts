@@ -57,7 +57,7 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: PaymentDeps): 
 
   function ownBooking(customer: CustomerRecord, bookingId: number): { booking: BookingRecord; setup: PaymentSetup } {
     const booking = store.profiles.bookingsOf(customer.id).find((candidate) => candidate.id === bookingId);
-    const companyId = booking === undefined ? undefined : store.companyIdOfService(booking.serviceId);
+    const companyId = booking === undefined ? undefined : store.companyIdOfBooking(booking);
     if (booking === undefined || companyId === undefined) throw apiErrors.notFound('No such booking');
     return { booking, setup: paymentSetupOf(companyId) };
   }

@@ -39,7 +39,7 @@ export function registerProfileBookingRoutes(
       .sort(byDateDescending);
     const lastRecord = past.find((booking) => entries(customer, [booking]).length > 0);
     const last = lastRecord === undefined ? null : (entries(customer, [lastRecord])[0] ?? null);
-    const companyId = lastRecord === undefined ? undefined : store.companyIdOfService(lastRecord.serviceId);
+    const companyId = lastRecord === undefined ? undefined : store.companyIdOfBooking(lastRecord);
     const company = store.companies.find((candidate) => candidate.id === companyId);
     return {
       data: {

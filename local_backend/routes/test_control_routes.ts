@@ -55,6 +55,25 @@ export function registerTestControlRoutes(app: FastifyInstance, { store, faults,
     return { token: tokens.issue(customer, ttlSeconds) };
   });
 
+  // The bookings made through the booking endpoint, oldest first: what tests count double bookings by.
+  app.get(path('bookings'), async () => ({
+    data: store.profiles
+      .allBookings()
+      .filter((booking) => booking.made !== undefined)
+      .sort((a, b) => a.id - b.id)
+      .map((booking) => ({
+        id: booking.id,
+        customer_id: booking.customerId,
+        service_id: booking.serviceId,
+        specialist_id: booking.specialistId,
+        date: booking.date,
+        quantity: booking.made?.seats ?? 1,
+        option_ids: booking.made?.optionIds ?? [],
+        fio: booking.made?.fio ?? '',
+        customer_desc: booking.customerDesc,
+      })),
+  }));
+
   app.get(path('mailbox/last'), async (request) => {
     const query = request.query;
     const to = isRecord(query) ? query.to : undefined;

@@ -7,10 +7,11 @@ import { type BookableService, type BookedVisit, moscowToday } from './availabil
 import { ChatStore } from './chat_store.ts';
 import { CompanyReviews } from './company_reviews.ts';
 import { FavoriteMarks } from './favorite_marks.ts';
+import { IdempotentAnswers } from './idempotent_answers.ts';
 import { Mailbox } from './mailbox.ts';
 import { PasswordResets } from './password_resets.ts';
 import { Payments } from './payments.ts';
-import { ProfileData } from './profile_data.ts';
+import { type BookingRecord, ProfileData } from './profile_data.ts';
 import type {
   CategoryRecord,
   CompanyRecord,
@@ -86,6 +87,8 @@ export class BackendStore {
   readonly payments = new Payments();
   /** Who waits for free time of a service. */
   readonly waitlist = new Waitlist();
+  /** The answers of the booking endpoint by idempotency key. */
+  readonly bookingAnswers = new IdempotentAnswers(() => this.clock());
   /** The Moscow day the seed's visits and bookings are laid out from ("yyyy-MM-dd"). */
   seedDay = '';
   /** The customers' favourite companies and specialists (every served "is_favorite" comes from here). */
@@ -128,6 +131,7 @@ export class BackendStore {
     this.payments.reset();
     this.waitlist.reset();
     this.favorites.reset();
+    this.bookingAnswers.reset();
     this.seedDay = moscowToday(this.clock());
   }
 
@@ -143,7 +147,7 @@ export class BackendStore {
   bookedVisits(): BookedVisit[] {
     return this.profiles.allBookings().flatMap((booking) => {
       const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})/.exec(booking.date);
-      const service = this.profiles.service(booking.serviceId);
+      const service = this.profiles.serviceOf(booking);
       if (match === null || booking.specialistId === null || service === undefined) return [];
       return [
         {
@@ -151,8 +155,8 @@ export class BackendStore {
           serviceId: booking.serviceId,
           day: match[1] ?? '',
           start: Number(match[2]) * 60 + Number(match[3]),
-          minutes: service.duration,
-          seats: 1,
+          minutes: booking.made?.minutes ?? service.duration,
+          seats: booking.made?.seats ?? 1,
         },
       ];
     });
@@ -161,6 +165,11 @@ export class BackendStore {
   /** The company that offers a service, or undefined for an unknown service. */
   companyIdOfService(serviceId: number): number | undefined {
     return this.profiles.service(serviceId)?.companyId;
+  }
+
+  /** The company a booking was made with. */
+  companyIdOfBooking(booking: BookingRecord): number | undefined {
+    return this.profiles.serviceOf(booking)?.companyId;
   }
 
   get customers(): readonly CustomerRecord[] {

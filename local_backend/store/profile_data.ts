@@ -60,6 +60,22 @@ export interface BookingRecord {
   readonly confirmationRequired: boolean;
   readonly confirmationPending: boolean;
   readonly status: number;
+  /** When the customer confirmed attendance (ISO-8601); absent or null while not confirmed. */
+  readonly confirmedAt?: string | null;
+  /** Set for a booking made through the booking endpoint: what was booked, as it was then. */
+  readonly made?: MadeBooking;
+}
+
+/** A booking made in the app: the catalog's service and specialist as they were, the visit's length and places. */
+export interface MadeBooking {
+  readonly service: ServiceFixture;
+  readonly specialist: SpecialistFixture | null;
+  readonly minutes: number;
+  readonly seats: number;
+  readonly optionIds: readonly number[];
+  readonly fio: string;
+  readonly phone: string;
+  readonly email: string;
 }
 
 export interface ActivityDraft {
@@ -175,6 +191,21 @@ export class ProfileData {
   /** Replaces or adds a booking (for tests). */
   putBooking(booking: BookingRecord): void {
     this.#bookings = [...this.#bookings.filter((existing) => existing.id !== booking.id), booking];
+  }
+
+  /** The next free booking id. */
+  nextBookingId(): number {
+    return Math.max(0, ...this.#bookings.map((booking) => booking.id)) + 1;
+  }
+
+  /** The service of a booking: the one booked in the app, else the seed's. */
+  serviceOf(booking: BookingRecord): ServiceFixture | undefined {
+    return booking.made?.service ?? this.service(booking.serviceId);
+  }
+
+  specialistOf(booking: BookingRecord): SpecialistFixture | undefined {
+    if (booking.made !== undefined) return booking.made.specialist ?? undefined;
+    return booking.specialistId === null ? undefined : this.specialist(booking.specialistId);
   }
 
   service(id: number): ServiceFixture | undefined {
