@@ -15,7 +15,7 @@ export type { HolderType } from './holder_slot';
 export { MultiBlocProvider } from './multi_bloc_provider';
 export { StateHolder } from './state_holder';
 export type { StateListener, StateSource } from './state_source';
-export { BlocNotProvidedError, useBloc } from './use_bloc';
+export { BlocNotProvidedError, useBloc, useMaybeBloc } from './use_bloc';
 export { type UseBlocListenerOptions, useBlocListener } from './use_bloc_listener';
 export { useBlocSelector } from './use_bloc_selector';
 export { type UseBlocStateOptions, useBlocState } from './use_bloc_state';

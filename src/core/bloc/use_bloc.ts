@@ -21,3 +21,11 @@ export function useBloc<H>(type: HolderType<H>): H {
   }
   return holder;
 }
+
+/** The holder of this class from the nearest `BlocProvider` above, or null where none is provided. */
+export function useMaybeBloc<H>(type: HolderType<H>): H | null {
+  const slot = useContext(holderContext(type, type.name));
+  if (slot === null) return null;
+  const holder = slot.get();
+  return holder instanceof type ? holder : null;
+}

@@ -107,6 +107,34 @@ export class SessionService {
     return isUsableSessionToken(token, this.#now());
   }
 
+  /** Whether a booking was made on this device since the guest data were last cleared. */
+  async isFirstBookingDone(): Promise<boolean> {
+    return (await this.#storage.read(sessionStorageKeys.guestFirstBookingDone)) === 'true';
+  }
+
+  // The booking form's records about the guest.
+
+  /** The name and phone the guest typed, for the next booking and the registration page. */
+  async storeGuestContact(name: string, phone: string): Promise<void> {
+    await this.#storage.write(sessionStorageKeys.guestName, name);
+    await this.#storage.write(sessionStorageKeys.guestPhone, phone);
+  }
+
+  /** Written after every successful booking, for guests and customers alike. */
+  async markFirstBookingDone(): Promise<void> {
+    await this.#storage.write(sessionStorageKeys.guestFirstBookingDone, 'true');
+  }
+
+  /** Registers the device's push token for the session in use; push failures are the push service's own. */
+  async syncPushToken(): Promise<void> {
+    await this.#push?.syncTokenWithBackend();
+  }
+
+  /** Re-plans the booking reminders (a new booking gets its reminder at once). */
+  async syncReminders(): Promise<void> {
+    await this.#push?.syncReminderNotifications();
+  }
+
   // Starting and changing a session.
 
   /** The mode the user chose or a check decided; the token and the header stay as they are. */
