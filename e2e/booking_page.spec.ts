@@ -67,13 +67,11 @@ test.describe('the booking page', () => {
     });
     await page.getByRole('button', { name: 'ДАЛЕЕ' }).click();
 
-    await expect(page.getByRole('heading', { name: 'BookingFormPage' })).toBeVisible();
-    const inputs = page.locator('dl').last();
-    await expect(inputs).toContainText('serviceId3');
-    await expect(inputs).toContainText('specialistId5');
-    await expect(inputs).toContainText(`time${JSON.stringify(time)}`);
-    await expect(inputs).toContainText('quantity2');
-    await expect(inputs).toContainText('serviceOptionIds[301,304]');
+    // The form shows the choice exactly as the booking page sent it.
+    await expect(page.getByRole('heading', { name: 'Форма записи' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(`Время: ${time}`)).toBeVisible();
+    await expect(page.getByText('Количество мест: 2')).toBeVisible();
+    await expect(page.getByTestId('booking-options-summary')).toContainText('Экспресс-уход');
     expect(errors).toEqual([]);
   });
 

@@ -115,7 +115,9 @@ export const routePages: RoutePageComponents = {
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
   CompanyServicePage: placeholderPage('CompanyServicePage'),
   BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),
-  BookingFormPage: placeholderPage('BookingFormPage'),
+  BookingFormPage: lazyPage(() =>
+    import('@/features/booking_checkout/presentation/pages/booking_form_page').then((m) => m.BookingFormPage),
+  ),
   SpecialistsPage: lazyPage(() =>
     import('@/features/specialists/presentation/pages/specialists_page').then((m) => m.SpecialistsPage),
   ),

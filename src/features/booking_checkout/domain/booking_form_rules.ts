@@ -153,3 +153,31 @@ export function invalidBookingFields(contact: BookingContact): ReadonlySet<'name
 export function wholeRoubles(amount: number): number {
   return Math.floor(amount + 0.5);
 }
+
+/** One line of the chosen options: the group's title and its chosen items' labels. */
+export interface OptionSummaryLine {
+  readonly groupTitle: string;
+  readonly labels: string;
+}
+
+interface OptionGroupLike {
+  readonly title: string;
+  readonly items: readonly { readonly id: number; readonly title: string; readonly deltaLabel: string }[];
+}
+
+/** The chosen items of each option group, in the group's order; groups without a chosen item give no line. */
+export function optionSummaryLines(
+  groups: readonly OptionGroupLike[],
+  chosenIds: readonly number[],
+): OptionSummaryLine[] {
+  const chosen = new Set(chosenIds);
+  return groups.flatMap((group) => {
+    const labels = group.items
+      .filter((item) => chosen.has(item.id))
+      .map((item) => {
+        const delta = item.deltaLabel.trim();
+        return delta === '' ? item.title : `${item.title} (${delta})`;
+      });
+    return labels.length === 0 ? [] : [{ groupTitle: group.title, labels: labels.join(', ') }];
+  });
+}

@@ -1,0 +1,258 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
+import type { PaymentService } from '@/core/services/payments/payment_service';
+import { SRu } from '@/generated/s_ru';
+import { badResponseError } from '@/testing/http_client_errors';
+import { offersStatusRefresh, PaymentSheetCubit, paymentButtons } from './payment_sheet_cubit';
+
+const s = new SRu();
+
+function flow(fields: Record<string, unknown>): PaymentFlowData {
+  return PaymentFlowData.fromResponse({
+    data: { title: 'Оплата записи №5', amount: 1500, status_label: 'Статус', ...fields },
+  });
+}
+
+const link = { payment_link_url: 'https://pay.example.ru/5' };
+const qr = { qr_image_url: 'https://media.example.ru/qr.png' };
+const pendingDynamic = { mode: 'dynamic_api', payment_status: 0, payment_external_id: 'pay-5-1' };
+
+describe('paymentButtons', () => {
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    [
+      'manual, unpaid, link',
+      { mode: 'qr_link_manual', payment_status: 0, allow_on_site: true, ...link },
+      ['openPayment', 'markPaid', 'onSite'],
+      false,
+    ],
+    ['manual, unpaid, QR only', { mode: 'qr_link_manual', payment_status: 0, ...qr }, ['openQr', 'markPaid'], false],
+    ['manual, not completed, nothing to open', { mode: 'qr_link_manual', payment_status: 3 }, ['markPaid'], true],
+    [
+      'manual, on site, link',
+      { mode: 'qr_link_manual', payment_status: 4, allow_on_site: true, ...link },
+      ['payNow', 'markPaid', 'onSite'],
+      false,
+    ],
+    [
+      'manual, on site, no link or QR',
+      { mode: 'qr_link_manual', payment_status: 4, allow_on_site: true },
+      ['markPaid', 'onSite'],
+      false,
+    ],
+    [
+      'dynamic, unpaid',
+      { mode: 'dynamic_api', payment_status: 0, allow_on_site: true },
+      ['pay', 'checkStatus', 'onSite'],
+      false,
+    ],
+    ['dynamic, unknown code', { mode: 'dynamic_api', payment_status: 7 }, ['pay', 'checkStatus'], false],
+    ['dynamic, on site', { mode: 'dynamic_api', payment_status: 4 }, ['payNow', 'checkStatus'], false],
+    ['disabled, on site allowed', { mode: 'disabled', payment_status: 0, allow_on_site: true }, ['onSite'], false],
+    ['disabled, on site refused', { mode: 'disabled', payment_status: 3 }, [], true],
+    [
+      'any, awaiting confirmation',
+      { mode: 'qr_link_manual', payment_status: 1, allow_on_site: true, ...link },
+      [],
+      true,
+    ],
+    ['any, confirmed', { mode: 'dynamic_api', payment_status: 2, allow_on_site: true }, [], true],
+  ])('%s', (_name, fields, buttons, refresh) => {
+    const data = flow(fields);
+    expect(paymentButtons(data)).toEqual(buttons);
+    expect(offersStatusRefresh(data.status)).toBe(refresh);
+  });
+});
+
+function setUp(answers: Partial<Record<keyof PaymentService, () => Promise<PaymentFlowData>>>) {
+  const calls: string[] = [];
+  const call = (name: keyof PaymentService) => async () => {
+    calls.push(name);
+    const answer = answers[name];
+    if (answer === undefined) throw new Error(`unexpected ${name}`);
+    return answer();
+  };
+  const service = {
+    fetchOptions: call('fetchOptions'),
+    refreshStatus: call('refreshStatus'),
+    markManualPaid: call('markManualPaid'),
+    selectOnSite: call('selectOnSite'),
+    initDynamicPayment: call('initDynamicPayment'),
+    openExternal: vi.fn(async () => true),
+  } as unknown as PaymentService;
+  const snacks: string[] = [];
+  const closed: PaymentFlowData[] = [];
+  const opened: string[] = [];
+  const cubit = new PaymentSheetCubit(
+    5,
+    service,
+    {
+      snack: (text) => snacks.push(text),
+      close: (data) => closed.push(data),
+      openExternal: async (url) => {
+        opened.push(url);
+        return true;
+      },
+    },
+    s,
+  );
+  return {
+    cubit,
+    calls,
+    snacks,
+    closed,
+    opened,
+    refreshes: () => calls.filter((name) => name === 'refreshStatus').length,
+  };
+}
+
+describe('PaymentSheetCubit: actions', () => {
+  it('shows the load failure with the fallback and loads again on retry', async () => {
+    let fail = true;
+    const test = setUp({
+      fetchOptions: async () => {
+        if (fail) throw badResponseError(500, {});
+        return flow({ mode: 'disabled' });
+      },
+    });
+    await test.cubit.load();
+    expect(test.cubit.state.error).toBe(s.httpError_serviceUnavailable);
+    fail = false;
+    await test.cubit.load();
+    expect(test.cubit.state.error).toBeNull();
+    expect(test.cubit.state.data?.mode).toBe('disabled');
+    await test.cubit.close();
+  });
+
+  it.each([
+    [1, true],
+    [2, true],
+    [4, true],
+    [3, false],
+  ])('an action whose result has status %i closes the sheet: %s', async (status, closes) => {
+    const result = flow({ mode: 'qr_link_manual', payment_status: status, status_label: `Статус ${status}` });
+    const test = setUp({
+      fetchOptions: async () => flow({ mode: 'qr_link_manual' }),
+      markManualPaid: async () => result,
+    });
+    await test.cubit.load();
+    await test.cubit.runAction('markManualPaid');
+    expect(test.snacks).toEqual([`Статус ${status}`]);
+    expect(test.closed).toEqual(closes ? [result] : []);
+    expect(test.cubit.state.busy).toBe(false);
+    await test.cubit.close();
+  });
+
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['confirmed at once', { payment_status: 2 }, [s.paymentSheet_confirmed], true],
+    [
+      'a payment page',
+      { payment_status: 0, dynamic_payment_url: 'https://pay.example.ru/x' },
+      [s.paymentSheet_created],
+      false,
+    ],
+    [
+      'a QR',
+      { payment_status: 0, dynamic_qr_image_url: 'https://media.example.ru/q.png' },
+      [s.paymentSheet_qrCreated],
+      false,
+    ],
+  ])('a dynamic payment %s', async (_name, fields, snacks, closes) => {
+    const test = setUp({
+      fetchOptions: async () => flow({ mode: 'dynamic_api' }),
+      initDynamicPayment: async () => flow({ mode: 'dynamic_api', ...fields }),
+    });
+    await test.cubit.load();
+    await test.cubit.initDynamicPayment();
+    expect(test.snacks).toEqual(snacks);
+    expect(test.closed.length > 0).toBe(closes);
+    await test.cubit.close();
+  });
+});
+
+describe('PaymentSheetCubit: the status poll', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('polls every 5 s while a dynamic payment is pending, and stops on a confirmed one with one notice', async () => {
+    let polls = 0;
+    const test = setUp({
+      fetchOptions: async () => flow(pendingDynamic),
+      refreshStatus: async () => {
+        polls += 1;
+        return flow(polls < 2 ? pendingDynamic : { ...pendingDynamic, payment_status: 2 });
+      },
+    });
+    await test.cubit.load();
+    expect(test.cubit.isPolling).toBe(true);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(test.refreshes()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(test.refreshes()).toBe(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(test.refreshes()).toBe(2);
+    expect(test.snacks).toEqual([s.paymentSheet_confirmed]);
+    expect(test.cubit.isPolling).toBe(false);
+    expect(paymentButtons(test.cubit.state.data as PaymentFlowData)).toEqual([]);
+    expect(test.closed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(test.refreshes()).toBe(2);
+    await test.cubit.close();
+  });
+
+  it('does not poll a dynamic payment with neither an id nor an address, nor another mode', async () => {
+    for (const fields of [
+      { mode: 'dynamic_api', payment_status: 0 },
+      { ...pendingDynamic, mode: 'qr_link_manual' },
+    ]) {
+      const test = setUp({ fetchOptions: async () => flow(fields) });
+      await test.cubit.load();
+      expect(test.cubit.isPolling).toBe(false);
+      await test.cubit.close();
+    }
+  });
+
+  it('stops after three failed polls in a row; two failures and a success do not stop it', async () => {
+    const outcomes = [false, false, true, false, false, false];
+    const test = setUp({
+      fetchOptions: async () => flow(pendingDynamic),
+      refreshStatus: async () => {
+        if (outcomes.shift() === true) return flow(pendingDynamic);
+        throw badResponseError(503, {});
+      },
+    });
+    await test.cubit.load();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(test.refreshes()).toBe(3);
+    expect(test.cubit.isPolling).toBe(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(test.refreshes()).toBe(6);
+    expect(test.cubit.isPolling).toBe(false);
+    // Silent polls show nothing.
+    expect(test.snacks).toEqual([]);
+    await test.cubit.close();
+  });
+
+  it('stops at once in the background and restarts on return with the first poll 5 s later', async () => {
+    const test = setUp({
+      fetchOptions: async () => flow(pendingDynamic),
+      refreshStatus: async () => flow(pendingDynamic),
+    });
+    await test.cubit.load();
+    await vi.advanceTimersByTimeAsync(3_000);
+    test.cubit.setForeground(false);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(test.refreshes()).toBe(0);
+    test.cubit.setForeground(true);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(test.refreshes()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(test.refreshes()).toBe(1);
+    await test.cubit.close();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(test.refreshes()).toBe(1);
+  });
+});

@@ -1,0 +1,235 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { userFacingError } from '@/core/error/user_facing_error';
+import { isHttpClientError } from '@/core/network/http_client_error';
+import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
+import type { PaymentService } from '@/core/services/payments/payment_service';
+import { PaymentStatusCode } from '@/core/services/payments/payment_status_code';
+import type { S } from '@/generated/s';
+
+export const PAYMENT_POLL_INTERVAL_MS = 5000;
+export const PAYMENT_POLL_MAX_FAILURES = 3;
+
+export class PaymentSheetState {
+  constructor(
+    readonly data: PaymentFlowData | null,
+    readonly loading: boolean,
+    readonly error: string | null,
+    readonly busy: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(patch: Partial<Pick<PaymentSheetState, 'data' | 'loading' | 'error' | 'busy'>>): PaymentSheetState {
+    return new PaymentSheetState(
+      patch.data === undefined ? this.data : patch.data,
+      patch.loading ?? this.loading,
+      patch.error === undefined ? this.error : patch.error,
+      patch.busy ?? this.busy,
+    );
+  }
+}
+
+/** What the sheet does on the screen: its snack bars, closing with a result and opening addresses. */
+export interface PaymentSheetPorts {
+  snack(text: string): void;
+  close(result: PaymentFlowData): void;
+  /** Hands an address to another application; false when none opened it. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+type Action = 'markManualPaid' | 'selectOnSite';
+
+/**
+ * The payment sheet's state: the options of one booking, the actions on them, and a status poll every 5 s while the
+ * app is in the foreground and a dynamic payment is pending. Three failed polls in a row stop the poll; the count
+ * survives a restart of the timer and is reset only by a successful poll.
+ */
+export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
+  #pollTimer: ReturnType<typeof setInterval> | null = null;
+  #foreground = true;
+  #refreshing = false;
+  #pollFailures = 0;
+
+  constructor(
+    private readonly bookingId: number,
+    private readonly service: PaymentService,
+    private readonly ports: PaymentSheetPorts,
+    private readonly s: S,
+  ) {
+    super(new PaymentSheetState(null, true, null, false));
+  }
+
+  get isPolling(): boolean {
+    return this.#pollTimer !== null;
+  }
+
+  async load(): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    try {
+      const data = await this.service.fetchOptions(this.bookingId);
+      if (this.isClosed) return;
+      this.#apply(data);
+    } catch (error) {
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ loading: false, error: this.#failure(error, this.s.paymentSheet_loadFailed) }));
+    }
+  }
+
+  /** "Я оплатил" and "Оплачу на месте": a result at 1, 2 or 4 closes the sheet with it. */
+  async runAction(action: Action): Promise<void> {
+    if (this.state.busy) return;
+    this.emit(this.state.copyWith({ busy: true }));
+    try {
+      const data = await this.service[action](this.bookingId);
+      if (this.isClosed) return;
+      this.#apply(data);
+      this.ports.snack(data.statusLabel);
+      if (
+        data.status === PaymentStatusCode.awaitingManualConfirmation ||
+        data.status === PaymentStatusCode.confirmed ||
+        data.status === PaymentStatusCode.onSiteChosen
+      ) {
+        this.ports.close(data);
+      }
+    } catch (error) {
+      if (!this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_actionFailed));
+    } finally {
+      if (!this.isClosed) this.emit(this.state.copyWith({ busy: false }));
+    }
+  }
+
+  /** "Оплатить" / "Оплачу сейчас" of the dynamic mode. */
+  async initDynamicPayment(): Promise<void> {
+    if (this.state.busy) return;
+    this.emit(this.state.copyWith({ busy: true }));
+    try {
+      const data = await this.service.initDynamicPayment(this.bookingId);
+      if (this.isClosed) return;
+      this.#apply(data);
+      const url = data.openablePaymentUrl;
+      if (url !== null && !(await this.ports.openExternal(url).catch(() => false)) && !this.isClosed) {
+        this.ports.snack(this.s.paymentSheet_openFailed);
+      }
+      if (this.isClosed) return;
+      const confirmed = data.status === PaymentStatusCode.confirmed;
+      this.ports.snack(
+        confirmed
+          ? this.s.paymentSheet_confirmed
+          : data.effectiveQrUrl === null
+            ? this.s.paymentSheet_created
+            : this.s.paymentSheet_qrCreated,
+      );
+      if (confirmed) this.ports.close(data);
+    } catch (error) {
+      if (!this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_createFailed));
+    } finally {
+      if (!this.isClosed) this.emit(this.state.copyWith({ busy: false }));
+    }
+  }
+
+  /** The first button of the manual mode: the payment page, else the QR, else a note. */
+  async openPayment(): Promise<void> {
+    const data = this.state.data;
+    if (data === null) return;
+    const target = data.openablePaymentUrl ?? data.effectiveQrUrl;
+    if (target === null) {
+      this.ports.snack(this.s.paymentSheet_noLinkOrQr);
+      return;
+    }
+    const opened = await this.ports.openExternal(target).catch(() => false);
+    if (!opened && !this.isClosed) this.ports.snack(this.s.paymentSheet_openFailed);
+  }
+
+  /** A status request; a silent one (the poll) shows nothing but the news of a confirmed payment. */
+  async refreshStatus(silent = false): Promise<boolean> {
+    if (this.#refreshing) return false;
+    this.#refreshing = true;
+    try {
+      const data = await this.service.refreshStatus(this.bookingId);
+      if (this.isClosed) return false;
+      const wasTerminal = this.state.data?.isTerminalState ?? false;
+      this.#apply(data);
+      if (!silent) this.ports.snack(data.statusLabel);
+      if (!wasTerminal && data.status === PaymentStatusCode.confirmed) this.ports.snack(this.s.paymentSheet_confirmed);
+      return true;
+    } catch (error) {
+      if (!silent && !this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_refreshFailed));
+      return false;
+    } finally {
+      this.#refreshing = false;
+    }
+  }
+
+  /** The app's lifecycle: the poll runs only in the foreground and restarts 5 s after a return. */
+  setForeground(foreground: boolean): void {
+    this.#foreground = foreground;
+    if (foreground && this.state.data !== null) this.#setUpPolling(this.state.data);
+    else this.#stopPolling();
+  }
+
+  override async close(): Promise<void> {
+    this.#stopPolling();
+    await super.close();
+  }
+
+  #apply(data: PaymentFlowData): void {
+    this.emit(this.state.copyWith({ data, loading: false, error: null }));
+    this.#setUpPolling(data);
+  }
+
+  #setUpPolling(data: PaymentFlowData): void {
+    this.#stopPolling();
+    const pending = (data.paymentExternalId ?? '') !== '' || (data.dynamicPaymentUrl ?? '') !== '';
+    if (!this.#foreground || data.mode !== 'dynamic_api' || data.isTerminalState || !pending) return;
+    this.#pollTimer = setInterval(() => void this.#tick(), PAYMENT_POLL_INTERVAL_MS);
+  }
+
+  async #tick(): Promise<void> {
+    if (this.#refreshing || this.isClosed) return;
+    const timer = this.#pollTimer;
+    if (await this.refreshStatus(true)) {
+      this.#pollFailures = 0;
+      return;
+    }
+    this.#pollFailures += 1;
+    if (this.#pollFailures >= PAYMENT_POLL_MAX_FAILURES && this.#pollTimer === timer) this.#stopPolling();
+  }
+
+  #stopPolling(): void {
+    if (this.#pollTimer !== null) clearInterval(this.#pollTimer);
+    this.#pollTimer = null;
+  }
+
+  #failure(error: unknown, fallback: string): string {
+    return isHttpClientError(error) ? userFacingError(error, fallback, this.s) : fallback;
+  }
+}
+
+/** Which action buttons the sheet shows, in order, for a mode and a status. */
+export type PaymentButton = 'payNow' | 'openPayment' | 'openQr' | 'markPaid' | 'onSite' | 'pay' | 'checkStatus';
+
+export function paymentButtons(data: PaymentFlowData): PaymentButton[] {
+  const open =
+    data.status !== PaymentStatusCode.awaitingManualConfirmation && data.status !== PaymentStatusCode.confirmed;
+  if (!open) return [];
+  const onSite: PaymentButton[] = data.allowOnSite ? ['onSite'] : [];
+  const atOnSite = data.status === PaymentStatusCode.onSiteChosen;
+  if (data.mode === 'qr_link_manual') {
+    const first: PaymentButton[] =
+      data.openablePaymentUrl === null && data.effectiveQrUrl === null
+        ? []
+        : [atOnSite ? 'payNow' : data.openablePaymentUrl !== null ? 'openPayment' : 'openQr'];
+    return [...first, 'markPaid', ...onSite];
+  }
+  if (data.mode === 'dynamic_api') return [atOnSite ? 'payNow' : 'pay', 'checkStatus', ...onSite];
+  return onSite;
+}
+
+/** "Обновить статус" is offered at 1, 2 and 3. */
+export function offersStatusRefresh(status: number): boolean {
+  return (
+    status === PaymentStatusCode.awaitingManualConfirmation ||
+    status === PaymentStatusCode.confirmed ||
+    status === PaymentStatusCode.notCompleted
+  );
+}

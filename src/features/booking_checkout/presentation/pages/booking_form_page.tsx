@@ -1,0 +1,157 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { useMaybeBloc } from '@/core/bloc/use_bloc';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import type { BookingFormPageInputs } from '@/core/router/route_inputs';
+import { useRouter } from '@/core/router/router_context';
+import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
+import { sessionServiceOf } from '@/core/services/session_service';
+import { showDialog } from '@/core/uikit/dialog_host';
+import { useFormController } from '@/core/uikit/quorvi_form';
+import { showSnackBar } from '@/core/uikit/snack_bar';
+import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
+import { BookingBloc, BookingEvent } from '@/features/booking';
+import { CatalogServiceItem } from '@/features/companies';
+import { SpecialistEntity } from '@/features/specialists';
+import { useS } from '@/generated/s_scope';
+import { BookingFormCubit, type BookingFormPorts } from '../bloc/booking_form_cubit';
+import { BookingFormView } from '../widgets/booking_form_view';
+import { RegistrationNeededDialog } from '../widgets/registration_needed_dialog';
+import { BookingFormFields } from './booking_form_fields';
+
+function readOnce<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+/** The booking form of the route "booking_form": the choice the booking page made and the customer's data. */
+export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
+  const s = useS();
+  const dependencies = useDependencies();
+  const router = useRouter();
+  const form = useFormController();
+  const authorization = useMaybeBloc(AuthorizationBloc);
+  const bookings = useMaybeBloc(BookingBloc);
+  const [fields] = useState(() => new BookingFormFields());
+  const [service] = useState(() =>
+    inputs.serviceData === null ? null : readOnce(() => CatalogServiceItem.fromJson(inputs.serviceData)),
+  );
+  const [specialist] = useState(() =>
+    inputs.specialistData === null ? null : readOnce(() => SpecialistEntity.fromJson(inputs.specialistData)),
+  );
+  const session = sessionServiceOf(dependencies);
+  const latest = useRef({ router, authorization, bookings });
+  latest.current = { router, authorization, bookings };
+
+  useEffect(() => () => fields.dispose(), [fields]);
+  useEffect(() => {
+    let active = true;
+    session
+      .readGuestContact()
+      .then((contact) => {
+        if (active) fields.prefill(contact);
+      })
+      .catch(() => {});
+    return () => {
+      active = false;
+    };
+  }, [fields, session]);
+
+  const ports: BookingFormPorts = {
+    markInvalid: () => form.validate(),
+    snack: showSnackBar,
+    explainRegistration: () => showDialog(<RegistrationNeededDialog />),
+    openGuestRegistration: (name, phone) =>
+      void latest.current.router.push('/guest_registration', { extra: { name, phone, forced: true } }),
+    showSignInPrompt: () => void showDialog(<UnuathorizedDialog />),
+    refreshAppState: () => {
+      const { authorization: account, bookings: bookingBloc } = latest.current;
+      for (const step of [
+        () => account?.add(AuthorizationEvent.authorize()),
+        () => bookingBloc?.add(BookingEvent.load()),
+        () => bookingBloc?.add(BookingEvent.loadCalendar()),
+      ]) {
+        try {
+          step();
+        } catch {
+          // A holder that is closed or missing is skipped; the others still reload.
+        }
+      }
+    },
+    showCreatedSheet: async (canPay) =>
+      (await import('../widgets/booking_created_sheet')).showBookingCreatedSheet(
+        { date: inputs.date, time: inputs.time, quantity: inputs.quantity, canPay },
+        s,
+      ),
+    openPaymentSheet: async (bookingId) => {
+      await (await import('../widgets/booking_payment_sheet')).showBookingPaymentSheet(
+        dependencies.httpClient,
+        bookingId,
+        s,
+      );
+    },
+    goToCalendar: () => latest.current.router.go({ name: '/calendar' }),
+  };
+
+  const openService = () => {
+    if (service === null || service.id <= 0) return;
+    void router.push({ name: 'service' }, { extra: { companyId: service.companyId, serviceId: service.id, service } });
+  };
+
+  return (
+    <BlocProvider
+      type={BookingFormCubit}
+      create={() =>
+        new BookingFormCubit(
+          {
+            http: dependencies.httpClient,
+            session,
+            idempotency: bookingIdempotencyService,
+            s,
+            unitPrice: service?.price ?? 0,
+          },
+          ports,
+        )
+      }
+    >
+      <SubmitBinding>
+        {(cubit) => (
+          <BookingFormView
+            fields={fields}
+            form={form}
+            service={service}
+            specialist={specialist}
+            date={inputs.date}
+            time={inputs.time}
+            quantity={inputs.quantity}
+            serviceOptionIds={inputs.serviceOptionIds}
+            onOpenService={openService}
+            onSubmit={(consent) => {
+              if (cubit === null) return;
+              void cubit.submit(
+                {
+                  serviceId: inputs.serviceId,
+                  specialistId: inputs.specialistId,
+                  date: inputs.date,
+                  time: inputs.time,
+                  quantity: inputs.quantity,
+                  serviceOptionIds: inputs.serviceOptionIds,
+                },
+                fields.contact(),
+                consent,
+              );
+            }}
+          />
+        )}
+      </SubmitBinding>
+    </BlocProvider>
+  );
+}
+
+function SubmitBinding({ children }: { readonly children: (cubit: BookingFormCubit | null) => ReactNode }): ReactNode {
+  return children(useMaybeBloc(BookingFormCubit));
+}
