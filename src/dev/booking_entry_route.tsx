@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { ResultSuccess } from '@/core/result/result';
 import type { GoRouteDefinition } from '@/core/router/route_definition';
 import { useRouter } from '@/core/router/router_context';
 
@@ -11,12 +13,25 @@ const startQuery = typeof window === 'undefined' ? '' : window.location.search;
  */
 function BookingEntry(): ReactNode {
   const router = useRouter();
+  const dependencies = useDependencies();
   useEffect(() => {
     const query = new URLSearchParams(startQuery);
+    // "?bookingInfo=<id>": the detail page of that booking of the signed-in customer, as the calendar opens it.
+    const infoId = Number(query.get('bookingInfo') ?? 'NaN');
+    if (Number.isSafeInteger(infoId)) {
+      void dependencies.bookingsRepository.getCalendar().then((result) => {
+        const booking =
+          result instanceof ResultSuccess
+            ? result.success.bookings.find((entry) => entry.booking.id === infoId)
+            : undefined;
+        if (booking !== undefined) router.go({ name: '/booking_info' }, { extra: booking });
+      });
+      return;
+    }
     const extra: Record<string, unknown> = {};
     for (const [key, value] of query) extra[key] = /^\d+$/.test(value) ? Number(value) : value;
     router.go({ name: 'booking' }, { extra });
-  }, [router]);
+  }, [router, dependencies]);
   return null;
 }
 

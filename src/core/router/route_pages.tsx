@@ -97,7 +97,9 @@ export const routePages: RoutePageComponents = {
   MapPage: placeholderPage('MapPage'),
   ChatScreen: placeholderPage('ChatScreen'),
   BookResultPage: placeholderPage('BookResultPage'),
-  BookingInfoPage: placeholderPage('BookingInfoPage'),
+  BookingInfoPage: lazyPage(() =>
+    import('@/features/booking_checkout/presentation/pages/booking_info_page').then((m) => m.BookingInfoPage),
+  ),
   GuestRegistrationPage: lazyPage(() =>
     import('@/features/guest_registration/presentation/pages/guest_registration_page').then(
       (m) => m.GuestRegistrationPage,

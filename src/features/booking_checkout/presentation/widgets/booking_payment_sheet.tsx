@@ -84,7 +84,7 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
           sx: {
             borderTopLeftRadius: '28px',
             borderTopRightRadius: '28px',
-            bgcolor: '#FFFFFF',
+            bgcolor: 'common.white',
             maxHeight: '92vh',
           },
         },
