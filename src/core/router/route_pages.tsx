@@ -96,7 +96,9 @@ export const routePages: RoutePageComponents = {
   ),
   MapPage: placeholderPage('MapPage'),
   ChatScreen: placeholderPage('ChatScreen'),
-  BookResultPage: placeholderPage('BookResultPage'),
+  BookResultPage: lazyPage(() =>
+    import('@/features/booking_checkout/presentation/pages/book_result_page').then((m) => m.BookResultPage),
+  ),
   BookingInfoPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/booking_info_page').then((m) => m.BookingInfoPage),
   ),
