@@ -127,12 +127,12 @@ export class SessionService {
 
   /** Registers the device's push token for the session in use; push failures are the push service's own. */
   async syncPushToken(): Promise<void> {
-    await this.#push?.syncTokenWithBackend();
+    if (this.#push !== null) await this.#push.service.syncTokenWithBackend(this.#push.backend());
   }
 
   /** Re-plans the booking reminders (a new booking gets its reminder at once). */
   async syncReminders(): Promise<void> {
-    await this.#push?.syncReminderNotifications();
+    if (this.#push !== null) await this.#push.service.syncReminderNotifications(this.#push.backend());
   }
 
   // Starting and changing a session.

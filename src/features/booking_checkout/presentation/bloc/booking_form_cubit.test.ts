@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BookingIdempotencyService } from '@/core/services/booking_idempotency_service';
+import type { PushBackend } from '@/core/services/push_backend';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionService } from '@/core/services/session_service';
 import { SRu } from '@/generated/s_ru';
@@ -47,7 +48,11 @@ function setUp(options: { stored?: Record<string, string>; routes?: Record<strin
     },
   });
   http.storage.seed(options.stored ?? {});
-  const push = { syncTokenWithBackend: vi.fn(async () => {}), syncReminderNotifications: vi.fn(async () => {}) };
+  const push = {
+    init: vi.fn(async () => {}),
+    syncTokenWithBackend: vi.fn(async () => {}),
+    syncReminderNotifications: vi.fn(async () => {}),
+  };
   const modeHolder = { mode: SessionMode.signedOut };
   const session = new SessionService({
     httpClient: http.client,
@@ -55,6 +60,7 @@ function setUp(options: { stored?: Record<string, string>; routes?: Record<strin
     modeHolder,
     now: () => now,
     push,
+    pushBackend: () => ({}) as PushBackend,
   });
   let kept: string | null = null;
   const idempotency = new BookingIdempotencyService({
