@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestFrame } from '@/testing/kit_test_frame';
 import { showSnackBar, snackBar } from './snack_bar';
+import { hideSnackBar } from './snack_bar_host';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -25,6 +26,18 @@ function notice(text: string) {
 }
 
 describe('snack bars', () => {
+  it('hiding sends the notice out at once and drops the one waiting', () => {
+    render(<KitTestFrame />);
+    act(() => snackBar('Первое'));
+    act(() => snackBar('Второе'));
+    act(() => hideSnackBar());
+    advance(400);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => hideSnackBar());
+    act(() => snackBar('Третье'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Третье');
+  });
+
   it('a second notice sends the first one out at once and then stays for 4 s', () => {
     render(<KitTestFrame />);
     act(() => snackBar('Первое'));

@@ -15,7 +15,13 @@ interface Notice {
 type Show = (text: string, style: SnackBarStyle) => void;
 
 const hosts: Show[] = [];
+const hiders: (() => void)[] = [];
 let nextKey = 0;
+
+/** Sends the notice shown now out, and drops one still waiting; nothing without a host. */
+export function hideSnackBar(): void {
+  hiders.at(-1)?.();
+}
 
 /** Hands a notice to the innermost mounted host; false when there is none. */
 export function presentSnackBar(text: string, style: SnackBarStyle): boolean {
@@ -49,10 +55,17 @@ export function SnackBarHost(): ReactNode {
       waiting.current = next;
       setOpen(false);
     };
+    const hide = () => {
+      waiting.current = null;
+      setOpen(false);
+    };
     hosts.push(show);
+    hiders.push(hide);
     return () => {
       const index = hosts.indexOf(show);
       if (index >= 0) hosts.splice(index, 1);
+      const hideIndex = hiders.indexOf(hide);
+      if (hideIndex >= 0) hiders.splice(hideIndex, 1);
     };
   }, []);
 

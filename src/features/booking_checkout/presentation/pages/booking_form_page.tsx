@@ -9,6 +9,7 @@ import { sessionServiceOf } from '@/core/services/session_service';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { useFormController } from '@/core/uikit/quorvi_form';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import { hideSnackBar } from '@/core/uikit/snack_bar_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
 import { BookingBloc, BookingEvent } from '@/features/booking';
@@ -82,11 +83,14 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
         }
       }
     },
-    showCreatedSheet: async (canPay) =>
-      (await import('../widgets/booking_created_sheet')).showBookingCreatedSheet(
+    showCreatedSheet: async (canPay) => {
+      // A notice from before the booking (the consent, a failed try) must not cover the sheet's buttons.
+      hideSnackBar();
+      return (await import('../widgets/booking_created_sheet')).showBookingCreatedSheet(
         { date: inputs.date, time: inputs.time, quantity: inputs.quantity, canPay },
         s,
-      ),
+      );
+    },
     openPaymentSheet: async (bookingId) => {
       await (await import('../widgets/booking_payment_sheet')).showBookingPaymentSheet(
         dependencies.httpClient,
