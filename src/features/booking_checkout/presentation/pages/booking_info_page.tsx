@@ -25,6 +25,8 @@ import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { appBar } from '@/core/uikit/app_bar';
 import { showDialog } from '@/core/uikit/dialog_host';
+import { Logo } from '@/core/uikit/logo';
+import { ServiceCard } from '@/core/uikit/service_card';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
@@ -162,22 +164,7 @@ function BookingInfoView({
         />
         <Heading size={20}>{s.bookingInfo_details}</Heading>
         <Heading size={16}>{s.bookingInfo_service}</Heading>
-        <ButtonBase
-          onClick={openService}
-          sx={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            border: '1px solid',
-            borderColor: 'divider',
-            borderRadius: '16px',
-            bgcolor: 'background.paper',
-            padding: '12px',
-          }}
-        >
-          <Typography sx={{ fontWeight: 700 }}>{service.name}</Typography>
-          <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{roubleText(price)}</Typography>
-        </ButtonBase>
+        <ServiceCard service={{ ...service, price }} onTap={openService} />
         {options === '' ? null : (
           <Box
             sx={{
@@ -253,19 +240,24 @@ function SpecialistCard({ booking, s }: { readonly booking: BookingEntity; reado
         padding: '10px',
       }}
     >
-      <Box
-        sx={{
-          width: '64px',
-          height: '64px',
-          borderRadius: '18px',
-          bgcolor: 'action.hover',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PersonOutlineRounded sx={{ fontSize: '28px', color: 'primary.main' }} />
-      </Box>
+      {(specialist.avatar ?? '').trim() === '' ? (
+        <Box
+          sx={{
+            width: '64px',
+            height: '64px',
+            borderRadius: '18px',
+            bgcolor: 'action.hover',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <PersonOutlineRounded sx={{ fontSize: '28px', color: 'primary.main' }} />
+        </Box>
+      ) : (
+        <Logo url={(specialist.avatar ?? '').trim()} width={64} height={64} radius={18} borderWidth={0.8} />
+      )}
       <Box>
         <Typography sx={{ fontWeight: 700, color: 'secondary.dark' }}>
           {specialistDisplayName(specialist) ?? s.bookingInfo_specialist}

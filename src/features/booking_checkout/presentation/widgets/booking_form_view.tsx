@@ -1,5 +1,4 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
-import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -12,8 +11,10 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
+import { Logo } from '@/core/uikit/logo';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
+import { ServiceCard } from '@/core/uikit/service_card';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { Utils } from '@/core/utils/utils';
 import type { CatalogServiceItem } from '@/features/companies';
@@ -126,28 +127,21 @@ function FormBody(props: FormBodyProps): ReactNode {
         gap: '12px',
       }}
     >
-      <ButtonBase onClick={props.onOpenService} sx={{ ...cardSx, display: 'block', textAlign: 'left' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: '16px' }}>{service.name}</Typography>
-        {service.subtitle === '' ? null : (
-          <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{service.subtitle}</Typography>
-        )}
-        <Typography sx={{ color: 'primary.main', fontWeight: 600, marginTop: '4px' }}>{service.priceLabel}</Typography>
-      </ButtonBase>
+      <ServiceCard
+        service={{
+          name: service.name,
+          description: service.description,
+          image: service.coverImageUrl === '' ? null : service.coverImageUrl,
+          price: service.price,
+          duration: service.durationMinutes,
+        }}
+        subtitle={service.subtitle}
+        priceLabel={service.priceLabel}
+        imageUrl={service.coverImageUrl === '' ? null : service.coverImageUrl}
+        onTap={props.onOpenService}
+      />
       <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: '48px',
-            height: '48px',
-            borderRadius: '14px',
-            bgcolor: 'action.hover',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <PersonOutlineRounded sx={{ color: 'primary.main' }} />
-        </Box>
+        <Logo.specialist url={specialist.avatar ?? ''} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
           {specialist.speciality === '' ? null : (
