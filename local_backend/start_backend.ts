@@ -135,11 +135,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   try {
     const mediaBaseUrl = withTrailingSlash(new URL(options.publicMediaUrl ?? mediaUrl).href);
     const requireCustomer = createRequireCustomer(store, tokens);
+    const optionalCustomer = createOptionalCustomer(requireCustomer);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
     registerCatalogRoutes(services, { store, mediaBaseUrl });
     registerCompanyPageRoutes(services, { store, requireCustomer, mediaBaseUrl });
     registerMapRoutes(services, { store });
-    registerCatalogFeedRoutes(services, { store, mediaBaseUrl, clock });
+    registerCatalogFeedRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });
@@ -154,11 +155,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerProfileBookingRoutes(services, { store, requireCustomer, clock });
     let servicesBaseUrl = '';
     registerPaymentRoutes(services, { store, requireCustomer, mediaBaseUrl, servicesBaseUrl: () => servicesBaseUrl });
-    registerFavoriteRoutes(services, {
-      store,
-      requireCustomer,
-      optionalCustomer: createOptionalCustomer(requireCustomer),
-    });
+    registerFavoriteRoutes(services, { store, requireCustomer, optionalCustomer });
     if (testMode) {
       store.payments.confirmsAfterPolls = null;
       registerPaymentTestRoutes(services, { store });

@@ -1,4 +1,5 @@
 import type { ServiceFixture, SpecialistFixture } from '../fixtures/calendar.ts';
+import type { FavoriteMarks } from '../store/favorite_marks.ts';
 import type { BookingRecord, ProfileData } from '../store/profile_data.ts';
 import type { CompanyRecord, CustomerRecord } from '../store/records.ts';
 import { companyJson } from './company_json.ts';
@@ -16,7 +17,7 @@ export function serviceJson(service: ServiceFixture): Record<string, unknown> {
   };
 }
 
-export function specialistJson(specialist: SpecialistFixture): Record<string, unknown> {
+export function specialistJson(specialist: SpecialistFixture, isFavorite = false): Record<string, unknown> {
   return {
     id: specialist.id,
     company_id: specialist.companyId,
@@ -31,7 +32,7 @@ export function specialistJson(specialist: SpecialistFixture): Record<string, un
     education: null,
     avatar: null,
     work_experience: null,
-    is_favorite: false,
+    is_favorite: isFavorite,
     rating: specialist.rating,
   };
 }
@@ -71,6 +72,8 @@ export function bookingJson(
   customer: CustomerRecord,
   profiles: ProfileData,
   companies: readonly CompanyRecord[],
+  /** The customers' marks: the booking's company and specialist carry the customer's own. */
+  favorites?: FavoriteMarks,
 ): Record<string, unknown> | null {
   const service = profiles.serviceOf(booking);
   const company = companies.find((candidate) => candidate.id === service?.companyId);
@@ -79,7 +82,10 @@ export function bookingJson(
   return {
     booking: bookingInfoJson(booking, customer),
     service: serviceJson(service),
-    company: companyJson(company),
-    specialist: specialist === undefined ? null : specialistJson(specialist),
+    company: companyJson(company, favorites?.has(customer.id, 'company', company.id) ?? false),
+    specialist:
+      specialist === undefined
+        ? null
+        : specialistJson(specialist, favorites?.has(customer.id, 'specialist', specialist.id) ?? false),
   };
 }

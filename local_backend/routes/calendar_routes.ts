@@ -106,7 +106,7 @@ export function registerCalendarRoutes(app: FastifyInstance, { store, requireCus
     // The seed's dates all carry the same offset, so their texts sort like their instants.
     const data = [...store.profiles.bookingsOf(customer.id)]
       .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id))
-      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies))
+      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies, store.favorites))
       .filter((entry) => entry !== null);
     return { data };
   });

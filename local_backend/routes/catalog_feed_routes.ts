@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { OptionalCustomer } from '../auth/optional_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
@@ -9,6 +10,8 @@ import { companyJson } from './company_json.ts';
 
 interface CatalogFeedDeps {
   readonly store: BackendStore;
+  /** The caller, when the request carries a valid customer token: the companies carry the caller's marks. */
+  readonly optionalCustomer: OptionalCustomer;
   readonly mediaBaseUrl: string;
   /** The server's clock, used when a request carries no readable "client_now". */
   readonly clock: () => number;
@@ -151,9 +154,9 @@ function absolute(reference: string | null, mediaBaseUrl: string): string | null
   return reference === null || reference === '' ? reference : new URL(reference, mediaBaseUrl).href;
 }
 
-function companyWithMedia(company: CompanyRecord, mediaBaseUrl: string): Record<string, unknown> {
+function companyWithMedia(company: CompanyRecord, mediaBaseUrl: string, isFavorite: boolean): Record<string, unknown> {
   return {
-    ...companyJson(company),
+    ...companyJson(company, isFavorite),
     logo: company.logo === '' ? null : absolute(company.logo, mediaBaseUrl),
     images: company.images.map((image) => absolute(image, mediaBaseUrl)),
   };
@@ -225,9 +228,18 @@ function pageOf<T>(items: readonly T[], page: number, perPage: number): { items:
  * narrowed to a subcategory, the customer's city or region and (services) to the nearest free time or a time
  * window; and the companies with free time at such a time. Open to everyone, like the rest of the catalog.
  */
-export function registerCatalogFeedRoutes(app: FastifyInstance, { store, mediaBaseUrl, clock }: CatalogFeedDeps): void {
+export function registerCatalogFeedRoutes(
+  app: FastifyInstance,
+  { store, optionalCustomer, mediaBaseUrl, clock }: CatalogFeedDeps,
+): void {
+  const marked = (request: Parameters<OptionalCustomer>[0]) => {
+    const viewer = optionalCustomer(request)?.id ?? null;
+    return (company: CompanyRecord) => store.favorites.has(viewer, 'company', company.id);
+  };
+
   app.get('/api/catalog/feed', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
+    const isFavorite = marked(request);
     const mode = text(query, 'mode') === 'companies' ? 'companies' : 'services';
     const scope = catalogScope(store, readId(text(query, 'group_id'), 'group_id'), optionalId(query, 'category_id'));
     const page = count(query, 'page', 0, 0, MAX_PAGE);
@@ -255,7 +267,7 @@ export function registerCatalogFeedRoutes(app: FastifyInstance, { store, mediaBa
                   .sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`))
               : [];
             return {
-              ...companyWithMedia(company, mediaBaseUrl),
+              ...companyWithMedia(company, mediaBaseUrl, isFavorite(company)),
               ...availabilityKeys(slots[0] ?? null, summary && bookable),
             };
           }),
@@ -305,6 +317,7 @@ export function registerCatalogFeedRoutes(app: FastifyInstance, { store, mediaBa
 
   app.get('/api/companies/availability', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
+    const isFavorite = marked(request);
     const categoryId = optionalId(query, 'category_id');
     const scope = catalogScope(
       store,
@@ -346,7 +359,7 @@ export function registerCatalogFeedRoutes(app: FastifyInstance, { store, mediaBa
     const { items } = pageOf(entries, page - 1, perPage);
     return {
       data: items.map((entry) => ({
-        ...companyWithMedia(entry.company, mediaBaseUrl),
+        ...companyWithMedia(entry.company, mediaBaseUrl, isFavorite(entry.company)),
         nearest_slot: { date: entry.slot.date, time: entry.slot.time, service_id: entry.serviceId },
       })),
     };

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createOptionalCustomer } from '../auth/optional_customer.ts';
 import type { RequireCustomer } from '../auth/require_customer.ts';
 import type { ReviewRecord } from '../fixtures/company_reviews.ts';
 import { DEFAULT_DIRECTORY_NOTICE, type ShowcaseFixture, showcaseFixtures } from '../fixtures/showcases.ts';
@@ -27,12 +28,16 @@ export function hasCompletedBooking(store: BackendStore, customerId: number, com
 }
 
 /** The showcase of a company: its record, then the page's look and texts. */
-export function showcaseJson(company: CompanyRecord, mediaBaseUrl: string): Record<string, unknown> {
+export function showcaseJson(
+  company: CompanyRecord,
+  mediaBaseUrl: string,
+  isFavorite = false,
+): Record<string, unknown> {
   const fixture: ShowcaseFixture = showcaseFixtures.get(company.id) ?? {};
   const media = (path: string) => new URL(path, mediaBaseUrl).href;
   const directory = company.id < 0 || fixture.isDirectory === true;
   return {
-    ...companyJson(company),
+    ...companyJson(company, isFavorite),
     company_id: company.id,
     contact_phones: fixture.contactPhones ?? (company.phone === '' ? [] : [company.phone]),
     public_email: fixture.publicEmail ?? (company.email === '' ? null : company.email),
@@ -80,7 +85,9 @@ export function registerCompanyPageRoutes(
     const companyId = readId(query.company_id, 'company_id');
     const company = store.company(companyId);
     if (company === undefined) throw apiErrors.notFound(`No company ${companyId}`);
-    return { data: showcaseJson(company, mediaBaseUrl) };
+    // The caller's own mark; a bad token costs only the mark, the showcase stays open to everyone.
+    const viewer = createOptionalCustomer(requireCustomer)(request)?.id ?? null;
+    return { data: showcaseJson(company, mediaBaseUrl, store.favorites.has(viewer, 'company', company.id)) };
   });
 
   app.get('/api/company/:companyId/reviews/', async (request) => {

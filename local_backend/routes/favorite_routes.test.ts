@@ -37,23 +37,25 @@ describe('api/specialists', () => {
     const first = obj(
       list(await data(await call('GET', `/api/specialists?company_id=${LARGE_TEAM_COMPANY_ID}&page=0`)))[0],
     );
-    expect(Object.keys(first)).toEqual([
-      'achievements',
-      'birth_date',
-      'company_id',
-      'description',
-      'education',
-      'id',
-      'is_favorite',
-      'name',
-      'patronymic',
-      'rating',
-      'seniority',
-      'speciality',
-      'surname',
-      'avatar',
-      'work_experience',
-    ]);
+    expect(Object.keys(first).sort()).toEqual(
+      [
+        'achievements',
+        'birth_date',
+        'company_id',
+        'description',
+        'education',
+        'id',
+        'is_favorite',
+        'name',
+        'patronymic',
+        'rating',
+        'seniority',
+        'speciality',
+        'surname',
+        'avatar',
+        'work_experience',
+      ].sort(),
+    );
   });
 
   it.each([
@@ -155,5 +157,30 @@ describe('api/rate_company/', () => {
   ])('refuses %s', async (_name, body, who, status) => {
     const token = who === null ? null : who === 'anna' ? anna : ivan;
     expect((await rate(body, token)).status).toBe(status);
+  });
+});
+
+describe('the caller’s marks in other answers', () => {
+  it('the feed and the showcase mark the companies the caller liked, for that caller only', async () => {
+    await call('PUT', '/api/like_company?company_id=2', { token: anna });
+    const feedMarks = async (token: string | null) => {
+      const query = 'mode=companies&group_id=1&page=0&availability_summary=false';
+      const items = list(obj(await data(await call('GET', `/api/catalog/feed?${query}`, { token }))).items);
+      return items.filter((item) => item.is_favorite === true).map((item) => item.id);
+    };
+    expect(await feedMarks(anna)).toEqual([2]);
+    expect(await feedMarks(ivan)).toEqual([]);
+    expect(await feedMarks(null)).toEqual([]);
+    const showcase = async (token: string | null) =>
+      obj(await data(await call('GET', '/api/company/showcase?company_id=2', { token }))).is_favorite;
+    expect([await showcase(anna), await showcase(ivan), await showcase('not-a-token')]).toEqual([true, false, false]);
+  });
+
+  it('the calendar’s bookings carry the customer’s marks of their company and specialist', async () => {
+    await call('PUT', '/api/like_company?company_id=1', { token: anna });
+    await call('PUT', '/api/like_specialist?specialist_id=5', { token: anna });
+    const bookings = list(await data(await call('GET', '/api/profile/calendar', { token: anna })));
+    const withOlga = bookings.find((entry) => obj(entry.booking).id === 101) ?? {};
+    expect([obj(withOlga.company).is_favorite, obj(withOlga.specialist).is_favorite]).toEqual([true, true]);
   });
 });

@@ -7,10 +7,10 @@ import { isRecord, isSafeInteger } from '../http/json_guards.ts';
 import { hasInvisibleOrBrokenCharacters } from '../http/text_checks.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import type { FavoriteKind } from '../store/favorite_marks.ts';
+import { specialistJson } from './booking_json.ts';
 import { readId } from './catalog_routes.ts';
 import { companyJson } from './company_json.ts';
 import { hasCompletedBooking } from './company_page_routes.ts';
-import { specialistJson } from './specialist_json.ts';
 
 interface FavoriteRouteDeps {
   readonly store: BackendStore;

@@ -23,7 +23,7 @@ export function registerProfileBookingRoutes(
 ) {
   const entries = (customer: CustomerRecord, bookings: readonly BookingRecord[]) =>
     bookings
-      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies))
+      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies, store.favorites))
       .filter((entry) => entry !== null);
 
   app.get('/api/profile/last_bookings', async (request) => {

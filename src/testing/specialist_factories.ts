@@ -1,28 +1,7 @@
 import { SpecialistEntity, type SpecialistEntityFields } from '@/features/specialists';
 
-type JsonPatch = Readonly<Record<string, unknown>>;
-
-/** A specialist as the API sends it, with all fifteen keys; override any key. */
-export function specialistJson(overrides: JsonPatch = {}): Record<string, unknown> {
-  return {
-    achievements: 'Победитель конкурса стилистов',
-    birth_date: '1990-04-12',
-    company_id: 1,
-    description: 'Стрижки и окрашивание',
-    education: null,
-    id: 5,
-    is_favorite: false,
-    name: 'Екатерина',
-    patronymic: 'Андреевна',
-    rating: 4.9,
-    seniority: '8 лет',
-    speciality: 'Стилист',
-    surname: 'Волкова',
-    avatar: null,
-    work_experience: null,
-    ...overrides,
-  };
-}
+/** A specialist as the API sends it, with all fifteen keys (the booking factories' own); override any key. */
+export { makeSpecialistJson as specialistJson } from './booking_factories';
 
 /** A specialist with the id (named after it: "Мастер 5"); override any field. */
 export function makeSpecialist(id = 5, overrides: Partial<SpecialistEntityFields> = {}): SpecialistEntity {

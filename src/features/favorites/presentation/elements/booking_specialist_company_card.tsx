@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRouter } from '@/core/router/router_context';
 import { palette } from '@/core/theme/theme_palette';
-import { CachedImage } from '@/core/uikit/cached_image';
-import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import { Logo } from '@/core/uikit/logo';
 import type { CompanyEntity } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 
@@ -81,8 +80,17 @@ export function BookingSpecialistCompanyCard({ data }: { readonly data: BookingS
   const { company } = data;
   const picture = (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-      <Box sx={{ width: 26, height: 26, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
-        <CachedImage src={normalizeMediaReference(data.imageUrl ?? '')} alt="" fit="cover" />
+      <Box
+        sx={{
+          width: 26,
+          height: 26,
+          borderRadius: '8px',
+          overflow: 'hidden',
+          flexShrink: 0,
+          '& > *': { transform: 'scale(0.7222)', transformOrigin: 'top left' },
+        }}
+      >
+        <Logo.small url={data.imageUrl ?? ''} />
       </Box>
       {data.favoriteBadge ? (
         <Box

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 
@@ -36,6 +37,7 @@ export function FavoritesTabs({ labels, selectedIndex, onChanged }: FavoritesTab
               minWidth: 0,
               height: `${h(38)}px`,
               borderRadius: `${r(11)}px`,
+              fontFamily: quorviFontFamily,
               fontSize: `${sp(14)}px`,
               fontWeight: 600,
               whiteSpace: 'nowrap',

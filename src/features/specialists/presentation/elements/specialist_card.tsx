@@ -6,9 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { Assets } from '@/core/uikit/assets';
-import { CachedImage } from '@/core/uikit/cached_image';
-import { IconAvatar } from '@/core/uikit/icon_base';
-import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import { Logo } from '@/core/uikit/logo';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import type { SpecialistEntity } from '../../domain/entities/specialist_entity';
@@ -30,8 +28,8 @@ const STAR_COLOR = argbToCss(0xffffc940);
 
 /** Sizes that differ between the two forms. */
 const sizes = {
-  regular: { lines: 2, name: 16, speciality: 14, star: 24, rating: 12, heart: 24, space: 5, avatar: 64 },
-  compact: { lines: 1, name: 14, speciality: 12, star: 18, rating: 11, heart: 21, space: 3, avatar: 52 },
+  regular: { lines: 2, name: 16, speciality: 14, star: 24, rating: 12, heart: 24, space: 5 },
+  compact: { lines: 1, name: 14, speciality: 12, star: 18, rating: 11, heart: 21, space: 3 },
 } as const;
 
 function clamp(lines: number) {
@@ -40,27 +38,13 @@ function clamp(lines: number) {
     : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
-/** The specialist's picture: the avatar from the companies host, or the avatar icon. */
-function Avatar({ avatar, size, compact }: { avatar: string | null; size: number; compact: boolean }): ReactNode {
-  const side = compact ? h(size) : w(size);
-  return (
-    <Box
-      sx={{
-        width: `${compact ? h(52) : side}px`,
-        height: `${compact ? h(54) : side}px`,
-        borderRadius: `${r(compact ? 8 : 16)}px`,
-        border: compact ? `${w(1)}px solid ${BORDER_COLOR}` : 'none',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      <CachedImage
-        src={normalizeMediaReference((avatar ?? '').trim())}
-        alt=""
-        fit="cover"
-        placeholder={IconAvatar.call(argbToCss(0xff6374f6))}
-      />
-    </Box>
+/** The specialist's picture: `Logo.specialist`, or the compact 52 by 54 form. */
+function Avatar({ avatar, compact }: { avatar: string | null; compact: boolean }): ReactNode {
+  const url = (avatar ?? '').trim();
+  return compact ? (
+    <Logo url={url} width={h(52)} height={h(54)} radius={w(8)} borderWidth={w(1)} />
+  ) : (
+    <Logo.specialist url={url} />
   );
 }
 
@@ -77,7 +61,7 @@ export function SpecialistCard({ specialist, onTap, onHeartTap, compact = false 
   const content = (
     <Box sx={{ display: 'flex', gap: `${w(12)}px`, width: '100%', alignItems: 'flex-start', textAlign: 'left' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
-        <Avatar avatar={specialist.avatar} size={size.avatar} compact={compact} />
+        <Avatar avatar={specialist.avatar} compact={compact} />
         {rating === null ? null : (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }} aria-label={s.specialists_rating(rating)}>
             <StarRounded sx={{ fontSize: `${sp(size.star)}px`, color: STAR_COLOR }} aria-hidden />
