@@ -111,6 +111,43 @@ export interface S {
   catalog_categoriesCount(count: number): string;
   readonly catalog_unavailableSuffix: string;
   catalog_durationMinutes(minutes: number): string;
+
+  readonly catalogFeed_title: string;
+  readonly catalogFeed_searchHintServices: string;
+  readonly catalogFeed_searchHintCompanies: string;
+  readonly catalogFeed_modeServices: string;
+  readonly catalogFeed_modeCompanies: string;
+  readonly catalogFeed_subcategoryLabel: string;
+  readonly catalogFeed_allSubcategories: string;
+  readonly catalogFeed_allSubcategoriesHint: string;
+  readonly catalogFeed_reset: string;
+  readonly catalogFeed_pickSubcategory: string;
+  readonly catalogFeed_findSubcategory: string;
+  readonly catalogFeed_nearest: string;
+  readonly catalogFeed_pickTime: string;
+  readonly catalogFeed_nearestSummaryServices: string;
+  readonly catalogFeed_nearestSummaryCompanies: string;
+  /** "Услуги: 07.03 • 10:00–12:30". */
+  catalogFeed_rangeSummary(services: boolean, day: string, from: string, to: string): string;
+  readonly catalogFeed_failed: string;
+  readonly catalogFeed_retry: string;
+  readonly catalogFeed_noCompanies: string;
+  readonly catalogFeed_noServices: string;
+  readonly catalogFeed_noServicesAtTime: string;
+  readonly catalogFeed_noFreeCompanies: string;
+  readonly catalogFeed_rangeEndNotAfterStart: string;
+  readonly catalogFeed_pickDateHelp: string;
+  readonly catalogFeed_pickStartHelp: string;
+  readonly catalogFeed_pickEndHelp: string;
+  readonly catalogFeed_directoryHeader: string;
+  readonly catalogFeed_directoryBadge: string;
+  catalogFeed_nearestSlot(slot: string): string;
+  catalogFeed_nearestTime(slot: string): string;
+  readonly catalogFeed_noFreeTime: string;
+  /** The accessibility label of an unavailable row. */
+  catalogFeed_unavailableLabel(name: string): string;
+  readonly catalogFeed_profile: string;
+  readonly catalogFeed_book: string;
   readonly addresses_confirm: string;
   readonly profile_male: string;
   readonly profile_female: string;

@@ -114,7 +114,11 @@ export const routePages: RoutePageComponents = {
   CategoriesPage: lazyPage(() =>
     import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
-  CompaniesPage: placeholderPage('CompaniesPage'),
+  CompaniesPage: lazy(() =>
+    import('@/features/companies/presentation/pages/companies_page').then((module) => ({
+      default: module.CompaniesPage,
+    })),
+  ),
   CompanyPage: placeholderPage('CompanyPage'),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
   CompanyServicePage: placeholderPage('CompanyServicePage'),
