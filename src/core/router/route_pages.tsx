@@ -114,10 +114,8 @@ export const routePages: RoutePageComponents = {
   CategoriesPage: lazyPage(() =>
     import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
-  CompaniesPage: lazy(() =>
-    import('@/features/companies/presentation/pages/companies_page').then((module) => ({
-      default: module.CompaniesPage,
-    })),
+  CompaniesPage: lazyPage(() =>
+    import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),
   ),
   CompanyPage: placeholderPage('CompanyPage'),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
