@@ -7,8 +7,12 @@ import { routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
-// The shell is under test here, not the home page: its placeholder stands in.
-const shellPages = { ...routePages, CategoriesPage: placeholderPage('CategoriesPage', 'brand') };
+// The shell is under test here, not the home page or the catalog: their placeholders stand in.
+const shellPages = {
+  ...routePages,
+  CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+  CompaniesPage: placeholderPage('CompaniesPage'),
+};
 
 function renderTable(location: string) {
   const router = createAppRouter({ pages: shellPages });

@@ -58,6 +58,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       RootScreen: ShellWithFakes,
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
+      CompaniesPage: placeholderPage('CompaniesPage'),
     },
     includeTestRoutes: false,
     initialLocation: options.location ?? '/categories',
