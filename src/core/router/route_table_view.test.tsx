@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { CompaniesPageInputs } from '@/core/router/route_inputs';
 import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { placeholderPage } from './placeholder_page';
 import { routePages } from './route_pages';
@@ -11,7 +12,7 @@ import { RouterView } from './router_view';
 const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
-  CompaniesPage: placeholderPage('CompaniesPage'),
+  CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
 };
 
 function renderTable(location: string) {
