@@ -93,8 +93,9 @@ test.describe('the catalog feed of a category', () => {
 
     // "Записаться" books the card's nearest time.
     await page.getByRole('button', { name: 'Записаться' }).first().click();
-    await expect(page.getByRole('heading', { name: 'BookingPage' })).toBeVisible();
-    await expect(page.locator('dl')).toContainText('initialTime"1');
+    await expect(page).toHaveURL(/\/companies\/companyInfo\/booking$/);
+    await expect(page.getByRole('heading', { name: '2. Услуга' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: /^Салон красоты «Лаванда»/ })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -167,8 +168,9 @@ test.describe('the catalog feed of a category', () => {
   test('a service opens the booking page with its company and itself', async ({ page }) => {
     await openCatalog(page);
     await page.getByRole('button', { name: 'Парикмахерские услуги: консультация' }).first().click();
-    await expect(page.getByRole('heading', { name: 'BookingPage' })).toBeVisible();
-    await expect(page.locator('dl')).toContainText('initialServiceId1');
-    await expect(page.locator('dl')).toContainText('Салон красоты «Лаванда»');
+    await expect(page).toHaveURL(/\/companies\/companyInfo\/booking$/);
+    await expect(page.getByRole('heading', { name: '2. Услуга' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: /^Салон красоты «Лаванда»/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Парикмахерские услуги: консультация/ }).first()).toBeVisible();
   });
 });

@@ -64,9 +64,6 @@ const centred = {
   px: '24px',
 } as const;
 
-// Rows far off screen skip layout and paint; the intrinsic size keeps the scroll height close to the real one.
-const offscreenRow = { contentVisibility: 'auto', containIntrinsicSize: 'auto 112px' } as const;
-
 function LoadingMore(): ReactNode {
   const s = useS();
   return (
@@ -184,15 +181,14 @@ export function CatalogFeedList({
         );
       }
       return (
-        <Box key={row.company.id} sx={offscreenRow}>
-          <CompanyListTile
-            company={row.company}
-            categoryId={state.categoryId}
-            nearestSlotLabel={row.nearestSlotLabel}
-            isUnavailable={row.isUnavailable}
-            onOpen={actions.onOpenCompany}
-          />
-        </Box>
+        <CompanyListTile
+          key={row.company.id}
+          company={row.company}
+          categoryId={state.categoryId}
+          nearestSlotLabel={row.nearestSlotLabel}
+          isUnavailable={row.isUnavailable}
+          onOpen={actions.onOpenCompany}
+        />
       );
     });
   } else if (form === 'services') {
@@ -206,11 +202,7 @@ export function CatalogFeedList({
               <LoadingMore key={row.marker} />
             );
           }
-          return (
-            <Box key={row.item.id} sx={offscreenRow}>
-              <CatalogServiceTile item={row.item} onTap={actions.onOpenService} />
-            </Box>
-          );
+          return <CatalogServiceTile key={row.item.id} item={row.item} onTap={actions.onOpenService} />;
         })}
       </Box>
     );
@@ -218,13 +210,12 @@ export function CatalogFeedList({
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '4px' }}>
         {state.availabilityEntries.map((entry) => (
-          <Box key={entry.company.id} sx={offscreenRow}>
-            <AvailabilityCompanyCard
-              entry={entry}
-              onOpenProfile={actions.onOpenAvailabilityProfile}
-              onBook={actions.onBookAvailability}
-            />
-          </Box>
+          <AvailabilityCompanyCard
+            key={entry.company.id}
+            entry={entry}
+            onOpenProfile={actions.onOpenAvailabilityProfile}
+            onBook={actions.onBookAvailability}
+          />
         ))}
         {state.loadingMore ? <LoadingMore /> : null}
       </Box>
