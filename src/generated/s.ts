@@ -144,8 +144,6 @@ export interface S {
   catalogFeed_nearestSlot(slot: string): string;
   catalogFeed_nearestTime(slot: string): string;
   readonly catalogFeed_noFreeTime: string;
-  /** The accessibility label of an unavailable row. */
-  catalogFeed_unavailableLabel(name: string): string;
   readonly catalogFeed_profile: string;
   readonly catalogFeed_book: string;
   readonly addresses_confirm: string;

@@ -156,9 +156,6 @@ export class SRu implements S {
     return `Ближайшее время: ${slot}`;
   }
   readonly catalogFeed_noFreeTime = 'Нет доступного времени';
-  catalogFeed_unavailableLabel(name: string): string {
-    return `${name}. Нет доступного времени. Карточку можно открыть.`;
-  }
   readonly catalogFeed_profile = 'Профиль';
   readonly catalogFeed_book = 'Записаться';
   readonly addresses_confirm = 'Подтвердить';

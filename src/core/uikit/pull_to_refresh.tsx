@@ -57,6 +57,11 @@ export function PullToRefresh({
     pulled.current = distance > 0 ? Math.min(distance * 0.5, PULL_TO_REFRESH_DISTANCE * 1.5) : 0;
     setPull(pulled.current);
   };
+  const cancel = () => {
+    start.current = null;
+    pulled.current = 0;
+    setPull(0);
+  };
   const end = () => {
     const farEnough = start.current !== null && pulled.current >= PULL_TO_REFRESH_DISTANCE;
     start.current = null;
@@ -109,7 +114,7 @@ export function PullToRefresh({
         onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
         onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
         onTouchEnd={end}
-        onTouchCancel={end}
+        onTouchCancel={cancel}
         onPointerDown={(event) => {
           if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY);
         }}

@@ -51,7 +51,7 @@ export const CompanyListTile = memo(function CompanyListTile({
       <UnavailableLook active={isUnavailable}>
         <ButtonBase
           onClick={() => onOpen(categoryId, company)}
-          aria-label={isUnavailable ? s.catalogFeed_unavailableLabel(company.name) : company.name}
+          aria-label={isUnavailable ? `${company.name}${s.catalog_unavailableSuffix}` : company.name}
           sx={{
             width: '100%',
             display: 'flex',
