@@ -42,16 +42,19 @@ test.describe('the category grid on home', () => {
 
   test('a subcategory opens "companies" with its group and itself; a group with itself alone', async ({ page }) => {
     await enterAsGuest(page);
+    const firstFeed = page.waitForRequest((request) => request.url().includes('/api/catalog/feed'));
     await grid(page).getByRole('button', { name: 'Барбершопы' }).click();
-    await expect(page.getByRole('heading', { name: 'CompaniesPage' })).toBeVisible();
-    const inputs = page.locator('dl');
-    await expect(inputs).toContainText('categoryId1');
-    await expect(inputs).toContainText('subcategoryId5');
+    await expect(page.getByRole('heading', { name: 'Каталог' })).toBeVisible();
+    const barbers = new URL((await firstFeed).url()).searchParams;
+    expect([barbers.get('group_id'), barbers.get('category_id')]).toEqual(['1', '5']);
+    await expect(page.getByRole('button', { name: 'Подкатегория: Барбершопы' })).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
 
+    const groupFeed = page.waitForRequest((request) => request.url().includes('/api/catalog/feed'));
     await grid(page).getByRole('button', { name: 'Косметология', exact: true }).click();
-    await expect(page.locator('dl')).toContainText('categoryId3');
-    await expect(page.locator('dl')).toContainText('subcategoryId0');
+    const cosmetology = new URL((await groupFeed).url()).searchParams;
+    expect([cosmetology.get('group_id'), cosmetology.get('category_id')]).toEqual(['3', null]);
+    await expect(page.getByRole('button', { name: 'Подкатегория: Все подкатегории' })).toBeVisible();
   });
 
   test('a category whose picture fails or is missing shows its fallback icon', async ({ page }) => {

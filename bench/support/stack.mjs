@@ -144,7 +144,7 @@ async function waitForUrl(url, child, timeoutMs = 60_000) {
  * Starts the backend and a preview of the build in `dist`. The default build talks to :8787 and :8788; when those
  * are taken, the app is built again into a temporary folder against free ports, so a running backend is left alone.
  */
-export async function startStack({ dist = 'dist' } = {}) {
+export async function startStack({ dist = 'dist', backendArgs = [] } = {}) {
   const stoppers = [];
   const stop = async () => {
     while (stoppers.length > 0) await stoppers.pop()();
@@ -164,10 +164,15 @@ export async function startStack({ dist = 'dist' } = {}) {
     if (!existsSync(join(outDir, 'index.html')))
       throw new Error(`${outDir}/index.html is missing: run \`vite build\` first`);
 
-    const builtPortsFree = (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
-    const servicesPort = builtPortsFree ? builtServicesPort : await anyFreePort();
-    const mediaPort = builtPortsFree ? builtMediaPort : await anyFreePort();
-    const appPort = (await portIsFree(previewPort)) ? previewPort : await anyFreePort();
+    // QUORVI_PORT_BASE (as for the test suite) keeps the run on base, base + 1 and base + 2.
+    const portBase = process.env.QUORVI_PORT_BASE === undefined ? null : Number(process.env.QUORVI_PORT_BASE);
+    if (portBase !== null && !Number.isInteger(portBase)) throw new Error('QUORVI_PORT_BASE must be a port number');
+    const builtPortsFree =
+      portBase === null && (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
+    const servicesPort = portBase ?? (builtPortsFree ? builtServicesPort : await anyFreePort());
+    const mediaPort = portBase === null ? (builtPortsFree ? builtMediaPort : await anyFreePort()) : portBase + 1;
+    const appPort =
+      portBase === null ? ((await portIsFree(previewPort)) ? previewPort : await anyFreePort()) : portBase + 2;
     const appUrl = `http://127.0.0.1:${appPort}`;
     const backendUrl = `http://127.0.0.1:${servicesPort}`;
     const mediaUrl = `http://127.0.0.1:${mediaPort}`;
@@ -199,6 +204,7 @@ export async function startStack({ dist = 'dist' } = {}) {
       String(mediaPort),
       '--cors-origin',
       appUrl,
+      ...backendArgs,
     ]);
     stoppers.push(() => backend.stop());
     const preview = startChild('vite preview', [

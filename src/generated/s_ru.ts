@@ -118,6 +118,46 @@ export class SRu implements S {
   catalog_durationMinutes(minutes: number): string {
     return `${minutes} мин`;
   }
+
+  readonly catalogFeed_title = 'Каталог';
+  readonly catalogFeed_searchHintServices = 'Поиск по услугам и организациям';
+  readonly catalogFeed_searchHintCompanies = 'Поиск по организациям и услугам';
+  readonly catalogFeed_modeServices = 'Услуги';
+  readonly catalogFeed_modeCompanies = 'Организации';
+  readonly catalogFeed_subcategoryLabel = 'Подкатегория';
+  readonly catalogFeed_allSubcategories = 'Все подкатегории';
+  readonly catalogFeed_allSubcategoriesHint = 'Показывать всё внутри выбранной категории';
+  readonly catalogFeed_reset = 'Сбросить';
+  readonly catalogFeed_pickSubcategory = 'Выбор подкатегории';
+  readonly catalogFeed_findSubcategory = 'Найдите подкатегорию';
+  readonly catalogFeed_nearest = 'Ближайшее время';
+  readonly catalogFeed_pickTime = 'Подобрать ко времени';
+  readonly catalogFeed_nearestSummaryServices = 'Показываем услуги с ближайшим доступным временем';
+  readonly catalogFeed_nearestSummaryCompanies = 'Показываем организации с ближайшим доступным временем';
+  catalogFeed_rangeSummary(services: boolean, day: string, from: string, to: string): string {
+    return `${services ? 'Услуги:' : 'Организации:'} ${day} • ${from}–${to}`;
+  }
+  readonly catalogFeed_failed = 'Не удалось загрузить каталог';
+  readonly catalogFeed_retry = 'Повторить';
+  readonly catalogFeed_noCompanies = 'Организации не найдены';
+  readonly catalogFeed_noServices = 'Услуги не найдены';
+  readonly catalogFeed_noServicesAtTime = 'На выбранное время услуги не найдены';
+  readonly catalogFeed_noFreeCompanies = 'На выбранное время свободных организаций не найдено.';
+  readonly catalogFeed_rangeEndNotAfterStart = 'Конец интервала должен быть позже начала.';
+  readonly catalogFeed_pickDateHelp = 'Выберите дату записи';
+  readonly catalogFeed_pickStartHelp = 'Начало интервала';
+  readonly catalogFeed_pickEndHelp = 'Конец интервала';
+  readonly catalogFeed_directoryHeader = 'Организации из справочника';
+  readonly catalogFeed_directoryBadge = 'Справочник';
+  catalogFeed_nearestSlot(slot: string): string {
+    return `Ближайший слот: ${slot}`;
+  }
+  catalogFeed_nearestTime(slot: string): string {
+    return `Ближайшее время: ${slot}`;
+  }
+  readonly catalogFeed_noFreeTime = 'Нет доступного времени';
+  readonly catalogFeed_profile = 'Профиль';
+  readonly catalogFeed_book = 'Записаться';
   readonly addresses_confirm = 'Подтвердить';
   readonly profile_male = 'Мужской';
   readonly profile_female = 'Женский';

@@ -114,7 +114,9 @@ export const routePages: RoutePageComponents = {
   CategoriesPage: lazyPage(() =>
     import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
-  CompaniesPage: placeholderPage('CompaniesPage'),
+  CompaniesPage: lazyPage(() =>
+    import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),
+  ),
   CompanyPage: placeholderPage('CompanyPage'),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
   CompanyServicePage: placeholderPage('CompanyServicePage'),

@@ -1,14 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { CompaniesPageInputs } from '@/core/router/route_inputs';
 import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { placeholderPage } from './placeholder_page';
 import { routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
-// The shell is under test here, not the home page: its placeholder stands in.
-const shellPages = { ...routePages, CategoriesPage: placeholderPage('CategoriesPage', 'brand') };
+// The shell is under test here, not the home page or the catalog: their placeholders stand in.
+const shellPages = {
+  ...routePages,
+  CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+  CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+};
 
 function renderTable(location: string) {
   const router = createAppRouter({ pages: shellPages });

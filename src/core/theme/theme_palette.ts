@@ -12,6 +12,16 @@ export const paletteArgb = Object.freeze({
   textSecondary: 0xff64748b,
   textHint: 0xff8a94b8,
   hairline: 0xffe4eaf7,
+  /** The catalog feed: an active filter button's fill; an idle button's outline; the subcategory tiles' outline. */
+  feedActiveFill: 0xffeff3ff,
+  feedButtonOutline: 0xffd7e3ff,
+  feedTileOutline: 0xffdce6ff,
+  /** The directory organisations: the header's and badge's fill and outline. */
+  directoryFill: 0xfff5f7fe,
+  directoryOutline: 0xffd7e0ff,
+  /** The divider before the entries without free time: its lines and its text. */
+  availabilityDividerLine: 0xffd8dce5,
+  availabilityDividerText: 0xff7a8494,
   /** The outline of an idle plain field (the focused one takes `seed`). */
   fieldOutline: 0xff1da6e9,
   /** The text of an unselected segment of a switch. */

@@ -7,7 +7,6 @@ import type { CatalogServiceItem } from '../catalog/catalog_service_item';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
 import type { CompanyEntity } from '../entities/company_entity';
 import type { AvailabilityMode } from './availability_filter';
-import { mergeById } from './merge_by_id';
 
 export type CatalogListForm = 'companies' | 'services' | 'availability';
 
@@ -110,20 +109,11 @@ export function listContent(input: {
   return 'empty';
 }
 
-export const catalogFeedTexts = {
-  failed: 'Не удалось загрузить каталог',
-  retry: 'Повторить',
-  noCompanies: 'Организации не найдены',
-  noServices: 'Услуги не найдены',
-  noServicesAtTime: 'На выбранное время услуги не найдены',
-  noFreeCompanies: 'На выбранное время свободных организаций не найдено.',
-  rangeEndNotAfterStart: 'Конец интервала должен быть позже начала.',
-} as const;
+/** Which empty text a form shows: no companies, no services, none at the chosen time, no free organisations. */
+export type EmptyKind = 'noCompanies' | 'noServices' | 'noServicesAtTime' | 'noFreeCompanies';
 
-export function emptyText(form: CatalogListForm, availabilityMode: AvailabilityMode): string {
-  if (form === 'companies') return catalogFeedTexts.noCompanies;
-  if (form === 'availability') return catalogFeedTexts.noFreeCompanies;
-  return availabilityMode === 'none' ? catalogFeedTexts.noServices : catalogFeedTexts.noServicesAtTime;
+export function emptyKind(form: CatalogListForm, availabilityMode: AvailabilityMode): EmptyKind {
+  if (form === 'companies') return 'noCompanies';
+  if (form === 'availability') return 'noFreeCompanies';
+  return availabilityMode === 'none' ? 'noServices' : 'noServicesAtTime';
 }
-
-export { mergeById };

@@ -23,7 +23,7 @@ import {
   buildCompanyRows,
   buildServiceRows,
   catalogListForm,
-  emptyText,
+  emptyKind,
   listContent,
   orderedServices,
 } from './catalog_feed_rows';
@@ -219,13 +219,13 @@ describe('list forms and rows', () => {
   });
 
   it.each([
-    ['companies', 'none', 'Организации не найдены'],
-    ['services', 'none', 'Услуги не найдены'],
-    ['services', 'nearest', 'На выбранное время услуги не найдены'],
-    ['services', 'range', 'На выбранное время услуги не найдены'],
-    ['availability', 'nearest', 'На выбранное время свободных организаций не найдено.'],
-  ] as const)('empty %s with filter %s says %s', (form, mode, text) => {
-    expect(emptyText(form, mode)).toBe(text);
+    ['companies', 'none', 'noCompanies'],
+    ['services', 'none', 'noServices'],
+    ['services', 'nearest', 'noServicesAtTime'],
+    ['services', 'range', 'noServicesAtTime'],
+    ['availability', 'nearest', 'noFreeCompanies'],
+  ] as const)('empty %s with filter %s gives %s', (form, mode, kind) => {
+    expect(emptyKind(form, mode)).toBe(kind);
   });
 });
 

@@ -18,11 +18,12 @@ export interface RangePickers {
   pickTime(options: { readonly initial: TimeOfDay; readonly helpText: string }): Promise<TimeOfDay | null>;
 }
 
-export const rangePickerTexts = {
-  date: 'Выберите дату записи',
-  start: 'Начало интервала',
-  end: 'Конец интервала',
-} as const;
+/** The help texts of the three pickers. */
+export interface RangePickerTexts {
+  readonly date: string;
+  readonly start: string;
+  readonly end: string;
+}
 
 export type RangePick =
   | { readonly kind: 'cancelled' }
@@ -35,16 +36,17 @@ export type RangePick =
  */
 export async function pickAvailabilityRange(
   pickers: RangePickers,
+  texts: RangePickerTexts,
   now: Date,
   stillShown: () => boolean,
 ): Promise<RangePick> {
   const cancelled: RangePick = { kind: 'cancelled' };
   const { first, last } = rangeDateBounds(now);
-  const day = await pickers.pickDate({ initial: first, first, last, helpText: rangePickerTexts.date });
+  const day = await pickers.pickDate({ initial: first, first, last, helpText: texts.date });
   if (!stillShown() || day === null) return cancelled;
-  const start = await pickers.pickTime({ initial: DEFAULT_RANGE_START, helpText: rangePickerTexts.start });
+  const start = await pickers.pickTime({ initial: DEFAULT_RANGE_START, helpText: texts.start });
   if (!stillShown() || start === null) return cancelled;
-  const end = await pickers.pickTime({ initial: proposedRangeEnd(start), helpText: rangePickerTexts.end });
+  const end = await pickers.pickTime({ initial: proposedRangeEnd(start), helpText: texts.end });
   if (!stillShown() || end === null) return cancelled;
   if (!isRangeEndAfterStart(start, end)) return { kind: 'endNotAfterStart' };
   return {

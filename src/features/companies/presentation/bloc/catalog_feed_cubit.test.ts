@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SRu } from '@/generated/s_ru';
 import { makeCompany } from '@/testing/company_factories';
 import type { CompaniesFeedPage, ServicesFeedPage } from '../../data/catalog_feed_requests';
 import { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
@@ -79,7 +80,7 @@ const now = new Date(2025, 2, 7, 14, 5, 9, 120);
 
 async function started(subcategoryId = 0): Promise<void> {
   requests = new FakeRequests();
-  cubit = new CatalogFeedCubit(requests, 4, subcategoryId, () => now);
+  cubit = new CatalogFeedCubit(requests, new SRu(), 4, subcategoryId, () => now);
   void cubit.bootstrap();
   await settle();
   requests
@@ -101,7 +102,7 @@ afterEach(async () => {
 describe('bootstrap', () => {
   it('asks for the feed only after the subcategories answered, with the subcategory the page was opened on', async () => {
     requests = new FakeRequests();
-    cubit = new CatalogFeedCubit(requests, 4, 12, () => now);
+    cubit = new CatalogFeedCubit(requests, new SRu(), 4, 12, () => now);
     expect(cubit.state.bootstrapPending).toBe(true);
     void cubit.bootstrap();
     await settle();

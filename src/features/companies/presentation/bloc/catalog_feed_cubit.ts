@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import type { S } from '@/generated/s';
 import type { CompaniesFeedPage, ServicesFeedPage } from '../../data/catalog_feed_requests';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
@@ -12,7 +13,6 @@ import {
   FULL_PAGE_ITEMS,
   type QueryPairs,
 } from '../../domain/catalog_feed/catalog_feed_query';
-import { catalogFeedTexts } from '../../domain/catalog_feed/catalog_feed_rows';
 import { mergeById } from '../../domain/catalog_feed/merge_by_id';
 import { pickAvailabilityRange, type RangePickers } from '../../domain/catalog_feed/pick_availability_range';
 import { CatalogFeedState, type CatalogFeedStateFields, selectedSubcategoryFromInput } from './catalog_feed_state';
@@ -57,6 +57,7 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
 
   constructor(
     private readonly requests: CatalogFeedRequests,
+    private readonly s: S,
     categoryId: number,
     subcategoryId: number,
     private readonly now: () => Date = () => new Date(),
@@ -119,7 +120,7 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
     try {
       patch = await this.#loadPage(state, pageNumber, reset);
     } catch {
-      patch = { errorText: catalogFeedTexts.failed };
+      patch = { errorText: this.s.catalogFeed_failed };
     } finally {
       this.#runningChoice = null;
     }
@@ -207,11 +208,16 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
   /** "Подобрать ко времени": off when a range is on, else the day and the interval through the pickers. */
   async applyRangeAvailability(pickers: RangePickers): Promise<void> {
     if (filterActionFor(this.state.availabilityMode, 'range') === 'reset') return this.resetAvailabilityFilter();
-    const pick = await pickAvailabilityRange(pickers, this.now(), () => !this.isClosed);
+    const texts = {
+      date: this.s.catalogFeed_pickDateHelp,
+      start: this.s.catalogFeed_pickStartHelp,
+      end: this.s.catalogFeed_pickEndHelp,
+    };
+    const pick = await pickAvailabilityRange(pickers, texts, this.now(), () => !this.isClosed);
     if (this.isClosed) return;
     if (pick.kind === 'endNotAfterStart') {
       this.#notices += 1;
-      this.#update({ notice: { serial: this.#notices, text: catalogFeedTexts.rangeEndNotAfterStart } });
+      this.#update({ notice: { serial: this.#notices, text: this.s.catalogFeed_rangeEndNotAfterStart } });
       return;
     }
     if (pick.kind === 'chosen') await this.#applyRange(pick.range);

@@ -1,0 +1,157 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { palette } from '@/core/theme/theme_palette';
+import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { SearchTextField } from '@/core/uikit/search_text_field';
+import { TextEditingController } from '@/core/uikit/text_editing_controller';
+import { useS } from '@/generated/s_scope';
+import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
+
+/** The subcategories whose name and group name (lower-cased, joined by a blank) contain the query. */
+export function filterSubcategories(subcategories: readonly CatalogSubcategory[], query: string): CatalogSubcategory[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return [...subcategories];
+  return subcategories.filter((item) => `${item.name} ${item.groupName}`.toLowerCase().includes(q));
+}
+
+interface TileProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+function CatalogSubcategoryTile({ title, subtitle, selected, onTap }: TileProps): ReactNode {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        textAlign: 'left',
+        padding: '14px',
+        borderRadius: '16px',
+        bgcolor: selected ? palette.feedActiveFill : palette.chip,
+        border: `1px solid ${selected ? palette.brandBlue : palette.feedTileOutline}`,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: '15px', fontWeight: 700, color: palette.textMain }}>{title}</Typography>
+        <Typography sx={{ mt: '4px', fontSize: '12px', color: palette.textSecondary }}>{subtitle}</Typography>
+      </Box>
+      {selected ? <CheckCircleRounded sx={{ color: palette.brandBlue, ml: '8px' }} /> : null}
+    </ButtonBase>
+  );
+}
+
+interface SheetProps {
+  readonly subcategories: readonly CatalogSubcategory[];
+  readonly selectedId: number | null;
+  readonly onChoose: (id: number | null) => void;
+}
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The bottom sheet of the subcategories, with a search box; every opening starts with an empty query. */
+function SubcategoryPickerSheet({ subcategories, selectedId, onChoose }: SheetProps): ReactNode {
+  const s = useS();
+  const route = useDialogRoute();
+  const [queryController] = useState(() => new TextEditingController());
+  const [query, setQuery] = useState('');
+  const filtered = useMemo(() => filterSubcategories(subcategories, query), [subcategories, query]);
+  useEffect(() => () => queryController.dispose(), [queryController]);
+
+  const choose = (id: number | null) => {
+    onChoose(id);
+    route?.close();
+  };
+
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={route?.open ?? false}
+      onOpen={() => {}}
+      onClose={() => route?.close()}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          sx: { height: '88%', borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: 'transparent' },
+        },
+        transition: { onExited: route?.onExited },
+      }}
+    >
+      <Box
+        role="dialog"
+        aria-label={s.catalogFeed_pickSubcategory}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: palette.white,
+          padding: '12px 20px calc(16px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <Box sx={{ width: 44, height: 5, borderRadius: 999, bgcolor: palette.hairline, alignSelf: 'center' }} />
+        <Typography component="h2" sx={{ mt: '14px', fontSize: '20px', fontWeight: 700, color: palette.textMain }}>
+          {s.catalogFeed_pickSubcategory}
+        </Typography>
+        <Box sx={{ mt: '12px' }}>
+          <SearchTextField hintText={s.catalogFeed_findSubcategory} controller={queryController} onChanged={setQuery} />
+        </Box>
+        <Box sx={{ mt: '12px' }}>
+          <CatalogSubcategoryTile
+            title={s.catalogFeed_allSubcategories}
+            subtitle={s.catalogFeed_allSubcategoriesHint}
+            selected={selectedId === null}
+            onTap={() => choose(null)}
+          />
+        </Box>
+        <Box
+          onTouchMove={blurFocused}
+          onWheel={blurFocused}
+          sx={{ mt: '10px', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+        >
+          {filtered.map((item) => (
+            <CatalogSubcategoryTile
+              key={item.id}
+              title={item.name}
+              subtitle={item.groupName}
+              selected={item.id === selectedId}
+              onTap={() => choose(item.id)}
+            />
+          ))}
+        </Box>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * Shows the subcategory sheet and resolves with the chosen id, or null for "Все подкатегории" and for a sheet
+ * closed without a choice (dragged down, a tap beside it, the back action).
+ */
+export async function openSubcategoryPicker(
+  subcategories: readonly CatalogSubcategory[],
+  selectedId: number | null,
+): Promise<number | null> {
+  let chosen: number | null = null;
+  await showDialog(
+    <SubcategoryPickerSheet
+      subcategories={subcategories}
+      selectedId={selectedId}
+      onChoose={(id) => {
+        chosen = id;
+      }}
+    />,
+  );
+  return chosen;
+}
