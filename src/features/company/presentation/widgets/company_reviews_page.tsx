@@ -34,7 +34,7 @@ export function CompanyReviewsPage(props: CompanyReviewsPageProps): ReactNode {
       open
       onClose={props.onClose}
       transitionDuration={0}
-      aria-label={s.reviews_pageTitle(props.companyName)}
+      slotProps={{ paper: { 'aria-label': s.reviews_pageTitle(props.companyName), sx: { borderRadius: 0 } } }}
     >
       <BlocProvider
         type={CompanyReviewsPageCubit}
