@@ -4,11 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { GeoPoint, MapViewController } from '@/core/services/device_interfaces';
 import { Assets } from '@/core/uikit/assets';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
-import type { GeoPoint } from '@/platform/geocoder/geocoder';
-import type { MapViewController } from '@/platform/map_view/map_view';
 import {
   buildDisplayAddress,
   buildSearchAddresses,
