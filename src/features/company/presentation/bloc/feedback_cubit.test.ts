@@ -15,7 +15,7 @@ describe('FeedbackCubit', () => {
     const rate = vi.fn<RateCompany>(async () => Result.success(undefined));
     const cubit = cubitWith(rate);
     await cubit.send('Хорошо');
-    expect(cubit.state.notice).toMatchObject({ text: 'Поставьте оценку от 1 до 5', close: false });
+    expect(cubit.state.notice).toMatchObject({ text: 'Поставьте оценку от 1 до 5', kind: 'failed' });
     expect(rate).not.toHaveBeenCalled();
   });
 
@@ -36,7 +36,7 @@ describe('FeedbackCubit', () => {
     expect(cubit.state).toMatchObject({
       rating: 4,
       sending: false,
-      notice: { text: 'Спасибо! Отзыв отправлен.', close: true },
+      notice: { text: 'Спасибо! Отзыв отправлен.', kind: 'sent' },
     });
   });
 
@@ -48,7 +48,7 @@ describe('FeedbackCubit', () => {
     expect(cubit.state).toMatchObject({
       rating: 5,
       sending: false,
-      notice: { text: 'Не удалось отправить отзыв', close: false },
+      notice: { text: 'Не удалось отправить отзыв', kind: 'failed' },
     });
     await cubit.send('Текст');
     expect(rate).toHaveBeenCalledTimes(2);
@@ -61,6 +61,6 @@ describe('FeedbackCubit', () => {
     cubit.chooseRating(4);
     await cubit.send('');
     expect(rate).not.toHaveBeenCalled();
-    expect(cubit.state.notice).toMatchObject({ text: 'Не удалось отправить отзыв', close: false });
+    expect(cubit.state.notice).toMatchObject({ text: 'Не удалось отправить отзыв', kind: 'failed' });
   });
 });

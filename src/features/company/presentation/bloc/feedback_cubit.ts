@@ -1,24 +1,20 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { Failure } from '@/core/error/failure';
+import { type Notice, NoticeSerials } from '@/core/models/notice';
 import type { Result } from '@/core/result/result';
 import type { S } from '@/generated/s';
 
 /** Sends one rating of a company: the companies repository's `rateCompany`. */
 export type RateCompany = (companyId: number, rating: number, text: string) => Promise<Result<void, Failure>>;
 
-export interface FeedbackNotice {
-  /** Counts the notices of one page, so that two equal notices in a row are two states. */
-  readonly serial: number;
-  readonly text: string;
-  /** The rating went through: the page closes with true. */
-  readonly close: boolean;
-}
+/** "sent": the rating went through and the page closes with true; "failed": the page stays. */
+export type FeedbackNoticeKind = 'sent' | 'failed';
 
 export interface FeedbackState {
   /** 0 until a star is chosen, then 1 to 5. */
   readonly rating: number;
   readonly sending: boolean;
-  readonly notice: FeedbackNotice | null;
+  readonly notice: Notice<FeedbackNoticeKind> | null;
 }
 
 /**
@@ -26,7 +22,7 @@ export interface FeedbackState {
  * is never sent: it names no company, so the send fails as any other would.
  */
 export class FeedbackCubit extends Cubit<FeedbackState> {
-  #serial = 0;
+  readonly #notices = new NoticeSerials();
 
   constructor(
     private readonly rate: RateCompany,
@@ -44,11 +40,11 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
   async send(text: string): Promise<void> {
     if (this.state.sending) return;
     if (this.state.rating === 0) {
-      this.#notify(this.s.feedback_chooseRating, false);
+      this.#notify('failed', this.s.feedback_chooseRating);
       return;
     }
     if (this.companyId < 1) {
-      this.#notify(this.s.feedback_failed, false);
+      this.#notify('failed', this.s.feedback_failed);
       return;
     }
     this.emit({ ...this.state, sending: true });
@@ -61,11 +57,10 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     }
     if (this.isClosed) return;
     this.emit({ ...this.state, sending: false });
-    this.#notify(sent ? this.s.feedback_sent : this.s.feedback_failed, sent);
+    this.#notify(sent ? 'sent' : 'failed', sent ? this.s.feedback_sent : this.s.feedback_failed);
   }
 
-  #notify(text: string, close: boolean): void {
-    this.#serial += 1;
-    this.emit({ ...this.state, notice: { serial: this.#serial, text, close } });
+  #notify(kind: FeedbackNoticeKind, text: string): void {
+    this.emit({ ...this.state, notice: this.#notices.next(kind, text) });
   }
 }

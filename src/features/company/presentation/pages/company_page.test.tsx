@@ -109,6 +109,12 @@ describe('CompanyPage', () => {
     expect(await screen.findAllByText('Лучший салон')).toHaveLength(2);
   });
 
+  it('"Записаться" opens the booking page of the company', async () => {
+    const page = await open({ showcase: lavanda() });
+    fireEvent.click(await screen.findByRole('button', { name: 'Записаться' }));
+    await waitFor(() => expect(page.router.currentLocation).toBe('/categories/companies/companyInfo/booking'));
+  });
+
   it('shows "Компания не найдена." with the way home when nothing is known', async () => {
     const page = await open({ showcase: null });
     const home = await screen.findByRole('button', { name: 'Домой' });

@@ -31,6 +31,7 @@ import { showDialog } from '@/core/uikit/dialog_host';
 import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { SelectionCubit } from '@/features/booking';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import {
@@ -154,6 +155,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const cubit = useBloc(CompanyPageCubit);
   const { showcase, favoriteOverride } = useBlocState(cubit);
   const services = usePlaceServices();
+  const selection = useBloc(SelectionCubit);
   const readSessionMode = useMaybeSessionModeReader();
   const mounted = useMounted();
   const screenWidth = useWindowWidth();
@@ -201,8 +203,11 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
     if (!mounted.current) return;
     await services.mapLauncher.open(texts.address, texts.name === '' ? null : texts.name, point ?? {});
   };
-  const book = () =>
+  const book = () => {
+    selection.clear();
+    selection.setCompanyId(M.id);
     void router.push({ name: 'booking' }, { extra: { companyId: M.id, categoryId: M.categoryId, company: M } });
+  };
 
   const background =
     backgroundStage === 0

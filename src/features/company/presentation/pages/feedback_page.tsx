@@ -9,6 +9,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { bringsNewNotice } from '@/core/models/notice';
 import type { FeedbackPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { appBar } from '@/core/uikit/app_bar';
@@ -38,9 +39,9 @@ function FeedbackView({ companyName }: { readonly companyName: string | null }):
 
   useBlocListener(cubit, (previous, current) => {
     const notice = current.notice;
-    if (notice === null || notice.serial === previous.notice?.serial) return;
+    if (notice === null || !bringsNewNotice(previous, current)) return;
     showSnackBar(notice.text);
-    if (notice.close) router.pop(true);
+    if (notice.kind === 'sent') router.pop(true);
   });
 
   return (
