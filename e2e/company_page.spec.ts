@@ -13,7 +13,7 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openCompany(page: Page, id: number, name: string): Promise<void> {
-  await page.goto(`/__company/${id}`);
+  await page.goto(`/__company?companyId=${id}`);
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
@@ -108,7 +108,7 @@ test('an address the geocoder cannot find shows no point on the map', async ({ p
 
 test('a directory organisation shows its notice instead of booking', async ({ page }, testInfo) => {
   const errors = watchErrors(page);
-  await page.goto('/__company/-1');
+  await page.goto('/__company?companyId=-1');
   const hero = page.getByTestId('company-hero');
   await expect(hero.getByText('Справочник', { exact: true })).toBeVisible();
   await expect(page.getByTestId('directory-notice')).toContainText('записаться можно по телефону');
