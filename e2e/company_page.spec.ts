@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
-import { resetBackend } from './support/backend';
+import { mintToken, resetBackend } from './support/backend';
+import { storeBeforeStart } from './support/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -121,5 +122,28 @@ test('a directory organisation shows its notice instead of booking', async ({ pa
     path: await screenshotTo(page, testInfo.outputPath('directory.png')),
     contentType: 'image/png',
   });
+  expect(errors).toEqual([]);
+});
+
+test('the demo customer rates a company she visited', async ({ page, request }, testInfo) => {
+  const errors = watchErrors(page);
+  await storeBeforeStart(page, { jwt: await mintToken(request, 'anna@quorvi.test') });
+  await openCompany(page, 3, 'Студия массажа «Тонус»');
+  const reviews = page.getByTestId('company-reviews');
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews.getByRole('button', { name: 'Оставить отзыв' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Отзыв' })).toBeVisible();
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Поставьте оценку от 1 до 5')).toBeVisible();
+  await page.getByRole('radio', { name: 'Оценка 4 из 5' }).click();
+  await page.getByRole('textbox', { name: 'Напишите ваш отзыв...' }).fill('Отличный массаж, приду ещё');
+  await testInfo.attach('feedback', {
+    path: await screenshotTo(page, testInfo.outputPath('feedback.png')),
+    contentType: 'image/png',
+  });
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Спасибо! Отзыв отправлен.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Студия массажа «Тонус»' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -137,7 +137,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const requireCustomer = createRequireCustomer(store, tokens);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
     registerCatalogRoutes(services, { store, mediaBaseUrl });
-    registerCompanyPageRoutes(services, { store, requireCustomer, mediaBaseUrl });
+    registerCompanyPageRoutes(services, {
+      store,
+      optionalCustomer: createOptionalCustomer(requireCustomer),
+      mediaBaseUrl,
+    });
     registerMapRoutes(services, { store });
     registerCatalogFeedRoutes(services, { store, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });

@@ -32,7 +32,8 @@ import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { SelectionCubit } from '@/features/booking';
-import type { CompanyEntity } from '@/features/companies';
+import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
+import { SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
 import {
   companyPageView,
@@ -156,6 +157,8 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const { showcase, favoriteOverride } = useBlocState(cubit);
   const services = usePlaceServices();
   const selection = useBloc(SelectionCubit);
+  const companies = useBloc(CompaniesBloc);
+  const specialists = useBloc(SpecialistsBloc);
   const readSessionMode = useMaybeSessionModeReader();
   const mounted = useMounted();
   const screenWidth = useWindowWidth();
@@ -259,7 +262,10 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
           <Hero
             company={M}
             view={view}
-            onHeart={asGuestOr(() => cubit.setFavoriteOverride(!view.isFavorite))}
+            onHeart={asGuestOr(() => {
+              cubit.setFavoriteOverride(!view.isFavorite);
+              companies.add(CompaniesEvent.likeCompany(M.id));
+            })}
             heartUrl={heart.url}
             coverFailed={coverFailed}
             onCoverFailed={() => setCoverFailed(true)}
@@ -333,7 +339,10 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
                     foreground={colors.accent}
                     icon={BadgeOutlined}
                     label={s.company_specialists}
-                    onClick={() => void router.push({ name: 'specialists' }, { extra: M.id })}
+                    onClick={() => {
+                      specialists.add(SpecialistsEvent.clear());
+                      void router.push({ name: 'specialists' }, { extra: M.id });
+                    }}
                     outlined
                   />
                 ) : null}

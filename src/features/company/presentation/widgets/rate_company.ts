@@ -1,8 +1,8 @@
-import { Failure } from '@/core/error/failure';
-import { Result } from '@/core/result/result';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { RateCompany } from '../bloc/feedback_cubit';
 
 /** The companies repository's rating call. */
 export function useRateCompany(): RateCompany {
-  return async () => Result.failure(Failure.general());
+  const { companiesRepository } = useDependencies();
+  return (companyId, rating, text) => companiesRepository.rateCompany(companyId, rating, text);
 }
