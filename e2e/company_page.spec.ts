@@ -23,6 +23,8 @@ test('a company shows its gallery, its reviews and its place on the map; all rev
 }, testInfo) => {
   const errors = watchErrors(page);
   await openCompany(page, 1, 'Салон красоты «Лаванда»');
+  // The logo comes through the media cache.
+  await expect(page.getByTestId('company-hero').locator('img[src^="blob:"]')).toBeVisible();
   await testInfo.attach('company-top', {
     path: await screenshotTo(page, testInfo.outputPath('company-top.png')),
     contentType: 'image/png',

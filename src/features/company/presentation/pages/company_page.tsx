@@ -28,6 +28,7 @@ import { argbToCss } from '@/core/theme/argb';
 import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
 import { showDialog } from '@/core/uikit/dialog_host';
+import { Logo } from '@/core/uikit/logo';
 import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
@@ -594,9 +595,17 @@ function Hero({
               bgcolor: 'rgba(255,255,255,0.96)',
               borderRadius: '24px',
               border: '1px solid rgba(255,255,255,0.7)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
             }}
-            data-logo={M.logo ?? ''}
-          />
+          >
+            {/* The company-size logo is drawn scaled into the 76-unit inside of its box. */}
+            <Box sx={{ transform: `scale(${76 / 100})`, flexShrink: 0 }}>
+              <Logo.company url={M.logo ?? ''} />
+            </Box>
+          </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography
               component="h1"

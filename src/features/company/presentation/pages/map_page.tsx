@@ -1,13 +1,14 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { MapPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import type { MapViewController } from '@/core/services/device_interfaces';
+import { ActionButton } from '@/core/uikit/action_button';
 import { Assets } from '@/core/uikit/assets';
+import { Logo } from '@/core/uikit/logo';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { companyPlacemark } from '../../domain/map/company_map_rules';
@@ -116,16 +117,16 @@ export function MapCompanyCard({
         <IconButton aria-label={s.map_back} onClick={() => router.pop()} sx={{ border: `1px solid ${backColor}22` }}>
           <ArrowBackIosNewRounded sx={{ fontSize: 18, color: backColor }} />
         </IconButton>
-        <Box sx={{ width: 80, height: 80, marginLeft: '8px', flexShrink: 0 }} data-logo={company?.logo ?? ''} />
+        <Box sx={{ marginLeft: '8px', flexShrink: 0 }}>
+          <Logo.map url={company?.logo ?? ''} />
+        </Box>
         <Box sx={{ marginLeft: '20px', minWidth: 0 }}>
           <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>
           {line === '' ? null : <Typography sx={{ fontSize: 13, color: '#5E6B8B' }}>{line}</Typography>}
         </Box>
       </Box>
       <Box sx={{ marginTop: '12px', padding: '0 32px' }}>
-        <Button fullWidth variant="contained" onClick={openMaps}>
-          ОТКРЫТЬ В ПРИЛОЖЕНИИ Я.КАРТЫ
-        </Button>
+        <ActionButton.openMap onPressed={openMaps} />
       </Box>
     </Box>
   );
