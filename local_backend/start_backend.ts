@@ -138,7 +138,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const optionalCustomer = createOptionalCustomer(requireCustomer);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
     registerCatalogRoutes(services, { store, mediaBaseUrl });
-    registerCompanyPageRoutes(services, { store, requireCustomer, mediaBaseUrl });
+    registerCompanyPageRoutes(services, { store, optionalCustomer, mediaBaseUrl });
     registerMapRoutes(services, { store });
     registerCatalogFeedRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });

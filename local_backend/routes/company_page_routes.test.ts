@@ -28,6 +28,15 @@ describe('showcase', () => {
     expect(data.accent_color).toBe('#7B4BC4');
   });
 
+  it('marks the caller’s favourite, and nobody else’s', async () => {
+    backend.store.favorites.toggle(1, 'company', 1);
+    const favorite = async (token?: string) =>
+      obj((await get('/api/company/showcase?company_id=1', token)).body.data).is_favorite;
+    expect(await favorite(anna)).toBe(true);
+    expect(await favorite(guest)).toBe(false);
+    expect(await favorite()).toBe(false);
+  });
+
   it('serves directory organisations by their negative id and refuses unknown or malformed ids', async () => {
     const directory = obj((await get('/api/company/showcase?company_id=-1')).body.data);
     expect(directory).toMatchObject({ id: -1, is_directory: true, show_services: false });
@@ -59,7 +68,8 @@ describe('reviews', () => {
     expect(await canLeave(3)).toBe(false);
     backend.store.reviews.rate(3, 1, 'Анна', 5, 'Отлично');
     expect(await canLeave(3, anna)).toBe(false);
-    expect((await get('/api/company/3/reviews/', 'forged')).status).toBe(401);
+    // A token that fails its checks only costs the personal part of the answer.
+    expect(await canLeave(3, 'forged')).toBe(false);
   });
 
   it.each([

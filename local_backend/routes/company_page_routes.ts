@@ -1,18 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createOptionalCustomer } from '../auth/optional_customer.ts';
-import type { RequireCustomer } from '../auth/require_customer.ts';
+import type { FastifyInstance } from 'fastify';
+import type { OptionalCustomer } from '../auth/optional_customer.ts';
 import type { ReviewRecord } from '../fixtures/company_reviews.ts';
 import { DEFAULT_DIRECTORY_NOTICE, type ShowcaseFixture, showcaseFixtures } from '../fixtures/showcases.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
-import type { CompanyRecord, CustomerRecord } from '../store/records.ts';
+import type { CompanyRecord } from '../store/records.ts';
 import { readId } from './catalog_routes.ts';
 import { companyJson } from './company_json.ts';
 
 interface CompanyPageRouteDeps {
   readonly store: BackendStore;
-  readonly requireCustomer: RequireCustomer;
+  /** The caller, for the personal parts of the answers (the favourite mark, whether to offer a review). */
+  readonly optionalCustomer: OptionalCustomer;
   /** "http://host:port/": showcase images are sent as absolute addresses below it. */
   readonly mediaBaseUrl: string;
 }
@@ -71,23 +71,19 @@ function boundedQueryInt(raw: unknown, name: string, fallback: number, min: numb
   return value;
 }
 
-function optionalCustomer(request: FastifyRequest, requireCustomer: RequireCustomer): CustomerRecord | null {
-  return request.headers.authorization === undefined ? null : requireCustomer(request);
-}
-
 /** The company page's data: the showcase and the reviews, open to guests and signed-out users alike. */
 export function registerCompanyPageRoutes(
   app: FastifyInstance,
-  { store, requireCustomer, mediaBaseUrl }: CompanyPageRouteDeps,
+  { store, optionalCustomer, mediaBaseUrl }: CompanyPageRouteDeps,
 ): void {
   app.get('/api/company/showcase', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
     const companyId = readId(query.company_id, 'company_id');
     const company = store.company(companyId);
     if (company === undefined) throw apiErrors.notFound(`No company ${companyId}`);
-    // The caller's own mark; a bad token costs only the mark, the showcase stays open to everyone.
-    const viewer = createOptionalCustomer(requireCustomer)(request)?.id ?? null;
-    return { data: showcaseJson(company, mediaBaseUrl, store.favorites.has(viewer, 'company', company.id)) };
+    const viewer = optionalCustomer(request);
+    const isFavorite = viewer !== null && store.favorites.has(viewer.id, 'company', companyId);
+    return { data: showcaseJson(company, mediaBaseUrl, isFavorite) };
   });
 
   app.get('/api/company/:companyId/reviews/', async (request) => {
@@ -97,7 +93,7 @@ export function registerCompanyPageRoutes(
     if (store.company(companyId) === undefined) throw apiErrors.notFound(`No company ${companyId}`);
     const limit = boundedQueryInt(query.limit, 'limit', 20, 1, 50);
     const offset = boundedQueryInt(query.offset, 'offset', 0, 0, 100_000);
-    const customer = optionalCustomer(request, requireCustomer);
+    const customer = optionalCustomer(request);
     const reviews = store.reviews.of(companyId);
     const count = reviews.length;
     const average = count === 0 ? 0 : reviews.reduce((sum, review) => sum + review.rating, 0) / count;

@@ -341,6 +341,63 @@ export interface S {
   readonly favorites_addToFavorites: string;
   readonly favorites_removeFromFavorites: string;
 
+  // Company page, reviews, map and feedback
+  readonly company_notFound: string;
+  readonly company_home: string;
+  readonly company_bookAction: string;
+  readonly company_call: string;
+  readonly company_writeAction: string;
+  readonly company_onMap: string;
+  readonly company_specialists: string;
+  readonly company_services: string;
+  readonly company_directoryPill: string;
+  readonly company_galleryTitle: string;
+  readonly company_gallerySubtitle: string;
+  readonly company_galleryEmpty: string;
+  readonly company_imageFailed: string;
+  readonly company_aboutTitle: string;
+  readonly company_workingHours: string;
+  readonly company_notSpecified: string;
+  readonly company_phone: string;
+  readonly company_address: string;
+  readonly company_email: string;
+  readonly company_website: string;
+  readonly company_reviewsTitle: string;
+  readonly company_mapTitle: string;
+  readonly company_mapHint: string;
+  readonly company_phonesTitle: string;
+  readonly company_phonesHint: string;
+  readonly company_copyPhone: string;
+  readonly company_phoneCopied: string;
+  readonly company_noPhone: string;
+  readonly company_defaultDirectoryNotice: string;
+  readonly company_defaultDescription: string;
+  readonly company_galleryImage: string;
+  readonly reviews_title: string;
+  readonly reviews_loadFailed: string;
+  readonly reviews_retry: string;
+  readonly reviews_empty: string;
+  readonly reviews_all: string;
+  readonly reviews_leave: string;
+  readonly reviews_anonymous: string;
+  readonly map_organization: string;
+  readonly map_placeNotFound: string;
+  readonly map_back: string;
+  readonly feedback_title: string;
+  readonly feedback_ratingCaption: string;
+  readonly feedback_hint: string;
+  readonly feedback_send: string;
+  readonly feedback_chooseRating: string;
+  readonly feedback_sent: string;
+  readonly feedback_failed: string;
+
+  /** "Отзывы • <company>". */
+  reviews_pageTitle(companyName: string): string;
+  /** "1 отзыв", "2 отзыва", "5 отзывов". */
+  reviews_count(count: number): string;
+  /** "Оценка 4 из 5". */
+  feedback_star(n: number): string;
+
   readonly httpError_timeout: string;
   readonly httpError_badCertificate: string;
   readonly httpError_cancelled: string;

@@ -1,3 +1,4 @@
+import { russianPlural } from '@/core/utils/russian_plural';
 import type { S } from './s';
 
 /** The Russian texts of the catalogue, the app's only language. */
@@ -355,6 +356,66 @@ export class SRu implements S {
   readonly favorites_stripLabel = 'Недавнее избранное';
   readonly favorites_addToFavorites = 'Добавить в избранное';
   readonly favorites_removeFromFavorites = 'Убрать из избранного';
+
+  // Company page, reviews, map and feedback
+  readonly company_notFound = 'Компания не найдена.';
+  readonly company_home = 'Домой';
+  readonly company_bookAction = 'Записаться';
+  readonly company_call = 'Позвонить';
+  readonly company_writeAction = 'Написать';
+  readonly company_onMap = 'На карте';
+  readonly company_specialists = 'Специалисты';
+  readonly company_services = 'Услуги';
+  readonly company_directoryPill = 'Справочник';
+  readonly company_galleryTitle = 'Галерея';
+  readonly company_gallerySubtitle = 'Фотографии организации без обложки и фонового изображения.';
+  readonly company_galleryEmpty = 'Фотографии пока не добавлены';
+  readonly company_imageFailed = 'Не удалось загрузить изображение';
+  readonly company_aboutTitle = 'О компании';
+  readonly company_workingHours = 'Время работы';
+  readonly company_notSpecified = 'Не указано';
+  readonly company_phone = 'Телефон';
+  readonly company_address = 'Адрес';
+  readonly company_email = 'Email';
+  readonly company_website = 'Сайт';
+  readonly company_reviewsTitle = 'Отзывы и рейтинг';
+  readonly company_mapTitle = 'Где мы находимся';
+  readonly company_mapHint = 'Нажмите на карту, чтобы открыть маршрут в картах.';
+  readonly company_phonesTitle = 'Контактные номера';
+  readonly company_phonesHint = 'Выберите номер, который хотите скопировать или набрать.';
+  readonly company_copyPhone = 'Скопировать';
+  readonly company_phoneCopied = 'Номер скопирован';
+  readonly company_noPhone = 'Не указан';
+  readonly company_defaultDirectoryNotice = 'Организация из справочника. Онлайн-запись через Quorvi недоступна.';
+  readonly company_defaultDescription = 'Компания пока не добавила подробное описание.';
+  readonly company_galleryImage = 'Фотография';
+  readonly reviews_title = 'Отзывы';
+  readonly reviews_loadFailed = 'Не удалось загрузить отзывы.';
+  readonly reviews_retry = 'Повторить';
+  readonly reviews_empty = 'Пока нет отзывов';
+  readonly reviews_all = 'Все отзывы';
+  readonly reviews_leave = 'Оставить отзыв';
+  readonly reviews_anonymous = 'Пользователь';
+  readonly map_organization = 'Организация';
+  readonly map_placeNotFound = 'Не удалось показать место на карте. Нажмите, чтобы найти адрес в картах.';
+  readonly map_back = 'Назад';
+  readonly feedback_title = 'Отзыв';
+  readonly feedback_ratingCaption = 'Оценка:';
+  readonly feedback_hint = 'Напишите ваш отзыв...';
+  readonly feedback_send = 'Отправить';
+  readonly feedback_chooseRating = 'Поставьте оценку от 1 до 5';
+  readonly feedback_sent = 'Спасибо! Отзыв отправлен.';
+  readonly feedback_failed = 'Не удалось отправить отзыв';
+
+  reviews_pageTitle(companyName: string): string {
+    return `Отзывы • ${companyName}`;
+  }
+  reviews_count(count: number): string {
+    return `${count} ${russianPlural(count, 'отзыв', 'отзыва', 'отзывов')}`;
+  }
+  feedback_star(n: number): string {
+    return `Оценка ${n} из 5`;
+  }
 
   readonly httpError_timeout = 'Сервис отвечает дольше обычного. Попробуйте ещё раз.';
   readonly httpError_badCertificate = 'Не удалось установить защищённое соединение.';

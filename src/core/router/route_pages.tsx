@@ -94,7 +94,7 @@ export const routePages: RoutePageComponents = {
   AuthorizationPage: lazyPage(() =>
     import('@/features/authorization/presentation/pages/authorization_page').then((m) => m.AuthorizationPage),
   ),
-  MapPage: placeholderPage('MapPage'),
+  MapPage: lazyPage(() => import('@/features/company/presentation/pages/map_page').then((m) => m.MapPage)),
   ChatScreen: placeholderPage('ChatScreen'),
   BookResultPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/book_result_page').then((m) => m.BookResultPage),
@@ -107,7 +107,9 @@ export const routePages: RoutePageComponents = {
       (m) => m.GuestRegistrationPage,
     ),
   ),
-  FeedbackPage: placeholderPage('FeedbackPage'),
+  FeedbackPage: lazyPage(() =>
+    import('@/features/company/presentation/pages/feedback_page').then((m) => m.FeedbackPage),
+  ),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
   RootScreen: RootScreen,
@@ -117,7 +119,7 @@ export const routePages: RoutePageComponents = {
   CompaniesPage: lazyPage(() =>
     import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),
   ),
-  CompanyPage: placeholderPage('CompanyPage'),
+  CompanyPage: lazyPage(() => import('@/features/company/presentation/pages/company_page').then((m) => m.CompanyPage)),
   CompanyServicesPage: placeholderPage('CompanyServicesPage'),
   CompanyServicePage: placeholderPage('CompanyServicePage'),
   BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),

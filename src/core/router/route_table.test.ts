@@ -175,6 +175,7 @@ describe('the route table', () => {
     ['/', '/'],
     ['/__kit', '/__kit'],
     ['/__booking', '/__booking'],
+    ['/__company', '/__company'],
     ['/profile/documents', '/'],
     ['/authorization/x', '/'],
     [undefined, '/'],

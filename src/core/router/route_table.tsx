@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
+import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
@@ -357,7 +358,7 @@ export function createRouteTable(
         ),
       ],
     });
-    routes.push(bookingEntryRoute);
+    routes.push(bookingEntryRoute, companyEntryRoute);
   }
   return routes;
 }
@@ -387,7 +388,7 @@ export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
  */
 export function startLocation(addressBarPath: string | undefined): string {
   if (import.meta.env.MODE === 'release') return '/';
-  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path];
+  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path, companyEntryRoute.path];
   return testPaths.find((path) => path === addressBarPath) ?? '/';
 }
 

@@ -4,6 +4,6 @@
 export type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 export type { Geocoder, GeoPoint } from '@/platform/geocoder/geocoder';
 export type { KeyboardVisibility } from '@/platform/keyboard/keyboard_visibility';
-export type { MapPlacemark } from '@/platform/map_view/map_view';
+export type { MapPlacemark, MapViewController } from '@/platform/map_view/map_view';
 export type { ImageLease } from '@/platform/media_cache/image_memory_cache';
 export type { SecureStorage } from '@/platform/secure_storage/secure_storage';

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/mapping/json_object';
 import { makeCompany } from '@/testing/company_factories';
+
+const texts = { noPhone: 'Не указан', directoryNotice: 'Справочник', description: 'Нет описания' };
+
 import {
   companyFromShowcase,
   companyPageImages,
   companyPageView,
   companyPhones,
-  defaultDirectoryNotice,
-  defaultFullDescription,
   filterGalleryImages,
   isPartialAddress,
   mapActionTexts,
@@ -86,7 +87,7 @@ describe('preferred address and merge', () => {
 
 describe('view values', () => {
   const view = (showcase: JsonObject, companyId = 5, overrides = {}) =>
-    companyPageView(showcase, makeCompany(companyId, overrides), companyId, null);
+    companyPageView(showcase, makeCompany(companyId, overrides), companyId, null, texts);
 
   it.each([
     ['a negative id', { is_directory: false }, -5, true],
@@ -128,10 +129,10 @@ describe('view values', () => {
       shortDescription: 'a\n\nb',
       email: 'info@x.ru',
       fullDescription: 'Стрижки',
-      directoryNotice: defaultDirectoryNotice,
+      directoryNotice: 'Справочник',
     });
     expect(view({}, 5, { description: '  ', email: ' me@x.ru ' })).toMatchObject({
-      fullDescription: defaultFullDescription,
+      fullDescription: 'Нет описания',
       email: 'me@x.ru',
     });
     expect(view({ directory_notice: ' Только звонки ' }).directoryNotice).toBe('Только звонки');
@@ -189,7 +190,7 @@ describe('phones', () => {
     ['from the company’s phone field', {}, 'a; b', { list: ['a', 'b'], first: 'a', summary: 'a · +1' }],
     ['none at all', {}, '  ', { list: [], summary: 'Не указан' }],
   ])('%s', (_label, showcase, phone, expected) => {
-    expect(companyPhones(showcase, makeCompany(5, { phone }))).toMatchObject(expected);
+    expect(companyPhones(showcase, makeCompany(5, { phone }), 'Не указан')).toMatchObject(expected);
   });
 });
 

@@ -149,25 +149,28 @@ export interface CompanyPhones {
   readonly summary: string;
 }
 
-export const noPhoneText = 'Не указан';
+/** The screen's own words where the company gives none. */
+export interface CompanyPageTexts {
+  /** The phone summary without any number. */
+  readonly noPhone: string;
+  readonly directoryNotice: string;
+  readonly description: string;
+}
 
-export function companyPhones(showcase: JsonObject, company: CompanyEntity): CompanyPhones {
+export function companyPhones(showcase: JsonObject, company: CompanyEntity, noPhone: string): CompanyPhones {
   const fromShowcase = parseShowcaseStringList(showcase.contact_phones);
   const list = fromShowcase.length > 0 ? fromShowcase : parseShowcaseStringList(company.phone);
   const first = list[0] ?? company.phone;
   let summary: string;
   const firstListed = list[0];
   if (firstListed === undefined) {
-    summary = isBlank(company.phone) ? noPhoneText : company.phone;
+    summary = isBlank(company.phone) ? noPhone : company.phone;
   } else {
     const number = collapseSpaces(firstListed);
     summary = list.length === 1 ? number : `${number} · +${list.length - 1}`;
   }
   return { list, first, summary };
 }
-
-export const defaultDirectoryNotice = 'Организация из справочника. Онлайн-запись через Quorvi недоступна.';
-export const defaultFullDescription = 'Компания пока не добавила подробное описание.';
 
 export interface CompanyPageColors {
   readonly pageBackground: number;
@@ -209,6 +212,7 @@ export function companyPageView(
   company: CompanyEntity,
   companyId: number,
   favoriteOverride: boolean | null,
+  texts: CompanyPageTexts,
 ): CompanyPageView {
   const isDirectory = companyId < 0 || company.id < 0 || showcase.is_directory === true;
   const notice = textOrNone(showcase.directory_notice);
@@ -219,7 +223,7 @@ export function companyPageView(
   const hoursText = textOrNone(showcase.working_hours);
   return {
     isDirectory,
-    directoryNotice: isBlank(notice) ? defaultDirectoryNotice : (notice ?? '').trim(),
+    directoryNotice: isBlank(notice) ? texts.directoryNotice : (notice ?? '').trim(),
     isFavorite: isDirectory ? false : (favoriteOverride ?? company.isFavorite),
     colors: {
       pageBackground: parseShowcaseColor(showcase.page_background_color, 0xfff5f7fe),
@@ -235,7 +239,7 @@ export function companyPageView(
       fullFromShowcase !== ''
         ? fullFromShowcase
         : isBlank(company.description)
-          ? defaultFullDescription
+          ? texts.description
           : (company.description ?? '').trim(),
     email: (!isBlank(publicEmail) ? publicEmail : !isBlank(email) ? email : company.email)?.trim() ?? '',
     website: (textOrNone(showcase.website) ?? '').trim(),
@@ -245,7 +249,7 @@ export function companyPageView(
     workingHours: collapseSpaces(hoursText ?? company.workingHours ?? ''),
     heroWorkingHours: isBlank(hoursText) ? '' : (hoursText ?? ''),
     images: companyPageImages(showcase),
-    phones: companyPhones(showcase, company),
+    phones: companyPhones(showcase, company, texts.noPhone),
   };
 }
 

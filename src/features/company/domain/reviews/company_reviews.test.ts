@@ -1,12 +1,12 @@
 process.env.TZ = 'Europe/Moscow';
 
 import { describe, expect, it } from 'vitest';
+import { SRu } from '@/generated/s_ru';
 import {
   CompanyReviewItem,
   CompanyReviewsResponse,
   formatReviewDate,
   ratingSummaryText,
-  reviewCountText,
   starKinds,
 } from './company_reviews_response';
 import {
@@ -64,7 +64,7 @@ describe('CompanyReviewsResponse.fromJson', () => {
 
 describe('CompanyReviewItem.fromJson', () => {
   it.each([
-    ['no name', {}, { customerName: 'Пользователь', text: '', rating: 0, date: null }],
+    ['no name', {}, { customerName: null, text: '', rating: 0, date: null }],
     ['an empty name stays', { customer_name: '' }, { customerName: '' }],
     ['"text" without "review"', { text: 'Хорошо' }, { text: 'Хорошо' }],
     ['"review" wins', { review: 'A', text: 'B' }, { text: 'A' }],
@@ -107,7 +107,7 @@ describe('stars and counts', () => {
     [22, '22 отзыва'],
     [111, '111 отзывов'],
   ])('%i in words: %s', (count, text) => {
-    expect(reviewCountText(count)).toBe(text);
+    expect(new SRu().reviews_count(count)).toBe(text);
     const category = new Intl.PluralRules('ru').select(count);
     expect({ one: 'отзыв', few: 'отзыва', many: 'отзывов' }[category as 'one']).toBe(text.split(' ')[1]);
   });

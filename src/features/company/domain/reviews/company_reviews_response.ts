@@ -1,10 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { asNumber } from '@/core/mapping/lenient_json';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
-import { russianPlural } from '@/core/utils/russian_plural';
-
-/** The author's name shown when the server sends none. */
-export const anonymousReviewer = 'Пользователь';
 
 /** A reply that cannot be a reviews answer ("data" or "reviews" of the wrong kind). */
 export class ReviewsAnswerError extends Error {
@@ -37,7 +33,8 @@ function integerOrZero(value: unknown): number {
 
 /** One review as the server lists it. */
 export interface CompanyReviewItem {
-  readonly customerName: string;
+  /** None when the server sends no name (the screen shows a placeholder); an empty name stays empty. */
+  readonly customerName: string | null;
   readonly rating: number;
   readonly text: string;
   /** When it was written; none when the server gives no readable date. */
@@ -50,7 +47,7 @@ export const CompanyReviewItem = {
     const name = json.customer_name;
     const text = firstPresent(json, ['review', 'text']);
     return {
-      customerName: name === undefined || name === null ? anonymousReviewer : textForm(name),
+      customerName: name === undefined || name === null ? null : textForm(name),
       rating: integerOrZero(json.rating),
       text: text === undefined ? '' : textForm(text),
       date: rawDate === undefined ? null : parseIso8601(textForm(rawDate).trim()),
@@ -109,9 +106,4 @@ export function formatReviewDate(date: Date): string {
 /** "4.3 (12)": the average with one decimal and the number of ratings. */
 export function ratingSummaryText(response: CompanyReviewsResponse): string {
   return `${response.ratingAvg.toFixed(1)} (${response.ratingCount})`;
-}
-
-/** "1 отзыв", "2 отзыва", "5 отзывов". */
-export function reviewCountText(count: number): string {
-  return `${count} ${russianPlural(count, 'отзыв', 'отзыва', 'отзывов')}`;
 }

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CompanyPageInputs } from '@/core/router/route_inputs';
+import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
+import type { PlaceServices } from '@/core/services/place_services';
+import { SessionMode } from '@/core/services/session_mode';
+import { SessionModeService } from '@/core/services/session_mode_service';
+import type { CompanyEntity } from '@/features/companies';
+import { InMemoryClipboard } from '@/platform/clipboard/in_memory_clipboard';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { fakeMapViewFactory } from '@/platform/map_view/fake_map_view';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher/in_memory_url_launcher';
+import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
+import { makeCompany } from '@/testing/company_factories';
+import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
+import { PlaceServicesProvider } from '../widgets/place_services_context';
+import { CompanyPage } from './company_page';
+
+const point = { latitude: 55.764, longitude: 37.6055 };
+
+function fakeServices() {
+  const urlLauncher = InMemoryUrlLauncher.withSchemes('tel:', 'mailto:', 'https:', 'yandexmaps:');
+  const clipboard = new InMemoryClipboard();
+  const geocoder = new FakeGeocoder(new Map(), point);
+  const maps = fakeMapViewFactory();
+  const services: PlaceServices = {
+    urlLauncher,
+    mapLauncher: new ExternalMapLauncher(urlLauncher),
+    clipboard,
+    geocoder,
+    createMapView: maps.factory,
+    tiles: { tileUrl: 'https://tiles.test/{z}/{x}/{y}.png', attribution: 'Тест' },
+  };
+  return { services, urlLauncher, clipboard, geocoder, maps };
+}
+
+let current: PlaceServices;
+/** The page with the latest test's fake services. */
+function Page(props: CompanyPageInputs): ReactNode {
+  return (
+    <PlaceServicesProvider services={current}>
+      <CompanyPage {...props} />
+    </PlaceServicesProvider>
+  );
+}
+
+interface Scenario {
+  readonly showcase?: Record<string, unknown> | null;
+  readonly company?: CompanyEntity;
+  readonly companyId?: number;
+  readonly reviews?: FakeAnswer;
+  /** Holds the showcase answer until called. */
+  readonly holdShowcase?: boolean;
+}
+
+async function open(scenario: Scenario = {}) {
+  const fakes = fakeServices();
+  let releaseShowcase: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    releaseShowcase = resolve;
+  });
+  const test = await makeTestDependencies({
+    respond: async (request: RecordedRequest) => {
+      if (request.path === 'api/company/showcase') {
+        if (scenario.holdShowcase === true) await held;
+        return scenario.showcase === null ? { status: 500 } : { status: 200, data: { data: scenario.showcase ?? {} } };
+      }
+      if (request.path.includes('/reviews/'))
+        return scenario.reviews ?? { status: 200, data: { data: { reviews: [] } } };
+      return { status: 404 };
+    },
+  });
+  current = fakes.services;
+  const { router, unmount } = renderAppFrame(test.dependencies, { pages: { CompanyPage: Page } });
+  const companyId = scenario.companyId ?? scenario.company?.id ?? 5;
+  act(() => router.go({ name: 'companyInfo' }, { extra: { companyId, company: scenario.company } }));
+  cleanups.push(unmount);
+  return { ...fakes, router, adapter: test.adapter, releaseShowcase };
+}
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const cleanup of cleanups.splice(0)) cleanup();
+  SessionModeService.mode = SessionMode.signedOut;
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+});
+
+const lavanda = (overrides: Record<string, unknown> = {}) => ({
+  id: 5,
+  name: 'Лаванда',
+  city: 'Москва',
+  address: 'ул. Тверская, д. 12',
+  contact_phones: ['+7  495 111', '+7 495 222', '+7 495 333'],
+  ...overrides,
+});
+
+describe('CompanyPage', () => {
+  it('shows the opener’s company at once and the showcase when it arrives', async () => {
+    const page = await open({
+      company: makeCompany(5, { name: 'Лаванда' }),
+      holdShowcase: true,
+      showcase: lavanda({ short_description: 'Лучший салон' }),
+    });
+    expect(await screen.findByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+    expect(screen.queryByText('Лучший салон')).toBeNull();
+    page.releaseShowcase();
+    // The short description also stands in for the full one, which the showcase does not give.
+    expect(await screen.findAllByText('Лучший салон')).toHaveLength(2);
+  });
+
+  it('"Записаться" opens the booking page of the company', async () => {
+    const page = await open({ showcase: lavanda() });
+    fireEvent.click(await screen.findByRole('button', { name: 'Записаться' }));
+    await waitFor(() => expect(page.router.currentLocation).toBe('/categories/companies/companyInfo/booking'));
+  });
+
+  it('shows "Компания не найдена." with the way home when nothing is known', async () => {
+    const page = await open({ showcase: null });
+    const home = await screen.findByRole('button', { name: 'Домой' });
+    expect(screen.getByText('Компания не найдена.')).toBeTruthy();
+    fireEvent.click(home);
+    await waitFor(() => expect(page.router.currentLocation).toBe('/categories'));
+  });
+
+  it('opens the phone sheet for several numbers and copies one, the sheet staying open', async () => {
+    const page = await open({ showcase: lavanda() });
+    expect(await screen.findByText('+7 495 111 · +2')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Позвонить' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Контактные номера' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Скопировать +7 495 222' }));
+    await waitFor(() => expect(page.clipboard.written).toEqual(['+7 495 222']));
+    expect(await screen.findByText('Номер скопирован')).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Позвонить +7 495 333' }));
+    await waitFor(() => expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['tel:+7495333']));
+  });
+
+  it.each([
+    ['one number dials it directly', { contact_phones: ['+7 495 111'] }, ['tel:+7495111']],
+    ['no number does nothing', { contact_phones: [], phone: '' }, []],
+    ['a number that is no phone number is not dialled', { contact_phones: ['позвоните нам'] }, []],
+  ])('"Позвонить": %s', async (_label, showcase, launched) => {
+    const page = await open({ showcase: lavanda(showcase) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Позвонить' }));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog', { name: 'Контактные номера' })).toBeNull();
+    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+  });
+
+  it.each([
+    ['a bare host gets https', 'quorvi.ru/lavanda', ['https://quorvi.ru/lavanda']],
+    ['a private host is never opened', '192.168.0.1/admin', []],
+    ['plain http is never opened', 'http://quorvi.ru', []],
+  ])('website: %s', async (_label, website, launched) => {
+    const page = await open({ showcase: lavanda({ website }) });
+    fireEvent.click(await screen.findByRole('button', { name: `Сайт: ${website}` }));
+    await act(async () => {});
+    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+  });
+
+  it('opens the e-mail as a plain mail link only', async () => {
+    const page = await open({ showcase: lavanda({ public_email: 'hello@lavanda.ru' }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Email: hello@lavanda.ru' }));
+    await waitFor(() =>
+      expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['mailto:hello@lavanda.ru']),
+    );
+  });
+
+  it('looks the place up by name, city and address and hands the point to the map application', async () => {
+    const page = await open({ showcase: lavanda({ show_map: false }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'На карте' }));
+    await waitFor(() => expect(page.urlLauncher.launches).toHaveLength(1));
+    expect(page.geocoder.queries).toEqual(['Лаванда, Москва, ул. Тверская, д. 12']);
+    expect(page.urlLauncher.launches[0]?.url).toContain('ll=37.605500,55.764000');
+    // "show_map" false removes only the map card.
+    expect(screen.queryByText('Где мы находимся')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Адрес: ул. Тверская, д. 12' })).toBeTruthy();
+  });
+
+  it('without an address offers no map at all', async () => {
+    await open({ showcase: lavanda({ address: '', show_specialists: false }) });
+    expect(await screen.findByRole('button', { name: 'Записаться' })).toBeTruthy();
+    for (const name of ['На карте', 'Специалисты']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByText('Где мы находимся')).toBeNull();
+    expect(screen.queryByText('Адрес')).toBeNull();
+  });
+
+  it('flips the heart on every tap, and asks a guest to sign in instead', async () => {
+    await open({ showcase: lavanda() });
+    const heart = await screen.findByRole('button', { name: 'Добавить в избранное' });
+    fireEvent.click(heart);
+    fireEvent.click(await screen.findByRole('button', { name: 'Убрать из избранного' }));
+    expect(await screen.findByRole('button', { name: 'Добавить в избранное' })).toBeTruthy();
+
+    SessionModeService.mode = SessionMode.guest;
+    fireEvent.click(screen.getByRole('button', { name: 'Добавить в избранное' }));
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Добавить в избранное', hidden: true })).toHaveLength(1);
+  });
+
+  it.each([
+    [519, 'Пн–Пт', true],
+    [520, 'Пн–Пт', false],
+    [800, 'Пн–Пт: 10:00–20:00, Сб', true],
+  ])('at width %i with hours %s the tiles stack: %s', async (width, hours, stacked) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    await open({ showcase: lavanda({ working_hours: hours, contact_phones: ['+7 495 111'] }) });
+    await screen.findByText('+7 495 111');
+    expect(screen.getByTestId('info-tiles').dataset.stacked).toBe(String(stacked));
+  });
+
+  it('shows the reviews block with its summary and the way to write a review when the server allows it', async () => {
+    await open({
+      showcase: lavanda(),
+      reviews: {
+        status: 200,
+        data: {
+          data: {
+            rating_avg: '4.26',
+            rating_count: 12,
+            can_leave_review: true,
+            reviews: [{ customer_name: 'Анна', rating: 5 }],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('4.3 (12)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Все отзывы' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Оставить отзыв' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 503 }, 'Сервис временно недоступен. Попробуйте чуть позже.'],
+    ['"reviews" that is no list', { status: 200, data: { data: { reviews: {} } } }, 'Не удалось загрузить отзывы.'],
+  ])('a failed reviews request (%s) says so and offers a retry', async (_label, reviews, text) => {
+    const page = await open({ showcase: lavanda(), reviews });
+    expect(await screen.findByText(text)).toBeTruthy();
+    page.adapter.answerWith(() => ({ status: 200, data: { data: { reviews: [] } } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Пока нет отзывов')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Все отзывы' })).toBeNull();
+  });
+});

@@ -1,0 +1,434 @@
+import CallRounded from '@mui/icons-material/CallRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { useCloseOnBack } from '@/core/router/overlay_back_stack';
+import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { argbToCss } from '@/core/theme/argb';
+import { useS } from '@/generated/s_scope';
+
+type IconComponent = ComponentType<{ sx?: object }>;
+
+/** A white (or the company's) card with large corners and a soft shadow. */
+export function SectionCard({
+  color,
+  padding = 20,
+  children,
+  testId,
+}: {
+  readonly color: number;
+  readonly padding?: number;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}): ReactNode {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        bgcolor: argbToCss(color),
+        borderRadius: '28px',
+        boxShadow: '0 10px 24px rgba(0, 0, 0, 0.06)',
+        padding: `${padding}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A button of the actions card: 48 high, the icon and the label centred on one line. */
+export function TopActionButton({
+  background,
+  foreground,
+  icon: Icon,
+  label,
+  onClick,
+  outlined = false,
+}: {
+  readonly background: string;
+  readonly foreground: number;
+  readonly icon: IconComponent;
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly outlined?: boolean;
+}): ReactNode {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: '48px',
+        borderRadius: '18px',
+        bgcolor: background,
+        color: argbToCss(foreground),
+        border: outlined ? `1px solid ${argbToCss(foreground, 0.35)}` : 'none',
+        gap: '8px',
+        padding: '0 12px',
+      }}
+    >
+      <Icon sx={{ fontSize: 18 }} />
+      <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, minWidth: 0, color: 'inherit' }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface InfoTileProps {
+  readonly cardColor: number;
+  readonly icon: IconComponent;
+  readonly title: string;
+  readonly accent: number;
+  readonly value: string;
+  readonly textColor: number;
+  readonly titleFontSize?: number;
+  readonly valueFontSize?: number;
+  readonly contentPadding?: number;
+  readonly valueMaxLines?: number;
+  readonly valueSoftWrap?: boolean;
+  readonly onTap?: (() => void) | undefined;
+}
+
+/** A tile of one fact (hours, phone, address …): an icon box, the title and the value; tappable with a chevron. */
+export function InfoTile({
+  cardColor,
+  icon: Icon,
+  title,
+  accent,
+  value,
+  textColor,
+  titleFontSize = 13,
+  valueFontSize = 14,
+  contentPadding = 18,
+  valueMaxLines = 3,
+  valueSoftWrap = true,
+  onTap,
+}: InfoTileProps): ReactNode {
+  const wraps = valueSoftWrap && valueMaxLines > 1;
+  const content = (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: `${contentPadding}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{
+          width: 42,
+          height: 42,
+          flexShrink: 0,
+          borderRadius: '14px',
+          bgcolor: argbToCss(accent, 0.1),
+          color: argbToCss(accent),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon sx={{ fontSize: 22 }} />
+      </Box>
+      <Box sx={{ marginLeft: '14px', minWidth: 0, flex: 1, textAlign: 'left' }}>
+        <Typography noWrap sx={{ color: argbToCss(accent), fontWeight: 700, fontSize: titleFontSize }}>
+          {title}
+        </Typography>
+        <Typography
+          sx={{
+            marginTop: '6px',
+            color: argbToCss(textColor),
+            fontWeight: 500,
+            fontSize: valueFontSize,
+            lineHeight: 1.35,
+            overflowWrap: 'anywhere',
+            ...(wraps
+              ? {
+                  display: '-webkit-box',
+                  WebkitLineClamp: valueMaxLines,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }
+              : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+          }}
+        >
+          {value}
+        </Typography>
+      </Box>
+      {onTap === undefined ? null : <ChevronRightRounded sx={{ color: argbToCss(textColor, 0.55), flexShrink: 0 }} />}
+    </Box>
+  );
+  const surface = {
+    width: '100%',
+    bgcolor: argbToCss(cardColor),
+    borderRadius: '22px',
+    boxSizing: 'border-box',
+  } as const;
+  return onTap === undefined ? (
+    <Box sx={surface}>{content}</Box>
+  ) : (
+    <ButtonBase onClick={onTap} sx={{ ...surface, display: 'block' }} aria-label={`${title}: ${value}`}>
+      {content}
+    </ButtonBase>
+  );
+}
+
+/** An image of the showcase, used only when its address is safe; `onFailed` hears a load failure. */
+export function ShowcaseImage({
+  src,
+  alt = '',
+  onFailed,
+  sx,
+}: {
+  readonly src: string;
+  readonly alt?: string;
+  readonly onFailed?: () => void;
+  readonly sx?: object;
+}): ReactNode {
+  const url = parseSafeHttpsUri(src)?.href ?? null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === null || failed === url) return null;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt={alt}
+      loading="lazy"
+      referrerPolicy="no-referrer"
+      onError={() => {
+        setFailed(url);
+        onFailed?.();
+      }}
+      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', ...sx }}
+    />
+  );
+}
+
+function GalleryPageImage({ src, cardColor }: { readonly src: string; readonly cardColor: number }): ReactNode {
+  const s = useS();
+  const url = parseSafeHttpsUri(src)?.href ?? null;
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url === null ? 'failed' : 'loading');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: '28px',
+        overflow: 'hidden',
+        bgcolor: argbToCss(cardColor),
+      }}
+    >
+      {url === null || state === 'failed' ? null : (
+        <Box
+          component="img"
+          src={url}
+          alt={s.company_galleryImage}
+          referrerPolicy="no-referrer"
+          onLoad={() => setState('ready')}
+          onError={() => setState('failed')}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {state === 'ready' ? null : (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {state === 'loading' ? (
+            <CircularProgress size={28} />
+          ) : (
+            <Typography sx={{ fontSize: 13 }}>{s.company_imageFailed}</Typography>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The pager of the gallery images (each page 0.92 of the width) with a strip of thumbnails for two or more. */
+export function Gallery({
+  images,
+  cardColor,
+  index,
+  onIndexChange,
+}: {
+  readonly images: readonly string[];
+  readonly cardColor: number;
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+}): ReactNode {
+  const s = useS();
+  const pager = useRef<HTMLDivElement | null>(null);
+  if (images.length === 0) {
+    return (
+      <Box
+        sx={{
+          height: '220px',
+          borderRadius: '26px',
+          bgcolor: argbToCss(cardColor),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: '1px solid rgba(16, 32, 74, 0.08)',
+        }}
+      >
+        <Typography sx={{ fontSize: 14 }}>{s.company_galleryEmpty}</Typography>
+      </Box>
+    );
+  }
+  const selected = Math.min(Math.max(index, 0), images.length - 1);
+  const pageWidth = () => (pager.current?.clientWidth ?? 0) * 0.92 + 10;
+  const moveTo = (target: number) => pager.current?.scrollTo({ left: target * pageWidth(), behavior: 'smooth' });
+  return (
+    <Box>
+      <Box
+        ref={pager}
+        data-testid="gallery-pager"
+        onScroll={(event) => {
+          const width = pageWidth();
+          if (width > 0) onIndexChange(Math.round(event.currentTarget.scrollLeft / width));
+        }}
+        sx={{
+          height: '280px',
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {images.map((image) => (
+          <Box
+            key={image}
+            sx={{
+              flex: '0 0 92%',
+              paddingRight: '10px',
+              boxSizing: 'content-box',
+              scrollSnapAlign: 'start',
+              height: '100%',
+            }}
+          >
+            <GalleryPageImage src={image} cardColor={cardColor} />
+          </Box>
+        ))}
+      </Box>
+      {images.length > 1 ? (
+        <Box
+          sx={{
+            marginTop: '14px',
+            height: '58px',
+            display: 'flex',
+            gap: '10px',
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {images.map((image, position) => (
+            <ButtonBase
+              key={image}
+              aria-label={`${s.company_galleryImage} ${position + 1}`}
+              aria-pressed={position === selected}
+              onClick={() => moveTo(position)}
+              sx={{
+                flex: '0 0 72px',
+                height: '58px',
+                borderRadius: '18px',
+                overflow: 'hidden',
+                border: position === selected ? '2px solid #FFFFFF' : '1px solid rgba(255, 255, 255, 0.45)',
+                boxShadow: `0 6px 14px rgba(0, 0, 0, ${position === selected ? 0.14 : 0.06})`,
+                transition: 'border 220ms, box-shadow 220ms',
+              }}
+            >
+              <ShowcaseImage src={image} sx={{ borderRadius: '17px' }} />
+            </ButtonBase>
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The sheet of the company's numbers, each to copy or to call. Back closes it. */
+export function PhoneNumbersSheet({
+  open,
+  phones,
+  onClose,
+  onCopy,
+  onCall,
+}: {
+  readonly open: boolean;
+  readonly phones: readonly string[];
+  readonly onClose: () => void;
+  readonly onCopy: (number: string) => void;
+  readonly onCall: (number: string) => void;
+}): ReactNode {
+  const s = useS();
+  useCloseOnBack(open, onClose);
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: '#FFFFFF' } } }}
+    >
+      <Box
+        role="dialog"
+        aria-label={s.company_phonesTitle}
+        sx={{ padding: '12px 20px calc(20px + env(safe-area-inset-bottom))' }}
+      >
+        <Box sx={{ width: 44, height: 5, borderRadius: '999px', bgcolor: '#E2E8F0', margin: '0 auto 16px' }} />
+        <Typography sx={{ color: '#10204A', fontSize: 20, fontWeight: 800 }}>{s.company_phonesTitle}</Typography>
+        <Typography sx={{ color: '#6B7280', fontSize: 13, fontWeight: 500, marginTop: '4px' }}>
+          {s.company_phonesHint}
+        </Typography>
+        <Box
+          sx={{
+            marginTop: '16px',
+            maxHeight: '320px',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+          }}
+        >
+          {phones.map((number) => (
+            <Box
+              key={number}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                bgcolor: '#F8FAFF',
+                border: '1px solid #E5EEFF',
+                borderRadius: '20px',
+                padding: '10px 10px 10px 16px',
+              }}
+            >
+              <Typography sx={{ flex: 1, color: '#10204A', fontSize: 15, fontWeight: 700 }}>{number}</Typography>
+              <IconButton
+                aria-label={`${s.company_copyPhone} ${number}`}
+                title={s.company_copyPhone}
+                onClick={() => onCopy(number)}
+              >
+                <ContentCopyRounded />
+              </IconButton>
+              <IconButton
+                aria-label={`${s.company_call} ${number}`}
+                title={s.company_call}
+                onClick={() => onCall(number)}
+              >
+                <CallRounded />
+              </IconButton>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
