@@ -57,7 +57,7 @@ test.describe('the category grid on home', () => {
     await expect(page.getByRole('button', { name: 'Подкатегория: Все подкатегории' })).toBeVisible();
   });
 
-  test('a category whose picture fails or is missing shows its fallback icon', async ({ page }) => {
+  test('a category whose picture fails or is missing shows its fallback icon', async ({ page }, testInfo) => {
     await enterAsGuest(page);
     const pets = grid(page).getByRole('button', { name: 'Передержка животных' });
     await pets.scrollIntoViewIfNeeded();
@@ -66,6 +66,10 @@ test.describe('the category grid on home', () => {
     await expect(
       grid(page).getByRole('button', { name: 'Дом и быт' }).locator('[data-icon="cleaning_services"]'),
     ).toBeVisible();
+    await testInfo.attach('category-fallback-icons', {
+      path: await screenshotTo(page, testInfo.outputPath('category-fallback-icons.png')),
+      contentType: 'image/png',
+    });
   });
 
   test('a failed first load says so in Russian; nothing hangs', async ({ page, request }) => {
