@@ -7,6 +7,7 @@ import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { interceptorsOf } from '@/core/network/interceptor_chain';
 import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
+import { restClientBehind } from '@/core/rest_client/deferred_rest_client';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
@@ -65,8 +66,9 @@ describe('the start-up steps', () => {
 
     expect(deps.httpClient.defaults.baseURL).toBe('https://api.quorvi.test/');
     expect(deps.secureStorage).toBe(storage);
-    expect(deps.client).toBeInstanceOf(HttpRestClient);
-    expect(deps.client).toMatchObject({ httpClient: deps.httpClient, baseUrl: 'https://api.quorvi.test/' });
+    const rest = await restClientBehind(deps.client);
+    expect(rest).toBeInstanceOf(HttpRestClient);
+    expect(rest).toMatchObject({ httpClient: deps.httpClient, baseUrl: 'https://api.quorvi.test/' });
 
     const interceptors = interceptorsOf(deps.httpClient);
     expect(interceptors.map((interceptor) => interceptor.constructor)).toEqual([

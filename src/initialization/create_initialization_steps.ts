@@ -2,7 +2,7 @@ import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { deferredRestClient } from '@/core/rest_client/deferred_rest_client';
 import { appSettings } from '@/core/settings/app_settings';
 import {
   AuthorizationLocalDatasourceImpl,
@@ -59,7 +59,10 @@ export function createInitializationSteps(
       'Creating RestClient',
       (deps) => {
         const httpClient = deps.httpClient;
-        deps.client = new HttpRestClient(httpClient, root);
+        // Its code and the readers of every answer arrive with its first call, not with the start.
+        deps.client = deferredRestClient(() =>
+          import('@/core/rest_client/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
+        );
       },
     ],
     [
