@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
+import { preloadPage } from '@/core/router/route_pages';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
 import { runMain } from '@/initialization/run_main';
@@ -8,6 +9,9 @@ import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
 /** The process entry. */
 export async function main(): Promise<void> {
+  // The first pages' code is fetched while the start-up runs.
+  preloadPage('SplashPage');
+  preloadPage('GreetingPage');
   await runMain({
     push: createPushMessaging(),
     initializeApp,

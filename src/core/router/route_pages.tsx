@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type LazyPage, lazyPage } from './lazy_page';
-import { placeholderPage } from './placeholder_page';
-import { RootScreen, type RootScreenProps } from './root_screen/root_screen';
+import type { PlaceholderBar } from './placeholder_page';
+import type { RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
   BookingFormPageInputs,
@@ -24,6 +24,11 @@ import type {
 } from './route_inputs';
 
 type NoInputs = Record<never, never>;
+
+/** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
+function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
+  return lazyPage(() => import('./placeholder_page').then((module) => module.placeholderPage<P>(title, bar)));
+}
 
 /**
  * The page component of every route, with the props the table gives it. A feature puts its page in by replacing
@@ -110,7 +115,7 @@ export const routePages: RoutePageComponents = {
   FeedbackPage: placeholderPage('FeedbackPage'),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
-  RootScreen: RootScreen,
+  RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
   CategoriesPage: lazyPage(() =>
     import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
@@ -157,6 +162,17 @@ export const routePages: RoutePageComponents = {
     )),
   ),
 };
+
+/**
+ * Fetches a page's code ahead of its first showing, so that it appears with the navigation that shows it: the
+ * start fetches the splash and greeting pages at once, the splash the pages its decision leads to, the greeting
+ * the sign-in page once it is idle.
+ */
+export function preloadPage(name: keyof RoutePageComponents): void {
+  const page = routePages[name] as Partial<LazyPage<object>>;
+  // A failed fetch is tried again when the page is drawn.
+  page.preload?.().catch(() => {});
+}
 
 /** Fetches the code of every lazily loaded page (tests draw pages in their first frame). */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {

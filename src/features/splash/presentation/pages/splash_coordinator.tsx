@@ -3,6 +3,7 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
+import { preloadPage } from '@/core/router/route_pages';
 import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
@@ -29,6 +30,9 @@ async function decide(scope: DecisionScope, token: string | null): Promise<void>
     return;
   }
   if (session.isUsable(token)) {
+    // The session check and the tab shell behind it are fetched while the check starts.
+    preloadPage('AuthorizationPage');
+    preloadPage('RootScreen');
     session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
     const name = tryExtractName(token) ?? scope.defaultName;
     if (scope.isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
