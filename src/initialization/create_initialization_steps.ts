@@ -1,24 +1,8 @@
-import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
+import { deferredMember } from '@/core/dependency_injection/deferred_member';
 import { createHttpClient } from '@/core/network/create_http_client';
-import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
+import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
-import { deferredRestClient } from '@/core/rest_client/deferred_rest_client';
 import { appSettings } from '@/core/settings/app_settings';
-import {
-  AuthorizationLocalDatasourceImpl,
-  AuthorizationRemoteDatasourceImpl,
-  AuthorizationRepositoryImpl,
-  SignInRemoteDatasourceImpl,
-  SignUpRemoteDatasourceImpl,
-  VerificationByEmailRemoteDatasourceImpl,
-} from '@/features/authorization';
-import { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
-import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
-import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
-import { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
-import { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
-import { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
-import { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
@@ -36,6 +20,17 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
   devTrustedOrigins: appSettings.devTrustedOrigins,
   createSecureStorage,
 };
+
+// The features' data code is fetched when a member built from it is first called (see deferred_member.ts), so
+// none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
+const companiesData = () => import('@/features/companies/data');
+const favoritesData = () => import('@/features/favorites/data');
+const specialistsData = () => import('@/features/specialists/data');
+const authorizationData = () => import('@/features/authorization/data');
+const categoriesData = () => import('@/features/categories/data');
+const servicesData = () => import('@/features/services/data');
+const chatData = () => import('@/features/chat/data');
+const bookingData = () => import('@/features/booking/data');
 
 /**
  * The start-up steps in execution order. Each feature's datasources and repositories join this table, at
@@ -60,7 +55,7 @@ export function createInitializationSteps(
       (deps) => {
         const httpClient = deps.httpClient;
         // Its code and the readers of every answer arrive with its first call, not with the start.
-        deps.client = deferredRestClient(() =>
+        deps.client = deferredMember(() =>
           import('@/core/rest_client/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
         );
       },
@@ -76,7 +71,14 @@ export function createInitializationSteps(
       (deps) => {
         const httpClient = deps.httpClient;
         const storage = deps.secureStorage;
-        appendInterceptor(httpClient, new AuthTokenInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+        // The interceptors' code (the trusted-host rules) arrives with the first request.
+        appendInterceptor(
+          httpClient,
+          deferredInterceptor(async () => {
+            const { AuthTokenInterceptor } = await import('@/core/network/auth_token_interceptor');
+            return new AuthTokenInterceptor(storage, trustedHosts, { devTrustedOrigins });
+          }),
+        );
       },
     ],
     [
@@ -84,109 +86,161 @@ export function createInitializationSteps(
       (deps) => {
         const httpClient = deps.httpClient;
         const storage = deps.secureStorage;
-        appendInterceptor(httpClient, new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+        appendInterceptor(
+          httpClient,
+          deferredInterceptor(async () => {
+            const { GeoQueryInterceptor } = await import('@/core/network/geo_query_interceptor');
+            return new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins });
+          }),
+        );
       },
     ],
     [
       'Creating SignInRemoteDatasource',
       (deps) => {
-        deps.signInRemoteDatasource = new SignInRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.signInRemoteDatasource = deferredMember(
+          async () => new (await authorizationData()).SignInRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating SignUpRemoteDatasource',
       (deps) => {
-        deps.signUpRemoteDatasource = new SignUpRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.signUpRemoteDatasource = deferredMember(
+          async () => new (await authorizationData()).SignUpRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating VerificationByEmailRemoteDatasource',
       (deps) => {
-        deps.verificationByEmailRemoteDatasource = new VerificationByEmailRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.verificationByEmailRemoteDatasource = deferredMember(
+          async () => new (await authorizationData()).VerificationByEmailRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating AuthorizationRemoteDatasource',
       (deps) => {
-        deps.authorizationRemoteDatasource = new AuthorizationRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.authorizationRemoteDatasource = deferredMember(
+          async () => new (await authorizationData()).AuthorizationRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating AuthorizationLocalDatasource',
       (deps) => {
-        deps.authorizationLocalDatasource = new AuthorizationLocalDatasourceImpl(deps.secureStorage);
+        const storage = deps.secureStorage;
+        deps.authorizationLocalDatasource = deferredMember(
+          async () => new (await authorizationData()).AuthorizationLocalDatasourceImpl(storage),
+        );
       },
     ],
     [
       'Creating CategoriesRemoteDatasource',
       (deps) => {
-        deps.categoriesRemoteDatasource = new CategoriesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.categoriesRemoteDatasource = deferredMember(
+          async () => new (await categoriesData()).CategoriesRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating ServicesRemoteDatasource',
       (deps) => {
-        deps.servicesRemoteDatasource = new ServicesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.servicesRemoteDatasource = deferredMember(
+          async () => new (await servicesData()).ServicesRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating BookingsRemoteDatasource',
       (deps) => {
-        deps.bookingsRemoteDatasource = new BookingsRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.bookingsRemoteDatasource = deferredMember(
+          async () => new (await bookingData()).BookingsRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating SpecialistsRemoteDatasource',
       (deps) => {
-        deps.specialistsRemoteDatasource = new SpecialistsRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.specialistsRemoteDatasource = deferredMember(
+          async () => new (await specialistsData()).SpecialistsRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating LastFavoritesRemoteDatasource',
       (deps) => {
-        deps.lastFavoritesRemoteDatasource = new LastFavoritesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.lastFavoritesRemoteDatasource = deferredMember(
+          async () => new (await favoritesData()).LastFavoritesRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating CompaniesRemoteDatasource',
       (deps) => {
-        deps.companiesRemoteDatasource = new CompaniesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.companiesRemoteDatasource = deferredMember(
+          async () => new (await companiesData()).CompaniesRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating ChatRemoteDatasource',
       (deps) => {
-        deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.chatRemoteDatasource = deferredMember(async () => new (await chatData()).ChatRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating AuthorizationRepository',
       (deps) => {
-        deps.authorizationRepository = new AuthorizationRepositoryImpl(
+        const datasources = [
           deps.signInRemoteDatasource,
           deps.signUpRemoteDatasource,
           deps.verificationByEmailRemoteDatasource,
           deps.authorizationRemoteDatasource,
           deps.authorizationLocalDatasource,
+        ] as const;
+        deps.authorizationRepository = deferredMember(
+          async () => new (await authorizationData()).AuthorizationRepositoryImpl(...datasources),
         );
       },
     ],
     [
       'Creating CategoriesRepository',
       (deps) => {
-        deps.categoriesRepository = new CategoriesRepositoryImpl(deps.categoriesRemoteDatasource);
+        const datasource = deps.categoriesRemoteDatasource;
+        deps.categoriesRepository = deferredMember(
+          async () => new (await categoriesData()).CategoriesRepositoryImpl(datasource),
+        );
       },
     ],
     [
       'Creating ServicesRepository',
       (deps) => {
-        deps.servicesRepository = new ServicesRepositoryImpl(deps.servicesRemoteDatasource);
+        const datasource = deps.servicesRemoteDatasource;
+        deps.servicesRepository = deferredMember(
+          async () => new (await servicesData()).ServicesRepositoryImpl(datasource),
+        );
       },
     ],
     [
       'Creating BookingsRepository',
       (deps) => {
-        deps.bookingsRepository = new BookingsRepositoryImpl(deps.bookingsRemoteDatasource);
+        const datasource = deps.bookingsRemoteDatasource;
+        deps.bookingsRepository = deferredMember(
+          async () => new (await bookingData()).BookingsRepositoryImpl(datasource),
+        );
       },
     ],
     [
@@ -194,27 +248,38 @@ export function createInitializationSteps(
       (deps) => {
         const storage = deps.secureStorage;
         // The stored token as it is (expired or not): the page cache is kept per user by its hash.
-        deps.specialistsRepository = new SpecialistsRepositoryImpl(deps.specialistsRemoteDatasource, () =>
-          storage.read('jwt'),
+        const specialistsRemoteDatasource = deps.specialistsRemoteDatasource;
+        deps.specialistsRepository = deferredMember(
+          async () =>
+            new (await specialistsData()).SpecialistsRepositoryImpl(specialistsRemoteDatasource, () =>
+              storage.read('jwt'),
+            ),
         );
       },
     ],
     [
       'Creating LastFavoritesRepository',
       (deps) => {
-        deps.lastFavoritesRepository = new LastFavoritesRepositoryImpl(deps.lastFavoritesRemoteDatasource);
+        const lastFavoritesRemoteDatasource = deps.lastFavoritesRemoteDatasource;
+        deps.lastFavoritesRepository = deferredMember(
+          async () => new (await favoritesData()).LastFavoritesRepositoryImpl(lastFavoritesRemoteDatasource),
+        );
       },
     ],
     [
       'Creating CompaniesRepository',
       (deps) => {
-        deps.companiesRepository = new CompaniesRepositoryImpl(deps.companiesRemoteDatasource);
+        const companiesRemoteDatasource = deps.companiesRemoteDatasource;
+        deps.companiesRepository = deferredMember(
+          async () => new (await companiesData()).CompaniesRepositoryImpl(companiesRemoteDatasource),
+        );
       },
     ],
     [
       'Creating ChatRepository',
       (deps) => {
-        deps.chatRepository = new ChatRepositoryImpl(deps.chatRemoteDatasource);
+        const datasource = deps.chatRemoteDatasource;
+        deps.chatRepository = deferredMember(async () => new (await chatData()).ChatRepositoryImpl(datasource));
       },
     ],
   ];

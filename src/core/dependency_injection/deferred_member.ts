@@ -1,34 +1,39 @@
-import type { RestClient } from './rest_client';
-
-const loaders = new WeakMap<object, () => Promise<RestClient>>();
+const loaders = new WeakMap<object, () => Promise<object>>();
 
 /**
- * The REST client of the container, usable at once, whose code (with every reader of the answers it parses) is
- * fetched with its first call. Every member of `RestClient` is an asynchronous call, so each one simply waits for
- * the real client and calls it. A failed fetch is tried again by the next call.
+ * A container member usable at once whose code (a REST client with the readers of every answer, a datasource, a
+ * repository with its entities) is fetched with its first call. Such a member has only asynchronous calls, so
+ * each call waits for the real object and calls it. A failed fetch is tried again by the next call.
  */
-export function deferredRestClient(make: () => Promise<RestClient>): RestClient {
-  let real: Promise<RestClient> | null = null;
-  const load = (): Promise<RestClient> => {
+export function deferredMember<T extends object>(make: () => Promise<T>): T {
+  let real: Promise<T> | null = null;
+  const load = (): Promise<T> => {
     real ??= make().catch((error: unknown) => {
       real = null;
       throw error;
     });
     return real;
   };
-  const client = new Proxy(Object.freeze({}), {
-    get(_target, member) {
-      // Not a promise itself, and no members other than the calls of the interface.
-      if (typeof member !== 'string' || member === 'then') return undefined;
+  const member = new Proxy(Object.freeze({}), {
+    get(_target, name) {
+      // Not a promise itself, and no members other than calls.
+      if (typeof name !== 'string' || name === 'then') return undefined;
       return (...args: unknown[]) =>
-        load().then((rest) => (rest[member as keyof RestClient] as (...a: unknown[]) => Promise<unknown>)(...args));
+        load().then((object) => (object[name as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(object, args));
     },
-  }) as RestClient;
-  loaders.set(client, load);
-  return client;
+  }) as T;
+  loaders.set(member, load);
+  return member;
 }
 
-/** The real client behind a deferred one (fetched now if need be); the client itself otherwise. */
-export function restClientBehind(client: RestClient): Promise<RestClient> {
-  return loaders.get(client)?.() ?? Promise.resolve(client);
+/** The real object behind a deferred member (fetched now if need be); any other object itself. */
+export function memberBehind<T extends object>(member: T): Promise<T> {
+  return (loaders.get(member)?.() ?? Promise.resolve(member)) as Promise<T>;
+}
+
+/** Fetches a deferred member's code ahead of its first call (nothing for any other object). */
+export function preloadMember(member: object): void {
+  loaders
+    .get(member)?.()
+    .catch(() => {});
 }
