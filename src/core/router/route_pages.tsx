@@ -174,8 +174,9 @@ export function preloadPage(name: keyof RoutePageComponents): void {
   page.preload?.().catch(() => {});
 }
 
-/** Fetches the code of every lazily loaded page (tests draw pages in their first frame). */
+/** Fetches the code of every lazily loaded page and the readers of their inputs (tests draw pages at once). */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
+  await Promise.all([import('./route_table').then((module) => module.preloadRouteInputs())]);
   await Promise.all(
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );

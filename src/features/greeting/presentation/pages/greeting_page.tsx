@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { preloadPage } from '@/core/router/route_pages';
+import { preloadRouteInputs } from '@/core/router/route_table';
 import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import { GreetingBloc } from '../bloc/greeting_bloc';
@@ -14,7 +15,14 @@ export function GreetingPage(): ReactNode {
   const s = useS();
   const [localization] = useState(() => new GreetingLocalizationImpl(s));
   // Most customers go on to sign in: its page is fetched once the greeting is up, so it opens without a wait.
-  useEffect(() => whenIdle(() => preloadPage('SignInPage')), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPage('SignInPage');
+        void preloadRouteInputs().catch(() => {});
+      }),
+    [],
+  );
   return (
     <BlocProvider type={GreetingBloc} create={() => new GreetingBloc()}>
       <InheritedGreetingLocalization localization={localization}>

@@ -4,6 +4,7 @@ import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { preloadPage } from '@/core/router/route_pages';
+import { preloadRouteInputs } from '@/core/router/route_table';
 import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
@@ -33,6 +34,7 @@ async function decide(scope: DecisionScope, token: string | null): Promise<void>
     // The session check and the tab shell behind it are fetched while the check starts.
     preloadPage('AuthorizationPage');
     preloadPage('RootScreen');
+    void preloadRouteInputs().catch(() => {});
     session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
     const name = tryExtractName(token) ?? scope.defaultName;
     if (scope.isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
