@@ -164,10 +164,15 @@ export async function startStack({ dist = 'dist' } = {}) {
     if (!existsSync(join(outDir, 'index.html')))
       throw new Error(`${outDir}/index.html is missing: run \`vite build\` first`);
 
-    const builtPortsFree = (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
-    const servicesPort = builtPortsFree ? builtServicesPort : await anyFreePort();
-    const mediaPort = builtPortsFree ? builtMediaPort : await anyFreePort();
-    const appPort = (await portIsFree(previewPort)) ? previewPort : await anyFreePort();
+    // QUORVI_PORT_BASE=N puts the backend on N, the media host on N+1 and the preview on N+2 (and builds a copy
+    // against them), so that a run never touches the default ports another copy may be using.
+    const base = process.env.QUORVI_PORT_BASE
+      ? positiveInteger(process.env.QUORVI_PORT_BASE, 'QUORVI_PORT_BASE')
+      : null;
+    const builtPortsFree = base === null && (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
+    const servicesPort = base ?? (builtPortsFree ? builtServicesPort : await anyFreePort());
+    const mediaPort = base === null ? (builtPortsFree ? builtMediaPort : await anyFreePort()) : base + 1;
+    const appPort = base === null ? ((await portIsFree(previewPort)) ? previewPort : await anyFreePort()) : base + 2;
     const appUrl = `http://127.0.0.1:${appPort}`;
     const backendUrl = `http://127.0.0.1:${servicesPort}`;
     const mediaUrl = `http://127.0.0.1:${mediaPort}`;
