@@ -181,7 +181,9 @@ export async function startStack({ dist = 'dist' } = {}) {
       const copy = mkdtempSync(join(tmpdir(), 'quorvi-bench-'));
       stoppers.push(async () => rmSync(copy, { recursive: true, force: true }));
       console.error(
-        `:${builtServicesPort}/:${builtMediaPort} are taken; building a copy against ${backendUrl} and ${mediaUrl}`,
+        base === null
+          ? `:${builtServicesPort}/:${builtMediaPort} are taken; building a copy against ${backendUrl} and ${mediaUrl}`
+          : `building a copy against ${backendUrl} and ${mediaUrl}`,
       );
       // Variables already in the environment win over .env.
       await run('vite build', [viteBin, 'build', '--outDir', copy, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -241,6 +243,8 @@ export async function startPreview(outDir) {
     '--port',
     String(port),
     '--strictPort',
+    // A second preview of this project beside the app's (Vite allows one per project unless told otherwise).
+    '--bypass-lock',
   ]);
   try {
     await waitForUrl(url, preview);

@@ -1,4 +1,4 @@
-import { deferredMember } from '@/core/dependency_injection/deferred_member';
+import { deferredMember, preloadMember } from '@/core/dependency_injection/deferred_member';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
@@ -214,6 +214,8 @@ export function createInitializationSteps(
         deps.authorizationRepository = deferredMember(
           async () => new (await authorizationData()).AuthorizationRepositoryImpl(...datasources),
         );
+        // The splash reads the stored token through it at once: its code is fetched now, beside the first page's.
+        preloadMember(deps.authorizationRepository);
       },
     ],
     [

@@ -174,6 +174,20 @@ export function preloadPage(name: keyof RoutePageComponents): void {
   page.preload?.().catch(() => {});
 }
 
+/**
+ * Resolves once the page's code is there (at once for a page that has it), never failing: a navigation that waits
+ * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
+ * suspended. A failed fetch resolves too; the page then tries again when drawn.
+ */
+export function pageReady(name: keyof RoutePageComponents): Promise<void> {
+  const page = routePages[name] as Partial<LazyPage<object>>;
+  if (page.isLoaded?.() !== false || page.preload === undefined) return Promise.resolve();
+  return page.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Fetches the code of every lazily loaded page and the readers of their inputs (tests draw pages at once). */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
   await Promise.all([import('./route_table').then((module) => module.preloadRouteInputs())]);
