@@ -23,14 +23,17 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 
 // The features' data code is fetched when a member built from it is first called (see deferred_member.ts), so
 // none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
-const companiesData = () => import('@/features/companies/data');
-const favoritesData = () => import('@/features/favorites/data');
-const specialistsData = () => import('@/features/specialists/data');
-const authorizationData = () => import('@/features/authorization/data');
-const categoriesData = () => import('@/features/categories/data');
-const servicesData = () => import('@/features/services/data');
-const chatData = () => import('@/features/chat/data');
-const bookingData = () => import('@/features/booking/data');
+function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
+  return (build) => deferredMember(async () => build(await load()));
+}
+const authorizationData = fromData(() => import('@/features/authorization/data'));
+const categoriesData = fromData(() => import('@/features/categories/data'));
+const servicesData = fromData(() => import('@/features/services/data'));
+const chatData = fromData(() => import('@/features/chat/data'));
+const bookingData = fromData(() => import('@/features/booking/data'));
+const companiesData = fromData(() => import('@/features/companies/data'));
+const favoritesData = fromData(() => import('@/features/favorites/data'));
+const specialistsData = fromData(() => import('@/features/specialists/data'));
 
 /**
  * The start-up steps in execution order. Each feature's datasources and repositories join this table, at
@@ -99,26 +102,22 @@ export function createInitializationSteps(
       'Creating SignInRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.signInRemoteDatasource = deferredMember(
-          async () => new (await authorizationData()).SignInRemoteDatasourceImpl(client),
-        );
+        deps.signInRemoteDatasource = authorizationData((m) => new m.SignInRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating SignUpRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.signUpRemoteDatasource = deferredMember(
-          async () => new (await authorizationData()).SignUpRemoteDatasourceImpl(client),
-        );
+        deps.signUpRemoteDatasource = authorizationData((m) => new m.SignUpRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating VerificationByEmailRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.verificationByEmailRemoteDatasource = deferredMember(
-          async () => new (await authorizationData()).VerificationByEmailRemoteDatasourceImpl(client),
+        deps.verificationByEmailRemoteDatasource = authorizationData(
+          (m) => new m.VerificationByEmailRemoteDatasourceImpl(client),
         );
       },
     ],
@@ -126,79 +125,63 @@ export function createInitializationSteps(
       'Creating AuthorizationRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.authorizationRemoteDatasource = deferredMember(
-          async () => new (await authorizationData()).AuthorizationRemoteDatasourceImpl(client),
-        );
+        deps.authorizationRemoteDatasource = authorizationData((m) => new m.AuthorizationRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating AuthorizationLocalDatasource',
       (deps) => {
         const storage = deps.secureStorage;
-        deps.authorizationLocalDatasource = deferredMember(
-          async () => new (await authorizationData()).AuthorizationLocalDatasourceImpl(storage),
-        );
+        deps.authorizationLocalDatasource = authorizationData((m) => new m.AuthorizationLocalDatasourceImpl(storage));
       },
     ],
     [
       'Creating CategoriesRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.categoriesRemoteDatasource = deferredMember(
-          async () => new (await categoriesData()).CategoriesRemoteDatasourceImpl(client),
-        );
+        deps.categoriesRemoteDatasource = categoriesData((m) => new m.CategoriesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating ServicesRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.servicesRemoteDatasource = deferredMember(
-          async () => new (await servicesData()).ServicesRemoteDatasourceImpl(client),
-        );
+        deps.servicesRemoteDatasource = servicesData((m) => new m.ServicesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating BookingsRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.bookingsRemoteDatasource = deferredMember(
-          async () => new (await bookingData()).BookingsRemoteDatasourceImpl(client),
-        );
+        deps.bookingsRemoteDatasource = bookingData((m) => new m.BookingsRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating SpecialistsRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.specialistsRemoteDatasource = deferredMember(
-          async () => new (await specialistsData()).SpecialistsRemoteDatasourceImpl(client),
-        );
+        deps.specialistsRemoteDatasource = specialistsData((m) => new m.SpecialistsRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating LastFavoritesRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.lastFavoritesRemoteDatasource = deferredMember(
-          async () => new (await favoritesData()).LastFavoritesRemoteDatasourceImpl(client),
-        );
+        deps.lastFavoritesRemoteDatasource = favoritesData((m) => new m.LastFavoritesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating CompaniesRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.companiesRemoteDatasource = deferredMember(
-          async () => new (await companiesData()).CompaniesRemoteDatasourceImpl(client),
-        );
+        deps.companiesRemoteDatasource = companiesData((m) => new m.CompaniesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating ChatRemoteDatasource',
       (deps) => {
         const client = deps.client;
-        deps.chatRemoteDatasource = deferredMember(async () => new (await chatData()).ChatRemoteDatasourceImpl(client));
+        deps.chatRemoteDatasource = chatData((m) => new m.ChatRemoteDatasourceImpl(client));
       },
     ],
     [
@@ -211,9 +194,7 @@ export function createInitializationSteps(
           deps.authorizationRemoteDatasource,
           deps.authorizationLocalDatasource,
         ] as const;
-        deps.authorizationRepository = deferredMember(
-          async () => new (await authorizationData()).AuthorizationRepositoryImpl(...datasources),
-        );
+        deps.authorizationRepository = authorizationData((m) => new m.AuthorizationRepositoryImpl(...datasources));
         // The splash reads the stored token through it at once: its code is fetched now, beside the first page's.
         preloadMember(deps.authorizationRepository);
       },
@@ -222,27 +203,21 @@ export function createInitializationSteps(
       'Creating CategoriesRepository',
       (deps) => {
         const datasource = deps.categoriesRemoteDatasource;
-        deps.categoriesRepository = deferredMember(
-          async () => new (await categoriesData()).CategoriesRepositoryImpl(datasource),
-        );
+        deps.categoriesRepository = categoriesData((m) => new m.CategoriesRepositoryImpl(datasource));
       },
     ],
     [
       'Creating ServicesRepository',
       (deps) => {
         const datasource = deps.servicesRemoteDatasource;
-        deps.servicesRepository = deferredMember(
-          async () => new (await servicesData()).ServicesRepositoryImpl(datasource),
-        );
+        deps.servicesRepository = servicesData((m) => new m.ServicesRepositoryImpl(datasource));
       },
     ],
     [
       'Creating BookingsRepository',
       (deps) => {
         const datasource = deps.bookingsRemoteDatasource;
-        deps.bookingsRepository = deferredMember(
-          async () => new (await bookingData()).BookingsRepositoryImpl(datasource),
-        );
+        deps.bookingsRepository = bookingData((m) => new m.BookingsRepositoryImpl(datasource));
       },
     ],
     [
@@ -251,11 +226,8 @@ export function createInitializationSteps(
         const storage = deps.secureStorage;
         // The stored token as it is (expired or not): the page cache is kept per user by its hash.
         const specialistsRemoteDatasource = deps.specialistsRemoteDatasource;
-        deps.specialistsRepository = deferredMember(
-          async () =>
-            new (await specialistsData()).SpecialistsRepositoryImpl(specialistsRemoteDatasource, () =>
-              storage.read('jwt'),
-            ),
+        deps.specialistsRepository = specialistsData(
+          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, () => storage.read('jwt')),
         );
       },
     ],
@@ -263,8 +235,8 @@ export function createInitializationSteps(
       'Creating LastFavoritesRepository',
       (deps) => {
         const lastFavoritesRemoteDatasource = deps.lastFavoritesRemoteDatasource;
-        deps.lastFavoritesRepository = deferredMember(
-          async () => new (await favoritesData()).LastFavoritesRepositoryImpl(lastFavoritesRemoteDatasource),
+        deps.lastFavoritesRepository = favoritesData(
+          (m) => new m.LastFavoritesRepositoryImpl(lastFavoritesRemoteDatasource),
         );
       },
     ],
@@ -272,16 +244,14 @@ export function createInitializationSteps(
       'Creating CompaniesRepository',
       (deps) => {
         const companiesRemoteDatasource = deps.companiesRemoteDatasource;
-        deps.companiesRepository = deferredMember(
-          async () => new (await companiesData()).CompaniesRepositoryImpl(companiesRemoteDatasource),
-        );
+        deps.companiesRepository = companiesData((m) => new m.CompaniesRepositoryImpl(companiesRemoteDatasource));
       },
     ],
     [
       'Creating ChatRepository',
       (deps) => {
         const datasource = deps.chatRemoteDatasource;
-        deps.chatRepository = deferredMember(async () => new (await chatData()).ChatRepositoryImpl(datasource));
+        deps.chatRepository = chatData((m) => new m.ChatRepositoryImpl(datasource));
       },
     ],
   ];
