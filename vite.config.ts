@@ -46,6 +46,14 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'VITE_',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1024,
+      // index.html preloads the start route's chunks; an import() preloads nothing ahead: the list of every lazy
+      // chunk's dependencies would sit in the start bundle, and a lazy chunk's own imports are fetched as soon as
+      // it is read.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    },
   };
 });

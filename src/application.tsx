@@ -1,11 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
+import { lazyPage } from '@/core/router/lazy_page';
 import { getRouter } from '@/core/router/route_table';
 import { RouterContext } from '@/core/router/router_context';
 import { RouterView, type RouterViewProps } from '@/core/router/router_view';
@@ -16,7 +17,8 @@ import { sessionServiceOf } from '@/core/services/session_service';
 import { quorviTheme } from '@/core/theme/quorvi_theme';
 import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
-import { SnackBarHost } from '@/core/uikit/snack_bar_host';
+import { expectSnackBarHost } from '@/core/uikit/snack_bar_hosts';
+import { whenIdle } from '@/core/utils/when_idle';
 import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
 import {
   BookingBloc,
@@ -85,6 +87,29 @@ function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter):
   }, [dependencies, router]);
 }
 
+/** The notices' host, whose code (and the toolkit's notice element) is fetched once the first screen is up. */
+const LazySnackBarHost = lazyPage(() => import('@/core/uikit/snack_bar_host').then((module) => module.SnackBarHost));
+
+/** Fetches the code of the frame's late parts now (tests draw the frame complete in its first frame). */
+export function preloadApplicationFrame(): Promise<unknown> {
+  return LazySnackBarHost.preload();
+}
+
+function DeferredSnackBarHost(): ReactNode {
+  const [ready, setReady] = useState(LazySnackBarHost.isLoaded);
+  useEffect(() => {
+    if (ready) return;
+    // A notice asked for before the host is there waits for it.
+    expectSnackBarHost();
+    return whenIdle(() => setReady(true));
+  }, [ready]);
+  return ready ? (
+    <Suspense fallback={null}>
+      <LazySnackBarHost />
+    </Suspense>
+  ) : null;
+}
+
 /**
  * The frame around the router: theme, Russian texts, the session-mode reader of the kit, the state holders that
  * several screens share (each made on its first lookup, from the container above), dialogs and notices.
@@ -151,7 +176,7 @@ export function ApplicationFrame({
             <RouterContext.Provider value={router}>
               <RouterView router={router} appLifecycle={appLifecycle} {...viewOptions} />
               <DialogHost />
-              <SnackBarHost />
+              <DeferredSnackBarHost />
             </RouterContext.Provider>
           </MultiBlocProvider>
         </SessionModeReaderProvider>

@@ -164,15 +164,15 @@ export async function startStack({ dist = 'dist', backendArgs = [] } = {}) {
     if (!existsSync(join(outDir, 'index.html')))
       throw new Error(`${outDir}/index.html is missing: run \`vite build\` first`);
 
-    // QUORVI_PORT_BASE (as for the test suite) keeps the run on base, base + 1 and base + 2.
-    const portBase = process.env.QUORVI_PORT_BASE === undefined ? null : Number(process.env.QUORVI_PORT_BASE);
-    if (portBase !== null && !Number.isInteger(portBase)) throw new Error('QUORVI_PORT_BASE must be a port number');
-    const builtPortsFree =
-      portBase === null && (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
-    const servicesPort = portBase ?? (builtPortsFree ? builtServicesPort : await anyFreePort());
-    const mediaPort = portBase === null ? (builtPortsFree ? builtMediaPort : await anyFreePort()) : portBase + 1;
-    const appPort =
-      portBase === null ? ((await portIsFree(previewPort)) ? previewPort : await anyFreePort()) : portBase + 2;
+    // QUORVI_PORT_BASE=N puts the backend on N, the media host on N+1 and the preview on N+2 (and builds a copy
+    // against them), so that a run never touches the default ports another copy may be using.
+    const base = process.env.QUORVI_PORT_BASE
+      ? positiveInteger(process.env.QUORVI_PORT_BASE, 'QUORVI_PORT_BASE')
+      : null;
+    const builtPortsFree = base === null && (await portIsFree(builtServicesPort)) && (await portIsFree(builtMediaPort));
+    const servicesPort = base ?? (builtPortsFree ? builtServicesPort : await anyFreePort());
+    const mediaPort = base === null ? (builtPortsFree ? builtMediaPort : await anyFreePort()) : base + 1;
+    const appPort = base === null ? ((await portIsFree(previewPort)) ? previewPort : await anyFreePort()) : base + 2;
     const appUrl = `http://127.0.0.1:${appPort}`;
     const backendUrl = `http://127.0.0.1:${servicesPort}`;
     const mediaUrl = `http://127.0.0.1:${mediaPort}`;
@@ -181,7 +181,9 @@ export async function startStack({ dist = 'dist', backendArgs = [] } = {}) {
       const copy = mkdtempSync(join(tmpdir(), 'quorvi-bench-'));
       stoppers.push(async () => rmSync(copy, { recursive: true, force: true }));
       console.error(
-        `:${builtServicesPort}/:${builtMediaPort} are taken; building a copy against ${backendUrl} and ${mediaUrl}`,
+        base === null
+          ? `:${builtServicesPort}/:${builtMediaPort} are taken; building a copy against ${backendUrl} and ${mediaUrl}`
+          : `building a copy against ${backendUrl} and ${mediaUrl}`,
       );
       // Variables already in the environment win over .env.
       await run('vite build', [viteBin, 'build', '--outDir', copy, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -242,6 +244,8 @@ export async function startPreview(outDir) {
     '--port',
     String(port),
     '--strictPort',
+    // A second preview of this project beside the app's (Vite allows one per project unless told otherwise).
+    '--bypass-lock',
   ]);
   try {
     await waitForUrl(url, preview);

@@ -6,6 +6,8 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/greeting/sign_in');
+  // The greeting leaves with the page transition; until then its own "ВОЙТИ" is on screen too.
+  await expect(page.getByRole('button', { name: 'ВОЙТИ', exact: true })).toHaveCount(1);
 }
 
 export async function signIn(page: Page, login: string, password: string): Promise<void> {

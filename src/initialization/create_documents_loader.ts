@@ -1,8 +1,9 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import type { ServiceKey, ServiceLocator } from '@/core/dependency_injection/service_locator';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
 import { DocumentModel } from '@/core/models/document_model';
+import { loadAxios } from '@/core/network/axios_module';
 import { isSuccessStatus } from '@/core/network/create_http_client';
 import { type HttpTimeouts, singleDeadlineMs } from '@/core/network/http_timeouts';
 import { legalDocumentKeys } from './legal_document_keys';
@@ -58,15 +59,16 @@ export function createDocumentsLoader(options: DocumentsLoaderOptions): Document
 
   async function loadDocuments(): Promise<boolean> {
     const controller = new AbortController();
-    const client = axios.create({
-      baseURL: options.servicesHostRoot,
-      timeout: singleDeadlineMs(documentsClientTimeouts),
-      validateStatus: isSuccessStatus,
-      transitional: { clarifyTimeoutError: true },
-      signal: controller.signal,
-      ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
-    });
     try {
+      // The HTTP library arrives with this first request of the start, in the background.
+      const client = (await loadAxios()).create({
+        baseURL: options.servicesHostRoot,
+        timeout: singleDeadlineMs(documentsClientTimeouts),
+        validateStatus: isSuccessStatus,
+        transitional: { clarifyTimeoutError: true },
+        signal: controller.signal,
+        ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+      });
       const answers = await Promise.all(sources.map(([path]) => client.get<unknown>(path)));
       // Every answer is read before anything is registered, so one bad answer registers none.
       const documents = answers.map((answer, index) => documentFrom(answer.data, sources[index]?.[0] ?? ''));

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import {
   DependencyAlreadyInitializedError,
   DependencyNotInitializedError,
 } from '@/core/dependency_injection/mutable_dependencies';
 import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
+import { interceptorBehind } from '@/core/network/deferred_interceptor';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { interceptorsOf } from '@/core/network/interceptor_chain';
 import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
-import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
+import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
@@ -65,10 +67,11 @@ describe('the start-up steps', () => {
 
     expect(deps.httpClient.defaults.baseURL).toBe('https://api.quorvi.test/');
     expect(deps.secureStorage).toBe(storage);
-    expect(deps.client).toBeInstanceOf(HttpRestClient);
-    expect(deps.client).toMatchObject({ httpClient: deps.httpClient, baseUrl: 'https://api.quorvi.test/' });
+    const rest = await memberBehind(deps.client);
+    expect(rest).toBeInstanceOf(HttpRestClient);
+    expect(rest).toMatchObject({ httpClient: deps.httpClient, baseUrl: 'https://api.quorvi.test/' });
 
-    const interceptors = interceptorsOf(deps.httpClient);
+    const interceptors = await Promise.all(interceptorsOf(deps.httpClient).map(interceptorBehind));
     expect(interceptors.map((interceptor) => interceptor.constructor)).toEqual([
       PassThroughInterceptor,
       AuthTokenInterceptor,
@@ -136,9 +139,10 @@ describe('the start-up steps', () => {
 
   it('give the container the chat repository over its datasource and the REST client', async () => {
     const deps = await initializeDependencies(createInitializationSteps(environment().env));
-    const repository = deps.chatRepository;
+    const repository = await memberBehind(deps.chatRepository);
     if (!(repository instanceof ChatRepositoryImpl)) throw new Error('not the chat repository of the app');
-    expect(repository.remoteDatasource).toBeInstanceOf(ChatRemoteDatasourceImpl);
-    expect(repository.remoteDatasource).toMatchObject({ client: deps.client });
+    const datasource = await memberBehind(repository.remoteDatasource);
+    expect(datasource).toBeInstanceOf(ChatRemoteDatasourceImpl);
+    expect(datasource).toMatchObject({ client: deps.client });
   });
 });

@@ -1,24 +1,8 @@
-import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
+import { deferredMember, preloadMember } from '@/core/dependency_injection/deferred_member';
 import { createHttpClient } from '@/core/network/create_http_client';
-import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
+import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { appSettings } from '@/core/settings/app_settings';
-import {
-  AuthorizationLocalDatasourceImpl,
-  AuthorizationRemoteDatasourceImpl,
-  AuthorizationRepositoryImpl,
-  SignInRemoteDatasourceImpl,
-  SignUpRemoteDatasourceImpl,
-  VerificationByEmailRemoteDatasourceImpl,
-} from '@/features/authorization';
-import { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
-import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
-import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
-import { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
-import { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
-import { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
-import { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
@@ -36,6 +20,20 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
   devTrustedOrigins: appSettings.devTrustedOrigins,
   createSecureStorage,
 };
+
+// The features' data code is fetched when a member built from it is first called (see deferred_member.ts), so
+// none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
+function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
+  return (build) => deferredMember(async () => build(await load()));
+}
+const authorizationData = fromData(() => import('@/features/authorization/data'));
+const categoriesData = fromData(() => import('@/features/categories/data'));
+const servicesData = fromData(() => import('@/features/services/data'));
+const chatData = fromData(() => import('@/features/chat/data'));
+const bookingData = fromData(() => import('@/features/booking/data'));
+const companiesData = fromData(() => import('@/features/companies/data'));
+const favoritesData = fromData(() => import('@/features/favorites/data'));
+const specialistsData = fromData(() => import('@/features/specialists/data'));
 
 /**
  * The start-up steps in execution order. Each feature's datasources and repositories join this table, at
@@ -59,7 +57,10 @@ export function createInitializationSteps(
       'Creating RestClient',
       (deps) => {
         const httpClient = deps.httpClient;
-        deps.client = new HttpRestClient(httpClient, root);
+        // Its code and the readers of every answer arrive with its first call, not with the start.
+        deps.client = deferredMember(() =>
+          import('@/core/rest_client/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
+        );
       },
     ],
     [
@@ -73,7 +74,14 @@ export function createInitializationSteps(
       (deps) => {
         const httpClient = deps.httpClient;
         const storage = deps.secureStorage;
-        appendInterceptor(httpClient, new AuthTokenInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+        // The interceptors' code (the trusted-host rules) arrives with the first request.
+        appendInterceptor(
+          httpClient,
+          deferredInterceptor(async () => {
+            const { AuthTokenInterceptor } = await import('@/core/network/auth_token_interceptor');
+            return new AuthTokenInterceptor(storage, trustedHosts, { devTrustedOrigins });
+          }),
+        );
       },
     ],
     [
@@ -81,109 +89,135 @@ export function createInitializationSteps(
       (deps) => {
         const httpClient = deps.httpClient;
         const storage = deps.secureStorage;
-        appendInterceptor(httpClient, new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins }));
+        appendInterceptor(
+          httpClient,
+          deferredInterceptor(async () => {
+            const { GeoQueryInterceptor } = await import('@/core/network/geo_query_interceptor');
+            return new GeoQueryInterceptor(storage, trustedHosts, { devTrustedOrigins });
+          }),
+        );
       },
     ],
     [
       'Creating SignInRemoteDatasource',
       (deps) => {
-        deps.signInRemoteDatasource = new SignInRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.signInRemoteDatasource = authorizationData((m) => new m.SignInRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating SignUpRemoteDatasource',
       (deps) => {
-        deps.signUpRemoteDatasource = new SignUpRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.signUpRemoteDatasource = authorizationData((m) => new m.SignUpRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating VerificationByEmailRemoteDatasource',
       (deps) => {
-        deps.verificationByEmailRemoteDatasource = new VerificationByEmailRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.verificationByEmailRemoteDatasource = authorizationData(
+          (m) => new m.VerificationByEmailRemoteDatasourceImpl(client),
+        );
       },
     ],
     [
       'Creating AuthorizationRemoteDatasource',
       (deps) => {
-        deps.authorizationRemoteDatasource = new AuthorizationRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.authorizationRemoteDatasource = authorizationData((m) => new m.AuthorizationRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating AuthorizationLocalDatasource',
       (deps) => {
-        deps.authorizationLocalDatasource = new AuthorizationLocalDatasourceImpl(deps.secureStorage);
+        const storage = deps.secureStorage;
+        deps.authorizationLocalDatasource = authorizationData((m) => new m.AuthorizationLocalDatasourceImpl(storage));
       },
     ],
     [
       'Creating CategoriesRemoteDatasource',
       (deps) => {
-        deps.categoriesRemoteDatasource = new CategoriesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.categoriesRemoteDatasource = categoriesData((m) => new m.CategoriesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating ServicesRemoteDatasource',
       (deps) => {
-        deps.servicesRemoteDatasource = new ServicesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.servicesRemoteDatasource = servicesData((m) => new m.ServicesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating BookingsRemoteDatasource',
       (deps) => {
-        deps.bookingsRemoteDatasource = new BookingsRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.bookingsRemoteDatasource = bookingData((m) => new m.BookingsRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating SpecialistsRemoteDatasource',
       (deps) => {
-        deps.specialistsRemoteDatasource = new SpecialistsRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.specialistsRemoteDatasource = specialistsData((m) => new m.SpecialistsRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating LastFavoritesRemoteDatasource',
       (deps) => {
-        deps.lastFavoritesRemoteDatasource = new LastFavoritesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.lastFavoritesRemoteDatasource = favoritesData((m) => new m.LastFavoritesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating CompaniesRemoteDatasource',
       (deps) => {
-        deps.companiesRemoteDatasource = new CompaniesRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.companiesRemoteDatasource = companiesData((m) => new m.CompaniesRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating ChatRemoteDatasource',
       (deps) => {
-        deps.chatRemoteDatasource = new ChatRemoteDatasourceImpl(deps.client);
+        const client = deps.client;
+        deps.chatRemoteDatasource = chatData((m) => new m.ChatRemoteDatasourceImpl(client));
       },
     ],
     [
       'Creating AuthorizationRepository',
       (deps) => {
-        deps.authorizationRepository = new AuthorizationRepositoryImpl(
+        const datasources = [
           deps.signInRemoteDatasource,
           deps.signUpRemoteDatasource,
           deps.verificationByEmailRemoteDatasource,
           deps.authorizationRemoteDatasource,
           deps.authorizationLocalDatasource,
-        );
+        ] as const;
+        deps.authorizationRepository = authorizationData((m) => new m.AuthorizationRepositoryImpl(...datasources));
+        // The splash reads the stored token through it at once: its code is fetched now, beside the first page's.
+        preloadMember(deps.authorizationRepository);
       },
     ],
     [
       'Creating CategoriesRepository',
       (deps) => {
-        deps.categoriesRepository = new CategoriesRepositoryImpl(deps.categoriesRemoteDatasource);
+        const datasource = deps.categoriesRemoteDatasource;
+        deps.categoriesRepository = categoriesData((m) => new m.CategoriesRepositoryImpl(datasource));
       },
     ],
     [
       'Creating ServicesRepository',
       (deps) => {
-        deps.servicesRepository = new ServicesRepositoryImpl(deps.servicesRemoteDatasource);
+        const datasource = deps.servicesRemoteDatasource;
+        deps.servicesRepository = servicesData((m) => new m.ServicesRepositoryImpl(datasource));
       },
     ],
     [
       'Creating BookingsRepository',
       (deps) => {
-        deps.bookingsRepository = new BookingsRepositoryImpl(deps.bookingsRemoteDatasource);
+        const datasource = deps.bookingsRemoteDatasource;
+        deps.bookingsRepository = bookingData((m) => new m.BookingsRepositoryImpl(datasource));
       },
     ],
     [
@@ -191,27 +225,33 @@ export function createInitializationSteps(
       (deps) => {
         const storage = deps.secureStorage;
         // The stored token as it is (expired or not): the page cache is kept per user by its hash.
-        deps.specialistsRepository = new SpecialistsRepositoryImpl(deps.specialistsRemoteDatasource, () =>
-          storage.read('jwt'),
+        const specialistsRemoteDatasource = deps.specialistsRemoteDatasource;
+        deps.specialistsRepository = specialistsData(
+          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, () => storage.read('jwt')),
         );
       },
     ],
     [
       'Creating LastFavoritesRepository',
       (deps) => {
-        deps.lastFavoritesRepository = new LastFavoritesRepositoryImpl(deps.lastFavoritesRemoteDatasource);
+        const lastFavoritesRemoteDatasource = deps.lastFavoritesRemoteDatasource;
+        deps.lastFavoritesRepository = favoritesData(
+          (m) => new m.LastFavoritesRepositoryImpl(lastFavoritesRemoteDatasource),
+        );
       },
     ],
     [
       'Creating CompaniesRepository',
       (deps) => {
-        deps.companiesRepository = new CompaniesRepositoryImpl(deps.companiesRemoteDatasource);
+        const companiesRemoteDatasource = deps.companiesRemoteDatasource;
+        deps.companiesRepository = companiesData((m) => new m.CompaniesRepositoryImpl(companiesRemoteDatasource));
       },
     ],
     [
       'Creating ChatRepository',
       (deps) => {
-        deps.chatRepository = new ChatRepositoryImpl(deps.chatRemoteDatasource);
+        const datasource = deps.chatRemoteDatasource;
+        deps.chatRepository = chatData((m) => new m.ChatRepositoryImpl(datasource));
       },
     ],
   ];

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { type Mock, vi } from 'vitest';
-import { ApplicationFrame } from '@/application';
+import { ApplicationFrame, preloadApplicationFrame } from '@/application';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
@@ -49,7 +49,7 @@ export async function makeTestDependencies(
   );
   dependencies.httpClient.defaults.adapter = adapter.adapter;
   // The pages' code is there before the first draw, as on a device once the splash has preloaded it.
-  await preloadRoutePages();
+  await Promise.all([preloadRoutePages(), preloadApplicationFrame()]);
   const session: TestSessionEffects = {
     clearAfterLogout: vi.fn(async () => {}),
     init: vi.fn(async (_backend: PushBackend) => {}),

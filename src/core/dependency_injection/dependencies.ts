@@ -1,34 +1,29 @@
 import type { AxiosInstance } from 'axios';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/core/services/device_interfaces';
+import type { AuthorizationRepository } from '@/features/authorization';
 import type {
   AuthorizationLocalDatasourceImpl,
   AuthorizationRemoteDatasourceImpl,
-  AuthorizationRepository,
   AuthorizationRepositoryImpl,
   SignInRemoteDatasourceImpl,
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
-} from '@/features/authorization';
-import type { BookingsRemoteDatasourceImpl, BookingsRepository, BookingsRepositoryImpl } from '@/features/booking';
-import type {
-  CategoriesRemoteDatasourceImpl,
-  CategoriesRepository,
-  CategoriesRepositoryImpl,
-} from '@/features/categories';
-import type { ChatRemoteDatasourceImpl, ChatRepository, ChatRepositoryImpl } from '@/features/chat';
-import type { CompaniesRemoteDatasourceImpl, CompaniesRepository, CompaniesRepositoryImpl } from '@/features/companies';
-import type {
-  LastFavoritesRemoteDatasourceImpl,
-  LastFavoritesRepository,
-  LastFavoritesRepositoryImpl,
-} from '@/features/favorites';
-import type { ServicesRemoteDatasourceImpl, ServicesRepository, ServicesRepositoryImpl } from '@/features/services';
-import type {
-  SpecialistsRemoteDatasourceImpl,
-  SpecialistsRepository,
-  SpecialistsRepositoryImpl,
-} from '@/features/specialists';
+} from '@/features/authorization/data';
+import type { BookingsRepository } from '@/features/booking';
+import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking/data';
+import type { CategoriesRepository } from '@/features/categories';
+import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories/data';
+import type { ChatRepository } from '@/features/chat';
+import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
+import type { CompaniesRepository } from '@/features/companies';
+import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies/data';
+import type { LastFavoritesRepository } from '@/features/favorites';
+import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites/data';
+import type { ServicesRepository } from '@/features/services';
+import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services/data';
+import type { SpecialistsRepository } from '@/features/specialists';
+import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists/data';
 
 declare const builtType: unique symbol;
 declare const seenType: unique symbol;

@@ -8,14 +8,14 @@ import type {
   SignInRemoteDatasourceImpl,
   SignUpRemoteDatasourceImpl,
   VerificationByEmailRemoteDatasourceImpl,
-} from '@/features/authorization';
-import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking';
-import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
-import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat';
-import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
-import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
-import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services';
-import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
+} from '@/features/authorization/data';
+import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/features/booking/data';
+import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories/data';
+import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
+import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies/data';
+import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites/data';
+import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services/data';
+import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists/data';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import {
   DependencyAlreadyInitializedError,

@@ -5,8 +5,7 @@ import type { HttpInterceptor } from './http_interceptor';
 import { isTrustedApiUri } from './is_trusted_api_uri';
 import { isUsableSessionToken } from './is_usable_session_token';
 import { requestUri } from './request_uri';
-
-export const sessionTokenStorageKey = 'jwt';
+import { sessionTokenStorageKey } from './session_token_key';
 
 export interface TrustedHostOptions {
   /** Exact origins a development build trusts besides the https rule (see `isTrustedApiUri`). */

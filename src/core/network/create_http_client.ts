@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { appSettings } from '@/core/settings/app_settings';
+import { deferredHttpClient } from './deferred_http_client';
 import { type HttpTimeouts, sharedClientTimeouts, singleDeadlineMs } from './http_timeouts';
 import { appendInterceptor } from './interceptor_chain';
 import { PassThroughInterceptor } from './pass_through_interceptor';
@@ -16,10 +17,11 @@ export function isSuccessStatus(status: number): boolean {
 
 /**
  * The shared HTTP client: the services host root as base address, JSON as the default content type, and the
- * pass-through interceptor at the head of the program's chain (the token and geo interceptors follow it).
+ * pass-through interceptor at the head of the program's chain (the token and geo interceptors follow it). Its
+ * library arrives with the first request (see deferred_http_client.ts).
  */
 export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
-  const client = axios.create({
+  const client = deferredHttpClient({
     baseURL: options.baseUrl ?? appSettings.servicesHostRoot,
     timeout: singleDeadlineMs(options.timeouts ?? sharedClientTimeouts),
     headers: { 'Content-type': 'application/json' },

@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * What went wrong with an exchange of the HTTP client, in the terms the rest of the app reasons in. The three
@@ -33,7 +33,13 @@ export function isTimeoutKind(kind: HttpClientErrorKind): boolean {
 
 /** True for every error the HTTP client raises (cancellations included). */
 export function isHttpClientError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
+  // The library's own test, without loading the library: its errors carry this mark.
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** True for a request that was cancelled (the library marks its cancellations so). */
+function isCancellation(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
 }
 
 // Node's TLS failures; a browser or WebView reports a bad certificate as a plain network error.
@@ -67,7 +73,7 @@ const connectionCodes = new Set([
  * This is the one place that knows axios's error codes.
  */
 export function describeHttpClientError(error: unknown): HttpClientErrorInfo | null {
-  if (axios.isCancel(error)) return { kind: 'cancel', response: null };
+  if (isCancellation(error)) return { kind: 'cancel', response: null };
   if (!isHttpClientError(error)) return null;
 
   const response = error.response;

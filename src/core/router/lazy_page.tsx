@@ -4,6 +4,8 @@ import { type ComponentType, use } from 'react';
 export interface LazyPage<P extends object> {
   (props: P): React.ReactNode;
   readonly preload: () => Promise<unknown>;
+  /** True once the code is there (the page then draws without suspending). */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -32,5 +34,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const Component = loaded ?? use(preload());
     return <Component {...props} />;
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== null });
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type LazyPage, lazyPage } from './lazy_page';
-import { placeholderPage } from './placeholder_page';
-import { RootScreen, type RootScreenProps } from './root_screen/root_screen';
+import type { PlaceholderBar } from './placeholder_page';
+import type { RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
   BookingFormPageInputs,
@@ -24,6 +24,11 @@ import type {
 } from './route_inputs';
 
 type NoInputs = Record<never, never>;
+
+/** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
+function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
+  return lazyPage(() => import('./placeholder_page').then((module) => module.placeholderPage<P>(title, bar)));
+}
 
 /**
  * The page component of every route, with the props the table gives it. A feature puts its page in by replacing
@@ -112,7 +117,7 @@ export const routePages: RoutePageComponents = {
   ),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
-  RootScreen: RootScreen,
+  RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
   CategoriesPage: lazyPage(() =>
     import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
   ),
@@ -162,8 +167,34 @@ export const routePages: RoutePageComponents = {
   ),
 };
 
-/** Fetches the code of every lazily loaded page (tests draw pages in their first frame). */
+/**
+ * Fetches a page's code ahead of its first showing, so that it appears with the navigation that shows it: the
+ * start fetches the splash and greeting pages at once, the splash the pages its decision leads to, the greeting
+ * the sign-in page once it is idle.
+ */
+export function preloadPage(name: keyof RoutePageComponents): void {
+  const page = routePages[name] as Partial<LazyPage<object>>;
+  // A failed fetch is tried again when the page is drawn.
+  page.preload?.().catch(() => {});
+}
+
+/**
+ * Resolves once the page's code is there (at once for a page that has it), never failing: a navigation that waits
+ * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
+ * suspended. A failed fetch resolves too; the page then tries again when drawn.
+ */
+export function pageReady(name: keyof RoutePageComponents): Promise<void> {
+  const page = routePages[name] as Partial<LazyPage<object>>;
+  if (page.isLoaded?.() !== false || page.preload === undefined) return Promise.resolve();
+  return page.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Fetches the code of every lazily loaded page and the readers of their inputs (tests draw pages at once). */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
+  await Promise.all([import('./route_table').then((module) => module.preloadRouteInputs())]);
   await Promise.all(
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );

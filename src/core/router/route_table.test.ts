@@ -5,6 +5,7 @@ import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import type { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
 import type { PageKind } from './route_definition';
+import * as routeInputs from './route_inputs';
 import { type RoutePageComponents, routePages } from './route_pages';
 import { createAppRouter, getRouter, startLocation } from './route_table';
 import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
@@ -26,7 +27,11 @@ type Props = Readonly<Record<string, unknown>>;
 function built(page: RoutePage): ReactElement<Props> {
   const boundary = page.route.builder(page.state);
   if (!isValidElement<{ children?: ReactNode }>(boundary)) throw new Error('the builder made no element');
-  const content = boundary.props.children;
+  let content = boundary.props.children;
+  // A page built from its route's inputs is drawn once their readers are there: draw it with them.
+  if (isValidElement<{ render?: (inputs: typeof routeInputs) => ReactNode }>(content) && content.props.render) {
+    content = content.props.render(routeInputs);
+  }
   if (!isValidElement<Props>(content)) throw new Error('the boundary holds no element');
   return content;
 }

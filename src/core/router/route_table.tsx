@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, use } from 'react';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
@@ -6,27 +6,7 @@ import { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
-import {
-  authorizationPageInputs,
-  bookingFormPageInputs,
-  bookingInfoPageInputs,
-  bookingPageInputs,
-  chatScreenInputs,
-  companiesPageInputs,
-  companiesSearchPageInputs,
-  companyPageInputs,
-  companyServicePageInputs,
-  editCustomerProfilePageInputs,
-  feedbackPageInputs,
-  guestRegistrationPageInputs,
-  mapPageInputs,
-  nextFavoritesPageKey,
-  pdfViewPageInputs,
-  specialistPageInputs,
-  specialistsPageInputs,
-  urlViewerInputs,
-  verificationByEmailPageInputs,
-} from './route_inputs';
+import type * as RouteInputs from './route_inputs';
 import { type RoutePageComponents, routePages } from './route_pages';
 
 export interface RouteTableOptions {
@@ -41,17 +21,49 @@ function page(build: (state: RouteState) => ReactNode): (state: RouteState) => R
   return (state) => <Suspense fallback={null}>{build(state)}</Suspense>;
 }
 
+type Inputs = typeof RouteInputs;
+let inputs: Inputs | null = null;
+let loadingInputs: Promise<Inputs> | null = null;
+
+/**
+ * Fetches the readers of the pages' inputs (the extras and path parameters turned into page props). The first
+ * screens take none, so the readers and the records they read arrive after the start; the splash and the greeting
+ * ask for them ahead of the next screens.
+ */
+export function preloadRouteInputs(): Promise<Inputs> {
+  loadingInputs ??= import('./route_inputs').then(
+    (module) => {
+      inputs = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingInputs = null;
+      throw error;
+    },
+  );
+  return loadingInputs;
+}
+
+function InputsGate({ render }: { readonly render: (inputs: Inputs) => ReactNode }): ReactNode {
+  return render(inputs ?? use(preloadRouteInputs()));
+}
+
+/** A page built from its route's inputs (see `preloadRouteInputs`). */
+function inputPage(build: (state: RouteState, inputs: Inputs) => ReactNode): (state: RouteState) => ReactNode {
+  return page((state) => <InputsGate render={(loaded) => build(state, loaded)} />);
+}
+
 /**
  * A page that needs an extra of one type. Every sender passes that type; should one not, the router's error
  * page is shown instead of a page built from nothing.
  */
 function typedPage<T>(
-  inputsOf: (state: RouteState) => T | null,
+  inputsOf: (state: RouteState, inputs: Inputs) => T | null,
   build: (inputs: T) => ReactNode,
 ): (state: RouteState) => ReactNode {
-  return page((state) => {
-    const inputs = inputsOf(state);
-    return inputs === null ? <DefaultErrorPage /> : build(inputs);
+  return inputPage((state, readers) => {
+    const pageInputs = inputsOf(state, readers);
+    return pageInputs === null ? <DefaultErrorPage /> : build(pageInputs);
   });
 }
 
@@ -110,7 +122,7 @@ export function createRouteTable(
           namedRoute(
             'verification_by_email',
             {},
-            page((state) => <P.VerificationByEmailPage {...verificationByEmailPageInputs(state.extra)} />),
+            inputPage((state, I) => <P.VerificationByEmailPage {...I.verificationByEmailPageInputs(state.extra)} />),
           ),
           namedRoute(
             'forgot_password',
@@ -124,18 +136,18 @@ export function createRouteTable(
     namedRoute(
       '/authorization/:name',
       {},
-      page((state) => <P.AuthorizationPage {...authorizationPageInputs(state.pathParameters.name)} />),
+      inputPage((state, I) => <P.AuthorizationPage {...I.authorizationPageInputs(state.pathParameters.name)} />),
     ),
     namedRoute(
       '/map',
       NO_ANIMATION,
-      page((state) => <P.MapPage {...mapPageInputs(state.extra)} />),
+      inputPage((state, I) => <P.MapPage {...I.mapPageInputs(state.extra)} />),
     ),
     namedRoute(
       '/chat',
       NO_ANIMATION,
       typedPage(
-        (state) => chatScreenInputs(state.extra),
+        (state, I) => I.chatScreenInputs(state.extra),
         (inputs) => <P.ChatScreen {...inputs} />,
       ),
     ),
@@ -148,25 +160,27 @@ export function createRouteTable(
       '/booking_info',
       { ...NO_ANIMATION, parentNavigator: rootNavigatorKey },
       typedPage(
-        (state) => bookingInfoPageInputs(state.extra),
+        (state, I) => I.bookingInfoPageInputs(state.extra),
         (inputs) => <P.BookingInfoPage {...inputs} />,
       ),
     ),
     namedRoute(
       '/guest_registration',
       NO_ANIMATION,
-      page((state) => <P.GuestRegistrationPage {...guestRegistrationPageInputs(state.extra)} />),
+      inputPage((state, I) => <P.GuestRegistrationPage {...I.guestRegistrationPageInputs(state.extra)} />),
     ),
     route(
       '/feedback/:companyId',
       { name: '/feedback', pageKind: 'platform' },
-      page((state) => <P.FeedbackPage {...feedbackPageInputs(state.pathParameters.companyId, state.extra)} />),
+      inputPage((state, I) => (
+        <P.FeedbackPage {...I.feedbackPageInputs(state.pathParameters.companyId, state.extra)} />
+      )),
     ),
     namedRoute(
       '/pdf',
       NO_ANIMATION,
       typedPage(
-        (state) => urlViewerInputs(state.extra),
+        (state, I) => I.urlViewerInputs(state.extra),
         (inputs) => <P.PDFScreen {...inputs} />,
       ),
     ),
@@ -174,7 +188,7 @@ export function createRouteTable(
       '/image',
       NO_ANIMATION,
       typedPage(
-        (state) => urlViewerInputs(state.extra),
+        (state, I) => I.urlViewerInputs(state.extra),
         (inputs) => <P.ImageScreen {...inputs} />,
       ),
     ),
@@ -207,13 +221,15 @@ export function createRouteTable(
                                     namedRoute(
                                       'service',
                                       NO_ANIMATION,
-                                      page((state) => (
-                                        <P.CompanyServicePage {...companyServicePageInputs(state.extra)} />
+                                      inputPage((state, I) => (
+                                        <P.CompanyServicePage {...I.companyServicePageInputs(state.extra)} />
                                       )),
                                     ),
                                   ],
                                 },
-                                page((state) => <P.CompanyServicesPage {...companyPageInputs(state.extra)} />),
+                                inputPage((state, I) => (
+                                  <P.CompanyServicesPage {...I.companyPageInputs(state.extra)} />
+                                )),
                               ),
                               namedRoute(
                                 'booking',
@@ -223,11 +239,13 @@ export function createRouteTable(
                                     namedRoute(
                                       'booking_form',
                                       NO_ANIMATION,
-                                      page((state) => <P.BookingFormPage {...bookingFormPageInputs(state.extra)} />),
+                                      inputPage((state, I) => (
+                                        <P.BookingFormPage {...I.bookingFormPageInputs(state.extra)} />
+                                      )),
                                     ),
                                   ],
                                 },
-                                page((state) => <P.BookingPage {...bookingPageInputs(state.extra)} />),
+                                inputPage((state, I) => <P.BookingPage {...I.bookingPageInputs(state.extra)} />),
                               ),
                               namedRoute(
                                 'specialists',
@@ -237,24 +255,30 @@ export function createRouteTable(
                                     namedRoute(
                                       'specialist',
                                       NO_ANIMATION,
-                                      page((state) => <P.SpecialistPage {...specialistPageInputs(state.extra)} />),
+                                      inputPage((state, I) => (
+                                        <P.SpecialistPage {...I.specialistPageInputs(state.extra)} />
+                                      )),
                                     ),
                                   ],
                                 },
-                                page((state) => <P.SpecialistsPage {...specialistsPageInputs(state.extra)} />),
+                                inputPage((state, I) => (
+                                  <P.SpecialistsPage {...I.specialistsPageInputs(state.extra)} />
+                                )),
                               ),
                             ],
                           },
-                          page((state) => <P.CompanyPage {...companyPageInputs(state.extra)} />),
+                          inputPage((state, I) => <P.CompanyPage {...I.companyPageInputs(state.extra)} />),
                         ),
                         namedRoute(
                           'search_companies',
                           NO_ANIMATION,
-                          page((state) => <P.CompaniesSearchPage {...companiesSearchPageInputs(state.extra)} />),
+                          inputPage((state, I) => (
+                            <P.CompaniesSearchPage {...I.companiesSearchPageInputs(state.extra)} />
+                          )),
                         ),
                       ],
                     },
-                    page((state) => <P.CompaniesPage {...companiesPageInputs(state.extra)} />),
+                    inputPage((state, I) => <P.CompaniesPage {...I.companiesPageInputs(state.extra)} />),
                   ),
                 ],
               },
@@ -289,7 +313,7 @@ export function createRouteTable(
               '/likes',
               NO_ANIMATION,
               // A new key at every build: the page starts afresh and loads the favourites again.
-              page(() => <P.FavoritesPage key={nextFavoritesPageKey()} />),
+              inputPage((_state, I) => <P.FavoritesPage key={I.nextFavoritesPageKey()} />),
             ),
           ],
         },
@@ -310,7 +334,7 @@ export function createRouteTable(
                     '/edit_profile',
                     NO_ANIMATION,
                     typedPage(
-                      (state) => editCustomerProfilePageInputs(state.extra),
+                      (state, I) => I.editCustomerProfilePageInputs(state.extra),
                       (inputs) => <P.EditCustomerProfilePage {...inputs} />,
                     ),
                   ),
@@ -333,7 +357,7 @@ export function createRouteTable(
                     '/pdf_view',
                     NO_ANIMATION,
                     typedPage(
-                      (state) => pdfViewPageInputs(state.extra),
+                      (state, I) => I.pdfViewPageInputs(state.extra),
                       (inputs) => <P.PdfViewPage {...inputs} />,
                     ),
                   ),

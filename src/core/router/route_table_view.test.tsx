@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CompaniesPageInputs } from '@/core/router/route_inputs';
 import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { placeholderPage } from './placeholder_page';
-import { routePages } from './route_pages';
+import { preloadRoutePages, routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
@@ -25,6 +25,9 @@ function renderTable(location: string) {
   );
   return router;
 }
+
+// The table's pages are loaded once, as the start and the splash do before they are shown.
+beforeAll(() => preloadRoutePages());
 
 describe('the route table on screen', () => {
   it('shows a placeholder with the inputs its page will get', () => {

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { StateError } from '@/core/error/state_error';
 import { decodeJsonList } from '@/core/mapping/decode_json_list';
+import { isHttpClientError } from '@/core/network/http_client_error';
 import { bytesToHex } from '@/core/utils/bytes_to_hex';
 import { isPlainObject } from '@/core/utils/is_plain_object';
 import { parseDateTimeFlexible } from '@/core/utils/parse_date_time_flexible';
@@ -161,7 +161,7 @@ export class BookingIdempotencyService {
     try {
       result = await request(intent.key);
     } catch (error) {
-      const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpClientError(error) ? error.response?.status : undefined;
       if (status !== undefined && status >= 400 && status < 500 && !retryableClientStatuses.has(status)) {
         await this.close(intent);
       }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { integerFromText } from '@/core/mapping/integer_text';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
+import { sessionTokenStorageKey } from '@/core/network/session_token_key';
 import { SerialLock } from '@/core/utils/serial_lock';
 import { appS } from '@/generated/lookup_s';
 import { afterNextFrame as afterNextFramePainted } from '@/platform/app_lifecycle/after_next_frame';

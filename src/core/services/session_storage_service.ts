@@ -1,4 +1,4 @@
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
+import { sessionTokenStorageKey } from '@/core/network/session_token_key';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { ProcessServices } from './process_services';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestFrame } from '@/testing/kit_test_frame';
 import { showSnackBar, snackBar } from './snack_bar';
-import { hideSnackBar } from './snack_bar_host';
+import { hideSnackBar } from './snack_bar_hosts';
 
 beforeEach(() => {
   vi.useFakeTimers();

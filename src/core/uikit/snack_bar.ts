@@ -1,4 +1,4 @@
-import { presentSnackBar } from './snack_bar_host';
+import { presentSnackBar } from './snack_bar_hosts';
 
 /** Shows `text` as the kit's notice (centred, with the kit's margins), replacing the notice shown now. */
 export function snackBar(text: string): void {

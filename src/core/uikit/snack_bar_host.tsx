@@ -1,10 +1,9 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { registerSnackBarHost, type SnackBarShow, type SnackBarStyle } from './snack_bar_hosts';
 
 /** How long a notice stays before it leaves by itself. */
 export const snackBarDuration = 4000;
-
-export type SnackBarStyle = 'kit' | 'plain';
 
 interface Notice {
   readonly key: number;
@@ -12,24 +11,7 @@ interface Notice {
   readonly style: SnackBarStyle;
 }
 
-type Show = (text: string, style: SnackBarStyle) => void;
-
-const hosts: Show[] = [];
-const hiders: (() => void)[] = [];
 let nextKey = 0;
-
-/** Sends the notice shown now out, and drops one still waiting; nothing without a host. */
-export function hideSnackBar(): void {
-  hiders.at(-1)?.();
-}
-
-/** Hands a notice to the innermost mounted host; false when there is none. */
-export function presentSnackBar(text: string, style: SnackBarStyle): boolean {
-  const show = hosts.at(-1);
-  if (show === undefined) return false;
-  show(text, style);
-  return true;
-}
 
 /**
  * Where the app's one-line notices appear. A new notice first sends the current one out (with its exit animation)
@@ -43,7 +25,7 @@ export function SnackBarHost(): ReactNode {
   shown.current = notice;
 
   useEffect(() => {
-    const show: Show = (text, style) => {
+    const show: SnackBarShow = (text, style) => {
       nextKey += 1;
       const next: Notice = { key: nextKey, text, style };
       if (shown.current === null) {
@@ -59,14 +41,7 @@ export function SnackBarHost(): ReactNode {
       waiting.current = null;
       setOpen(false);
     };
-    hosts.push(show);
-    hiders.push(hide);
-    return () => {
-      const index = hosts.indexOf(show);
-      if (index >= 0) hosts.splice(index, 1);
-      const hideIndex = hiders.indexOf(hide);
-      if (hideIndex >= 0) hiders.splice(hideIndex, 1);
-    };
+    return registerSnackBarHost(show, hide);
   }, []);
 
   const onClose = (_event: unknown, reason: SnackbarCloseReason) => {

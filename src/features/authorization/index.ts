@@ -1,16 +1,10 @@
 // The authorization feature's surface for the wiring modules and other features: domain, data, the app-wide state
 // holder and the session helpers. Its pages are reached only through the route table.
 export type { AuthorizationLocalDatasource } from './data/datasources/authorization_local_datasource';
-export { AuthorizationLocalDatasourceImpl } from './data/datasources/authorization_local_datasource_impl';
 export type { AuthorizationRemoteDatasource } from './data/datasources/authorization_remote_datasource';
-export { AuthorizationRemoteDatasourceImpl } from './data/datasources/authorization_remote_datasource_impl';
 export type { SignInRemoteDatasource } from './data/datasources/sign_in_remote_datasource';
-export { SignInRemoteDatasourceImpl } from './data/datasources/sign_in_remote_datasource_impl';
 export type { SignUpRemoteDatasource } from './data/datasources/sign_up_remote_datasource';
-export { SignUpRemoteDatasourceImpl } from './data/datasources/sign_up_remote_datasource_impl';
 export type { VerificationByEmailRemoteDatasource } from './data/datasources/verification_by_email_remote_datasource';
-export { VerificationByEmailRemoteDatasourceImpl } from './data/datasources/verification_by_email_remote_datasource_impl';
-export { AuthorizationRepositoryImpl } from './data/repositories/authorization_repository_impl';
 export { CheckVerificationCodeRequestEntity } from './domain/entities/check_verification_code_request_entity';
 export { CustomerEntity, type CustomerEntityFields, type CustomerJson } from './domain/entities/customer_entity';
 export { JwtTokenEntity } from './domain/entities/jwt_token_entity';

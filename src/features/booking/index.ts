@@ -1,6 +1,4 @@
 export type { BookingsRemoteDatasource } from './data/datasources/bookings_remote_datasource';
-export { BookingsRemoteDatasourceImpl } from './data/datasources/bookings_remote_datasource_impl';
-export { BookingsRepositoryImpl } from './data/repositories/bookings_repository_impl';
 export type { BookRequestEntity, SpecialistScheduleEntity } from './domain/entities/book_request_entity';
 export { BookingEntity, type BookingEntityFields, type BookingJson } from './domain/entities/booking_entity';
 export {

@@ -1,7 +1,5 @@
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from '@/features/companies';
 export type { ChatRemoteDatasource } from './data/datasources/chat_remote_datasource';
-export { ChatRemoteDatasourceImpl } from './data/datasources/chat_remote_datasource_impl';
-export { ChatRepositoryImpl } from './data/repositories/chat_repository_impl';
 export { ChatEntity, type ChatEntityFields, type ChatJson } from './domain/entities/chat_entity';
 export { ChatsDataEntity } from './domain/entities/chats_data_entity';
 export { MessageEntity, type MessageEntityFields, type MessageJson } from './domain/entities/message_entity';

@@ -1,6 +1,4 @@
 export type { CompaniesRemoteDatasource } from './data/datasources/companies_remote_datasource';
-export { CompaniesRemoteDatasourceImpl } from './data/datasources/companies_remote_datasource_impl';
-export { CompaniesRepositoryImpl } from './data/repositories/companies_repository_impl';
 export {
   CatalogAvailabilityState,
   type CatalogCompanyAvailability,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies';
-import { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites';
-import { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists';
+import { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies/data';
+import { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites/data';
+import { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists/data';
 import { type LocalBackendRestClient, makeLocalBackendRestClient } from '@/testing/local_backend_rest_client';
 import { LARGE_TEAM_COMPANY_ID } from '../../../local_backend/fixtures/schedules';
 import { setUpTestBackend } from '../../../local_backend/testing/set_up_test_backend';

@@ -1,10 +1,5 @@
 export type { SpecialistsRemoteDatasource } from './data/datasources/specialists_remote_datasource';
-export { SpecialistsRemoteDatasourceImpl } from './data/datasources/specialists_remote_datasource_impl';
-export {
-  SpecialistsRepositoryImpl,
-  specialistsPageCacheKey,
-  type TokenReader,
-} from './data/repositories/specialists_repository_impl';
+export { specialistsPageCacheKey, type TokenReader } from './data/repositories/specialists_repository_impl';
 export {
   SpecialistEntity,
   type SpecialistEntityFields,

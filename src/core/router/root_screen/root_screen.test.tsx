@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, type ReactNode, useContext } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
 import type { CompaniesPageInputs } from '@/core/router/route_inputs';
 import { SessionMode } from '@/core/services/session_mode';
@@ -15,7 +15,7 @@ import { makeJwt } from '@/testing/fake_jwt';
 import { ShellTestFrame, shellTestDependencies } from '@/testing/shell_test_frame';
 import { makeTestHttpClient } from '@/testing/test_http_client';
 import { placeholderPage } from '../placeholder_page';
-import { routePages } from '../route_pages';
+import { preloadRoutePages, routePages } from '../route_pages';
 import { createAppRouter } from '../route_table';
 import { RouterView } from '../router_view';
 import { RootScreen, type RootScreenProps } from './root_screen';
@@ -93,6 +93,9 @@ async function loadChats(bloc: ChatBloc): Promise<void> {
     await whenHandlersSettled(bloc);
   });
 }
+
+// The table's pages are loaded once, as the start and the splash do before they are shown.
+beforeAll(() => preloadRoutePages());
 
 describe('the tab bar', () => {
   it.each([

@@ -7,6 +7,7 @@ import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppLifecycle, KeyboardVisibility } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
+import { keyboardLayer } from '@/core/services/keyboard_layer';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
@@ -68,7 +69,7 @@ export function RootScreen({
   const s = useS();
   const chatBloc = useBloc(ChatBloc);
   const lifecycle = useMemo(() => appLifecycle ?? DeviceLayers.appLifecycle(), [appLifecycle]);
-  const keyboardVisibility = useMemo(() => keyboard ?? DeviceLayers.keyboardVisibility(), [keyboard]);
+  const keyboardVisibility = useMemo(() => keyboard ?? keyboardLayer(), [keyboard]);
   const [screenServices] = useState(() => services ?? processRootScreenServices(dependencies));
   const [state] = useState(
     () =>

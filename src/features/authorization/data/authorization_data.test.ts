@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import { Failure } from '@/core/error/failure';
 import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { Result } from '@/core/result/result';
@@ -195,21 +196,24 @@ describe('the start-up steps of the account area', () => {
         createSecureStorage: () => storage,
       }),
     );
-    const repository = deps.authorizationRepository;
+    // Each member's code comes with its first call; behind it are the objects the steps built.
+    const repository = await memberBehind(deps.authorizationRepository);
     if (!(repository instanceof AuthorizationRepositoryImpl)) throw new Error('not the repository of the app');
-    expect(repository.signInRemoteDatasource).toBeInstanceOf(SignInRemoteDatasourceImpl);
-    expect(repository.signUpRemoteDatasource).toBeInstanceOf(SignUpRemoteDatasourceImpl);
-    expect(repository.verificationByEmailRemoteDatasource).toBeInstanceOf(VerificationByEmailRemoteDatasourceImpl);
-    expect(repository.authorizationRemoteDatasource).toBeInstanceOf(AuthorizationRemoteDatasourceImpl);
-    expect(repository.authorizationLocalDatasource).toBeInstanceOf(AuthorizationLocalDatasourceImpl);
-    for (const datasource of [
-      repository.signInRemoteDatasource,
-      repository.signUpRemoteDatasource,
-      repository.verificationByEmailRemoteDatasource,
-      repository.authorizationRemoteDatasource,
-    ]) {
-      expect(datasource).toMatchObject({ client: deps.client });
-    }
-    expect(repository.authorizationLocalDatasource).toMatchObject({ storage: deps.secureStorage });
+    const [signIn, signUp, code, check, local] = await Promise.all(
+      [
+        repository.signInRemoteDatasource,
+        repository.signUpRemoteDatasource,
+        repository.verificationByEmailRemoteDatasource,
+        repository.authorizationRemoteDatasource,
+        repository.authorizationLocalDatasource,
+      ].map((datasource) => memberBehind<object>(datasource)),
+    );
+    expect(signIn).toBeInstanceOf(SignInRemoteDatasourceImpl);
+    expect(signUp).toBeInstanceOf(SignUpRemoteDatasourceImpl);
+    expect(code).toBeInstanceOf(VerificationByEmailRemoteDatasourceImpl);
+    expect(check).toBeInstanceOf(AuthorizationRemoteDatasourceImpl);
+    expect(local).toBeInstanceOf(AuthorizationLocalDatasourceImpl);
+    for (const datasource of [signIn, signUp, code, check]) expect(datasource).toMatchObject({ client: deps.client });
+    expect(local).toMatchObject({ storage: deps.secureStorage });
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories';
+import { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories/data';
 import { CompanyEntity } from '@/features/companies';
 import { makeLocalBackendRestClient } from '@/testing/local_backend_rest_client';
 import { companyJson } from '../../../../local_backend/routes/company_json';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failure';
-import { sessionTokenStorageKey } from '@/core/network/auth_token_interceptor';
+import { sessionTokenStorageKey } from '@/core/network/session_token_key';
 import type { Result } from '@/core/result/result';
 import { SessionStorageService } from '@/core/services/session_storage_service';
 import { DataSourceRequestTemplate } from '@/core/templates/data_source_request_template';

@@ -1,11 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { formatLocalDay } from '@/core/utils/local_day';
 import { SelectionState } from './selection_state';
-
-/** "yyyy-MM-dd" of the local date. */
-function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** The app-wide choice of the company to book with. */
 export class SelectionCubit extends Cubit<SelectionState> {
@@ -32,7 +27,7 @@ export class SelectionCubit extends Cubit<SelectionState> {
 
   /** Starts a new choice on today's local date. */
   clear(): void {
-    this.emit(new SelectionState({ ...SelectionState.initial(), date: localDay(this.now()) }));
+    this.emit(new SelectionState({ ...SelectionState.initial(), date: formatLocalDay(this.now()) }));
   }
 
   /** Back to the state the application started with, for a change of account. */

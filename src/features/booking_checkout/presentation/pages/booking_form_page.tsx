@@ -9,7 +9,7 @@ import { sessionServiceOf } from '@/core/services/session_service';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { useFormController } from '@/core/uikit/quorvi_form';
 import { showSnackBar } from '@/core/uikit/snack_bar';
-import { hideSnackBar } from '@/core/uikit/snack_bar_host';
+import { hideSnackBar } from '@/core/uikit/snack_bar_hosts';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
 import { BookingBloc, BookingEvent } from '@/features/booking';

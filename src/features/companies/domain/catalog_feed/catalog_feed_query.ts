@@ -1,3 +1,4 @@
+import { formatLocalDay } from '@/core/utils/local_day';
 /**
  * The queries of the catalog feed and of the availability list, key by key in the order the server reads them.
  * Booleans go out as "true", integers in decimal.
@@ -34,9 +35,7 @@ export function formatClientNow(now: Date): string {
 }
 
 /** "yyyy-MM-dd" of a local day. */
-export function formatDay(day: Date): string {
-  return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
+export const formatDay: (day: Date) => string = formatLocalDay;
 
 /** "HH:mm". */
 export function formatTime(time: TimeOfDay): string {

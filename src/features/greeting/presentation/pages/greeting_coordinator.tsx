@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { pageReady } from '@/core/router/route_pages';
 import { useRouter } from '@/core/router/router_context';
 import { GreetingBloc } from '../bloc/greeting_bloc';
 
@@ -13,11 +14,12 @@ export function GreetingCoordinator({ children }: { children?: ReactNode }): Rea
     bloc,
     (_previous, state) => {
       switch (state.type) {
+        // The page opens once its code is there (fetched ahead while the greeting was idle).
         case 'onPressedSignIn':
-          void router.push({ name: 'sign_in' });
+          void pageReady('SignInPage').then(() => router.push({ name: 'sign_in' }));
           break;
         case 'onPressedSignUp':
-          void router.push({ name: 'sign_up' });
+          void pageReady('SignUpPage').then(() => router.push({ name: 'sign_up' }));
           break;
         case 'onPressedSignInAsGuest':
           router.go({ name: '/categories' });

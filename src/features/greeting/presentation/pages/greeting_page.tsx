@@ -1,5 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { preloadPage } from '@/core/router/route_pages';
+import { preloadRouteInputs } from '@/core/router/route_table';
+import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import { GreetingBloc } from '../bloc/greeting_bloc';
 import { GreetingLocalizationImpl } from '../localization/greeting_localization';
@@ -11,6 +14,15 @@ import { GreetingCoordinator } from './greeting_coordinator';
 export function GreetingPage(): ReactNode {
   const s = useS();
   const [localization] = useState(() => new GreetingLocalizationImpl(s));
+  // Most customers go on to sign in: its page is fetched once the greeting is up, so it opens without a wait.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPage('SignInPage');
+        void preloadRouteInputs().catch(() => {});
+      }),
+    [],
+  );
   return (
     <BlocProvider type={GreetingBloc} create={() => new GreetingBloc()}>
       <InheritedGreetingLocalization localization={localization}>

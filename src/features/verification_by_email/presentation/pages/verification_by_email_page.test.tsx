@@ -104,8 +104,13 @@ describe('the e-mail code screen', () => {
       router.go({ name: 'verification_by_email' }, { extra: email });
     });
     expect(await screen.findByRole('heading', { name: 'Введите код' })).toBeVisible();
-    await act(async () => {});
-    expect(test.adapter.requests.filter((request) => request.path === SEND)).toHaveLength(1);
+    const sent = () => test.adapter.requests.filter((request) => request.path === SEND);
+    // The request passes the data code and the HTTP library, both fetched on first use; a second one would follow.
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent()).toHaveLength(1);
   });
 
   it('asks for a code at once, also without an address, and names the address it went to', async () => {

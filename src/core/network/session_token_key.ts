@@ -1,0 +1,2 @@
+/** The secure-storage key of the session token. */
+export const sessionTokenStorageKey = 'jwt';
