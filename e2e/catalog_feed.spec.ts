@@ -117,9 +117,8 @@ test.describe('the catalog feed of a category', () => {
 
     await page.getByRole('tab', { name: 'Организации' }).click();
     await page.getByRole('button', { name: 'Барбершоп «Борода»' }).click();
-    await expect(page.getByRole('heading', { name: 'CompanyPage' })).toBeVisible();
-    await expect(page.locator('dl')).toContainText('companyId2');
-    await expect(page.locator('dl')).toContainText('Барбершоп «Борода»');
+    // The company page opens on the company the row carried.
+    await expect(page.getByRole('heading', { name: 'Барбершоп «Борода»' })).toBeVisible();
   });
 
   test('the subcategory sheet: a choice narrows the feed, back closes the sheet before the page', async ({
