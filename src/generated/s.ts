@@ -381,4 +381,32 @@ export interface S {
   booking_nearest(day: string, time: string): string;
   /** The waitlist question's text. */
   booking_waitlistText(serviceName: string, quantity: number): string;
+
+  readonly payment_defaultTitle: string;
+  readonly payment_notPaid: string;
+  readonly payment_modeQrLink: string;
+  readonly payment_modeDynamic: string;
+  readonly payment_modeDisabled: string;
+  readonly payment_bankSber: string;
+  readonly payment_bankAlfa: string;
+  readonly payment_bankTbank: string;
+  readonly payment_bankTochka: string;
+  readonly payment_bankVtb: string;
+  readonly payment_bankOther: string;
+  readonly payment_hintAwaitingConfirmation: string;
+  readonly payment_hintConfirmed: string;
+  readonly payment_hintNotCompleted: string;
+  readonly payment_hintOnSite: string;
+  readonly payment_hintOnlineOffOnSite: string;
+  readonly payment_hintNotSetUp: string;
+  readonly payment_hintDynamic: string;
+  readonly payment_hintManual: string;
+  readonly payment_hintChoose: string;
+
+  /** "Телефон: …", "Карта: …", "Банк: …" of the transfer details. */
+  payment_transferPhone(phone: string): string;
+  payment_transferCard(card: string): string;
+  payment_transferBank(bank: string): string;
+  /** "1500 ₽", "99.50 ₽". */
+  payment_amount(amount: string): string;
 }

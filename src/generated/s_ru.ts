@@ -402,4 +402,38 @@ export class SRu implements S {
     const places = quantity >= 2 ? ` для ${quantity} чел.` : '';
     return `Добавим вас в лист ожидания на «${serviceName}»${places} на ближайшие 14 дней. Когда появится подходящее место, Quorvi пришлёт уведомление.`;
   }
+
+  readonly payment_defaultTitle = 'Оплата';
+  readonly payment_notPaid = 'Не оплачено';
+  readonly payment_modeQrLink = 'QR + ссылка';
+  readonly payment_modeDynamic = 'Динамическая оплата';
+  readonly payment_modeDisabled = 'Без онлайн-оплаты';
+  readonly payment_bankSber = 'Сбер';
+  readonly payment_bankAlfa = 'Альфа-Банк';
+  readonly payment_bankTbank = 'Т-Банк';
+  readonly payment_bankTochka = 'Точка';
+  readonly payment_bankVtb = 'ВТБ';
+  readonly payment_bankOther = 'Банк';
+  readonly payment_hintAwaitingConfirmation = 'Ожидает ручного подтверждения';
+  readonly payment_hintConfirmed = 'Платёж подтверждён';
+  readonly payment_hintNotCompleted = 'Платёж не завершён';
+  readonly payment_hintOnSite = 'Вы выбрали оплату на месте. Ниже можно оплатить сейчас или оставить этот вариант.';
+  readonly payment_hintOnlineOffOnSite = 'Онлайн-оплата отключена. Вы можете выбрать оплату на месте.';
+  readonly payment_hintNotSetUp = 'Организация не настроила онлайн-оплату для этой записи.';
+  readonly payment_hintDynamic = 'Платёж будет подтверждён автоматически';
+  readonly payment_hintManual = 'После оплаты нажмите «Я оплатил»';
+  readonly payment_hintChoose = 'Выберите удобный способ оплаты';
+
+  payment_transferPhone(phone: string): string {
+    return `Телефон: ${phone}`;
+  }
+  payment_transferCard(card: string): string {
+    return `Карта: ${card}`;
+  }
+  payment_transferBank(bank: string): string {
+    return `Банк: ${bank}`;
+  }
+  payment_amount(amount: string): string {
+    return `${amount} ₽`;
+  }
 }

@@ -2,15 +2,13 @@
  * What the route table knows of the entities that senders hand over as extras. Entities travel by reference:
  * the guards below only recognise them, they never copy or rebuild one.
  *
- * The catalog service and booking entities belong to features that are not built yet. Until they are, each has
- * a stand-in guard (and, where the table reads maps, a stand-in reader) here; when a feature lands, its entity's
- * own `instanceof` check and `fromJson` replace the stand-in in this file and nowhere else. The company entity
- * exists: it is recognised and read by its own class.
+ * The company, catalog service and booking entities are recognised by their own classes.
  */
 
 import type { JsonObject } from '@/core/mapping/json_object';
 import { DocumentModel } from '@/core/models/document_model';
 import { CustomerEntity } from '@/features/authorization';
+import { BookingEntity } from '@/features/booking';
 import { CatalogServiceItem, CatalogViewMode, CompanyEntity } from '@/features/companies';
 
 /** The company entity senders hand over, and the one the table reads out of a company map. */
@@ -19,10 +17,8 @@ export type CompanyEntityLike = CompanyEntity;
 /** A bookable catalog service; the table passes it on without reading it. */
 export type CatalogServiceItemLike = CatalogServiceItem;
 
-/** The part of a booking entity the table reads. */
-export interface BookingEntityLike {
-  readonly company: CompanyEntityLike;
-}
+/** The booking entity the booking routes pass on. */
+export type BookingEntityLike = BookingEntity;
 
 /**
  * True for an instance of a class, as opposed to a map of loosely named keys: plain objects (including
@@ -54,8 +50,8 @@ export function catalogServiceItemFromJson(json: JsonObject): CatalogServiceItem
 }
 
 // Stand-in until the booking entity exists: a class instance that carries a company entity (of the real class).
-export function isBookingEntity(value: unknown): value is BookingEntityLike {
-  return isClassInstance(value) && isCompanyEntity(Reflect.get(value, 'company'));
+export function isBookingEntity(value: unknown): value is BookingEntity {
+  return value instanceof BookingEntity;
 }
 
 export function isCustomerEntity(value: unknown): value is CustomerEntity {

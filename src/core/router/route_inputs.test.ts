@@ -3,6 +3,7 @@ import { DocumentModel } from '@/core/models/document_model';
 import { ValueObject } from '@/core/models/value_object';
 import type { CompanyEntity } from '@/features/companies';
 import { makeCustomer } from '@/testing/account_factories';
+import { makeBooking } from '@/testing/booking_factories';
 import { makeCompany } from '@/testing/company_factories';
 import {
   bookingFormPageInputs,
@@ -31,7 +32,8 @@ class CompanyLookalike extends ValueObject {
   }
 }
 
-class Booking extends ValueObject {
+/** Shaped like a booking entity, but of another class. */
+class BookingLookalike extends ValueObject {
   constructor(readonly company: CompanyEntity) {
     super();
     this.freeze();
@@ -39,7 +41,7 @@ class Booking extends ValueObject {
 }
 
 const company = makeCompany(9, { categoryId: 2 });
-const booking = new Booking(company);
+const booking = makeBooking(101, { company: { id: 9, cat_id: 2 } });
 
 describe('booking form route', () => {
   it('turns quantity 0 into 1, keeps the usable option ids in order and gives "" without a date', () => {
@@ -194,7 +196,8 @@ describe('routes with a typed extra', () => {
     ['nothing', undefined],
     ['a map shaped like the entity', { id: 9, categoryId: 2, company: { id: 9 }, file: 'x', name: 'y' }],
     ['a number', 9],
-    ['a booking whose company is only shaped like one', new Booking(new CompanyLookalike(9, 2) as never)],
+    ['a booking of another class', new BookingLookalike(company)],
+    ['a booking whose company is only shaped like one', new BookingLookalike(new CompanyLookalike(9, 2) as never)],
   ])('gives null for %s', (_label, extra) => {
     expect(chatScreenInputs(extra)).toBeNull();
     expect(bookingInfoPageInputs(extra)).toBeNull();

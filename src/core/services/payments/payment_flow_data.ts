@@ -1,6 +1,8 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { appS } from '@/generated/lookup_s';
+import type { S } from '@/generated/s';
 import { isTerminalPaymentStatus, PaymentStatusCode, paymentStatusHint } from './payment_status_code';
 
 /** Longest text kept from a payment answer; longer ones are cut. */
@@ -76,22 +78,21 @@ function asDouble(value: unknown): number {
   return Number.isFinite(amount) && amount >= 0 && amount <= maxPaymentAmount ? amount : 0;
 }
 
-const bankLabels: Readonly<Record<string, string>> = {
-  sber: 'Сбер',
-  alfa: 'Альфа-Банк',
-  tbank: 'Т-Банк',
-  tochka: 'Точка',
-  vtb: 'ВТБ',
-};
-
-function bankLabelOf(code: string): string {
-  return Object.hasOwn(bankLabels, code) ? (bankLabels[code] ?? 'Банк') : 'Банк';
+function bankLabelOf(code: string, s: S): string {
+  const labels: Readonly<Record<string, string>> = {
+    sber: s.payment_bankSber,
+    alfa: s.payment_bankAlfa,
+    tbank: s.payment_bankTbank,
+    tochka: s.payment_bankTochka,
+    vtb: s.payment_bankVtb,
+  };
+  return Object.hasOwn(labels, code) ? (labels[code] ?? s.payment_bankOther) : s.payment_bankOther;
 }
 
-function modeLabelOf(mode: string): string {
-  if (mode === 'qr_link_manual') return 'QR + ссылка';
-  if (mode === 'dynamic_api') return 'Динамическая оплата';
-  return 'Без онлайн-оплаты';
+function modeLabelOf(mode: string, s: S): string {
+  if (mode === 'qr_link_manual') return s.payment_modeQrLink;
+  if (mode === 'dynamic_api') return s.payment_modeDynamic;
+  return s.payment_modeDisabled;
 }
 
 /** The value as a safe https address text, or null. */
@@ -133,7 +134,11 @@ export class PaymentFlowData implements PaymentFlowFields {
   /** The dynamic-mode sub-object as it came. */
   readonly dynamicPayload: JsonObject;
 
-  private constructor(fields: PaymentFlowFields) {
+  /** The texts of the derived labels and hints. */
+  readonly #s: S;
+
+  private constructor(fields: PaymentFlowFields, s: S) {
+    this.#s = s;
     this.enabled = fields.enabled;
     this.allowOnSite = fields.allowOnSite;
     this.mode = fields.mode;
@@ -161,7 +166,7 @@ export class PaymentFlowData implements PaymentFlowFields {
    * Reads a decoded payment answer: the object under a non-null "data", else the answer itself. Never throws:
    * anything missing or malformed gives its default (mode "disabled", status 0).
    */
-  static fromResponse(body: unknown): PaymentFlowData {
+  static fromResponse(body: unknown, s: S = appS()): PaymentFlowData {
     const root = asMap(body);
     const r = root.data !== undefined && root.data !== null ? asMap(root.data) : root;
     const d = asMap(firstPresent(r, ['dynamic_payload', 'dynamic']));
@@ -188,32 +193,35 @@ export class PaymentFlowData implements PaymentFlowFields {
       d.image_url,
     ]);
     const mode = first('mode') ?? 'disabled';
-    return new PaymentFlowData({
-      enabled: asBool(r.enabled),
-      allowOnSite: asBool(firstPresent(r, ['allow_on_site', 'allowOnSite'])),
-      mode,
-      // The first present key decides: a blank "mode_label" hides "modeLabel".
-      modeLabel: firstString([firstPresent(r, ['mode_label', 'modeLabel'])]) ?? modeLabelOf(mode),
-      bankLabel: firstString([firstPresent(r, ['bank_label', 'bankLabel'])]) ?? bankLabelOf(first('bank') ?? ''),
-      amount: asDouble(r.amount),
-      title: first('title') ?? 'Оплата',
-      instructions: first('instructions') ?? '',
-      transferPhone: first('transfer_phone', 'transferPhone', 'payment_transfer_phone') ?? '',
-      transferCard: first('transfer_card', 'transferCard', 'payment_transfer_card') ?? '',
-      transferBank: first('transfer_bank', 'transferBank', 'payment_transfer_bank') ?? '',
-      qrImageUrl: firstString([r.qr_image_url, r.qrImageUrl, dynamicQrImageUrl]),
-      paymentLinkUrl: first('payment_link_url', 'paymentLinkUrl'),
-      manualConfirmationRequired: asBool(
-        firstPresent(r, ['manual_confirmation_required', 'manualConfirmationRequired']),
-      ),
-      // A present but unreadable "payment_status" gives 0 even when "status" could be read.
-      status: asInt(firstPresent(r, ['payment_status', 'status'])) ?? PaymentStatusCode.notPaid,
-      statusLabel: first('status_label', 'statusLabel') ?? 'Не оплачено',
-      paymentExternalId: first('payment_external_id', 'paymentExternalId'),
-      dynamicPaymentUrl,
-      dynamicQrImageUrl,
-      dynamicPayload: d,
-    });
+    return new PaymentFlowData(
+      {
+        enabled: asBool(r.enabled),
+        allowOnSite: asBool(firstPresent(r, ['allow_on_site', 'allowOnSite'])),
+        mode,
+        // The first present key decides: a blank "mode_label" hides "modeLabel".
+        modeLabel: firstString([firstPresent(r, ['mode_label', 'modeLabel'])]) ?? modeLabelOf(mode, s),
+        bankLabel: firstString([firstPresent(r, ['bank_label', 'bankLabel'])]) ?? bankLabelOf(first('bank') ?? '', s),
+        amount: asDouble(r.amount),
+        title: first('title') ?? s.payment_defaultTitle,
+        instructions: first('instructions') ?? '',
+        transferPhone: first('transfer_phone', 'transferPhone', 'payment_transfer_phone') ?? '',
+        transferCard: first('transfer_card', 'transferCard', 'payment_transfer_card') ?? '',
+        transferBank: first('transfer_bank', 'transferBank', 'payment_transfer_bank') ?? '',
+        qrImageUrl: firstString([r.qr_image_url, r.qrImageUrl, dynamicQrImageUrl]),
+        paymentLinkUrl: first('payment_link_url', 'paymentLinkUrl'),
+        manualConfirmationRequired: asBool(
+          firstPresent(r, ['manual_confirmation_required', 'manualConfirmationRequired']),
+        ),
+        // A present but unreadable "payment_status" gives 0 even when "status" could be read.
+        status: asInt(firstPresent(r, ['payment_status', 'status'])) ?? PaymentStatusCode.notPaid,
+        statusLabel: first('status_label', 'statusLabel') ?? s.payment_notPaid,
+        paymentExternalId: first('payment_external_id', 'paymentExternalId'),
+        dynamicPaymentUrl,
+        dynamicQrImageUrl,
+        dynamicPayload: d,
+      },
+      s,
+    );
   }
 
   get isTerminalState(): boolean {
@@ -255,9 +263,10 @@ export class PaymentFlowData implements PaymentFlowFields {
 
   get transferDetails(): string {
     const lines: string[] = [];
-    if (this.transferPhone.trim() !== '') lines.push(`Телефон: ${this.transferPhone.trim()}`);
-    if (this.transferCard.trim() !== '') lines.push(`Карта: ${this.transferCard.trim()}`);
-    if (this.transferBank.trim() !== '') lines.push(`Банк: ${this.transferBank.trim()}`);
+    const s = this.#s;
+    if (this.transferPhone.trim() !== '') lines.push(s.payment_transferPhone(this.transferPhone.trim()));
+    if (this.transferCard.trim() !== '') lines.push(s.payment_transferCard(this.transferCard.trim()));
+    if (this.transferBank.trim() !== '') lines.push(s.payment_transferBank(this.transferBank.trim()));
     return lines.join('\n');
   }
 
@@ -268,16 +277,17 @@ export class PaymentFlowData implements PaymentFlowFields {
   /** "1500 ₽", or with two decimals when there is a fraction ("99.50 ₽"); no grouping of thousands. */
   get amountLabel(): string {
     const amount = Number.isInteger(this.amount) ? String(this.amount) : this.amount.toFixed(2);
-    return `${amount} ₽`;
+    return this.#s.payment_amount(amount);
   }
 
   get stateHint(): string {
-    const fixed = paymentStatusHint(this.status);
+    const s = this.#s;
+    const fixed = paymentStatusHint(this.status, s);
     if (fixed !== null) return fixed;
-    if (!this.enabled && this.allowOnSite) return 'Онлайн-оплата отключена. Вы можете выбрать оплату на месте.';
-    if (!this.enabled) return 'Организация не настроила онлайн-оплату для этой записи.';
-    if (this.isDynamicMode) return 'Платёж будет подтверждён автоматически';
-    if (this.manualConfirmationRequired) return 'После оплаты нажмите «Я оплатил»';
-    return 'Выберите удобный способ оплаты';
+    if (!this.enabled && this.allowOnSite) return s.payment_hintOnlineOffOnSite;
+    if (!this.enabled) return s.payment_hintNotSetUp;
+    if (this.isDynamicMode) return s.payment_hintDynamic;
+    if (this.manualConfirmationRequired) return s.payment_hintManual;
+    return s.payment_hintChoose;
   }
 }

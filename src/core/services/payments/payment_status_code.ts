@@ -1,3 +1,5 @@
+import type { S } from '@/generated/s';
+
 /**
  * The payment status codes of a booking as the server writes them. Any other integer is carried as it came and
  * counts as not terminal.
@@ -27,16 +29,16 @@ export function isTerminalPaymentStatus(status: number): boolean {
 }
 
 /** The fixed hint of a status code, or null for the codes whose hint depends on the payment mode (0 and unknown). */
-export function paymentStatusHint(status: number): string | null {
+export function paymentStatusHint(status: number, s: S): string | null {
   switch (status) {
     case PaymentStatusCode.awaitingManualConfirmation:
-      return 'Ожидает ручного подтверждения';
+      return s.payment_hintAwaitingConfirmation;
     case PaymentStatusCode.confirmed:
-      return 'Платёж подтверждён';
+      return s.payment_hintConfirmed;
     case PaymentStatusCode.notCompleted:
-      return 'Платёж не завершён';
+      return s.payment_hintNotCompleted;
     case PaymentStatusCode.onSiteChosen:
-      return 'Вы выбрали оплату на месте. Ниже можно оплатить сейчас или оставить этот вариант.';
+      return s.payment_hintOnSite;
     default:
       return null;
   }
