@@ -143,6 +143,15 @@ describe('GET /api/new_specialists_service', () => {
     expect(nearest).toBeNull();
   });
 
+  it('offers one specialist at company 104, and nothing at a company the catalog shows booked out', async () => {
+    const sole = await specialistsOn('service_id=1011&date=2026-12-29&service_option_ids=101101');
+    expect(sole).toHaveLength(1);
+    expect(freeTimes(sole[0] ?? {}).length).toBeGreaterThan(0);
+    const { days, nearest } = await range('service_id=1001&from=2026-12-28&days=14&service_option_ids=100101');
+    expect(days.every((day) => day.available_slots === 0)).toBe(true);
+    expect(nearest).toBeNull();
+  });
+
   it('lists the specialists with no times on a closed day', async () => {
     const entries = await specialistsOn('service_id=21&date=2027-01-03&service_option_ids=2101');
     expect(entries.map((entry) => list(entry.available_times).length)).toEqual([0, 0, 0]);

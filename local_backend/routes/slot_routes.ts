@@ -84,6 +84,7 @@ export function registerSlotRoutes(app: FastifyInstance, { store, requireCustome
     return {
       service: bookable.service,
       workingHours: bookable.workingHours,
+      bookedOut: bookable.bookedOut,
       nowMs: clock(),
       seedDay: store.seedDay,
       booked: store.bookedVisits(),

@@ -10,8 +10,8 @@ import {
   type SpecialistSeed,
   seededVisits,
   specialistsOfCompany,
-  weeklyHours,
 } from '../fixtures/schedules.ts';
+import { weeklyHours } from './catalog_free_time.ts';
 
 /** What the free-time rules read of a service. */
 export interface BookableService {
@@ -111,7 +111,9 @@ export function specialistsOfService(service: BookableService): readonly Special
 
 export interface AvailabilityInput {
   readonly service: BookableService;
-  readonly workingHours: string | null;
+  readonly workingHours: string;
+  /** The company takes no bookings in the window (the catalog shows it without free time). */
+  readonly bookedOut: boolean;
   readonly nowMs: number;
   /** The day the seed was laid out from ("yyyy-MM-dd", Moscow). */
   readonly seedDay: string;
@@ -134,7 +136,7 @@ export function specialistDay(
   const dayOffset = Math.round((dayMsValue - (dayStartMs(input.seedDay) ?? dayMsValue)) / dayMs);
   const today = moscowToday(input.nowMs);
   const notBefore = day < today ? Number.POSITIVE_INFINITY : day === today ? minutesOfDay(input.nowMs) : -1;
-  const bookedOut = BOOKED_OUT_SERVICE_IDS.has(service.id);
+  const bookedOut = input.bookedOut || BOOKED_OUT_SERVICE_IDS.has(service.id);
 
   return specialistsOfService(service).map((specialist) => {
     if (hours === null) return { specialist, times: [] };

@@ -4,6 +4,7 @@ import { categoryFixtures } from '../fixtures/categories.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { type BookableService, type BookedVisit, moscowToday } from './availability.ts';
+import { isBookedOut } from './catalog_free_time.ts';
 import { ChatStore } from './chat_store.ts';
 import { CompanyReviews } from './company_reviews.ts';
 import { FavoriteMarks } from './favorite_marks.ts';
@@ -136,11 +137,13 @@ export class BackendStore {
   }
 
   /** A service that can be booked, with the opening hours of its company; undefined for any other id. */
-  bookableService(serviceId: number): { service: BookableService; workingHours: string } | undefined {
+  bookableService(
+    serviceId: number,
+  ): { service: BookableService; workingHours: string; bookedOut: boolean } | undefined {
     const service = this.#services.find((candidate) => candidate.id === serviceId);
     const company = this.#companies.find((candidate) => candidate.id === service?.companyId);
     if (service === undefined || company === undefined || company.id <= 0 || service.status !== 1) return undefined;
-    return { service, workingHours: company.workingHours };
+    return { service, workingHours: company.workingHours, bookedOut: isBookedOut(company) };
   }
 
   /** The visits customers booked here, as they take specialists' time. */
