@@ -13,8 +13,8 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
-import { CachedImage } from '@/core/uikit/cached_image';
-import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
+import { Logo } from '@/core/uikit/logo';
+import { ServiceCard } from '@/core/uikit/service_card';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import {
@@ -28,22 +28,9 @@ import {
 
 export const accent = palette.brandBlue;
 
-/** A rounded picture of a company or a specialist (70 by 74), with a placeholder when it cannot be shown. */
-export function SpecialistPicture({ reference, alt }: { readonly reference: string; readonly alt: string }): ReactNode {
-  return (
-    <Box
-      sx={{
-        width: 70,
-        height: 74,
-        flexShrink: 0,
-        borderRadius: '8px',
-        border: `1px solid ${palette.hairline}`,
-        overflow: 'hidden',
-      }}
-    >
-      <CachedImage src={normalizeMediaReference(reference)} alt={alt} width={70} height={74} borderRadius="8px" />
-    </Box>
-  );
+/** A company's or a specialist's picture, the kit's 70 by 74 logo with its placeholder. */
+export function SpecialistPicture({ reference }: { readonly reference: string; readonly alt?: string }): ReactNode {
+  return <Logo.specialist url={reference} />;
 }
 
 export function SectionCard({ children, label }: { readonly children: ReactNode; readonly label?: string }): ReactNode {
@@ -128,6 +115,7 @@ export function CompanySummaryCard({
   );
 }
 
+/** The catalog's tile of a service (the kit's card), framed with "Выбрано" when it is the chosen one. */
 function ServiceTile({
   service,
   selected,
@@ -138,52 +126,48 @@ function ServiceTile({
   readonly onTap: () => void;
 }): ReactNode {
   const s = useS();
+  const card = {
+    name: service.name,
+    description: service.description,
+    image: service.coverImageUrl === '' ? null : service.coverImageUrl,
+    price: service.price,
+    duration: service.durationMinutes,
+  };
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
+    <Box
+      aria-current={selected ? 'true' : undefined}
       sx={{
-        display: 'flex',
-        width: '100%',
-        gap: '12px',
-        alignItems: 'flex-start',
-        textAlign: 'left',
-        p: '10px',
+        position: 'relative',
         mb: '8px',
-        borderRadius: '14px',
+        borderRadius: '18px',
         border: selected ? `2px solid ${accent}` : '2px solid transparent',
-        bgcolor: selected ? palette.chipSelected : palette.white,
-        opacity: service.isUnavailable ? 0.6 : 1,
-        transition: 'border-color 180ms, background-color 180ms',
+        transition: 'border-color 180ms',
       }}
     >
-      <SpecialistPicture reference={service.coverImageUrl || service.companyLogo} alt="" />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, flex: 1, overflowWrap: 'anywhere' }}>
-            {service.name}
-          </Typography>
-          {selected ? (
-            <Chip
-              size="small"
-              label={s.booking_chosen}
-              sx={{ bgcolor: accent, color: palette.white, fontWeight: 700 }}
-            />
-          ) : null}
-        </Box>
-        {service.subtitle === '' ? null : (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{service.subtitle}</Typography>
-        )}
-        <Typography sx={{ fontSize: 13, mt: '4px' }}>
-          {[service.durationLabel, service.priceLabel].filter((part) => part !== '').join(' • ')}
-        </Typography>
-        {service.isUnavailable ? (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{s.booking_noServiceTime}</Typography>
-        ) : service.nearestSlotLabel === null ? null : (
-          <Typography sx={{ fontSize: 12, color: accent }}>{service.nearestSlotLabel}</Typography>
-        )}
-      </Box>
-    </ButtonBase>
+      <ServiceCard
+        service={card}
+        onTap={onTap}
+        subtitle={service.subtitle}
+        priceLabel={service.priceLabel}
+        rating={service.rating}
+        nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : service.nearestSlotLabel}
+        isUnavailable={service.isUnavailable}
+      />
+      {selected ? (
+        <Chip
+          size="small"
+          label={s.booking_chosen}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            bgcolor: accent,
+            fontWeight: 700,
+            '& .MuiChip-label': { color: palette.white },
+          }}
+        />
+      ) : null}
+    </Box>
   );
 }
 
