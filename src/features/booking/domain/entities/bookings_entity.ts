@@ -1,10 +1,9 @@
-import { type RecordJson, recordClass } from '@/core/models/record';
+import { field, type RecordJson, recordClass } from '@/core/models/record';
 import { BookingEntity } from './booking_entity';
-import { recordListField } from './record_fields';
 
 const bookingsFields = {
   /** Every element must read as a booking: one that does not fails the whole list. */
-  bookings: recordListField('data', BookingEntity.fromJson),
+  bookings: field.requiredObjectList('data', BookingEntity.fromJson, (booking) => booking.toJson()),
 };
 
 export type BookingsJson = RecordJson<typeof bookingsFields>;

@@ -1,4 +1,3 @@
-import { isJsonObject } from '@/core/mapping/json_object';
 import type { Field } from '@/core/models/record';
 
 interface JsonWritable<J> {
@@ -31,22 +30,5 @@ export function optionalRecordField<V extends JsonWritable<J>, K extends string,
     read: (json) => (json.has(key) ? fromJson(json.raw(key)) : null),
     write: (value) => (value === null ? null : value.toJson()),
     fallback: () => null,
-  };
-}
-
-/** A required list of nested records under `key`: a missing list, or an element that is no object, fails the read. */
-export function recordListField<V extends JsonWritable<J>, K extends string, J>(
-  key: K,
-  fromJson: (value: unknown) => V,
-): Field<readonly V[], false, K, J[]> {
-  return {
-    key,
-    read: (json) =>
-      json.list(key).map((item, index) => {
-        if (!isJsonObject(item)) throw json.error(key, `"${key}"[${index}] must be an object`);
-        return fromJson(item);
-      }),
-    write: (values) => values.map((value) => value.toJson()),
-    fallback: undefined as never,
   };
 }
