@@ -66,6 +66,7 @@ function text(body: Record<string, unknown>, key: string, required: boolean): st
 interface BookRequest {
   readonly service: ServiceRecord;
   readonly workingHours: string;
+  readonly bookedOut: boolean;
   readonly specialistId: number;
   readonly day: string;
   readonly time: string;
@@ -105,6 +106,7 @@ function readBookRequest(store: BackendStore, input: unknown): BookRequest {
   return {
     service,
     workingHours: bookable.workingHours,
+    bookedOut: bookable.bookedOut,
     specialistId,
     day,
     time,
@@ -153,6 +155,7 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
         {
           service: booking.service,
           workingHours: booking.workingHours,
+          bookedOut: booking.bookedOut,
           nowMs: clock(),
           seedDay: store.seedDay,
           booked: store.bookedVisits(),
