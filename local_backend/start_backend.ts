@@ -20,6 +20,7 @@ import { registerCatalogRoutes } from './routes/catalog_routes.ts';
 import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerCompanyPageRoutes } from './routes/company_page_routes.ts';
+import { registerCompanyServicesRoutes } from './routes/company_services_routes.ts';
 import { registerDocumentRoutes } from './routes/document_routes.ts';
 import { registerFavoriteRoutes } from './routes/favorite_routes.ts';
 import { registerGuestRoutes } from './routes/guest_routes.ts';
@@ -141,6 +142,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerCompanyPageRoutes(services, { store, optionalCustomer, mediaBaseUrl });
     registerMapRoutes(services, { store });
     registerCatalogFeedRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
+    registerCompanyServicesRoutes(services, { store, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });

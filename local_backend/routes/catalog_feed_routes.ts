@@ -45,7 +45,7 @@ function optionalId(query: Query, key: string): number | null {
   return value === undefined ? null : readId(value, key);
 }
 
-function count(query: Query, key: string, fallback: number, min: number, max: number): number {
+export function count(query: Query, key: string, fallback: number, min: number, max: number): number {
   const value = text(query, key);
   if (value === undefined) return fallback;
   if (!/^\d{1,7}$/.test(value)) throw apiErrors.badJson(`"${key}" must be a whole number`);
@@ -63,7 +63,7 @@ function isRealDay(day: string): boolean {
 }
 
 /** The device's wall clock from "client_now"; without one, Moscow time by the server's clock. */
-function clientMoment(query: Query, clock: () => number): ClientMoment {
+export function clientMoment(query: Query, clock: () => number): ClientMoment {
   const value = text(query, 'client_now');
   if (value !== undefined) {
     const match = clientNowPattern.exec(value);
@@ -100,7 +100,7 @@ function timeWindow(query: Query): TimeWindow | null {
   return window;
 }
 
-function flag(query: Query, key: string): boolean {
+export function flag(query: Query, key: string): boolean {
   const value = text(query, key);
   if (value === undefined || value === 'false') return false;
   if (value === 'true') return true;
@@ -150,7 +150,7 @@ function catalogScope(store: BackendStore, groupId: number | null, categoryId: n
   return { group, categories };
 }
 
-function absolute(reference: string | null, mediaBaseUrl: string): string | null {
+export function absolute(reference: string | null, mediaBaseUrl: string): string | null {
   return reference === null || reference === '' ? reference : new URL(reference, mediaBaseUrl).href;
 }
 
@@ -162,7 +162,7 @@ function companyWithMedia(company: CompanyRecord, mediaBaseUrl: string, isFavori
   };
 }
 
-function availabilityKeys(slot: FreeSlot | null, checked: boolean): Record<string, unknown> {
+export function availabilityKeys(slot: FreeSlot | null, checked: boolean): Record<string, unknown> {
   if (!checked) return { availability_checked: false };
   return {
     availability_checked: true,

@@ -64,7 +64,7 @@ export function optionGroupsJson(service: ServiceRecord): Record<string, unknown
  * A service of a company's list: the eight keys of the record, then what the booking page reads of a bookable
  * service (its company, category, places and option groups). The record's strict reader ignores the extra keys.
  */
-function companyServiceJson(
+export function companyServiceJson(
   service: ServiceRecord,
   company: CompanyRecord,
   category: CategoryRecord | undefined,
@@ -87,8 +87,8 @@ function companyServiceJson(
 }
 
 /**
- * The catalog's reference data, open to everyone (guests browse too): the category list, a group's
- * subcategories and a company's services.
+ * The catalog's reference data, open to everyone (guests browse too): the category list and a group's
+ * subcategories.
  */
 export function registerCatalogRoutes(app: FastifyInstance, { store, mediaBaseUrl }: CatalogRouteDeps): void {
   app.get('/api/categories', async () => ({
@@ -105,15 +105,5 @@ export function registerCatalogRoutes(app: FastifyInstance, { store, mediaBaseUr
         .filter((category) => category.groupId === groupId)
         .map((category) => ({ id: category.id, name: category.name, group_id: groupId, group_name: group.name })),
     };
-  });
-
-  app.get('/api/services', async (request) => {
-    const query = isRecord(request.query) ? request.query : {};
-    const companyId = readId(query.company_id, 'company_id');
-    const company = store.company(companyId);
-    if (company === undefined) throw apiErrors.notFound(`No company ${companyId}`);
-    const category = store.categories.find((candidate) => candidate.id === company.categoryId);
-    const services = store.services.filter((service) => service.companyId === companyId);
-    return { data: services.map((service) => companyServiceJson(service, company, category)) };
   });
 }

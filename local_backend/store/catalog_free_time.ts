@@ -4,8 +4,11 @@
  * model behind them can change without touching the routes.
  *
  * Deterministic: the same company, service and day always give the same free times. Every seventh generated
- * company is booked out for the whole window (its rows show "Нет доступного времени").
+ * company is booked out for the whole window (its rows show "Нет доступного времени"), and so are the services
+ * the booking schedules keep booked out.
  */
+
+import { BOOKED_OUT_SERVICE_IDS } from '../fixtures/schedules.ts';
 import type { CompanyRecord, ServiceRecord } from './records.ts';
 
 export interface FreeSlot {
@@ -83,7 +86,7 @@ export function isBookedOut(company: CompanyRecord): boolean {
 
 /** The free start times of a service on a day, after `notBefore` minutes (exclusive), in order. */
 function freeStarts(company: CompanyRecord, service: ServiceRecord, day: string, notBefore: number): number[] {
-  if (company.id <= 0 || isBookedOut(company)) return [];
+  if (company.id <= 0 || isBookedOut(company) || BOOKED_OUT_SERVICE_IDS.has(service.id)) return [];
   const hours = weeklyHours(company.workingHours)[weekdayIndex(day)];
   if (hours === null || hours === undefined) return [];
   const minutes = service.duration ?? 60;

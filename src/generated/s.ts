@@ -21,6 +21,32 @@ export interface S {
   /** The caption under a document's name. */
   readonly documents_kindCaption: string;
 
+  readonly companyServices_title: string;
+  readonly companyServices_loadFailed: string;
+  readonly companyServices_retry: string;
+  readonly companyServices_emptyTitle: string;
+  readonly companyServices_emptyText: string;
+  readonly companyServices_noFreeTime: string;
+  readonly companyServices_descriptionFallback: string;
+  /** "1 услуга доступна в приложении", "3 услуги доступны …", "5 услуг доступно …". */
+  companyServices_count(count: number): string;
+  /** "1 доп. вариант", "3 доп. варианта", "5 доп. вариантов". */
+  companyServices_optionsCount(count: number): string;
+  /** The accessibility label of a service card without free time. */
+  companyServices_unavailableLabel(name: string): string;
+  readonly companyService_title: string;
+  readonly companyService_loadFailed: string;
+  readonly companyService_book: string;
+  readonly companyService_descriptionTitle: string;
+  readonly companyService_descriptionFallback: string;
+  readonly companyService_optionsTitle: string;
+  readonly companyService_multiple: string;
+  readonly companyService_single: string;
+  readonly companyService_required: string;
+  readonly companyService_galleryTitle: string;
+  /** "Фотография 2" of the gallery, for accessibility. */
+  companyService_photo(number: number): string;
+
   verificationByEmail_sendPasswordOnEmail(email: string): string;
   readonly verificationByEmail_enterCode: string;
   readonly verificationByEmail_sendAgain: string;

@@ -21,6 +21,40 @@ export class SRu implements S {
 
   readonly documents_kindCaption = 'тип документа';
 
+  readonly companyServices_title = 'Услуги';
+  readonly companyServices_loadFailed = 'Не удалось загрузить услуги компании';
+  readonly companyServices_retry = 'Повторить';
+  readonly companyServices_emptyTitle = 'Услуги скоро появятся';
+  readonly companyServices_emptyText = 'Организация ещё не добавила услуги в витрину приложения.';
+  readonly companyServices_noFreeTime = 'Нет доступного времени';
+  readonly companyServices_descriptionFallback =
+    'Откройте карточку услуги, чтобы посмотреть подробное описание и дополнительные опции.';
+  companyServices_count(count: number): string {
+    const n = Math.trunc(count);
+    const phrase = russianPlural(n, 'услуга доступна', 'услуги доступны', 'услуг доступно');
+    return `${n} ${phrase} в приложении`;
+  }
+  companyServices_optionsCount(count: number): string {
+    const n = Math.trunc(count);
+    return `${n} доп. ${russianPlural(n, 'вариант', 'варианта', 'вариантов')}`;
+  }
+  companyServices_unavailableLabel(name: string): string {
+    return `${name}. Нет доступного времени. Карточку можно открыть.`;
+  }
+  readonly companyService_title = 'Услуга';
+  readonly companyService_loadFailed = 'Не удалось загрузить карточку услуги';
+  readonly companyService_book = 'Записаться на услугу';
+  readonly companyService_descriptionTitle = 'Описание услуги';
+  readonly companyService_descriptionFallback = 'Подробное описание услуги пока не заполнено.';
+  readonly companyService_optionsTitle = 'Дополнительные опции';
+  readonly companyService_multiple = 'несколько';
+  readonly companyService_single = 'один';
+  readonly companyService_required = 'Обязательный выбор';
+  readonly companyService_galleryTitle = 'Галерея';
+  companyService_photo(number: number): string {
+    return `Фотография ${number}`;
+  }
+
   verificationByEmail_sendPasswordOnEmail(email: string): string {
     return `Мы отправили Вам письмо с паролем на почту ${email}`;
   }

@@ -125,8 +125,12 @@ export const routePages: RoutePageComponents = {
     import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),
   ),
   CompanyPage: lazyPage(() => import('@/features/company/presentation/pages/company_page').then((m) => m.CompanyPage)),
-  CompanyServicesPage: placeholderPage('CompanyServicesPage'),
-  CompanyServicePage: placeholderPage('CompanyServicePage'),
+  CompanyServicesPage: lazyPage(() =>
+    import('@/features/company/presentation/pages/company_services_page').then((m) => m.CompanyServicesPage),
+  ),
+  CompanyServicePage: lazyPage(() =>
+    import('@/features/company/presentation/pages/company_service_page').then((m) => m.CompanyServicePage),
+  ),
   BookingPage: lazyPage(() => import('@/features/booking/presentation/pages/booking_page').then((m) => m.BookingPage)),
   BookingFormPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/booking_form_page').then((m) => m.BookingFormPage),

@@ -24,6 +24,10 @@ export interface AppBarOptions {
   readonly titleStyle?: CSSProperties;
   /** What the arrow does; by default it pops the current route. */
   readonly onBack?: () => void;
+  /** The title in the middle of the bar instead of after the arrow. */
+  readonly centerTitle?: boolean;
+  /** The arrow's colour; the main text colour by default. */
+  readonly iconColor?: string;
 }
 
 /**
@@ -34,7 +38,14 @@ export function appBar(options: AppBarOptions = {}): ReactElement {
   return <QuorviAppBar {...options} />;
 }
 
-function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: AppBarOptions): ReactNode {
+function QuorviAppBar({
+  isShowedBackButton = true,
+  title,
+  titleStyle,
+  onBack,
+  centerTitle = false,
+  iconColor = palette.textMain,
+}: AppBarOptions): ReactNode {
   const s = useS();
   useScreenFactors();
   const router = useRouter();
@@ -52,7 +63,7 @@ function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: 
         {isShowedBackButton ? (
           <Box sx={{ width: `${w(52)}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <IconButton aria-label={s.kit_back} onClick={onBack ?? (() => router.pop())}>
-              <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: palette.textMain }} />
+              <ArrowBackIosNewRounded sx={{ fontSize: sp(22), color: iconColor }} />
             </IconButton>
           </Box>
         ) : null}
@@ -65,7 +76,16 @@ function QuorviAppBar({ isShowedBackButton = true, title, titleStyle, onBack }: 
         ) : title === undefined ? (
           <Box sx={{ flex: 1, marginLeft: `${w(16)}px` }} />
         ) : (
-          <Typography component="h1" sx={{ ...defaultTitleStyle(), ...titleStyle }}>
+          <Typography
+            component="h1"
+            sx={{
+              ...defaultTitleStyle(),
+              ...(centerTitle
+                ? { flex: 1, textAlign: 'center', marginRight: isShowedBackButton ? `${w(36)}px` : 0 }
+                : {}),
+              ...titleStyle,
+            }}
+          >
             {title}
           </Typography>
         )}

@@ -16,6 +16,7 @@ export {
 } from './domain/catalog/parse_catalog';
 export { ServiceOptionGroupData } from './domain/catalog/service_option_group_data';
 export { ServiceOptionItemData } from './domain/catalog/service_option_item_data';
+export { formatClientNow } from './domain/catalog_feed/catalog_feed_query';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
 export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
 export type { CompaniesRepository } from './domain/repositories/companies_repository';
