@@ -61,7 +61,9 @@ test.describe('the company services pages', () => {
 
   test('a failing services request says so, and "Повторить" recovers', async ({ page, request }) => {
     const errors = watchErrors(page);
-    await request.post(`${backend}/__test/faults`, { data: { path: '/api/services', method: 'GET', status: 500, times: 1 } });
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/services', method: 'GET', status: 500, times: 1 },
+    });
     await page.goto('/__services?companyId=1');
     await expect(page.getByText('Не удалось загрузить услуги компании')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Повторить' }).click();
