@@ -28,10 +28,10 @@ const none = {
 };
 const showcase = { data: { id: 1, name: 'Салон «Лаванда»', city: 'Москва', address: 'ул. Ленина, 1' } };
 
-let booked: { inputs: BookingPageInputs; selectionCompany: number | null } | null = null;
+const captured: { booked: { inputs: BookingPageInputs; selectionCompany: number | null } | null } = { booked: null };
 function BookingCapture(props: BookingPageInputs): ReactNode {
   const selection = useBloc(SelectionCubit);
-  booked = { inputs: props, selectionCompany: selection.state.companyId };
+  captured.booked = { inputs: props, selectionCompany: selection.state.companyId };
   return <p>booking placeholder</p>;
 }
 
@@ -88,7 +88,7 @@ describe('CompanyServicesPage', () => {
   });
 
   it("opens a service, whose button starts a new selection with the page's company and opens booking", async () => {
-    booked = null;
+    captured.booked = null;
     const { router } = await open({
       ...services(makeCatalogServiceJson({ id: 2, name: 'Стрижка', company_id: 9, options_count: 3, ...free })),
       // No "data": the page shows the service it was opened with.
@@ -100,7 +100,8 @@ describe('CompanyServicesPage', () => {
     expect(screen.getByText('Обязательный выбор')).toBeTruthy();
     expect(within(screen.getByTestId('service-chips')).getByText('3 доп. варианта')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Записаться на услугу' }));
-    await waitFor(() => expect(booked).not.toBeNull());
+    await waitFor(() => expect(captured.booked).not.toBeNull());
+    const booked = captured.booked as { inputs: BookingPageInputs; selectionCompany: number | null } | null;
     expect(booked?.selectionCompany).toBe(1);
     expect(booked?.inputs.companyId).toBe(1);
     expect(booked?.inputs.initialServiceId).toBe(2);
