@@ -32,6 +32,7 @@ import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payme
 import { registerProfileBookingRoutes } from './routes/profile_booking_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
+import { registerSearchRoutes } from './routes/search_routes.ts';
 import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
 import { registerSlotRoutes } from './routes/slot_routes.ts';
 import { registerTestControlRoutes } from './routes/test_control_routes.ts';
@@ -143,6 +144,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerMapRoutes(services, { store });
     registerCatalogFeedRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
     registerCompanyServicesRoutes(services, { store, clock });
+    registerSearchRoutes(services, { store, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });

@@ -5,6 +5,7 @@ import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { type ClientMoment, type FreeSlot, firstFreeSlotOn, nearestFreeSlot } from '../store/catalog_free_time.ts';
 import type { CategoryRecord, CompanyRecord, ServiceRecord } from '../store/records.ts';
+import { companyMatcher, searchKey } from '../store/search_text.ts';
 import { optionGroupsJson, readId } from './catalog_routes.ts';
 import { companyJson } from './company_json.ts';
 
@@ -32,15 +33,15 @@ export const CITY_REGIONS: Readonly<Record<string, string>> = {
   Новосибирск: 'Новосибирская область',
 };
 
-type Query = Record<string, unknown>;
+export type Query = Record<string, unknown>;
 
-function text(query: Query, key: string): string | undefined {
+export function text(query: Query, key: string): string | undefined {
   const value = query[key];
   if (Array.isArray(value)) throw apiErrors.badJson(`"${key}" is given more than once`);
   return typeof value === 'string' ? value : undefined;
 }
 
-function optionalId(query: Query, key: string): number | null {
+export function optionalId(query: Query, key: string): number | null {
   const value = text(query, key);
   return value === undefined ? null : readId(value, key);
 }
@@ -82,7 +83,7 @@ interface TimeWindow {
 }
 
 /** "date", "time_from" and "time_to" together, or none of them. */
-function timeWindow(query: Query): TimeWindow | null {
+export function timeWindow(query: Query): TimeWindow | null {
   const day = text(query, 'date');
   const from = text(query, 'time_from');
   const to = text(query, 'time_to');
@@ -108,7 +109,7 @@ export function flag(query: Query, key: string): boolean {
 }
 
 /** The city or region choice of the customer; "all" (or none) keeps every company. */
-function geoFilter(query: Query): (company: CompanyRecord) => boolean {
+export function geoFilter(query: Query): (company: CompanyRecord) => boolean {
   const scope = text(query, 'geo_scope') ?? 'all';
   if (scope === 'city') {
     const city = (text(query, 'geo_city') ?? '').trim().toLowerCase();
@@ -122,14 +123,14 @@ function geoFilter(query: Query): (company: CompanyRecord) => boolean {
   return () => true;
 }
 
-interface Scope {
+export interface Scope {
   readonly group: CategoryRecord;
   /** The subcategories the request covers. */
   readonly categories: ReadonlyMap<number, CategoryRecord>;
 }
 
 /** The top group and, with "category_id", one of its subcategories; a subcategory alone implies its group. */
-function catalogScope(store: BackendStore, groupId: number | null, categoryId: number | null): Scope {
+export function catalogScope(store: BackendStore, groupId: number | null, categoryId: number | null): Scope {
   const byId = (id: number) => store.categories.find((category) => category.id === id);
   const sub = categoryId === null ? null : byId(categoryId);
   if (categoryId !== null && (sub === undefined || sub === null || sub.groupId === null)) {
@@ -154,7 +155,11 @@ export function absolute(reference: string | null, mediaBaseUrl: string): string
   return reference === null || reference === '' ? reference : new URL(reference, mediaBaseUrl).href;
 }
 
-function companyWithMedia(company: CompanyRecord, mediaBaseUrl: string, isFavorite: boolean): Record<string, unknown> {
+export function companyWithMedia(
+  company: CompanyRecord,
+  mediaBaseUrl: string,
+  isFavorite: boolean,
+): Record<string, unknown> {
   return {
     ...companyJson(company, isFavorite),
     logo: company.logo === '' ? null : absolute(company.logo, mediaBaseUrl),
@@ -171,7 +176,7 @@ export function availabilityKeys(slot: FreeSlot | null, checked: boolean): Recor
   };
 }
 
-function serviceItemJson(
+export function serviceItemJson(
   service: ServiceRecord,
   owner: CompanyRecord,
   scope: Scope,
@@ -208,7 +213,7 @@ function serviceItemJson(
 }
 
 /** The services of each company, for one request's many look-ups. */
-function servicesByCompany(services: readonly ServiceRecord[]): Map<number, ServiceRecord[]> {
+export function servicesByCompany(services: readonly ServiceRecord[]): Map<number, ServiceRecord[]> {
   const byCompany = new Map<number, ServiceRecord[]>();
   for (const service of services) {
     const list = byCompany.get(service.companyId);
@@ -331,13 +336,14 @@ export function registerCatalogFeedRoutes(
     if (nearest === (window !== null))
       throw apiErrors.badJson('Give either "nearest" or "date", "time_from" and "time_to"');
     const moment = clientMoment(query, clock);
-    const search = (text(query, 'query') ?? '').trim().toLowerCase();
+    const search = searchKey(text(query, 'query') ?? '');
+    const matchesCompany = companyMatcher(store, search);
     const inGeo = geoFilter(query);
     const entries: { company: CompanyRecord; slot: FreeSlot; serviceId: number }[] = [];
     const offered = servicesByCompany(store.services);
     for (const company of store.companies) {
       if (company.id <= 0 || !scope.categories.has(company.categoryId) || !inGeo(company)) continue;
-      if (search !== '' && !company.name.toLowerCase().includes(search)) continue;
+      if (search !== '' && !matchesCompany(company)) continue;
       let best: { slot: FreeSlot; serviceId: number } | null = null;
       for (const service of offered.get(company.id) ?? []) {
         const slot =

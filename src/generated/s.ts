@@ -21,6 +21,10 @@ export interface S {
   /** The caption under a document's name. */
   readonly documents_kindCaption: string;
 
+  readonly search_failed: string;
+  readonly search_chooseSubcategory: string;
+  readonly search_rangeEndNotAfterStart: string;
+
   readonly companyServices_title: string;
   readonly companyServices_loadFailed: string;
   readonly companyServices_retry: string;

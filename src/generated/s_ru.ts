@@ -21,6 +21,10 @@ export class SRu implements S {
 
   readonly documents_kindCaption = 'тип документа';
 
+  readonly search_failed = 'Не удалось выполнить поиск';
+  readonly search_chooseSubcategory = 'Выберите подкатегорию, чтобы подобрать организации по времени.';
+  readonly search_rangeEndNotAfterStart = 'Конец интервала должен быть позже начала.';
+
   readonly companyServices_title = 'Услуги';
   readonly companyServices_loadFailed = 'Не удалось загрузить услуги компании';
   readonly companyServices_retry = 'Повторить';
