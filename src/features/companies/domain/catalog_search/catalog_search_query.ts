@@ -33,7 +33,7 @@ export interface SearchChoice {
 /** The chosen subcategory's group when above 0, else the page's group when above 0, else 0. */
 export function effectiveGroupId(choice: SearchChoice): number {
   if (choice.subcategoryGroupId !== null && choice.subcategoryGroupId > 0) return choice.subcategoryGroupId;
-  return choice.groupId > 0 ? choice.groupId : 0;
+  return Math.max(choice.groupId, 0);
 }
 
 function scopePairs(choice: SearchChoice): [string, string][] {
