@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { Logo } from '@/core/uikit/logo';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, r, sp, w } from '@/core/utils/screen_util';
@@ -86,25 +87,26 @@ function ServicesHeader({
         boxShadow: `0 ${h(12)}px ${r(22)}px ${argbToCss(accent, 0.08)}`,
       }}
     >
-      <Box
-        sx={{
-          width: `${w(74)}px`,
-          height: `${w(74)}px`,
-          flexShrink: 0,
-          borderRadius: `${r(22)}px`,
-          overflow: 'hidden',
-          bgcolor: argbToCss(accent, 0.12),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {logo === '' ? (
+      {logo === '' ? (
+        <Box
+          sx={{
+            width: `${w(74)}px`,
+            height: `${w(74)}px`,
+            flexShrink: 0,
+            borderRadius: `${r(22)}px`,
+            bgcolor: argbToCss(accent, 0.12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DesignServicesRounded sx={{ color: argbToCss(accent), fontSize: `${sp(32)}px` }} />
-        ) : (
-          <CachedImage src={normalizeShowcaseMediaUrl(logo)} alt={name} borderRadius={`${r(22)}px`} />
-        )}
-      </Box>
+        </Box>
+      ) : (
+        <Box sx={{ flexShrink: 0 }}>
+          <Logo.company url={logo} />
+        </Box>
+      )}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}>
         <Typography
           component="h2"
