@@ -202,7 +202,12 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
       await this.resetAvailabilityFilter();
       return;
     }
-    const pick = await pickAvailabilityRange(pickers, this.now(), () => !this.isClosed);
+    const texts = {
+      date: this.s.catalogFeed_pickDateHelp,
+      start: this.s.catalogFeed_pickStartHelp,
+      end: this.s.catalogFeed_pickEndHelp,
+    };
+    const pick = await pickAvailabilityRange(pickers, texts, this.now(), () => !this.isClosed);
     if (pick.kind === 'endNotAfterStart') {
       this.#notices += 1;
       this.#update({ notice: { serial: this.#notices, text: this.s.search_rangeEndNotAfterStart } });
