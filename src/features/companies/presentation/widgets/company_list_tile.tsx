@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { UnavailableLook } from '@/core/uikit/unavailable_look';
 import { useS } from '@/generated/s_scope';
 import { formatCompanyNearestSlot } from '../../domain/catalog_feed/format_company_nearest_slot';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
-import { UnavailableLook } from './unavailable_look';
 
 export interface CompanyListTileProps {
   readonly company: CompanyEntity;

@@ -10,6 +10,7 @@ import { argbToCss } from '@/core/theme/argb';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { Logo } from '@/core/uikit/logo';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { UnavailableLook } from '@/core/uikit/unavailable_look';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { CatalogServiceItem, CompanyEntity } from '@/features/companies';
@@ -17,7 +18,7 @@ import { useS } from '@/generated/s_scope';
 import type { CompanyServicesPayload } from '../../data/company_services_requests';
 import { companyServicesRows, joinPresent } from '../../domain/services/company_services_rules';
 import type { CompanyShowcaseTheme } from '../../domain/showcase/company_showcase_theme';
-import { AccentChip, GreyedOut, ShowcaseScaffold } from './showcase_page_parts';
+import { AccentChip, ShowcaseScaffold } from './showcase_page_parts';
 
 export interface CompanyServicesViewProps {
   readonly payload: CompanyServicesPayload;
@@ -217,7 +218,7 @@ function ServiceRow({
     service.optionsCount > 0 ? s.companyServices_optionsCount(service.optionsCount) : '',
   ].filter((chip) => chip !== '');
   return (
-    <GreyedOut active={unavailable}>
+    <UnavailableLook active={unavailable}>
       <ButtonBase
         onClick={onTap}
         aria-label={unavailable ? s.companyServices_unavailableLabel(service.name) : service.name}
@@ -300,6 +301,6 @@ function ServiceRow({
         </Box>
         <ChevronRightRounded sx={{ color: accent, alignSelf: 'center', flexShrink: 0 }} />
       </ButtonBase>
-    </GreyedOut>
+    </UnavailableLook>
   );
 }

@@ -2,7 +2,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { appBar } from '@/core/uikit/app_bar';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
@@ -149,25 +149,6 @@ export function AccentChip({
     >
       {icon}
       {text}
-    </Box>
-  );
-}
-
-/**
- * Draws its content in greys (red, green and blue each become 0.33 × their sum, alpha kept) at 72 % opacity,
- * the look of a service without free time.
- */
-export function GreyedOut({ active, children }: { readonly active: boolean; readonly children: ReactNode }) {
-  const id = useId().replaceAll(':', '_');
-  if (!active) return children;
-  return (
-    <Box sx={{ filter: `url(#${id})`, opacity: 0.72 }}>
-      <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
-        <filter id={id} colorInterpolationFilters="sRGB">
-          <feColorMatrix type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 1 0" />
-        </filter>
-      </svg>
-      {children}
     </Box>
   );
 }
