@@ -47,7 +47,7 @@ import { BookingInfoCubit } from '../bloc/booking_info_cubit';
 
 export interface BookingInfoPageProps extends BookingInfoPageInputs {
   /** The map applications; the device's by default. */
-  readonly mapLauncher?: ExternalMapLauncher;
+  readonly mapLauncher?: ExternalMapLauncher | undefined;
 }
 
 /** One booking in full: the data given, the service, the confirmation, the payment and the organisation. */
