@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueObject } from './value_object';
+import { ValueObject, valueClass } from './value_object';
 
 class Credentials extends ValueObject {
   static override readonly secretFields = ['password'];
@@ -32,5 +32,35 @@ describe('ValueObject', () => {
     expect(value.toString()).toBe('Credentials(login: "anna@example.ru", tags: [])');
     expect(JSON.stringify(value)).not.toContain('secret-1');
     expect(String(value)).not.toContain('secret-1');
+  });
+});
+
+interface DraftFields {
+  readonly title: string;
+  readonly count: number;
+}
+
+class Draft extends valueClass<DraftFields>() {
+  constructor(fields: DraftFields) {
+    super({ ...fields, title: fields.title.trim() });
+  }
+
+  get label(): string {
+    return `${this.title} ×${this.count}`;
+  }
+}
+
+describe('valueClass', () => {
+  it("holds exactly the listed fields, frozen, with the value methods and the subclass's own members", () => {
+    const draft = new Draft({ title: ' Стрижка ', count: 2 });
+    expect(Object.keys(draft)).toEqual(['title', 'count']);
+    expect(Object.isFrozen(draft)).toBe(true);
+    expect(draft.label).toBe('Стрижка ×2');
+    expect(draft.equals(new Draft({ title: 'Стрижка', count: 2 }))).toBe(true);
+    expect(draft.toString()).toBe('Draft(title: "Стрижка", count: 2)');
+
+    const more = draft.copyWith({ count: 3 });
+    expect(more).toBeInstanceOf(Draft);
+    expect([more.label, draft.label]).toEqual(['Стрижка ×3', 'Стрижка ×2']);
   });
 });

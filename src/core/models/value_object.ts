@@ -52,6 +52,31 @@ export abstract class ValueObject {
   }
 }
 
+/** The constructor type `valueClass` returns. */
+export type ValueClass<F extends object> = abstract new (fields: F) => ValueObject & Readonly<F>;
+
+/**
+ * Base of a value class whose data fields are exactly those of `F`, so that they are listed once: the constructor
+ * takes them, assigns them and freezes the instance. The subclass declares no fields of its own (a `#` field would
+ * not survive `copyWith`); it adds statics, getters and methods, and may adjust the fields in its constructor.
+ *
+ * ```ts
+ * export class BookingState extends valueClass<BookingStateFields>() {
+ *   static initial(): BookingState { … }
+ * }
+ * ```
+ */
+export function valueClass<F extends object>(): ValueClass<F> {
+  abstract class FieldValues extends ValueObject {
+    constructor(fields: F) {
+      super();
+      Object.assign(this, fields);
+      this.freeze();
+    }
+  }
+  return FieldValues as unknown as ValueClass<F>;
+}
+
 /** A field value in the text forms: texts quoted, values with their own text form, lists and maps spelled out. */
 export function describeValue(value: unknown): string {
   if (value instanceof ValueObject) return value.toString();

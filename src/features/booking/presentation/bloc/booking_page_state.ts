@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/mapping/json_object';
 import type { Notice } from '@/core/models/notice';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { CatalogServiceItem } from '@/features/companies';
 import type { SelectedOptions } from '../../domain/booking_choice';
 import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/booking_slots';
@@ -31,49 +31,7 @@ export interface BookingPageStateFields {
 }
 
 /** Everything the booking page shows and chooses. */
-export class BookingPageState extends ValueObject implements BookingPageStateFields {
-  readonly theme: JsonObject;
-  readonly loadingServices: boolean;
-  readonly servicesError: string | null;
-  readonly services: readonly CatalogServiceItem[];
-  readonly selectedService: CatalogServiceItem | null;
-  readonly quantity: number;
-  readonly selectedOptions: SelectedOptions;
-  readonly selectedDate: Date;
-  readonly specialists: readonly SpecialistView[];
-  readonly loadingSpecialists: boolean;
-  readonly selectedSpecialistId: number | null;
-  readonly selectedTime: string | null;
-  readonly expandedSpecialistIds: ReadonlySet<number>;
-  readonly forecast: Forecast;
-  readonly loadingForecast: boolean;
-  readonly joiningWaitlist: boolean;
-  readonly initialSlotApplied: boolean;
-  readonly notice: BookingPageNotice | null;
-
-  constructor(fields: BookingPageStateFields) {
-    super();
-    this.theme = fields.theme;
-    this.loadingServices = fields.loadingServices;
-    this.servicesError = fields.servicesError;
-    this.services = fields.services;
-    this.selectedService = fields.selectedService;
-    this.quantity = fields.quantity;
-    this.selectedOptions = fields.selectedOptions;
-    this.selectedDate = fields.selectedDate;
-    this.specialists = fields.specialists;
-    this.loadingSpecialists = fields.loadingSpecialists;
-    this.selectedSpecialistId = fields.selectedSpecialistId;
-    this.selectedTime = fields.selectedTime;
-    this.expandedSpecialistIds = fields.expandedSpecialistIds;
-    this.forecast = fields.forecast;
-    this.loadingForecast = fields.loadingForecast;
-    this.joiningWaitlist = fields.joiningWaitlist;
-    this.initialSlotApplied = fields.initialSlotApplied;
-    this.notice = fields.notice;
-    this.freeze();
-  }
-
+export class BookingPageState extends valueClass<BookingPageStateFields>() {
   static initial(selectedDate: Date): BookingPageState {
     return new BookingPageState({
       theme: {},

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
 
 /** The status of one track of `BookingState`. */
@@ -28,27 +28,13 @@ export interface BookingStateFields {
  * track loaded on its own and keeping its previous list when a load fails. The booking-request pair keeps its
  * initial values: no booking goes through this holder.
  */
-export class BookingState extends ValueObject implements BookingStateFields {
-  readonly status: BookingStatus;
-  readonly bookings: readonly BookingEntity[];
-  readonly failure: Failure | null;
-  readonly bookRequestStatus: BookingStatus;
-  readonly bookRequestFailure: Failure | null;
-  readonly calendarStatus: BookingStatus;
-  readonly calendarBookings: readonly BookingEntity[];
-  readonly calendarFailure: Failure | null;
-
+export class BookingState extends valueClass<BookingStateFields>() {
   constructor(fields: BookingStateFields) {
-    super();
-    this.status = fields.status;
-    this.bookings = Object.freeze([...fields.bookings]);
-    this.failure = fields.failure;
-    this.bookRequestStatus = fields.bookRequestStatus;
-    this.bookRequestFailure = fields.bookRequestFailure;
-    this.calendarStatus = fields.calendarStatus;
-    this.calendarBookings = Object.freeze([...fields.calendarBookings]);
-    this.calendarFailure = fields.calendarFailure;
-    this.freeze();
+    super({
+      ...fields,
+      bookings: Object.freeze([...fields.bookings]),
+      calendarBookings: Object.freeze([...fields.calendarBookings]),
+    });
   }
 
   static initial(): BookingState {

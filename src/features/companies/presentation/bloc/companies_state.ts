@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 
 export type CompaniesStatus = 'empty' | 'loading';
@@ -24,35 +24,14 @@ export interface CompaniesStateFields {
  * search fields stay at their start values; `allCompanies` holds the companies some screen put here, by id,
  * and the hearts read a company's mark from it when it is there.
  */
-export class CompaniesState extends ValueObject {
-  readonly status: CompaniesStatus;
-  readonly page: number;
-  readonly hasMoreData: boolean;
-  readonly failure: Failure | null;
-  readonly searchStatus: CompaniesStatus;
-  readonly searchPage: number;
-  readonly hasMoreSearchData: boolean;
-  readonly searchFailure: Failure | null;
-  readonly searchQuery: string;
-  readonly companiesIds: readonly number[];
-  readonly searchResultsIds: readonly number[];
-  readonly allCompanies: ReadonlyMap<number, CompanyEntity>;
-
+export class CompaniesState extends valueClass<CompaniesStateFields>() {
   constructor(fields: CompaniesStateFields) {
-    super();
-    this.status = fields.status;
-    this.page = fields.page;
-    this.hasMoreData = fields.hasMoreData;
-    this.failure = fields.failure;
-    this.searchStatus = fields.searchStatus;
-    this.searchPage = fields.searchPage;
-    this.hasMoreSearchData = fields.hasMoreSearchData;
-    this.searchFailure = fields.searchFailure;
-    this.searchQuery = fields.searchQuery;
-    this.companiesIds = Object.freeze([...fields.companiesIds]);
-    this.searchResultsIds = Object.freeze([...fields.searchResultsIds]);
-    this.allCompanies = new Map(fields.allCompanies);
-    this.freeze();
+    super({
+      ...fields,
+      companiesIds: Object.freeze([...fields.companiesIds]),
+      searchResultsIds: Object.freeze([...fields.searchResultsIds]),
+      allCompanies: new Map(fields.allCompanies),
+    });
   }
 
   static initial(): CompaniesState {
