@@ -75,6 +75,20 @@ test.describe('the booking page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('pulling the column down from its top loads the services again', async ({ page }) => {
+    await openBooking(page, anna, { companyId: 1, serviceId: 3 });
+    const column = page.getByRole('main');
+    const box = await column.boundingBox();
+    if (box === null) throw new Error('the column is not shown');
+    const reload = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/services'));
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await page.mouse.up();
+    await reload;
+    await expect(page.getByRole('heading', { name: '3. Параметры услуги' })).toBeVisible();
+  });
+
   test('a fully booked day offers the nearest free day', async ({ page }, testInfo) => {
     await openBooking(page, anna, { companyId: 1, serviceId: 2 });
     const full = days(page).nth(2);

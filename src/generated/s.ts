@@ -483,7 +483,6 @@ export interface S {
   readonly booking_loadingPlaces: string;
   readonly booking_loadingSpecialists: string;
   readonly booking_loadingServices: string;
-  readonly booking_refreshing: string;
 
   /** "Цена: 1500 ₽" of the options summary. */
   booking_price(roubles: number): string;

@@ -511,7 +511,6 @@ export class SRu implements S {
   readonly booking_loadingPlaces = 'Загрузка свободных мест';
   readonly booking_loadingSpecialists = 'Загрузка специалистов';
   readonly booking_loadingServices = 'Загрузка услуг';
-  readonly booking_refreshing = 'Обновление';
 
   booking_price(roubles: number): string {
     return `Цена: ${roubles} ₽`;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { appBar } from '@/core/uikit/app_bar';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
@@ -43,34 +43,6 @@ export interface BookingPageViewProps extends BookingPageCallbacks {
   readonly blockedLabel: string;
 }
 
-const PULL_DISTANCE = 72;
-
-/** Pull down at the top of the column to refresh; the ring shows until the refresh has finished. */
-function usePullToRefresh(onRefresh: () => Promise<void>) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const handlers = {
-    onTouchStart: (event: React.TouchEvent) => {
-      start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-    },
-    onTouchMove: (event: React.TouchEvent) => {
-      if (start.current === null || refreshing) return;
-      setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, (event.touches[0]?.clientY ?? 0) - start.current)));
-    },
-    onTouchEnd: () => {
-      const pulled = pull >= PULL_DISTANCE;
-      start.current = null;
-      setPull(0);
-      if (!pulled || refreshing) return;
-      setRefreshing(true);
-      void onRefresh().finally(() => setRefreshing(false));
-    },
-  };
-  return { scroller, handlers, pull, refreshing };
-}
-
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const s = useS();
@@ -80,7 +52,6 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const image = normalizeMediaReference(backgroundImageOf(state.theme));
   const [top, middle] = image === null ? [0.88, 0.96] : [0.42, 0.76];
   const gradient = `linear-gradient(to bottom, ${argbToCss(colour, top)}, ${argbToCss(colour, middle)}, ${argbToCss(colour)})`;
-  const { scroller, handlers, pull, refreshing } = usePullToRefresh(props.onRefresh);
   const hidden = specialistsHidden(state.specialists);
 
   return (
@@ -103,70 +74,55 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
         sx={{ position: 'absolute', inset: 0, backgroundImage: gradient, pointerEvents: 'none' }}
       />
       <Box sx={{ position: 'relative', flexShrink: 0 }}>{appBar()}</Box>
-      <Box
-        ref={scroller}
-        component="main"
-        {...handlers}
-        sx={{ position: 'relative', flex: 1, overflowY: 'auto', px: '16px', pb: '96px', pt: '4px' }}
-      >
-        {pull > 0 || refreshing ? (
-          <Box
-            sx={{ display: 'flex', justifyContent: 'center', height: refreshing ? 40 : pull / 2, alignItems: 'center' }}
-          >
-            <CircularProgress
-              size={24}
-              aria-label={s.booking_refreshing}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={(pull / PULL_DISTANCE) * 100}
+      <PullToRefresh onRefresh={props.onRefresh}>
+        <Box component="main" sx={{ position: 'relative', flexShrink: 0, px: '16px', pb: '96px', pt: '4px' }}>
+          {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={props.onCompany} />}
+          <DateSelector
+            days={props.days}
+            selectedDate={state.selectedDate}
+            forecast={state.forecast}
+            loading={state.loadingForecast}
+            showsNotice={props.showsNotice}
+            joiningWaitlist={state.joiningWaitlist}
+            onDay={props.onDay}
+            onNearest={props.onNearest}
+            onWaitlist={props.onWaitlist}
+          />
+          <ServicesSection
+            loading={state.loadingServices}
+            error={state.servicesError}
+            services={state.services}
+            selected={service}
+            onRetry={props.onRetry}
+            onTap={props.onService}
+          />
+          {service !== null && service.optionGroups.length > 0 ? (
+            <OptionsSection service={service} selected={state.selectedOptions} onToggle={props.onOption} />
+          ) : null}
+          {service !== null && service.capacity > 1 ? (
+            <QuantitySection
+              service={service}
+              selected={state.selectedOptions}
+              quantity={state.quantity}
+              onChange={props.onQuantity}
             />
-          </Box>
-        ) : null}
-        {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={props.onCompany} />}
-        <DateSelector
-          days={props.days}
-          selectedDate={state.selectedDate}
-          forecast={state.forecast}
-          loading={state.loadingForecast}
-          showsNotice={props.showsNotice}
-          joiningWaitlist={state.joiningWaitlist}
-          onDay={props.onDay}
-          onNearest={props.onNearest}
-          onWaitlist={props.onWaitlist}
-        />
-        <ServicesSection
-          loading={state.loadingServices}
-          error={state.servicesError}
-          services={state.services}
-          selected={service}
-          onRetry={props.onRetry}
-          onTap={props.onService}
-        />
-        {service !== null && service.optionGroups.length > 0 ? (
-          <OptionsSection service={service} selected={state.selectedOptions} onToggle={props.onOption} />
-        ) : null}
-        {service !== null && service.capacity > 1 ? (
-          <QuantitySection
-            service={service}
-            selected={state.selectedOptions}
-            quantity={state.quantity}
-            onChange={props.onQuantity}
-          />
-        ) : null}
-        {service === null ? null : (
-          <SpecialistsSection
-            hasOptions={service.optionGroups.length > 0}
-            requiredSatisfied={requiredOptionsSatisfied(service, state.selectedOptions)}
-            loading={state.loadingSpecialists}
-            views={state.specialists}
-            hidden={hidden}
-            chosenId={state.selectedSpecialistId}
-            chosenTime={state.selectedTime}
-            expanded={state.expandedSpecialistIds}
-            onTime={props.onTime}
-            onToggle={props.onToggleExpanded}
-          />
-        )}
-      </Box>
+          ) : null}
+          {service === null ? null : (
+            <SpecialistsSection
+              hasOptions={service.optionGroups.length > 0}
+              requiredSatisfied={requiredOptionsSatisfied(service, state.selectedOptions)}
+              loading={state.loadingSpecialists}
+              views={state.specialists}
+              hidden={hidden}
+              chosenId={state.selectedSpecialistId}
+              chosenTime={state.selectedTime}
+              expanded={state.expandedSpecialistIds}
+              onTime={props.onTime}
+              onToggle={props.onToggleExpanded}
+            />
+          )}
+        </Box>
+      </PullToRefresh>
       <Box
         sx={{
           position: 'absolute',
