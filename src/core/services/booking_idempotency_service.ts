@@ -182,8 +182,10 @@ export class BookingIdempotencyService {
   }
 
   private async acquire(payload: unknown): Promise<PendingBookingIntent> {
-    const fingerprint = await bookingPayloadFingerprint(payload);
+    // Fingerprinted under the lock: submissions are then served in the order they were made, so a later one can
+    // never finish (and forget the key) before an earlier one of the same payload has taken it.
     return this.lock.run(async () => {
+      const fingerprint = await bookingPayloadFingerprint(payload);
       await this.loadOnce();
       this.pruneExpired();
       const held = this.intents.get(fingerprint);
