@@ -1,12 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
+import { SharedHolders, SharedHoldersContext } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { lazyPage } from '@/core/router/lazy_page';
+import { loadApplicationHolders, loadedApplicationHolders } from '@/core/router/route_pages';
 import { getRouter } from '@/core/router/route_table';
 import { RouterContext } from '@/core/router/router_context';
 import { RouterView, type RouterViewProps } from '@/core/router/router_view';
@@ -19,18 +19,6 @@ import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { expectSnackBarHost } from '@/core/uikit/snack_bar_hosts';
 import { whenIdle } from '@/core/utils/when_idle';
-import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
-import {
-  BookingBloc,
-  BookUseCase,
-  GetCalendarUseCase,
-  GetLastBookingsUseCase,
-  SelectionCubit,
-} from '@/features/booking';
-import { ChatBloc } from '@/features/chat';
-import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
-import { FavoritesBloc, GetLastFavoritesUseCase } from '@/features/favorites';
-import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
 import { appS } from '@/generated/lookup_s';
 import { SCatalogue } from '@/generated/s_scope';
 
@@ -92,7 +80,7 @@ const LazySnackBarHost = lazyPage(() => import('@/core/uikit/snack_bar_host').th
 
 /** Fetches the code of the frame's late parts now (tests draw the frame complete in its first frame). */
 export function preloadApplicationFrame(): Promise<unknown> {
-  return LazySnackBarHost.preload();
+  return Promise.all([LazySnackBarHost.preload(), loadApplicationHolders()]);
 }
 
 function DeferredSnackBarHost(): ReactNode {
@@ -112,7 +100,8 @@ function DeferredSnackBarHost(): ReactNode {
 
 /**
  * The frame around the router: theme, Russian texts, the session-mode reader of the kit, the state holders that
- * several screens share (each made on its first lookup, from the container above), dialogs and notices.
+ * several screens share (each made on its first lookup, from the container above; their code arrives with the
+ * first page that may use one), dialogs and notices.
  */
 export function ApplicationFrame({
   router,
@@ -122,63 +111,31 @@ export function ApplicationFrame({
   const [theme] = useState(applicationTheme);
   const [appLifecycle] = useState(DeviceLayers.appLifecycle);
 
-  const repository = dependencies.authorizationRepository;
-  // In the order the holders are provided; the holders of screens not built yet join at their place.
-  const providers = [
-    <BlocProvider
-      key="CompaniesBloc"
-      type={CompaniesBloc}
-      create={() => new CompaniesBloc(new LikeCompanyUseCase(dependencies.companiesRepository))}
-    />,
-    <BlocProvider
-      key="SpecialistsBloc"
-      type={SpecialistsBloc}
-      create={() =>
-        new SpecialistsBloc(
-          new GetSpecialistsByCompanyIdUseCase(dependencies.specialistsRepository),
-          new LikeSpecialistUseCase(dependencies.specialistsRepository),
-        )
-      }
-    />,
-    <BlocProvider
-      key="AuthorizationBloc"
-      type={AuthorizationBloc}
-      create={() => new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository))}
-    />,
-    <BlocProvider
-      key="BookingBloc"
-      type={BookingBloc}
-      create={() => {
-        const bookings = dependencies.bookingsRepository;
-        return new BookingBloc(
-          new BookUseCase(bookings),
-          new GetCalendarUseCase(bookings),
-          new GetLastBookingsUseCase(bookings),
-        );
-      }}
-    />,
-    <BlocProvider
-      key="FavoritesBloc"
-      type={FavoritesBloc}
-      create={() => new FavoritesBloc(new GetLastFavoritesUseCase(dependencies.lastFavoritesRepository))}
-    />,
-    <BlocProvider key="SelectionCubit" type={SelectionCubit} create={() => new SelectionCubit()} />,
-    <BlocProvider key="ChatBloc" type={ChatBloc} create={() => new ChatBloc(dependencies.chatRepository)} />,
-  ];
+  const [sharedHolders] = useState(
+    () =>
+      new SharedHolders({
+        loaded: () => loadedApplicationHolders()?.applicationHolders(dependencies) ?? null,
+        load: () => loadApplicationHolders().then((module) => module.applicationHolders(dependencies)),
+      }),
+  );
+  useEffect(() => {
+    sharedHolders.retain();
+    return () => sharedHolders.release();
+  }, [sharedHolders]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SCatalogue locale="ru">
         <SessionModeReaderProvider value={readSessionMode}>
-          <MultiBlocProvider providers={providers}>
+          <SharedHoldersContext.Provider value={sharedHolders}>
             {/* Dialogs and notices are drawn outside the pages, yet they navigate with the same router. */}
             <RouterContext.Provider value={router}>
               <RouterView router={router} appLifecycle={appLifecycle} {...viewOptions} />
               <DialogHost />
               <DeferredSnackBarHost />
             </RouterContext.Provider>
-          </MultiBlocProvider>
+          </SharedHoldersContext.Provider>
         </SessionModeReaderProvider>
       </SCatalogue>
     </ThemeProvider>

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { type HolderType, holderContext } from './holder_slot';
+import { type HolderSlot, type HolderType, holderContext } from './holder_slot';
+import { SharedHoldersContext } from './shared_holders';
 
 export class BlocNotProvidedError extends Error {
   override readonly name = 'BlocNotProvidedError';
@@ -13,7 +14,7 @@ export class BlocNotProvidedError extends Error {
  * nobody asked before. Reading it does not re-render on state changes: use `useBlocState` for that.
  */
 export function useBloc<H>(type: HolderType<H>): H {
-  const slot = useContext(holderContext(type, type.name));
+  const slot = useSlot(type);
   if (slot === null) throw new BlocNotProvidedError(type.name);
   const holder = slot.get();
   if (!(holder instanceof type)) {
@@ -24,8 +25,15 @@ export function useBloc<H>(type: HolderType<H>): H {
 
 /** The holder of this class from the nearest `BlocProvider` above, or null where none is provided. */
 export function useMaybeBloc<H>(type: HolderType<H>): H | null {
-  const slot = useContext(holderContext(type, type.name));
+  const slot = useSlot(type);
   if (slot === null) return null;
   const holder = slot.get();
   return holder instanceof type ? holder : null;
+}
+
+/** The nearest provider's slot of exactly this class, else the frame's shared holder of it. */
+function useSlot(type: HolderType<unknown>): HolderSlot | null {
+  const provided = useContext(holderContext(type, type.name));
+  const shared = useContext(SharedHoldersContext);
+  return provided ?? shared?.slotFor(type) ?? null;
 }

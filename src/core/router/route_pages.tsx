@@ -171,6 +171,39 @@ export const routePages: RoutePageComponents = {
   ),
 };
 
+type ApplicationHoldersModule = typeof import('@/application_holders');
+
+let holdersModule: ApplicationHoldersModule | null = null;
+let holdersPending: Promise<ApplicationHoldersModule> | null = null;
+
+/**
+ * The module of the app-wide state holders (the classes and how each is made), fetched with the first page that
+ * may look one up: every page but the splash and the greeting. A failed fetch is tried again by the next call.
+ */
+export function loadApplicationHolders(): Promise<ApplicationHoldersModule> {
+  holdersPending ??= import('@/application_holders').then(
+    (module) => {
+      holdersModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      holdersPending = null;
+      throw error;
+    },
+  );
+  return holdersPending;
+}
+
+/** The module of the app-wide state holders once it has arrived, else null. */
+export function loadedApplicationHolders(): ApplicationHoldersModule | null {
+  return holdersModule;
+}
+
+/** The pages drawn before any app-wide state holder can be needed. */
+function needsNoSharedHolder(name: keyof RoutePageComponents): boolean {
+  return name === 'SplashPage' || name === 'GreetingPage';
+}
+
 /**
  * Fetches a page's code ahead of its first showing, so that it appears with the navigation that shows it: the
  * start fetches the splash and greeting pages at once, the splash the pages its decision leads to, the greeting
@@ -180,17 +213,22 @@ export function preloadPage(name: keyof RoutePageComponents): void {
   const page = routePages[name] as Partial<LazyPage<object>>;
   // A failed fetch is tried again when the page is drawn.
   page.preload?.().catch(() => {});
+  if (!needsNoSharedHolder(name)) loadApplicationHolders().catch(() => {});
 }
 
 /**
- * Resolves once the page's code is there (at once for a page that has it), never failing: a navigation that waits
+ * Resolves once the page's code is there (at once for a page that has it), and the app-wide holders' with it for a
+ * page that may use them, never failing: a navigation that waits
  * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
  * suspended. A failed fetch resolves too; the page then tries again when drawn.
  */
 export function pageReady(name: keyof RoutePageComponents): Promise<void> {
   const page = routePages[name] as Partial<LazyPage<object>>;
-  if (page.isLoaded?.() !== false || page.preload === undefined) return Promise.resolve();
-  return page.preload().then(
+  const waits: Promise<unknown>[] = [];
+  if (page.isLoaded?.() === false && page.preload !== undefined) waits.push(page.preload());
+  if (!needsNoSharedHolder(name) && holdersModule === null) waits.push(loadApplicationHolders());
+  if (waits.length === 0) return Promise.resolve();
+  return Promise.all(waits).then(
     () => undefined,
     () => undefined,
   );
