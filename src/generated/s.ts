@@ -142,6 +142,34 @@ export interface S {
   readonly catalog_unavailableSuffix: string;
   catalog_durationMinutes(minutes: number): string;
 
+  readonly advertisements_carouselLabel: string;
+  readonly advertisements_placeholderTitle: string;
+  readonly advertisements_placeholderSubtitle: string;
+  readonly advertisements_unavailableTitle: string;
+  readonly advertisements_unavailableSubtitle: string;
+  readonly advertisements_loading: string;
+  /** "Предложение 2 из 4". */
+  advertisements_slideLabel(position: number, count: number): string;
+
+  readonly geoScope_allRussia: string;
+  readonly geoScope_allRussiaSubtitle: string;
+  readonly geoScope_cityChosen: string;
+  readonly geoScope_regionChosen: string;
+  readonly geoScope_title: string;
+  readonly geoScope_subtitle: string;
+  readonly geoScope_citiesTab: string;
+  readonly geoScope_regionsTab: string;
+  readonly geoScope_citiesHint: string;
+  readonly geoScope_regionsHint: string;
+  readonly geoScope_nothingFound: string;
+  readonly geoScope_regionDefaultSubtitle: string;
+  readonly geoScope_loadFailed: string;
+  /** "Города: 12", "Регионы: 3". */
+  geoScope_citiesCount(count: number): string;
+  geoScope_regionsCount(count: number): string;
+  /** The chip's accessible name: "География поиска: Казань". */
+  geoScope_chipLabel(label: string): string;
+
   readonly catalogFeed_title: string;
   readonly catalogFeed_searchHintServices: string;
   readonly catalogFeed_searchHintCompanies: string;

@@ -158,6 +158,39 @@ export class SRu implements S {
     return `${minutes} мин`;
   }
 
+  readonly advertisements_carouselLabel = 'Предложения';
+  readonly advertisements_placeholderTitle = 'Карусель предложений';
+  readonly advertisements_placeholderSubtitle = 'Здесь будут акции и важные объявления от сервиса.';
+  readonly advertisements_unavailableTitle = 'Предложения временно недоступны';
+  readonly advertisements_unavailableSubtitle = 'Главная страница продолжает работать, попробуйте обновить её позже.';
+  readonly advertisements_loading = 'Загружаем предложения';
+  advertisements_slideLabel(position: number, count: number): string {
+    return `Предложение ${position} из ${count}`;
+  }
+
+  readonly geoScope_allRussia = 'Вся Россия';
+  readonly geoScope_allRussiaSubtitle = 'Показывать организации по всей стране';
+  readonly geoScope_cityChosen = 'Выбран город';
+  readonly geoScope_regionChosen = 'Выбрана область';
+  readonly geoScope_title = 'География поиска';
+  readonly geoScope_subtitle = 'Выберите всю Россию, город или регион.';
+  readonly geoScope_citiesTab = 'Города';
+  readonly geoScope_regionsTab = 'Области и регионы';
+  readonly geoScope_citiesHint = 'Найдите нужный город';
+  readonly geoScope_regionsHint = 'Найдите область, край или республику';
+  readonly geoScope_nothingFound = 'Ничего не найдено';
+  readonly geoScope_regionDefaultSubtitle = 'Показывать все города этого региона';
+  readonly geoScope_loadFailed = 'Не удалось загрузить справочник географии.';
+  geoScope_citiesCount(count: number): string {
+    return `Города: ${count}`;
+  }
+  geoScope_regionsCount(count: number): string {
+    return `Регионы: ${count}`;
+  }
+  geoScope_chipLabel(label: string): string {
+    return `География поиска: ${label}`;
+  }
+
   readonly catalogFeed_title = 'Каталог';
   readonly catalogFeed_searchHintServices = 'Поиск по услугам и организациям';
   readonly catalogFeed_searchHintCompanies = 'Поиск по организациям и услугам';

@@ -28,6 +28,7 @@ function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module:
 }
 const authorizationData = fromData(() => import('@/features/authorization/data'));
 const categoriesData = fromData(() => import('@/features/categories/data'));
+const advertisementsData = fromData(() => import('@/features/advertisements/data'));
 const servicesData = fromData(() => import('@/features/services/data'));
 const chatData = fromData(() => import('@/features/chat/data'));
 const bookingData = fromData(() => import('@/features/booking/data'));
@@ -143,6 +144,15 @@ export function createInitializationSteps(
       },
     ],
     [
+      'Creating AdvertisementsRemoteDatasource',
+      (deps) => {
+        const client = deps.client;
+        deps.advertisementsRemoteDatasource = advertisementsData(
+          (m) => new m.AdvertisementsRemoteDatasourceImpl(client),
+        );
+      },
+    ],
+    [
       'Creating ServicesRemoteDatasource',
       (deps) => {
         const client = deps.client;
@@ -204,6 +214,13 @@ export function createInitializationSteps(
       (deps) => {
         const datasource = deps.categoriesRemoteDatasource;
         deps.categoriesRepository = categoriesData((m) => new m.CategoriesRepositoryImpl(datasource));
+      },
+    ],
+    [
+      'Creating AdvertisementsRepository',
+      (deps) => {
+        const datasource = deps.advertisementsRemoteDatasource;
+        deps.advertisementsRepository = advertisementsData((m) => new m.AdvertisementsRepositoryImpl(datasource));
       },
     ],
     [

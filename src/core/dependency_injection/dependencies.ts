@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/core/services/device_interfaces';
+import type { AdvertisementsRepository } from '@/features/advertisements';
+import type { AdvertisementsRemoteDatasourceImpl, AdvertisementsRepositoryImpl } from '@/features/advertisements/data';
 import type { AuthorizationRepository } from '@/features/authorization';
 import type {
   AuthorizationLocalDatasourceImpl,
@@ -62,6 +64,8 @@ export const dependencyMembers = {
   authorizationLocalDatasource: internal<AuthorizationLocalDatasourceImpl>(),
   categoriesRemoteDatasource: internal<CategoriesRemoteDatasourceImpl>(),
   categoriesRepository: exposed<CategoriesRepositoryImpl, CategoriesRepository>(),
+  advertisementsRemoteDatasource: internal<AdvertisementsRemoteDatasourceImpl>(),
+  advertisementsRepository: exposed<AdvertisementsRepositoryImpl, AdvertisementsRepository>(),
   servicesRemoteDatasource: internal<ServicesRemoteDatasourceImpl>(),
   servicesRepository: exposed<ServicesRepositoryImpl, ServicesRepository>(),
   bookingsRemoteDatasource: internal<BookingsRemoteDatasourceImpl>(),

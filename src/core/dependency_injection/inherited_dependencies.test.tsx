@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { AdvertisementsRepository } from '@/features/advertisements';
 import type { AuthorizationRepository } from '@/features/authorization';
 import type { BookingsRepository } from '@/features/booking';
 import type { CategoriesRepository } from '@/features/categories';
@@ -22,6 +23,7 @@ function makeDeps(label: string): Dependencies {
     secureStorage: { label } as unknown as SecureStorage,
     authorizationRepository: { label } as unknown as AuthorizationRepository,
     categoriesRepository: { label } as unknown as CategoriesRepository,
+    advertisementsRepository: { label } as unknown as AdvertisementsRepository,
     servicesRepository: { label } as unknown as ServicesRepository,
     bookingsRepository: { label } as unknown as BookingsRepository,
     specialistsRepository: { label } as unknown as SpecialistsRepository,

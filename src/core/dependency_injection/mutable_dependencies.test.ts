@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { AdvertisementsRemoteDatasourceImpl, AdvertisementsRepositoryImpl } from '@/features/advertisements/data';
 import type {
   AuthorizationLocalDatasourceImpl,
   AuthorizationRemoteDatasourceImpl,
@@ -39,6 +40,8 @@ const authorizationLocalDatasource = { name: 'token' } as unknown as Authorizati
 const authorizationRepository = { name: 'authorization' } as unknown as AuthorizationRepositoryImpl;
 const categoriesRemoteDatasource = { name: 'categories' } as unknown as CategoriesRemoteDatasourceImpl;
 const categoriesRepository = { name: 'categories repository' } as unknown as CategoriesRepositoryImpl;
+const advertisementsRemoteDatasource = { name: 'advertisements' } as unknown as AdvertisementsRemoteDatasourceImpl;
+const advertisementsRepository = { name: 'advertisements repository' } as unknown as AdvertisementsRepositoryImpl;
 const servicesRemoteDatasource = { name: 'services' } as unknown as ServicesRemoteDatasourceImpl;
 const servicesRepository = { name: 'services repository' } as unknown as ServicesRepositoryImpl;
 const specialistsRemoteDatasource = { name: 'specialists' } as unknown as SpecialistsRemoteDatasourceImpl;
@@ -88,6 +91,8 @@ describe('MutableDependencies', () => {
     expect(() => deps.freeze()).toThrow(new DependencyNotInitializedError('categoriesRemoteDatasource'));
     deps.categoriesRemoteDatasource = categoriesRemoteDatasource;
     deps.categoriesRepository = categoriesRepository;
+    deps.advertisementsRemoteDatasource = advertisementsRemoteDatasource;
+    deps.advertisementsRepository = advertisementsRepository;
     deps.servicesRepository = servicesRepository;
     deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
     deps.bookingsRepository = bookingsRepository;
@@ -115,6 +120,8 @@ describe('MutableDependencies', () => {
     deps.authorizationRepository = authorizationRepository;
     deps.categoriesRemoteDatasource = categoriesRemoteDatasource;
     deps.categoriesRepository = categoriesRepository;
+    deps.advertisementsRemoteDatasource = advertisementsRemoteDatasource;
+    deps.advertisementsRepository = advertisementsRepository;
     deps.servicesRemoteDatasource = servicesRemoteDatasource;
     deps.servicesRepository = servicesRepository;
     deps.bookingsRemoteDatasource = bookingsRemoteDatasource;
@@ -141,6 +148,7 @@ describe('MutableDependencies', () => {
       'secureStorage',
       'authorizationRepository',
       'categoriesRepository',
+      'advertisementsRepository',
       'servicesRepository',
       'bookingsRepository',
       'specialistsRepository',

@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
+import { AdvertisementsEntity } from '@/features/advertisements';
 import {
   type CheckVerificationCodeRequestEntity,
   JwtTokenEntity,
@@ -126,6 +127,10 @@ export class HttpRestClient implements RestClient {
 
   async getCategories(): Promise<CategoriesEntity> {
     return CategoriesEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/categories' })));
+  }
+
+  async getAdvertisements(): Promise<AdvertisementsEntity> {
+    return AdvertisementsEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/advertisements' })));
   }
 
   async getServicesByCompanyId(companyId: number): Promise<ServicesEntity> {

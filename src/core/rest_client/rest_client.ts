@@ -1,3 +1,4 @@
+import type { AdvertisementsEntity } from '@/features/advertisements';
 import type {
   CheckVerificationCodeRequestEntity,
   JwtTokenEntity,
@@ -51,6 +52,8 @@ export interface RestClient {
   getChats(page: number): Promise<ChatsDataEntity>;
   /** GET "api/categories": the answer read by `CategoriesEntity.fromJson`. */
   getCategories(): Promise<CategoriesEntity>;
+  /** GET "api/advertisements": the answer read by `AdvertisementsEntity.fromJson`. */
+  getAdvertisements(): Promise<AdvertisementsEntity>;
   /** GET "api/services" with the query company_id: the answer read by `ServicesEntity.fromJson`. */
   getServicesByCompanyId(companyId: number): Promise<ServicesEntity>;
   /** GET "api/profile/last_bookings": the answer read by `BookingsEntity.fromJson`. */

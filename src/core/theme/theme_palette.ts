@@ -46,6 +46,8 @@ export const paletteArgb = Object.freeze({
   serviceOutline: 0xffe5eeff,
   serviceSlotChip: 0xffeff3ff,
   ratingStar: 0xffffc940,
+  /** The area behind a promotion whose picture could not be shown. */
+  promotionFallback: 0xfff4f5ff,
   /** The map application's button. */
   mapOrange: 0xffea502b,
 });
