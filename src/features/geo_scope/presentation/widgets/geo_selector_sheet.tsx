@@ -109,6 +109,20 @@ function GeoOptionTile({ title, subtitle, icon, onTap }: OptionTileProps): React
   );
 }
 
+const optionKeys = new WeakMap<GeoOption, number>();
+let lastOptionKey = 0;
+
+/** A key per option object for as long as it lives: the lists may hold equal entries. */
+function optionKey(option: GeoOption): number {
+  let key = optionKeys.get(option);
+  if (key === undefined) {
+    lastOptionKey += 1;
+    key = lastOptionKey;
+    optionKeys.set(option, key);
+  }
+  return key;
+}
+
 function blurFocused(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -209,10 +223,10 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
               {s.geoScope_nothingFound}
             </Typography>
           ) : (
-            shown.map((option, index) =>
+            shown.map((option) =>
               onCities ? (
                 <GeoOptionTile
-                  key={`c${index}:${cityTitle(option)}`}
+                  key={optionKey(option)}
                   title={cityTitle(option)}
                   subtitle={citySubtitle(option)}
                   icon={<LocationCityRounded />}
@@ -220,7 +234,7 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
                 />
               ) : (
                 <GeoOptionTile
-                  key={`r${index}:${cityTitle(option)}`}
+                  key={optionKey(option)}
                   title={cityTitle(option)}
                   subtitle={regionDistrict(option) || s.geoScope_regionDefaultSubtitle}
                   icon={<MapRounded />}
