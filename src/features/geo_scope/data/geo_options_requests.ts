@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@/core/mapping/json_object';
 import { type GeoOption, optionText } from '../domain/geo_scope_rules';
 
@@ -6,6 +5,11 @@ import { type GeoOption, optionText } from '../domain/geo_scope_rules';
 export interface GeoOptionsPayload {
   readonly cities: unknown;
   readonly regions: unknown;
+}
+
+/** The part of the shared HTTP client the options request needs. */
+export interface GeoOptionsHttp {
+  get(path: string): Promise<{ readonly data: unknown }>;
 }
 
 /** Reads the packaged list of regions and cities as text. */
@@ -71,11 +75,11 @@ export function geoOptionsFromAsset(text: string): { regions: GeoOption[]; citie
  * list, silently. Only a packaged list that cannot be read fails.
  */
 export async function fetchGeoOptionsPayload(
-  http: Pick<AxiosInstance, 'get'>,
+  http: GeoOptionsHttp,
   loadAsset: GeoAssetLoader = loadPackagedGeoList,
 ): Promise<GeoOptionsPayload> {
   try {
-    const answer = readGeoOptionsAnswer((await http.get<unknown>('api/address/geo_options')).data);
+    const answer = readGeoOptionsAnswer((await http.get('api/address/geo_options')).data);
     if (answer !== null) return answer;
   } catch {
     // Any failure of the server's list falls through to the packaged one.

@@ -1,11 +1,15 @@
-import type { AxiosInstance } from 'axios';
 import type { SecureStorage } from '@/core/services/device_interfaces';
-import { fetchGeoOptionsPayload, type GeoAssetLoader, loadPackagedGeoList } from '../../data/geo_options_requests';
+import {
+  fetchGeoOptionsPayload,
+  type GeoAssetLoader,
+  type GeoOptionsHttp,
+  loadPackagedGeoList,
+} from '../../data/geo_options_requests';
 import { saveGeoSelection } from '../../data/geo_scope_storage';
 import { type GeoOption, type GeoSelection, sortGeoOptions } from '../../domain/geo_scope_rules';
 
 export interface GeoScopeFlowInputs {
-  readonly http: Pick<AxiosInstance, 'get'>;
+  readonly http: GeoOptionsHttp;
   readonly storage: Pick<SecureStorage, 'read' | 'write' | 'delete'>;
   /** Shows the choice (the sheet) and resolves with it, or null when it was closed without one. */
   readonly pick: (cities: readonly GeoOption[], regions: readonly GeoOption[]) => Promise<GeoSelection | null>;

@@ -109,18 +109,9 @@ function GeoOptionTile({ title, subtitle, icon, onTap }: OptionTileProps): React
   );
 }
 
-const optionKeys = new WeakMap<GeoOption, number>();
-let lastOptionKey = 0;
-
-/** A key per option object for as long as it lives: the lists may hold equal entries. */
-function optionKey(option: GeoOption): number {
-  let key = optionKeys.get(option);
-  if (key === undefined) {
-    lastOptionKey += 1;
-    key = lastOptionKey;
-    optionKeys.set(option, key);
-  }
-  return key;
+/** A key per option object of the sheet's lists, which may hold equal entries. */
+function keysFor(cities: readonly GeoOption[], regions: readonly GeoOption[]): Map<GeoOption, number> {
+  return new Map([...cities, ...regions].map((option, index) => [option, index]));
 }
 
 function blurFocused(): void {
@@ -147,6 +138,7 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
     cityChosen: s.geoScope_cityChosen,
     regionChosen: s.geoScope_regionChosen,
   };
+  const [keys] = useState(() => keysFor(cities, regions));
   const onCities = tab === 'cities';
   const shown = onCities ? filterGeoOptions(cities, query, 'city') : filterGeoOptions(regions, query, 'region');
 
@@ -226,7 +218,7 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
             shown.map((option) =>
               onCities ? (
                 <GeoOptionTile
-                  key={optionKey(option)}
+                  key={keys.get(option)}
                   title={cityTitle(option)}
                   subtitle={citySubtitle(option)}
                   icon={<LocationCityRounded />}
@@ -234,7 +226,7 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
                 />
               ) : (
                 <GeoOptionTile
-                  key={optionKey(option)}
+                  key={keys.get(option)}
                   title={cityTitle(option)}
                   subtitle={regionDistrict(option) || s.geoScope_regionDefaultSubtitle}
                   icon={<MapRounded />}
