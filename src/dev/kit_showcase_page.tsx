@@ -282,6 +282,9 @@ function KitFavoritesLink(): ReactNode {
       <Button variant="text" onClick={() => void router.push({ name: '/__kit/favorites' })}>
         Избранное: элементы
       </Button>
+      <Button variant="text" onClick={() => void router.push({ name: '/__kit/home' })}>
+        Главная: элементы
+      </Button>
     </Box>
   );
 }

@@ -79,6 +79,8 @@ export interface RoutePageComponents {
   readonly PdfViewPage: ComponentType<PdfViewPageInputs>;
   /** Test-only: the favourites' screen elements with the app's holders (below "/__kit"; never in a release). */
   readonly KitFavoritesPage: ComponentType<NoInputs>;
+  /** Test-only: the home's promotion carousel and geo chip (below "/__kit"; never in a release). */
+  readonly KitHomeElementsPage: ComponentType<NoInputs>;
 }
 
 export const routePages: RoutePageComponents = {
@@ -167,6 +169,19 @@ export const routePages: RoutePageComponents = {
       import('@/features/favorites/presentation/elements/favorites_carousel'),
     ]).then(([page, card, strip]) => (props: NoInputs) => (
       <page.KitFavoritesPage {...props} CompanyCard={card.CompanyCard} FavoritesCarousel={strip.FavoritesCarousel} />
+    )),
+  ),
+  KitHomeElementsPage: lazyPage(() =>
+    Promise.all([
+      import('@/dev/kit_home_elements_page'),
+      import('@/features/advertisements/presentation/elements/advertisements_carousel_widget'),
+      import('@/features/geo_scope/presentation/elements/geo_scope_chip'),
+    ]).then(([page, carousel, chip]) => (props: NoInputs) => (
+      <page.KitHomeElementsPage
+        {...props}
+        AdvertisementsCarouselWidget={carousel.AdvertisementsCarouselWidget}
+        GeoScopeChip={chip.GeoScopeChip}
+      />
     )),
   ),
 };

@@ -381,6 +381,11 @@ export function createRouteTable(
           { name: '/__kit/favorites', ...NO_ANIMATION },
           page(() => <P.KitFavoritesPage />),
         ),
+        route(
+          'home',
+          { name: '/__kit/home', ...NO_ANIMATION },
+          page(() => <P.KitHomeElementsPage />),
+        ),
       ],
     });
     routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute);

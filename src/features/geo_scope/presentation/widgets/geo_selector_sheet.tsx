@@ -42,6 +42,7 @@ function GeoTabButton({ label, selected, onTap }: TabButtonProps): ReactNode {
         flex: 1,
         height: '40px',
         borderRadius: '14px',
+        fontFamily: 'inherit',
         fontSize: '14px',
         fontWeight: 700,
         color: selected ? palette.brandBlue : palette.textSecondary,
@@ -99,7 +100,7 @@ function GeoOptionTile({ title, subtitle, icon, onTap }: OptionTileProps): React
           {title}
         </Typography>
         {subtitle === '' ? null : (
-          <Typography sx={{ marginTop: '2px', fontSize: '12px', color: palette.textSecondary }} noWrap>
+          <Typography sx={{ marginTop: '2px', fontSize: '12px', color: palette.textSecondary, lineHeight: 1.3 }}>
             {subtitle}
           </Typography>
         )}

@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+import { screenshotTo } from './screenshot';
+import { backend, resetBackend } from './support/backend';
+
+/** The dev page with the home's promotion carousel and geo chip, over the app's own container. */
+async function openHomeElements(page: Page): Promise<void> {
+  await page.goto('/__kit');
+  await page.getByRole('button', { name: 'Главная: элементы' }).click();
+  await expect(page.getByRole('heading', { name: 'Главная: элементы' })).toBeVisible();
+}
+
+const catalogCities = (page: Page) => page.getByTestId('catalog-cities');
+const geoSheet = (page: Page) => page.getByRole('dialog', { name: 'География поиска' });
+const slides = (page: Page) => page.getByRole('region', { name: 'Предложения' }).getByRole('group');
+
+test.describe('the home elements', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('choosing a city changes the chip and the catalog answers; the choice survives a restart', async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openHomeElements(page);
+    await expect(catalogCities(page)).toContainText('Казань');
+    await expect(catalogCities(page)).toContainText('Москва');
+
+    await page.getByRole('button', { name: 'География поиска: Вся Россия' }).click();
+    await expect(geoSheet(page).getByRole('status')).toHaveText(/^Города: \d+$/);
+    await geoSheet(page).getByPlaceholder('Найдите нужный город').fill('казань');
+    await expect(geoSheet(page).getByRole('status')).toHaveText('Города: 1');
+    await testInfo.attach('geo-sheet', {
+      path: await screenshotTo(page, testInfo.outputPath('geo-sheet.png')),
+      contentType: 'image/png',
+    });
+    const scoped = page.waitForRequest((request) => request.url().includes('/api/catalog/feed'));
+    await geoSheet(page)
+      .getByRole('button', { name: /Казань/ })
+      .click();
+
+    await expect(geoSheet(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'География поиска: Казань' })).toBeVisible();
+    const query = new URL((await scoped).url()).searchParams;
+    expect([query.get('geo_scope'), query.get('geo_city'), query.get('geo_region')]).toEqual([
+      'city',
+      'Казань',
+      'Республика Татарстан',
+    ]);
+    await expect(catalogCities(page)).toHaveText('Казань');
+
+    // A new start of the app reads the stored choice again.
+    await openHomeElements(page);
+    await expect(page.getByRole('button', { name: 'География поиска: Казань' })).toBeVisible({ timeout: 10_000 });
+    await expect(catalogCities(page)).toHaveText('Казань');
+
+    await page.getByRole('button', { name: 'География поиска: Казань' }).click();
+    await geoSheet(page).getByRole('tab', { name: 'Области и регионы' }).click();
+    await geoSheet(page)
+      .getByRole('button', { name: /Свердловская область/ })
+      .click();
+    await expect(page.getByRole('button', { name: 'География поиска: Свердловская область' })).toBeVisible();
+    await expect(catalogCities(page)).toHaveText('Екатеринбург');
+    expect(errors).toEqual([]);
+  });
+
+  test('back closes the geo sheet before it pops the page, and keeps the choice as it was', async ({ page }) => {
+    await openHomeElements(page);
+    await page.getByRole('button', { name: 'География поиска: Вся Россия' }).click();
+    await expect(geoSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(geoSheet(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Главная: элементы' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'География поиска: Вся Россия' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Главная: элементы' })).toBeHidden();
+  });
+
+  test('the geo sheet falls back to the packaged list when the server has none', async ({ page, request }) => {
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/address/geo_options', method: 'GET', status: 500 },
+    });
+    await openHomeElements(page);
+    await page.getByRole('button', { name: 'География поиска: Вся Россия' }).click();
+    await geoSheet(page).getByPlaceholder('Найдите нужный город').fill('Петропавловск');
+    await expect(geoSheet(page).getByRole('button', { name: /Петропавловск-Камчатский/ })).toBeVisible();
+  });
+
+  test('the carousel turns by itself, finds each picture on its host and falls back for a broken one', async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openHomeElements(page);
+    await expect(slides(page)).toHaveCount(4);
+    await expect(slides(page).nth(0)).toHaveAttribute('aria-current', 'true');
+
+    // A relative path is found below "media/" on the companies host, a path below "/api/" without it.
+    const pictures = [1, 2, 3].map((n) =>
+      slides(page)
+        .nth(n - 1)
+        .locator('img'),
+    );
+    for (const [index, picture] of pictures.entries()) {
+      await expect(picture).toHaveAttribute('src', new RegExp(`/media/uploads/ads/${index + 1}\\.png$`));
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
+    await expect(slides(page).nth(3).getByTestId('advertisement-fallback')).toBeAttached({ timeout: 10_000 });
+    await expect(slides(page).nth(3).locator('img')).toHaveCount(0);
+    await testInfo.attach('carousel', {
+      path: await screenshotTo(page, testInfo.outputPath('carousel.png')),
+      contentType: 'image/png',
+    });
+
+    await expect(slides(page).nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 8_000 });
+    await expect(slides(page).nth(2)).toHaveAttribute('aria-current', 'true', { timeout: 8_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing promotions request shows the card in Russian instead of the carousel', async ({ page, request }) => {
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/advertisements', method: 'GET', status: 500 },
+    });
+    await openHomeElements(page);
+    await expect(page.getByRole('alert')).toContainText('Предложения временно недоступны');
+    await expect(slides(page)).toHaveCount(0);
+  });
+});
