@@ -19,8 +19,8 @@ import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { expectSnackBarHost } from '@/core/uikit/snack_bar_hosts';
 import { whenIdle } from '@/core/utils/when_idle';
-import { appS } from '@/generated/lookup_s';
-import { SCatalogue } from '@/generated/s_scope';
+import { SRuStart } from '@/generated/s_ru_start';
+import { loadS, SCatalogue } from '@/generated/s_scope';
 
 const readSessionMode: SessionModeReader = () => SessionModeService.mode;
 
@@ -80,7 +80,7 @@ const LazySnackBarHost = lazyPage(() => import('@/core/uikit/snack_bar_host').th
 
 /** Fetches the code of the frame's late parts now (tests draw the frame complete in its first frame). */
 export function preloadApplicationFrame(): Promise<unknown> {
-  return Promise.all([LazySnackBarHost.preload(), loadApplicationHolders()]);
+  return Promise.all([LazySnackBarHost.preload(), loadApplicationHolders(), loadS()]);
 }
 
 function DeferredSnackBarHost(): ReactNode {
@@ -152,7 +152,7 @@ export function Application({ router: givenRouter }: { readonly router?: AppRout
   useBootstrapAppServices(dependencies, router);
 
   useEffect(() => {
-    document.title = appS().app_title;
+    document.title = new SRuStart().app_title;
     document.documentElement.lang = 'ru';
   }, []);
 

@@ -559,3 +559,18 @@ export interface S {
   /** "1500 ₽", "99.50 ₽". */
   payment_amount(amount: string): string;
 }
+
+/** The entries the first screens (the splash and the greeting) show: there from the start, before the rest. */
+export type StartS = Pick<
+  S,
+  | 'app_title'
+  | 'greeting_welcome'
+  | 'greeting_slogan'
+  | 'greeting_signIn'
+  | 'greeting_signUp'
+  | 'greeting_signInAsGuest'
+  | 'splash_semanticsLabel'
+  | 'authorization_defaultName'
+  | 'kit_brandFirstWord'
+  | 'kit_brandSecondWord'
+>;

@@ -1,19 +1,15 @@
 import { russianPlural } from '@/core/utils/russian_plural';
 import type { S } from './s';
+import { SRuStart } from './s_ru_start';
 
-/** The Russian texts of the catalogue, the app's only language. */
-export class SRu implements S {
-  readonly app_title = 'Кворви услуги';
-
+/**
+ * The Russian texts of the catalogue, the app's only language. The first screens' texts are in `SRuStart`, which
+ * the start carries; these arrive with the first page that shows any of them.
+ */
+export class SRu extends SRuStart implements S {
   authorization_welcome(name: string): string {
     return `Добрый день,\n${name}!`;
   }
-
-  readonly greeting_welcome = 'Добро пожаловать!';
-  readonly greeting_slogan = 'Меняйте жизнь к лучшему без препятствий';
-  readonly greeting_signIn = 'Войти';
-  readonly greeting_signUp = 'Зарегистрироваться';
-  readonly greeting_signInAsGuest = 'Войти как гость';
 
   readonly signIn_wrongData = 'Неверно введены данные';
   readonly signIn_forgotPassword = 'Забыли пароль?';
@@ -82,9 +78,6 @@ export class SRu implements S {
   readonly signUp_loadingDocuments = 'Загружаем документы…';
   readonly signUp_documentsFailed = 'Не удалось загрузить документы. Проверьте интернет и повторите.';
   readonly signUp_documentsTitle = 'Документы';
-
-  readonly splash_semanticsLabel = 'Кворви Услуги. Загрузка приложения';
-  readonly authorization_defaultName = 'Пользователь';
 
   readonly router_pageNotFound = 'Страница не найдена';
   readonly router_goHome = 'На главную';
@@ -262,8 +255,6 @@ export class SRu implements S {
   readonly kit_signedOutBody = 'Это займёт меньше минуты.';
   readonly kit_signedOutPrimary = 'Войти';
   readonly kit_signedOutSecondary = 'Зарегистрироваться';
-  readonly kit_brandFirstWord = 'КВОРВИ';
-  readonly kit_brandSecondWord = 'УСЛУГИ';
 
   readonly notifications_chatChannelName = 'Сообщения в чате';
   readonly notifications_chatChannelDescription = 'Уведомления о новых сообщениях в чате';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isSLoaded, loadS } from '@/generated/s_scope';
 import { type LazyPage, lazyPage } from './lazy_page';
 import type { PlaceholderBar } from './placeholder_page';
 import type { RootScreenProps } from './root_screen/root_screen';
@@ -214,8 +215,11 @@ export function loadedApplicationHolders(): ApplicationHoldersModule | null {
   return holdersModule;
 }
 
-/** The pages drawn before any app-wide state holder can be needed. */
-function needsNoSharedHolder(name: keyof RoutePageComponents): boolean {
+/**
+ * The pages of the start, drawn with the first screens' texts and no app-wide state holder; every other page waits
+ * for the whole text catalogue and the holders' module too.
+ */
+function drawnAtStart(name: keyof RoutePageComponents): boolean {
   return name === 'SplashPage' || name === 'GreetingPage';
 }
 
@@ -228,12 +232,15 @@ export function preloadPage(name: keyof RoutePageComponents): void {
   const page = routePages[name] as Partial<LazyPage<object>>;
   // A failed fetch is tried again when the page is drawn.
   page.preload?.().catch(() => {});
-  if (!needsNoSharedHolder(name)) loadApplicationHolders().catch(() => {});
+  if (!drawnAtStart(name)) {
+    loadApplicationHolders().catch(() => {});
+    loadS().catch(() => {});
+  }
 }
 
 /**
- * Resolves once the page's code is there (at once for a page that has it), and the app-wide holders' with it for a
- * page that may use them, never failing: a navigation that waits
+ * Resolves once the page's code is there (at once for a page that has it), with the whole text catalogue and the
+ * app-wide holders' module for a page other than the first two, never failing: a navigation that waits
  * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
  * suspended. A failed fetch resolves too; the page then tries again when drawn.
  */
@@ -241,7 +248,10 @@ export function pageReady(name: keyof RoutePageComponents): Promise<void> {
   const page = routePages[name] as Partial<LazyPage<object>>;
   const waits: Promise<unknown>[] = [];
   if (page.isLoaded?.() === false && page.preload !== undefined) waits.push(page.preload());
-  if (!needsNoSharedHolder(name) && holdersModule === null) waits.push(loadApplicationHolders());
+  if (!drawnAtStart(name)) {
+    if (holdersModule === null) waits.push(loadApplicationHolders());
+    if (!isSLoaded()) waits.push(loadS());
+  }
   if (waits.length === 0) return Promise.resolve();
   return Promise.all(waits).then(
     () => undefined,

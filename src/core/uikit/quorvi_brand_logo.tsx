@@ -4,7 +4,7 @@ import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { useS } from '@/generated/s_scope';
+import { useStartS } from '@/generated/s_scope';
 
 export interface QuorviBrandLogoProps {
   /** White words and pill, for the blue gradient screens. */
@@ -17,7 +17,7 @@ export interface QuorviBrandLogoProps {
 
 /** The text logo: «КВОРВИ», a vertical pill, «УСЛУГИ»; scaled down as a whole when the space is short, never up. */
 export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: QuorviBrandLogoProps): ReactNode {
-  const s = useS();
+  const s = useStartS();
   useScreenFactors();
   const frame = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);

@@ -1,4 +1,4 @@
-import type { S } from '@/generated/s';
+import type { StartS } from '@/generated/s';
 
 /** The texts of the greeting screen. */
 export interface GreetingLocalization {
@@ -10,7 +10,7 @@ export interface GreetingLocalization {
 }
 
 export class GreetingLocalizationImpl implements GreetingLocalization {
-  constructor(private readonly s: S) {}
+  constructor(private readonly s: StartS) {}
 
   welcome(): string {
     return this.s.greeting_welcome;

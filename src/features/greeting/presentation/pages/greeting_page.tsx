@@ -3,7 +3,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { preloadPage } from '@/core/router/route_pages';
 import { preloadRouteInputs } from '@/core/router/route_table';
 import { whenIdle } from '@/core/utils/when_idle';
-import { useS } from '@/generated/s_scope';
+import { useStartS } from '@/generated/s_scope';
 import { GreetingBloc } from '../bloc/greeting_bloc';
 import { GreetingLocalizationImpl } from '../localization/greeting_localization';
 import { InheritedGreetingLocalization } from '../localization/inherited_greeting_localization';
@@ -12,7 +12,7 @@ import { GreetingCoordinator } from './greeting_coordinator';
 
 /** The page of "/greeting": the way in for a user without a usable session. */
 export function GreetingPage(): ReactNode {
-  const s = useS();
+  const s = useStartS();
   const [localization] = useState(() => new GreetingLocalizationImpl(s));
   // Most customers go on to sign in: its page is fetched once the greeting is up, so it opens without a wait.
   useEffect(

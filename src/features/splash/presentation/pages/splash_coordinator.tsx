@@ -10,7 +10,7 @@ import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { isGuestToken, tryExtractName } from '@/features/authorization';
-import { useS } from '@/generated/s_scope';
+import { useStartS } from '@/generated/s_scope';
 import { SplashBloc } from '../bloc/splash_bloc';
 import type { SplashState } from '../bloc/splash_state';
 
@@ -53,7 +53,7 @@ export function SplashCoordinator({ children }: { children?: ReactNode }): React
   const router = useRouter();
   const bloc = useBloc(SplashBloc);
   const mounted = useMountedRef();
-  const s = useS();
+  const s = useStartS();
 
   useBlocListener(
     bloc,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
-import { useS } from '@/generated/s_scope';
+import { useStartS } from '@/generated/s_scope';
 
 // The toolkit's stroke width is given for its 44-unit drawing box, whatever size it is shown at.
 const spinnerSize = 28;
@@ -12,7 +12,7 @@ const spinnerThickness = (2.5 * 44) / spinnerSize;
 
 /** The brand on the blue gradient with a spinner, while the stored session is read. */
 export function SplashWidget(): ReactNode {
-  const s = useS();
+  const s = useStartS();
   return (
     <GradientWidget
       begin={Alignment.topCenter}
