@@ -35,7 +35,8 @@ function applicationTheme() {
 
 /**
  * Once per process start: the stored session token becomes the shared client's default "Authorization" header
- * (or the header goes when the token is unusable), then the push service starts, with or without a session.
+ * (or the header goes when the token is unusable), then, once the first screen is up, the push service starts,
+ * with or without a session.
  * Nothing awaits it: a failing storage read surfaces through the process-wide error hooks and leaves the
  * header as it was and push not started.
  */
@@ -45,6 +46,9 @@ async function bootstrapAppServices(dependencies: Dependencies, isMounted: () =>
   if (!isMounted()) return;
   // The stored token itself is left to the splash screen, which decides what to do with an unusable one.
   session.restoreHeader(token);
+  // Push starts once the first screen is up: its code and its set-up have no part in drawing it.
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  if (!isMounted()) return;
   await session.startPush();
 }
 

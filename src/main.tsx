@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
-import { pageReady, preloadPage } from '@/core/router/route_pages';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
@@ -10,17 +9,9 @@ import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
 /** The process entry. */
 export async function main(): Promise<void> {
-  // The first pages' code is fetched while the start-up runs, and the splash is drawn with its code there: a first
-  // frame without it would wait for React's delay before revealing a page that suspended.
-  preloadPage('GreetingPage');
-  const splashReady = pageReady('SplashPage');
   await runMain({
     push: createPushMessaging(),
-    initializeApp: async () => {
-      const dependencies = await initializeApp();
-      await splashReady;
-      return dependencies;
-    },
+    initializeApp,
     // The documents are fetched in the background once the first screen is up, not while it is being drawn.
     getDocuments: () => new Promise<boolean>((resolve) => whenIdle(() => resolve(getDocuments()))),
     application: Application,

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { GreetingPage } from '@/features/greeting/presentation/pages/greeting_page';
+import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
 import { isSLoaded, loadS } from '@/generated/s_scope';
 import { type LazyPage, lazyPage } from './lazy_page';
 import type { PlaceholderBar } from './placeholder_page';
@@ -34,9 +36,9 @@ function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 
 /**
  * The page component of every route, with the props the table gives it. A feature puts its page in by replacing
  * the placeholder on its line with `lazyPage(() => import('@/features/x/presentation/pages/x_page').then(...))`.
- * Pages are reached only here and only through `import()`: the wiring never loads a page module up front (no
- * import loops through the container or the router), and no page joins the start bundle by accident. The table
- * itself does not change.
+ * Pages are reached only here and, but for the splash and the greeting (what the start draws), only through
+ * `import()`: the wiring never loads another page module up front, and no page joins the start bundle by
+ * accident. The table itself does not change.
  */
 export interface RoutePageComponents {
   readonly SplashPage: ComponentType<NoInputs>;
@@ -85,10 +87,9 @@ export interface RoutePageComponents {
 }
 
 export const routePages: RoutePageComponents = {
-  SplashPage: lazyPage(() => import('@/features/splash/presentation/pages/splash_page').then((m) => m.SplashPage)),
-  GreetingPage: lazyPage(() =>
-    import('@/features/greeting/presentation/pages/greeting_page').then((m) => m.GreetingPage),
-  ),
+  // The first two pages are the start route itself: they are drawn at once, without a fetch after the start's.
+  SplashPage,
+  GreetingPage,
   SignInPage: lazyPage(() => import('@/features/sign_in/presentation/pages/sign_in_page').then((m) => m.SignInPage)),
   SignUpPage: lazyPage(() => import('@/features/sign_up/presentation/pages/sign_up_page').then((m) => m.SignUpPage)),
   VerificationByEmailPage: lazyPage(() =>

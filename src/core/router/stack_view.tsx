@@ -115,7 +115,10 @@ function PageFrame({ item, mode, shown, animation, onAnimationDone }: PageFrameP
   useLayoutEffect(() => {
     hiddenNow.current = hidden;
     const element = frame.current;
-    if (!hidden && element !== null && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
+    // A frame never scrolled (a new one among them) has nothing to put back: reading its offset would make the
+    // engine lay the page out in the middle of the commit.
+    if (hidden || element === null || scrollTop.current === 0) return;
+    if (element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
   }, [hidden]);
 
   // Native listeners: React maps animation events to prefixed names where AnimationEvent is missing.

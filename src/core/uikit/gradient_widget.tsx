@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 
 /** A point of a box: x and y from -1 (left, top) to 1 (right, bottom). */
@@ -27,6 +27,11 @@ export interface GradientWidgetProps {
   readonly end?: Alignment;
   readonly colors?: readonly string[];
   readonly sx?: SxProps<Theme>;
+  /**
+   * Plain inline styles instead of `sx`, for a screen of the start: a box drawn without generating a style class.
+   * Used only when `sx` is not given.
+   */
+  readonly style?: CSSProperties;
 }
 
 /** The CSS gradient running from `begin` to `end` through `colors`, spread evenly. */
@@ -44,7 +49,11 @@ export function GradientWidget({
   end = Alignment.bottomCenter,
   colors = [palette.brandBlue, palette.brandBlueDark],
   sx,
+  style,
 }: GradientWidgetProps): ReactNode {
+  if (sx === undefined) {
+    return <div style={{ backgroundImage: linearGradientCss(begin, end, colors), ...style }}>{children}</div>;
+  }
   return (
     <Box sx={[{ backgroundImage: linearGradientCss(begin, end, colors) }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}

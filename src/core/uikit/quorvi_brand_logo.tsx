@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { h, r, sp, w } from '@/core/utils/screen_util';
@@ -43,22 +42,35 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
     setFit((previous) => (previous.scale === scale && previous.height === height ? previous : { scale, height }));
   };
 
-  // After every render the sizes may have changed; an unchanged fit does not render again.
-  useLayoutEffect(() => measure.current());
+  // The sizes are read when the layout has them (a resize observer reports after the layout and before the
+  // paint), not by forcing a layout of the page in the middle of a render: the available width is the frame's,
+  // the natural one the row's, which changes when the font arrives. An unchanged fit does not render again.
+  const observes = typeof ResizeObserver !== 'undefined';
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined' || frame.current === null) return;
+    if (!observes) measure.current();
+  });
+  useLayoutEffect(() => {
+    if (!observes || frame.current === null || row.current === null) return;
     const observer = new ResizeObserver(() => measure.current());
     observer.observe(frame.current);
+    observer.observe(row.current);
     return () => observer.disconnect();
-  }, []);
+  }, [observes]);
 
-  const word = { fontFamily: quorviFontFamily, fontSize, fontWeight: 900, letterSpacing: 0, lineHeight: 1 };
+  // Plain inline styles: the logo is on the first screens, drawn without generating style classes.
+  const word: CSSProperties = {
+    fontFamily: quorviFontFamily,
+    fontSize,
+    fontWeight: 900,
+    letterSpacing: 0,
+    lineHeight: 1,
+  };
   return (
-    <Box ref={frame} sx={{ width: '100%', maxWidth: `${limit}px`, overflow: 'visible' }}>
-      <Box sx={{ height: fit.height > 0 ? `${fit.height}px` : 'auto', display: 'flex', alignItems: 'center' }}>
-        <Box
+    <div ref={frame} style={{ width: '100%', maxWidth: `${limit}px`, overflow: 'visible' }}>
+      <div style={{ height: fit.height > 0 ? `${fit.height}px` : 'auto', display: 'flex', alignItems: 'center' }}>
+        <div
           ref={row}
-          sx={{
+          style={{
             display: 'inline-flex',
             alignItems: 'center',
             whiteSpace: 'nowrap',
@@ -66,12 +78,10 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
             transformOrigin: 'left center',
           }}
         >
-          <Box component="span" sx={{ ...word, color: firstColor }}>
-            {s.kit_brandFirstWord}
-          </Box>
-          <Box
+          <span style={{ ...word, color: firstColor }}>{s.kit_brandFirstWord}</span>
+          <div
             aria-hidden="true"
-            sx={{
+            style={{
               width: `${pillWidth}px`,
               height: `${pillHeight}px`,
               marginLeft: `${gap}px`,
@@ -81,11 +91,9 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
               flexShrink: 0,
             }}
           />
-          <Box component="span" sx={{ ...word, color: secondColor }}>
-            {s.kit_brandSecondWord}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          <span style={{ ...word, color: secondColor }}>{s.kit_brandSecondWord}</span>
+        </div>
+      </div>
+    </div>
   );
 }

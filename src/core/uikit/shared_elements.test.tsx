@@ -121,6 +121,44 @@ describe('QuorviBrandLogo', () => {
     expect(getComputedStyle(row)).toMatchObject({ transform: 'scale(0.5)', whiteSpace: 'nowrap' });
   });
 
+  it('fits again when its words change width in a frame that keeps its size (the brand font arriving)', () => {
+    // The observer the browser has: it reports each observed box when told to, as after a layout.
+    const observed: Element[] = [];
+    let report = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        disconnect() {}
+      },
+    );
+    let natural = 100;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => natural);
+    try {
+      render(
+        <KitTestFrame>
+          <QuorviBrandLogo compact />
+        </KitTestFrame>,
+      );
+      const row = screen.getByText('КВОРВИ').parentElement as HTMLElement;
+      expect(observed).toContain(row);
+      act(() => report());
+      expect(row.style.transform).toBe('none');
+
+      natural = 250;
+      act(() => report());
+      expect(row.style.transform).toBe('scale(0.8)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [false, 'rgb(11, 18, 61)', 'rgb(48, 71, 236)'],
     [true, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],

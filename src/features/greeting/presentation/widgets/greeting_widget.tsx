@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { SessionMode } from '@/core/services/session_mode';
@@ -15,6 +14,38 @@ import { GreetingEvent } from '../bloc/greeting_event';
 import { useGreetingLocalization } from '../localization/inherited_greeting_localization';
 
 const wideButton = { width: '100%', height: '52px', py: '12px' } as const;
+
+// The boxes and texts take plain inline styles: the first screen is drawn without generating style classes for
+// them (only the buttons, with their pressed and hovered looks, keep theirs).
+const surface: CSSProperties = { height: '100%', minHeight: '100%' };
+const safeArea: CSSProperties = {
+  height: '100%',
+  boxSizing: 'border-box',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+const scroller: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '28px 28px 24px',
+};
+const column: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const heading: CSSProperties = {
+  color: palette.white,
+  fontFamily: quorviFontFamily,
+  fontSize: '24px',
+  fontWeight: 600,
+  textAlign: 'center',
+};
+const subtitle: CSSProperties = { color: palette.white, lineHeight: 1.4, textAlign: 'center' };
+
+/** A fixed vertical space of `height` pixels. */
+function gap(height: number): CSSProperties {
+  return { height: `${height}px`, flexShrink: 0 };
+}
 
 /** The welcome on the brand gradient with the three ways on: sign in, sign up, continue as a guest. */
 export function GreetingWidget(): ReactNode {
@@ -33,49 +64,22 @@ export function GreetingWidget(): ReactNode {
       begin={Alignment.topCenter}
       end={Alignment.bottomCenter}
       colors={[palette.brandBlue, palette.brandBlueDark]}
-      sx={{ height: '100%', minHeight: '100%' }}
+      style={surface}
     >
-      <Box
-        sx={{
-          height: '100%',
-          boxSizing: 'border-box',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
-        <Box component="main" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '28px 28px 24px' }}>
-          <Box
-            sx={{
-              // The padded box's content height: on a tall screen the two flexible spaces centre the group, on
-              // a short one the whole column scrolls.
-              minHeight: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <Box sx={{ flex: 1 }} />
+      <div style={safeArea}>
+        <main style={scroller}>
+          {/* The padded box's content height: on a tall screen the two flexible spaces centre the group, on a
+              short one the whole column scrolls. */}
+          <div style={column}>
+            <div style={{ flex: 1 }} />
             <QuorviBrandLogo onDark compact={false} maxWidth={260} />
-            <Box sx={{ height: '36px', flexShrink: 0 }} />
-            <Typography
-              component="h1"
-              sx={{
-                color: palette.white,
-                fontFamily: quorviFontFamily,
-                fontSize: '24px',
-                fontWeight: 600,
-                textAlign: 'center',
-              }}
-            >
+            <div style={gap(36)} />
+            <Typography component="h1" style={heading}>
               {localization.welcome()}
             </Typography>
-            <Box sx={{ height: '10px', flexShrink: 0 }} />
-            <Typography sx={{ color: palette.white, lineHeight: 1.4, textAlign: 'center' }}>
-              {localization.subtitle()}
-            </Typography>
-            <Box sx={{ height: '40px', flexShrink: 0 }} />
+            <div style={gap(10)} />
+            <Typography style={subtitle}>{localization.subtitle()}</Typography>
+            <div style={gap(40)} />
             <Button
               variant="contained"
               onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignIn())}
@@ -88,7 +92,7 @@ export function GreetingWidget(): ReactNode {
             >
               {localization.signIn()}
             </Button>
-            <Box sx={{ height: '12px', flexShrink: 0 }} />
+            <div style={gap(12)} />
             <Button
               variant="outlined"
               onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignUp())}
@@ -103,8 +107,8 @@ export function GreetingWidget(): ReactNode {
             >
               {localization.signUp()}
             </Button>
-            <Box sx={{ flex: 1 }} />
-            <Box sx={{ height: '24px', flexShrink: 0 }} />
+            <div style={{ flex: 1 }} />
+            <div style={gap(24)} />
             <Button
               variant="text"
               onClick={() => press(SessionMode.guest, GreetingEvent.onPressSignInAsGuest())}
@@ -112,9 +116,9 @@ export function GreetingWidget(): ReactNode {
             >
               {localization.signInAsGuest()}
             </Button>
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </main>
+      </div>
     </GradientWidget>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
@@ -10,6 +9,28 @@ import { useStartS } from '@/generated/s_scope';
 const spinnerSize = 28;
 const spinnerThickness = (2.5 * 44) / spinnerSize;
 
+// Plain inline styles: the first screen is drawn without generating style classes for its boxes.
+const surface: CSSProperties = { minHeight: '100%', height: '100%', display: 'flex' };
+const safeArea: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' };
+const logoRow: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  paddingLeft: '36px',
+  paddingRight: '36px',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
 /** The brand on the blue gradient with a spinner, while the stored session is read. */
 export function SplashWidget(): ReactNode {
   const s = useStartS();
@@ -18,39 +39,23 @@ export function SplashWidget(): ReactNode {
       begin={Alignment.topCenter}
       end={Alignment.bottomCenter}
       colors={[palette.brandBlue, palette.brandBlueDark]}
-      sx={{ minHeight: '100%', height: '100%', display: 'flex' }}
+      style={surface}
     >
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
-        <Box
-          role="status"
-          aria-label={s.splash_semanticsLabel}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-        >
-          <Box sx={{ width: '100%', boxSizing: 'border-box', px: '36px', display: 'flex', justifyContent: 'center' }}>
+      <main style={safeArea}>
+        <div role="status" aria-label={s.splash_semanticsLabel} style={column}>
+          <div style={logoRow}>
             <QuorviBrandLogo onDark compact={false} maxWidth={270} />
-          </Box>
-          <Box sx={{ height: '32px' }} />
+          </div>
+          <div style={{ height: '32px' }} />
           <CircularProgress
             size={spinnerSize}
             thickness={spinnerThickness}
             enableTrackSlot={false}
             aria-hidden="true"
-            sx={{ color: palette.white }}
+            style={{ color: palette.white }}
           />
-        </Box>
-      </Box>
+        </div>
+      </main>
     </GradientWidget>
   );
 }
