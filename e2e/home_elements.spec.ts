@@ -118,12 +118,43 @@ test.describe('the home elements', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failing promotions request shows the card in Russian instead of the carousel', async ({ page, request }) => {
+  test('a single promotion neither wraps nor turns', async ({ page, request }) => {
+    await request.post(`${backend}/__test/faults`, {
+      data: {
+        path: '/api/advertisements',
+        method: 'GET',
+        status: 200,
+        body: { data: [{ id: 9, image: 'uploads/ads/2.png', link: '' }] },
+      },
+    });
+    await openHomeElements(page);
+    await expect(slides(page)).toHaveCount(1);
+    const picture = slides(page).first().locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const place = () =>
+      slides(page)
+        .first()
+        .evaluate((slide) => slide.getBoundingClientRect().left);
+    const before = await place();
+    // Longer than one turn of a carousel with several promotions.
+    await page.waitForTimeout(6_000);
+    expect(await place()).toBe(before);
+    await expect(slides(page).first()).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('a failing promotions request shows the card in Russian instead of the carousel', async ({
+    page,
+    request,
+  }, testInfo) => {
     await request.post(`${backend}/__test/faults`, {
       data: { path: '/api/advertisements', method: 'GET', status: 500 },
     });
     await openHomeElements(page);
     await expect(page.getByRole('alert')).toContainText('Предложения временно недоступны');
     await expect(slides(page)).toHaveCount(0);
+    await testInfo.attach('carousel-failure', {
+      path: await screenshotTo(page, testInfo.outputPath('carousel-failure.png')),
+      contentType: 'image/png',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { palette } from '@/core/theme/theme_palette';
@@ -23,24 +23,29 @@ export interface KitHomeElementsPageProps {
 function useCatalogCities(): { cities: readonly string[] | null; reload: () => void } {
   const { httpClient } = useDependencies();
   const [cities, setCities] = useState<readonly string[] | null>(null);
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    let current = true;
-    // Each reload asks again under the choice stored by then.
-    void generation;
+  const latest = useRef(0);
+  const reload = useCallback(() => {
+    latest.current += 1;
+    const request = latest.current;
     httpClient
       .get<{ data?: { items?: { city?: unknown }[] } }>('api/catalog/feed', {
         params: { mode: 'companies', group_id: SAMPLE_GROUP_ID, page: 0 },
       })
       .then(
-        (answer) => current && setCities((answer.data.data?.items ?? []).map((item) => String(item.city))),
-        () => current && setCities([]),
-      );
+        (answer) => (answer.data.data?.items ?? []).map((item) => String(item.city)),
+        () => [],
+      )
+      .then((found) => {
+        if (request === latest.current) setCities(found);
+      });
+  }, [httpClient]);
+  useEffect(() => {
+    reload();
     return () => {
-      current = false;
+      latest.current += 1;
     };
-  }, [httpClient, generation]);
-  return { cities, reload: useCallback(() => setGeneration((value) => value + 1), []) };
+  }, [reload]);
+  return { cities, reload };
 }
 
 export function KitHomeElementsPage({

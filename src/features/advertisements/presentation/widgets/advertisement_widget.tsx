@@ -146,7 +146,8 @@ export function AdvertisementsPlaceholderCard({
       <Box
         role={role}
         sx={{
-          height: `${h(108)}px`,
+          // At least the card's height; it grows rather than cut the texts, which are long in Russian.
+          minHeight: `${h(108)}px`,
           boxSizing: 'border-box',
           padding: `${w(18)}px`,
           bgcolor: alpha(palette.white, 0.94),
@@ -173,19 +174,27 @@ export function AdvertisementsPlaceholderCard({
         </Box>
         <Box sx={{ marginLeft: `${w(14)}px`, minWidth: 0, flex: 1 }}>
           <Typography
-            noWrap
-            sx={{ fontSize: `${sp(16)}px`, fontWeight: 700, color: palette.brandBlue, lineHeight: 1.3 }}
+            sx={{
+              fontSize: `${sp(15)}px`,
+              fontWeight: 700,
+              color: palette.brandBlue,
+              lineHeight: 1.3,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {title}
           </Typography>
           <Typography
             sx={{
               marginTop: `${h(6)}px`,
-              fontSize: `${sp(14)}px`,
+              fontSize: `${sp(13)}px`,
               color: palette.textMuted,
               lineHeight: 1.25,
               display: '-webkit-box',
-              WebkitLineClamp: 2,
+              WebkitLineClamp: 3,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
             }}

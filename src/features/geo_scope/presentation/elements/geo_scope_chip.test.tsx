@@ -54,6 +54,24 @@ describe('GeoScopeChip', () => {
     expect(await stored.chip('Казань')).toBeVisible();
   });
 
+  it('keeps the whole country on the chip when the store cannot be read, and still opens the sheet', async () => {
+    const storage = new InMemorySecureStorage();
+    storage.read = async () => Promise.reject(new Error('locked'));
+    const { dependencies } = await makeTestDependencies({
+      storage,
+      respond: () => ({ status: 200, data: options }),
+    });
+    render(
+      <InheritedDependencies dependencies={dependencies}>
+        <KitTestFrame>
+          <GeoScopeChip onSaved={() => {}} />
+        </KitTestFrame>
+      </InheritedDependencies>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'География поиска: Вся Россия' }));
+    expect(await sheet()).toBeVisible();
+  });
+
   it('opens the sheet, searches with ё read as е, stores a city with its region, shows it and reports it', async () => {
     const { storage, onSaved, chip } = await renderChip();
     await userEvent.click(await chip('Вся Россия'));
