@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { palette } from '@/core/theme/theme_palette';
+import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
@@ -23,7 +24,6 @@ import {
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityCompanyCard } from './availability_company_card';
-import { CatalogAvailabilityDivider } from './catalog_availability_divider';
 import { CatalogServiceTile } from './catalog_service_tile';
 import { CompanyListTile } from './company_list_tile';
 

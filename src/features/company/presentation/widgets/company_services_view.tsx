@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { Logo } from '@/core/uikit/logo';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { UnavailableLook } from '@/core/uikit/unavailable_look';
@@ -44,7 +45,7 @@ export function CompanyServicesView({ payload, theme, onRefresh, onOpenService }
               {rows.map((row) =>
                 row.kind === 'unavailableDivider' ? (
                   <Box component="li" key="divider">
-                    <AvailabilityDivider theme={theme} />
+                    <CatalogAvailabilityDivider />
                   </Box>
                 ) : (
                   <Box component="li" key={row.service.id} sx={{ marginBottom: `${h(14)}px` }}>
@@ -150,28 +151,6 @@ function EmptyState({ theme }: { readonly theme: CompanyShowcaseTheme }): ReactN
       <Typography sx={{ textAlign: 'center', fontSize: `${sp(14)}px`, color: argbToCss(theme.mutedTextColor) }}>
         {s.companyServices_emptyText}
       </Typography>
-    </Box>
-  );
-}
-
-function AvailabilityDivider({ theme }: { readonly theme: CompanyShowcaseTheme }): ReactNode {
-  const s = useS();
-  const line = { flex: 1, height: '1px', bgcolor: argbToCss(theme.mutedTextColor, 0.3) } as const;
-  return (
-    <Box
-      role="heading"
-      aria-level={3}
-      data-testid="availability-divider"
-      sx={{ display: 'flex', alignItems: 'center', padding: `${h(14)}px ${w(4)}px ${h(14)}px` }}
-    >
-      <Box sx={line} />
-      <Typography
-        component="span"
-        sx={{ mx: `${w(10)}px`, fontSize: `${sp(12)}px`, fontWeight: 700, color: argbToCss(theme.mutedTextColor) }}
-      >
-        {s.companyServices_noFreeTime}
-      </Typography>
-      <Box sx={line} />
     </Box>
   );
 }

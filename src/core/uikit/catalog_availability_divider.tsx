@@ -7,13 +7,17 @@ import { useS } from '@/generated/s_scope';
 
 const line = { flex: 1, height: '1px', bgcolor: palette.availabilityDividerLine } as const;
 
-/** The header row between the entries with free time and those without. */
+/**
+ * The header row between the entries with free time and those without, in the catalog lists and on a company's
+ * services page alike.
+ */
 export function CatalogAvailabilityDivider(): ReactNode {
   const s = useS();
   return (
     <Box
       role="heading"
       aria-level={3}
+      data-testid="availability-divider"
       sx={{
         display: 'flex',
         alignItems: 'center',
