@@ -148,7 +148,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerMapRoutes(services, { store });
     registerCatalogFeedRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
     registerCompanyServicesRoutes(services, { store, clock });
-    registerSearchRoutes(services, { store, mediaBaseUrl, clock });
+    registerSearchRoutes(services, { store, optionalCustomer, mediaBaseUrl, clock });
     registerAccountRoutes(services, { store, requireCustomer, clock });
     registerSignUpRoutes(services, { store, clock });
     registerVerificationRoutes(services, { store, tokens, clock });

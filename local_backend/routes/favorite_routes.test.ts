@@ -174,6 +174,13 @@ describe('the caller’s marks in other answers', () => {
     const showcase = async (token: string | null) =>
       obj(await data(await call('GET', '/api/company/showcase?company_id=2', { token }))).is_favorite;
     expect([await showcase(anna), await showcase(ivan), await showcase('not-a-token')]).toEqual([true, false, false]);
+    const searchMarks = async (token: string | null) => {
+      const query = `mode=companies&query=${encodeURIComponent('а')}`;
+      const items = list(obj(await data(await call('GET', `/api/catalog/search?${query}`, { token }))).items);
+      expect(items.length).toBeGreaterThan(1);
+      return items.filter((item) => item.is_favorite === true).map((item) => item.id);
+    };
+    expect([await searchMarks(anna), await searchMarks(ivan), await searchMarks(null)]).toEqual([[2], [], []]);
   });
 
   it('the calendar’s bookings carry the customer’s marks of their company and specialist', async () => {

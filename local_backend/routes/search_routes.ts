@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { OptionalCustomer } from '../auth/optional_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
@@ -24,6 +25,7 @@ import {
 
 interface SearchDeps {
   readonly store: BackendStore;
+  readonly optionalCustomer: OptionalCustomer;
   readonly mediaBaseUrl: string;
   readonly clock: () => number;
 }
@@ -60,7 +62,10 @@ function scopeOfCompany(scopes: readonly Scope[], company: CompanyRecord): Scope
  * The catalog search (services or companies whose names, services or categories hold the text, in either letter
  * case and with "ё" read as "е"), its suggestions and the subcategory search. Open to everyone, like the catalog.
  */
-export function registerSearchRoutes(app: FastifyInstance, { store, mediaBaseUrl, clock }: SearchDeps): void {
+export function registerSearchRoutes(
+  app: FastifyInstance,
+  { store, optionalCustomer, mediaBaseUrl, clock }: SearchDeps,
+): void {
   app.get('/api/search_suggestions', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
     const mode = text(query, 'mode') === 'companies' ? 'companies' : 'services';
@@ -81,6 +86,8 @@ export function registerSearchRoutes(app: FastifyInstance, { store, mediaBaseUrl
 
   app.get('/api/catalog/search', async (request) => {
     const query = isRecord(request.query) ? request.query : {};
+    // The companies found carry the caller's own heart, as every company object does.
+    const viewer = optionalCustomer(request)?.id ?? null;
     const mode = text(query, 'mode') === 'companies' ? 'companies' : 'services';
     const key = searchText(query);
     const scopes = scopesOf(store, query);
@@ -112,7 +119,7 @@ export function registerSearchRoutes(app: FastifyInstance, { store, mediaBaseUrl
           .filter((slot): slot is FreeSlot => slot !== null)
           .sort(bySlot);
         return {
-          ...companyWithMedia(company, mediaBaseUrl, false),
+          ...companyWithMedia(company, mediaBaseUrl, store.favorites.has(viewer, 'company', company.id)),
           ...availabilityKeys(slots[0] ?? null, summary && company.id > 0),
         };
       });
