@@ -95,6 +95,21 @@ describe('CatalogSearchCubit: typing', () => {
     expect(results(cubit)).toMatchObject({ kind: 'services', rows: [{ item: { name: 'Найдено: стр' } }] });
   });
 
+  it('typing keeps what is shown until the search starts: the suggestions, or the last results', async () => {
+    const { cubit } = make();
+    cubit.start();
+    await settle();
+    cubit.textChanged('с');
+    expect(results(cubit).kind).toBe('suggestions');
+    vi.advanceTimersByTime(260);
+    await settle();
+    cubit.textChanged('ст');
+    expect(results(cubit)).toMatchObject({ kind: 'services', rows: [{ item: { name: 'Найдено: с' } }] });
+    vi.advanceTimersByTime(260);
+    await settle();
+    expect(results(cubit)).toMatchObject({ kind: 'services', rows: [{ item: { name: 'Найдено: ст' } }] });
+  });
+
   it('blanking sends nothing and brings the suggestions back at once', async () => {
     const { fake, cubit } = make();
     cubit.start();

@@ -47,6 +47,8 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
   #debounce: ReturnType<typeof setTimeout> | null = null;
   #started = false;
   #notices = 0;
+  /** The field's text, trimmed, as last typed or searched; the state's `text` follows it when a search starts. */
+  #fieldText = '';
 
   constructor(
     private readonly requests: CatalogSearchRequests,
@@ -106,11 +108,15 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
    * (a failure's message would hide the suggestions) back over the empty field.
    */
   #blank(): void {
+    this.#fieldText = '';
     this.#requestId += 1;
     this.#update({ text: '', ...CLEARED, searching: false });
   }
 
-  /** Every change of the field's text. */
+  /**
+   * Every change of the field's text. A text that is not blank changes nothing shown until its search starts, so
+   * the results (or the suggestions) stay while the user types.
+   */
   textChanged(text: string): void {
     this.#cancelDebounce();
     const trimmed = text.trim();
@@ -118,7 +124,7 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
       this.#blank();
       return;
     }
-    this.#update({ text: trimmed });
+    this.#fieldText = trimmed;
     this.#debounce = setTimeout(() => {
       this.#debounce = null;
       void this.search(trimmed);
@@ -126,12 +132,13 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
   }
 
   /** Searches the text (the field's, by default). A pending debounce is left to fire: its search then wins. */
-  async search(text: string = this.state.text): Promise<void> {
+  async search(text: string = this.#fieldText): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') {
       this.#blank();
       return;
     }
+    this.#fieldText = trimmed;
     this.#requestId += 1;
     const number = this.#requestId;
     this.#update({ text: trimmed, searching: true, errorText: null });
@@ -162,7 +169,7 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
 
   /** Searches again after a change of the choice when the field holds text. */
   async #searchAgain(): Promise<void> {
-    if (this.state.text !== '') await this.search();
+    if (this.#fieldText !== '') await this.search();
   }
 
   async changeMode(mode: CatalogViewMode): Promise<void> {
