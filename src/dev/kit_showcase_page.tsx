@@ -28,6 +28,7 @@ import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { CapitalizeWordsFormatter } from '@/core/uikit/capitalize_words_formatter';
+import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { DialogHost, showDialog } from '@/core/uikit/dialog_host';
 import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
 import { FieldNote } from '@/core/uikit/field_note';
@@ -324,6 +325,7 @@ function CompanyElements(): ReactNode {
         nearestSlotLabel="Ближайшее время: 07.03 в 10:30"
         onTap={noop}
       />
+      <CatalogAvailabilityDivider />
       <ServiceCard service={showcaseService} priceLabel="от 1500 ₽" isUnavailable onTap={noop} />
     </>
   );

@@ -24,6 +24,16 @@ export interface S {
   readonly search_failed: string;
   readonly search_chooseSubcategory: string;
   readonly search_rangeEndNotAfterStart: string;
+  readonly search_title: string;
+  readonly search_hint: string;
+  readonly search_popularServices: string;
+  readonly search_popularCompanies: string;
+  readonly search_noServices: string;
+  readonly search_noCompanies: string;
+  readonly search_typeSubcategory: string;
+  readonly search_allSubcategoriesEverywhere: string;
+  readonly search_noSubcategories: string;
+  readonly search_startTypingSubcategory: string;
 
   readonly companyServices_title: string;
   readonly companyServices_loadFailed: string;

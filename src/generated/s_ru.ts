@@ -20,6 +20,16 @@ export class SRu extends SRuStart implements S {
   readonly search_failed = 'Не удалось выполнить поиск';
   readonly search_chooseSubcategory = 'Выберите подкатегорию, чтобы подобрать организации по времени.';
   readonly search_rangeEndNotAfterStart = 'Конец интервала должен быть позже начала.';
+  readonly search_title = 'Поиск';
+  readonly search_hint = 'Поиск по услугам и организациям';
+  readonly search_popularServices = 'Популярные услуги';
+  readonly search_popularCompanies = 'Популярные организации';
+  readonly search_noServices = 'По вашему запросу услуги не найдены';
+  readonly search_noCompanies = 'По вашему запросу организации не найдены';
+  readonly search_typeSubcategory = 'Введите подкатегорию';
+  readonly search_allSubcategoriesEverywhere = 'Искать по всем направлениям';
+  readonly search_noSubcategories = 'Подкатегории не найдены.';
+  readonly search_startTypingSubcategory = 'Начните вводить название подкатегории.';
 
   readonly companyServices_title = 'Услуги';
   readonly companyServices_loadFailed = 'Не удалось загрузить услуги компании';

@@ -145,7 +145,9 @@ export const routePages: RoutePageComponents = {
   SpecialistPage: lazyPage(() =>
     import('@/features/specialists/presentation/pages/specialist_page').then((m) => m.SpecialistPage),
   ),
-  CompaniesSearchPage: placeholderPage('CompaniesSearchPage'),
+  CompaniesSearchPage: lazyPage(() =>
+    import('@/features/companies/presentation/pages/companies_search_page').then((m) => m.CompaniesSearchPage),
+  ),
   CalendarPage: placeholderPage('CalendarPage', 'brand'),
   ChatListPage: placeholderPage('ChatListPage', 'brand'),
   // The favourites tab draws the specialists feature's card: the registry hands it in.

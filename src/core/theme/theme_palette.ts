@@ -48,6 +48,9 @@ export const paletteArgb = Object.freeze({
   ratingStar: 0xffffc940,
   /** The area behind a promotion whose picture could not be shown. */
   promotionFallback: 0xfff4f5ff,
+  /** The search: the loaders' stroke; the search icon of its field. */
+  searchProgress: 0xffd7dce6,
+  searchIcon: 0xff4f46e5,
   /** The map application's button. */
   mapOrange: 0xffea502b,
 });

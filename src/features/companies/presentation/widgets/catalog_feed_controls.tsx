@@ -76,21 +76,30 @@ export function subcategoryValue(
   return subcategories.find((item) => item.id === selectedId)?.name ?? s.catalogFeed_allSubcategories;
 }
 
-/** The box that shows the subcategory and opens the sheet; a thin bar while the subcategories load. */
+/**
+ * The box that shows the subcategory and opens the sheet; a thin bar while the subcategories load. It opens only
+ * when there are subcategories to choose from, unless `alwaysOpens` (a sheet that searches the server).
+ */
 export function SubcategorySelector({
   loading,
   subcategories,
   selectedId,
+  value,
+  alwaysOpens = false,
   onOpen,
   onReset,
 }: {
   readonly loading: boolean;
   readonly subcategories: readonly CatalogSubcategory[];
   readonly selectedId: number | null;
+  /** The text shown for the choice; by default the selected subcategory's name, else "Все подкатегории". */
+  readonly value?: string;
+  readonly alwaysOpens?: boolean;
   readonly onOpen: () => void;
   readonly onReset: () => void;
 }): ReactNode {
   const s = useS();
+  const shown = value ?? subcategoryValue(subcategories, selectedId, s);
   if (loading) {
     return (
       <LinearProgress
@@ -99,7 +108,7 @@ export function SubcategorySelector({
       />
     );
   }
-  const opens = subcategories.length > 0;
+  const opens = alwaysOpens || subcategories.length > 0;
   return (
     <Box
       sx={{
@@ -115,7 +124,7 @@ export function SubcategorySelector({
       <ButtonBase
         disabled={!opens}
         onClick={onOpen}
-        aria-label={`${s.catalogFeed_subcategoryLabel}: ${subcategoryValue(subcategories, selectedId, s)}`}
+        aria-label={`${s.catalogFeed_subcategoryLabel}: ${shown}`}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -153,7 +162,7 @@ export function SubcategorySelector({
               whiteSpace: 'nowrap',
             }}
           >
-            {subcategoryValue(subcategories, selectedId, s)}
+            {shown}
           </Typography>
         </Box>
       </ButtonBase>

@@ -25,13 +25,15 @@ interface TileProps {
   readonly onTap: () => void;
 }
 
-function CatalogSubcategoryTile({ title, subtitle, selected, onTap }: TileProps): ReactNode {
+/** One choice of a subcategory sheet: title and subtitle, with a check when it is the chosen one. */
+export function CatalogSubcategoryTile({ title, subtitle, selected, onTap }: TileProps): ReactNode {
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
       sx={{
         width: '100%',
+        flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',
         textAlign: 'left',
@@ -50,31 +52,42 @@ function CatalogSubcategoryTile({ title, subtitle, selected, onTap }: TileProps)
   );
 }
 
-interface SheetProps {
-  readonly subcategories: readonly CatalogSubcategory[];
-  readonly selectedId: number | null;
-  readonly onChoose: (id: number | null) => void;
-}
-
-function blurFocused(): void {
+/** Takes the keyboard away, as dragging a list of the sheet does. */
+export function blurFocused(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** The bottom sheet of the subcategories, with a search box; every opening starts with an empty query. */
-function SubcategoryPickerSheet({ subcategories, selectedId, onChoose }: SheetProps): ReactNode {
+export interface SubcategorySheetFrameProps {
+  /** The search box's hint. */
+  readonly hintText: string;
+  readonly queryController: TextEditingController;
+  readonly onQueryChanged: (text: string) => void;
+  /** The subtitle of the "Все подкатегории" choice. */
+  readonly allSubtitle: string;
+  readonly allSelected: boolean;
+  /** The "Все подкатегории" choice was tapped; the sheet closes after it. */
+  readonly onAll: () => void;
+  /** The area below the "Все подкатегории" choice, filling the rest of the sheet. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of a subcategory sheet shown with `showDialog`: 88 % of the height, a grab handle, the title, a search
+ * box and the "Все подкатегории" choice above the sheet's own list. Dragging it down, a tap beside it and the back
+ * action close it.
+ */
+export function SubcategorySheetFrame({
+  hintText,
+  queryController,
+  onQueryChanged,
+  allSubtitle,
+  allSelected,
+  onAll,
+  children,
+}: SubcategorySheetFrameProps): ReactNode {
   const s = useS();
   const route = useDialogRoute();
-  const [queryController] = useState(() => new TextEditingController());
-  const [query, setQuery] = useState('');
-  const filtered = useMemo(() => filterSubcategories(subcategories, query), [subcategories, query]);
-  useEffect(() => () => queryController.dispose(), [queryController]);
-
-  const choose = (id: number | null) => {
-    onChoose(id);
-    route?.close();
-  };
-
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -105,33 +118,76 @@ function SubcategoryPickerSheet({ subcategories, selectedId, onChoose }: SheetPr
           {s.catalogFeed_pickSubcategory}
         </Typography>
         <Box sx={{ mt: '12px' }}>
-          <SearchTextField hintText={s.catalogFeed_findSubcategory} controller={queryController} onChanged={setQuery} />
+          <SearchTextField hintText={hintText} controller={queryController} onChanged={onQueryChanged} />
         </Box>
         <Box sx={{ mt: '12px' }}>
           <CatalogSubcategoryTile
             title={s.catalogFeed_allSubcategories}
-            subtitle={s.catalogFeed_allSubcategoriesHint}
-            selected={selectedId === null}
-            onTap={() => choose(null)}
+            subtitle={allSubtitle}
+            selected={allSelected}
+            onTap={() => {
+              onAll();
+              route?.close();
+            }}
           />
         </Box>
         <Box
           onTouchMove={blurFocused}
           onWheel={blurFocused}
-          sx={{ mt: '10px', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+          sx={{
+            mt: '10px',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '8px',
+          }}
         >
-          {filtered.map((item) => (
-            <CatalogSubcategoryTile
-              key={item.id}
-              title={item.name}
-              subtitle={item.groupName}
-              selected={item.id === selectedId}
-              onTap={() => choose(item.id)}
-            />
-          ))}
+          {children}
         </Box>
       </Box>
     </SwipeableDrawer>
+  );
+}
+
+interface SheetProps {
+  readonly subcategories: readonly CatalogSubcategory[];
+  readonly selectedId: number | null;
+  readonly onChoose: (id: number | null) => void;
+}
+
+/** The bottom sheet of the subcategories, with a search box; every opening starts with an empty query. */
+function SubcategoryPickerSheet({ subcategories, selectedId, onChoose }: SheetProps): ReactNode {
+  const s = useS();
+  const route = useDialogRoute();
+  const [queryController] = useState(() => new TextEditingController());
+  const [query, setQuery] = useState('');
+  const filtered = useMemo(() => filterSubcategories(subcategories, query), [subcategories, query]);
+  useEffect(() => () => queryController.dispose(), [queryController]);
+
+  return (
+    <SubcategorySheetFrame
+      hintText={s.catalogFeed_findSubcategory}
+      queryController={queryController}
+      onQueryChanged={setQuery}
+      allSubtitle={s.catalogFeed_allSubcategoriesHint}
+      allSelected={selectedId === null}
+      onAll={() => onChoose(null)}
+    >
+      {filtered.map((item) => (
+        <CatalogSubcategoryTile
+          key={item.id}
+          title={item.name}
+          subtitle={item.groupName}
+          selected={item.id === selectedId}
+          onTap={() => {
+            onChoose(item.id);
+            route?.close();
+          }}
+        />
+      ))}
+    </SubcategorySheetFrame>
   );
 }
 

@@ -1,0 +1,27 @@
+/** Where the rows of the search lead, and what they hand over. */
+import type { CatalogServiceItem } from '../catalog/catalog_service_item';
+import { type CatalogNavigation, serviceBookingCategoryId } from '../catalog_feed/catalog_feed_navigation';
+import type { CompanyEntity } from '../entities/company_entity';
+
+/** A service found opens the booking page with its company id, a category and itself; the page loads the rest. */
+export function searchServiceNavigation(item: CatalogServiceItem, pageGroupId: number): CatalogNavigation {
+  return {
+    name: 'booking',
+    extra: {
+      companyId: item.companyId,
+      categoryId: serviceBookingCategoryId(item, pageGroupId),
+      initialServiceId: item.id,
+    },
+  };
+}
+
+/** The category a company found passes to its page: the chosen subcategory, else its own, else the page's group. */
+export function searchCompanyCategoryId(
+  selectedSubcategoryId: number | null,
+  company: CompanyEntity,
+  pageGroupId: number,
+): number {
+  if (selectedSubcategoryId !== null) return selectedSubcategoryId;
+  if (company.categoryId >= 1) return company.categoryId;
+  return pageGroupId;
+}
