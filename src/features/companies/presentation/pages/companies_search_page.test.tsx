@@ -21,6 +21,10 @@ const children = [
   { id: 5, name: 'Барбершопы', group_id: 1, group_name: 'Парикмахерские услуги' },
 ];
 
+function HomeStandIn() {
+  return <p>home</p>;
+}
+
 async function open(extra: unknown, routes: Record<string, (request: RecordedRequest) => FakeAnswer> = {}) {
   const requests: { path: string; query: Record<string, string> }[] = [];
   const test = await makeTestDependencies({
@@ -37,7 +41,7 @@ async function open(extra: unknown, routes: Record<string, (request: RecordedReq
   // The search opens over the home, as its entry pushes it there.
   const { router, unmount } = renderAppFrame(test.dependencies, {
     initialLocation: '/categories',
-    pages: { CompaniesSearchPage, CategoriesPage: () => <p>home</p> },
+    pages: { CompaniesSearchPage, CategoriesPage: HomeStandIn },
   });
   await screen.findByText('home');
   cleanups.push(unmount);
