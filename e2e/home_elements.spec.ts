@@ -118,6 +118,41 @@ test.describe('the home elements', () => {
     expect(errors).toEqual([]);
   });
 
+  test('shows three placeholder pages while the promotions load, then the promotions', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/advertisements', method: 'GET', delayMs: 1500, times: 1 },
+    });
+    await openHomeElements(page);
+    await expect(
+      page.getByRole('status', { name: 'Загружаем предложения' }).getByTestId('advertisement-placeholder'),
+    ).toHaveCount(3);
+    await testInfo.attach('carousel-loading', {
+      path: await screenshotTo(page, testInfo.outputPath('carousel-loading.png')),
+      contentType: 'image/png',
+    });
+    await expect(slides(page)).toHaveCount(4, { timeout: 10_000 });
+    await expect(page.getByTestId('advertisement-placeholder')).toHaveCount(0);
+  });
+
+  test('the carousel holds still while it is pressed and turns again once let go', async ({ page }) => {
+    // Letting go of the first page is a tap on its link: the page it opens is never fetched.
+    await page.context().route('https://quorvi.ru/**', (route) => route.abort());
+    await openHomeElements(page);
+    await expect(slides(page)).toHaveCount(4);
+    const box = await page.getByRole('region', { name: 'Предложения' }).boundingBox();
+    if (box === null) throw new Error('the carousel is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Longer than one turn.
+    await page.waitForTimeout(6_000);
+    await expect(slides(page).nth(0)).toHaveAttribute('aria-current', 'true');
+    await page.mouse.up();
+    await expect(slides(page).nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 8_000 });
+  });
+
   test('a single promotion neither wraps nor turns', async ({ page, request }) => {
     await request.post(`${backend}/__test/faults`, {
       data: {

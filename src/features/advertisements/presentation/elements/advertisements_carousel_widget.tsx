@@ -142,8 +142,8 @@ function PlaceholderCarousel(): ReactNode {
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {PLACEHOLDER_PAGES.map((page) => (
-          <Box key={page} sx={{ flex: `0 0 ${PAGE_WIDTH}`, minWidth: 0 }}>
-            <Box sx={{ marginX: `${w(8)}px` }}>
+          <Box key={page} sx={{ flex: `0 0 ${PAGE_WIDTH}`, minWidth: 0, height: '100%' }}>
+            <Box sx={{ marginX: `${w(8)}px`, height: '100%' }}>
               <AdvertisementWidgetShimmer />
             </Box>
           </Box>

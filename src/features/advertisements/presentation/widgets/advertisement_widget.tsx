@@ -124,7 +124,13 @@ export function AdvertisementWidgetShimmer(): ReactNode {
       child={
         <Box
           data-testid="advertisement-placeholder"
-          sx={{ width: '100%', height: `${h(160)}px`, borderRadius: `${r(20)}px`, bgcolor: alpha(palette.white, 0.38) }}
+          sx={{
+            width: '100%',
+            // Never taller than the carousel's block, so that its rounded corners stay whole.
+            height: `min(${h(160)}px, 100%)`,
+            borderRadius: `${r(20)}px`,
+            bgcolor: alpha(palette.white, 0.38),
+          }}
         />
       }
     />
