@@ -153,6 +153,34 @@ test.describe('the home elements', () => {
     await expect(slides(page).nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 8_000 });
   });
 
+  test("a tap opens a promotion's link outside the app; a swipe turns the page without opening it", async ({
+    page,
+    context,
+  }) => {
+    // The promotion's page is never fetched: the address it was asked for is kept.
+    const opened: string[] = [];
+    await context.route('https://quorvi.ru/**', (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    });
+    await openHomeElements(page);
+    await expect(slides(page)).toHaveCount(4);
+    const box = await page.getByRole('region', { name: 'Предложения' }).boundingBox();
+    if (box === null) throw new Error('the carousel is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    // Sooner than the carousel would turn by itself.
+    await expect(slides(page).nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 2_000 });
+    expect(opened).toEqual([]);
+
+    await page.getByRole('button', { name: 'Предложение 2 из 4' }).click();
+    await expect.poll(() => opened).toEqual(['https://quorvi.ru/promo/massage']);
+  });
+
   test('a single promotion neither wraps nor turns', async ({ page, request }) => {
     await request.post(`${backend}/__test/faults`, {
       data: {
