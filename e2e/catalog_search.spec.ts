@@ -157,6 +157,48 @@ test.describe('the catalog search', () => {
     expect(errors).toEqual([]);
   });
 
+  test('services at a chosen time: the pickers, the caption, the request, and the filter reset', async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    await openSearchFromHome(page, anna);
+    await field(page).fill('стриж');
+    await expect(page.getByRole('button', { name: /^Женские стрижки: консультация/ }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Подобрать ко времени' }).click();
+    const datePicker = page.getByRole('dialog', { name: 'Выберите дату записи' });
+    // Today: the first day the picker offers, always in the month it opens on.
+    const day = new Date();
+    await datePicker
+      .getByRole('gridcell', { name: String(day.getDate()), exact: true })
+      .first()
+      .click();
+    await datePicker.getByRole('button', { name: 'Ок' }).click();
+    await page.getByRole('dialog', { name: 'Начало интервала' }).getByRole('button', { name: 'Ок' }).click();
+    const search = requestTo(page, '/api/catalog/search', (q) => q.get('time_from') !== null);
+    await page.getByRole('dialog', { name: 'Конец интервала' }).getByRole('button', { name: 'Ок' }).click();
+    const query = new URL((await search).url()).searchParams;
+    const two = (value: number) => String(value).padStart(2, '0');
+    const isoDay = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    expect([query.get('mode'), query.get('date'), query.get('time_from'), query.get('time_to')]).toEqual([
+      'services',
+      isoDay,
+      '10:00',
+      '11:00',
+    ]);
+    const caption = page.getByText(`Услуги: ${two(day.getDate())}.${two(day.getMonth() + 1)} • 10:00–11:00`);
+    await expect(caption).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Подобрать ко времени' })).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, testInfo, 'range');
+
+    const again = requestTo(page, '/api/catalog/search', (q) => q.get('time_from') === null);
+    await page.getByRole('button', { name: 'Сбросить' }).click();
+    await again;
+    await expect(caption).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Сбросить' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a failing search says so, nothing found says so, and the next query recovers', async ({
     page,
     request,
