@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
@@ -12,11 +11,10 @@ import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
 import { GreetingBloc } from '../bloc/greeting_bloc';
 import { GreetingEvent } from '../bloc/greeting_event';
 import { useGreetingLocalization } from '../localization/inherited_greeting_localization';
-
-const wideButton = { width: '100%', height: '52px', py: '12px' } as const;
+import { GreetingButton } from './greeting_button';
 
 // The boxes and texts take plain inline styles: the first screen is drawn without generating style classes for
-// them (only the buttons, with their pressed and hovered looks, keep theirs).
+// them.
 const surface: CSSProperties = { height: '100%', minHeight: '100%' };
 const safeArea: CSSProperties = {
   height: '100%',
@@ -80,42 +78,18 @@ export function GreetingWidget(): ReactNode {
             <div style={gap(10)} />
             <Typography style={subtitle}>{localization.subtitle()}</Typography>
             <div style={gap(40)} />
-            <Button
-              variant="contained"
-              onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignIn())}
-              sx={{
-                ...wideButton,
-                backgroundColor: palette.white,
-                color: palette.brandBlue,
-                '&:hover': { backgroundColor: palette.white },
-              }}
-            >
+            <GreetingButton look="filled" onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignIn())}>
               {localization.signIn()}
-            </Button>
+            </GreetingButton>
             <div style={gap(12)} />
-            <Button
-              variant="outlined"
-              onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignUp())}
-              sx={{
-                ...wideButton,
-                backgroundColor: 'transparent',
-                color: palette.white,
-                border: `1px solid ${palette.white}`,
-                borderRadius: '12px',
-                '&:hover': { border: `1px solid ${palette.white}`, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-              }}
-            >
+            <GreetingButton look="outlined" onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignUp())}>
               {localization.signUp()}
-            </Button>
+            </GreetingButton>
             <div style={{ flex: 1 }} />
             <div style={gap(24)} />
-            <Button
-              variant="text"
-              onClick={() => press(SessionMode.guest, GreetingEvent.onPressSignInAsGuest())}
-              sx={{ color: palette.white }}
-            >
+            <GreetingButton look="text" onClick={() => press(SessionMode.guest, GreetingEvent.onPressSignInAsGuest())}>
               {localization.signInAsGuest()}
-            </Button>
+            </GreetingButton>
           </div>
         </main>
       </div>

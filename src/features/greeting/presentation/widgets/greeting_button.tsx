@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '@/core/theme/theme_palette';
+import './greeting_button.css';
+
+export type GreetingButtonLook = 'filled' | 'outlined' | 'text';
+
+type StyleObject = Record<string, unknown>;
+
+/** The plain declarations of a style-override object (its nested selectors left out). */
+function declarations(style: unknown): CSSProperties {
+  const plain: StyleObject = {};
+  if (typeof style === 'object' && style !== null) {
+    for (const [name, value] of Object.entries(style)) {
+      if (typeof value === 'string' || typeof value === 'number') plain[name] = value;
+    }
+  }
+  return plain as CSSProperties;
+}
+
+/**
+ * One of the greeting's three buttons: the toolkit's contained, outlined and text buttons as the theme draws them,
+ * with the greeting's colours on the gradient, drawn with inline styles on the toolkit's bare button (and its hover
+ * looks from a static sheet). The first screen so needs no style classes generated for three buttons.
+ */
+export function GreetingButton({
+  look,
+  onClick,
+  children,
+}: {
+  readonly look: GreetingButtonLook;
+  readonly onClick: () => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const theme = useTheme();
+  const overrides = (theme.components?.MuiButton?.styleOverrides ?? {}) as Record<string, unknown>;
+  const wide: CSSProperties = { width: '100%', height: '52px', paddingTop: '12px', paddingBottom: '12px' };
+  const looks: Record<GreetingButtonLook, CSSProperties> = {
+    filled: {
+      ...declarations(overrides.contained),
+      ...wide,
+      backgroundColor: palette.white,
+      color: palette.brandBlue,
+    },
+    outlined: {
+      ...declarations(overrides.outlined),
+      ...wide,
+      backgroundColor: undefined,
+      color: palette.white,
+      border: `1px solid ${palette.white}`,
+      borderRadius: '12px',
+    },
+    text: { padding: '6px 8px', color: palette.white },
+  };
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    ...declarations(theme.typography.button),
+    ...declarations(overrides.root),
+    minWidth: '64px',
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    ...looks[look],
+    '--greeting-button-hover':
+      look === 'filled'
+        ? palette.white
+        : look === 'outlined'
+          ? 'rgba(255, 255, 255, 0.08)'
+          : alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+  };
+  return (
+    <ButtonBase focusRipple className={`greeting-button greeting-button-${look}`} style={style} onClick={onClick}>
+      {children}
+    </ButtonBase>
+  );
+}
