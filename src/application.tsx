@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { SharedHolders, SharedHoldersContext } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
@@ -25,12 +25,12 @@ import { loadS, SCatalogue } from '@/generated/s_scope';
 const readSessionMode: SessionModeReader = () => SessionModeService.mode;
 
 /**
- * The theme. The toolkit's Russian locale is left out: none of the components it translates (pagination, tables,
- * autocomplete, rating, alerts) is used, and building it costs a number formatter at every start. The date pickers
- * take their own locale where they are used.
+ * The theme, made once: `quorviTheme()` gives the toolkit's finished theme. The toolkit's Russian locale is left
+ * out: none of the components it translates (pagination, tables, autocomplete, rating, alerts) is used, and
+ * building it costs a number formatter at every start. The date pickers take their own locale where they are used.
  */
 function applicationTheme() {
-  return createTheme(quorviTheme());
+  return quorviTheme();
 }
 
 /**
