@@ -102,6 +102,29 @@ describe('BrowserHistoryMirror', () => {
     expect(history.url).toBe(router.currentLocation);
   });
 
+  it('writes the entry only when its marker or address changes, and again after the user moved', () => {
+    const { router, history } = setUp();
+    const writes: string[] = [];
+    const replace = history.replaceState.bind(history);
+    history.replaceState = (state, unused, url) => {
+      writes.push(url ?? '');
+      replace(state, unused, url);
+    };
+    router.go('/greeting');
+    router.go('/greeting');
+    expect(writes).toEqual(['/greeting']);
+
+    router.push({ name: 'sign_in' });
+    router.pop();
+    history.flush();
+    expect(history.url).toBe('/greeting');
+    expect(history.state).toEqual({ appRouter: 'base' });
+    // Back on the base entry, written once since the move, then left alone.
+    const afterBack = writes.length;
+    router.go('/greeting');
+    expect(writes).toHaveLength(afterBack);
+  });
+
   it('pops on the browser back button and keeps popping until nothing is left to pop', () => {
     const { router, history } = setUp();
     router.go('/greeting');

@@ -40,6 +40,10 @@ type Marker = 'base' | 'top';
 
 const MARKER_KEY = 'appRouter';
 
+function writtenKey(marker: Marker, url: string | undefined): string {
+  return `${marker} ${url ?? ''}`;
+}
+
 function markerOf(state: unknown): Marker | null {
   if (typeof state !== 'object' || state === null || !(MARKER_KEY in state)) return null;
   const marker: unknown = Reflect.get(state, MARKER_KEY);
@@ -65,6 +69,8 @@ export class BrowserHistoryMirror {
   /** We went back to drop the top entry; the popstate that follows is ours, not the user's. */
   #awaitingBack = false;
   #stopped = true;
+  /** The marker and address we last put on the current entry; null once the entry may have changed under us. */
+  #written: string | null = null;
 
   constructor(
     router: MirroredRouter,
@@ -86,7 +92,8 @@ export class BrowserHistoryMirror {
     // A reload (or a remount) may find us on our own top entry already.
     this.#onTop = markerOf(this.#history.state) === 'top';
     this.#awaitingBack = false;
-    if (!this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'base' }, '', this.#url());
+    this.#written = null;
+    if (!this.#onTop) this.#replace('base', this.#url());
     const unsubscribe = this.#router.subscribe(() => this.#sync());
     const unsubscribeOverlays = this.#overlays.subscribe(() => this.#sync());
     this.#events.addEventListener('popstate', this.#onPopState);
@@ -101,6 +108,7 @@ export class BrowserHistoryMirror {
 
   readonly #onPopState = (event: PopStateLike): void => {
     if (this.#stopped) return;
+    this.#written = null;
     const marker = markerOf(event.state);
     if (this.#awaitingBack) {
       this.#awaitingBack = false;
@@ -124,15 +132,27 @@ export class BrowserHistoryMirror {
     if (this.#stopped || this.#awaitingBack) return;
     const url = this.#url();
     if (this.#router.canPop() || this.#overlays.size > 0) {
-      if (this.#onTop) this.#history.replaceState({ [MARKER_KEY]: 'top' }, '', url);
-      else this.#history.pushState({ [MARKER_KEY]: 'top' }, '', url);
+      if (this.#onTop) this.#replace('top', url);
+      else {
+        this.#history.pushState({ [MARKER_KEY]: 'top' }, '', url);
+        this.#written = writtenKey('top', url);
+      }
       this.#onTop = true;
     } else if (this.#onTop) {
       this.#awaitingBack = true;
+      this.#written = null;
       this.#history.back();
     } else {
-      this.#history.replaceState({ [MARKER_KEY]: 'base' }, '', url);
+      this.#replace('base', url);
     }
+  }
+
+  /** Puts the marker and address on the current entry, unless they are there already (every navigation syncs). */
+  #replace(marker: Marker, url: string | undefined): void {
+    const key = writtenKey(marker, url);
+    if (this.#written === key && markerOf(this.#history.state) === marker) return;
+    this.#history.replaceState({ [MARKER_KEY]: marker }, '', url);
+    this.#written = key;
   }
 
   /** The address to show; undefined (address left as it is) for a location that is not one of ours. */
