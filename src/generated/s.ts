@@ -570,7 +570,10 @@ export interface S {
   payment_amount(amount: string): string;
 }
 
-/** The entries the first screens (the splash and the greeting) show: there from the start, before the rest. */
+/**
+ * The entries the first screens (the splash and the greeting) and the page of an unknown address show: there from
+ * the start, before the rest.
+ */
 export type StartS = Pick<
   S,
   | 'app_title'
@@ -583,4 +586,6 @@ export type StartS = Pick<
   | 'authorization_defaultName'
   | 'kit_brandFirstWord'
   | 'kit_brandSecondWord'
+  | 'router_pageNotFound'
+  | 'router_goHome'
 >;

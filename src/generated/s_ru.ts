@@ -89,9 +89,6 @@ export class SRu extends SRuStart implements S {
   readonly signUp_documentsFailed = 'Не удалось загрузить документы. Проверьте интернет и повторите.';
   readonly signUp_documentsTitle = 'Документы';
 
-  readonly router_pageNotFound = 'Страница не найдена';
-  readonly router_goHome = 'На главную';
-
   readonly rootScreen_tabHome = 'Главная';
   readonly rootScreen_tabCalendar = 'Календарь';
   readonly rootScreen_tabChats = 'Чаты';

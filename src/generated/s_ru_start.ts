@@ -1,6 +1,9 @@
 import type { StartS } from './s';
 
-/** The Russian texts the first screens show (the splash and the greeting), there from the start. */
+/**
+ * The Russian texts the first screens show (the splash and the greeting), and the page of an unknown address, which
+ * a link can open first: there from the start.
+ */
 export class SRuStart implements StartS {
   readonly app_title = 'Кворви услуги';
   readonly greeting_welcome = 'Добро пожаловать!';
@@ -12,4 +15,6 @@ export class SRuStart implements StartS {
   readonly authorization_defaultName = 'Пользователь';
   readonly kit_brandFirstWord = 'КВОРВИ';
   readonly kit_brandSecondWord = 'УСЛУГИ';
+  readonly router_pageNotFound = 'Страница не найдена';
+  readonly router_goHome = 'На главную';
 }

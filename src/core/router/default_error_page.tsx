@@ -1,13 +1,14 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useS } from '@/generated/s_scope';
+import { useStartS } from '@/generated/s_scope';
 import type { ErrorBuilder } from './route_definition';
 import { useRouter } from './router_context';
 
 /** The page of a location that matches no route, with a way back to the start. */
 export function DefaultErrorPage(): ReactNode {
   const router = useRouter();
-  const s = useS();
+  // Its texts are there from the start: an address that no route takes is drawn without waiting for the rest.
+  const s = useStartS();
   return (
     <Box
       component="main"
