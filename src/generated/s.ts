@@ -149,6 +149,39 @@ export interface S {
   readonly catalog_categoriesTitle: string;
   readonly catalog_categoriesSubtitle: string;
   catalog_categoriesCount(count: number): string;
+
+  // The home screen: greeting, search entry, next-booking card, quick actions and last visit.
+  readonly home_greetingTitle: string;
+  readonly home_greetingSubtitle: string;
+  readonly home_searchHint: string;
+  readonly home_today: string;
+  readonly home_tomorrow: string;
+  readonly home_nextBookingTitle: string;
+  readonly home_confirmNeeded: string;
+  readonly home_confirm: string;
+  readonly home_confirmed: string;
+  readonly home_confirmFailed: string;
+  readonly home_paymentDueTitle: string;
+  readonly home_paymentDueText: string;
+  readonly home_paymentDueButton: string;
+  readonly home_paymentSentTitle: string;
+  readonly home_paymentSentText: string;
+  readonly home_paymentSentButton: string;
+  readonly home_openBooking: string;
+  readonly home_quickActionsTitle: string;
+  readonly home_bookTitle: string;
+  readonly home_bookSubtitle: string;
+  readonly home_myBookingsTitle: string;
+  readonly home_myBookingsSubtitle: string;
+  readonly home_chatsTitle: string;
+  readonly home_chatsSubtitle: string;
+  readonly home_lastVisitTitle: string;
+  readonly home_lastVisitSubtitle: string;
+  readonly home_noVisits: string;
+  readonly home_reviewDone: string;
+  readonly home_reviewLeave: string;
+  readonly home_reviewUnavailable: string;
+  readonly home_repeat: string;
   readonly catalog_unavailableSuffix: string;
   catalog_durationMinutes(minutes: number): string;
 

@@ -153,6 +153,39 @@ export class SRu extends SRuStart implements S {
   catalog_categoriesCount(count: number): string {
     return `Категорий: ${count}`;
   }
+
+  // The home screen: greeting, search entry, next-booking card, quick actions and last visit.
+  readonly home_greetingTitle = 'Доброе утро!';
+  readonly home_greetingSubtitle = 'Найдите услугу, организацию или проверьте ближайшую запись.';
+  readonly home_searchHint = 'Поиск услуг и организаций';
+  readonly home_today = 'Сегодня';
+  readonly home_tomorrow = 'Завтра';
+  readonly home_nextBookingTitle = 'Ближайшая запись';
+  readonly home_confirmNeeded = 'Нужно подтвердить запись';
+  readonly home_confirm = 'Подтвердить';
+  readonly home_confirmed = 'Запись подтверждена';
+  readonly home_confirmFailed = 'Не удалось подтвердить запись';
+  readonly home_paymentDueTitle = 'Оплата по записи';
+  readonly home_paymentDueText = 'Откройте экран оплаты: там можно отметить «Я оплатил» или выбрать оплату на месте.';
+  readonly home_paymentDueButton = 'Открыть оплату';
+  readonly home_paymentSentTitle = 'Оплата отправлена';
+  readonly home_paymentSentText = 'Ожидаем подтверждения от организации.';
+  readonly home_paymentSentButton = 'Проверить оплату';
+  readonly home_openBooking = 'Открыть запись';
+  readonly home_quickActionsTitle = 'Быстрые действия';
+  readonly home_bookTitle = 'Записаться';
+  readonly home_bookSubtitle = 'Новая запись';
+  readonly home_myBookingsTitle = 'Мои записи';
+  readonly home_myBookingsSubtitle = 'Календарь';
+  readonly home_chatsTitle = 'Чаты';
+  readonly home_chatsSubtitle = 'Сообщения';
+  readonly home_lastVisitTitle = 'Последний визит';
+  readonly home_lastVisitSubtitle = 'Отзыв / повтор';
+  readonly home_noVisits = 'Нет визитов';
+  readonly home_reviewDone = 'Отзыв уже оставлен';
+  readonly home_reviewLeave = 'Оценить и оставить отзыв';
+  readonly home_reviewUnavailable = 'Отзыв недоступен';
+  readonly home_repeat = 'Повторить';
   readonly catalog_unavailableSuffix = '. Нет доступного времени. Карточку можно открыть.';
   catalog_durationMinutes(minutes: number): string {
     return `${minutes} мин`;

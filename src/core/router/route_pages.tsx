@@ -1,7 +1,9 @@
+import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { GreetingPage } from '@/features/greeting/presentation/pages/greeting_page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
 import { isSLoaded, loadS } from '@/generated/s_scope';
+import type { S } from '@/generated/s';
 import { type LazyPage, lazyPage } from './lazy_page';
 import type { PlaceholderBar } from './placeholder_page';
 import type { RootScreenProps } from './root_screen/root_screen';
@@ -27,6 +29,12 @@ import type {
 } from './route_inputs';
 
 type NoInputs = Record<never, never>;
+
+function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): Promise<unknown> {
+  return import('@/features/booking_checkout/presentation/widgets/booking_payment_sheet').then((m) =>
+    m.showBookingPaymentSheet(http, bookingId, s),
+  );
+}
 
 /** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
 function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
@@ -122,8 +130,11 @@ export const routePages: RoutePageComponents = {
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
   RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
+  // The home opens the booking checkout's payment sheet, fetched with its first opening.
   CategoriesPage: lazyPage(() =>
-    import('@/features/categories/presentation/pages/categories_page').then((m) => m.CategoriesPage),
+    import('@/features/categories/presentation/pages/categories_page').then((m) => (props: NoInputs) => (
+      <m.CategoriesPage {...props} openPaymentSheet={openBookingPaymentSheet} />
+    )),
   ),
   CompaniesPage: lazyPage(() =>
     import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),

@@ -242,3 +242,44 @@ describe('the session service of a container', () => {
     expect(sessionServiceOf(other)).toBe(provided);
   });
 });
+
+describe('the session generation', () => {
+  it('grows with every change of the marked token and only then, telling its listeners', async () => {
+    const { session } = makeSession();
+    const heard = vi.fn();
+    const stop = session.onSessionChange(heard);
+    const other = makeJwt({ exp: now / 1000 + 7200, sub: { name: 'Иван' } });
+
+    const steps: [string, () => unknown, number][] = [
+      ['a customer signs in', () => session.startCustomerSession(usable), 1],
+      ['the same token is resumed', () => session.resume(usable, SessionMode.authenticated), 1],
+      ['the session is confirmed', () => session.confirm(), 1],
+      ['a guest token replaces it', () => session.startGuestSession(other), 2],
+      ['the session ends', () => session.endSession(), 3],
+      ['it ends again without a header', () => session.endSession(), 3],
+      ['no stored token at the next start', () => session.restoreHeader(null), 3],
+      ['a stored token is restored', () => session.restoreHeader(usable), 4],
+    ];
+    for (const [step, act, generation] of steps) {
+      await act();
+      expect(session.generation, step).toBe(generation);
+    }
+    expect(heard).toHaveBeenCalledTimes(4);
+
+    stop();
+    await session.endSession();
+    expect(session.generation).toBe(5);
+    expect(heard).toHaveBeenCalledTimes(4);
+  });
+
+  it('tells every listener even when one of them throws', async () => {
+    const { session } = makeSession();
+    const later = vi.fn();
+    session.onSessionChange(() => {
+      throw new Error('broken screen');
+    });
+    session.onSessionChange(later);
+    await session.startCustomerSession(usable);
+    expect(later).toHaveBeenCalledOnce();
+  });
+});

@@ -49,6 +49,8 @@ export class SessionService {
   readonly #clearAfterLogout: () => Promise<void>;
   readonly #push: { readonly service: SessionPush; readonly backend: () => PushBackend } | null;
   readonly #now: () => number;
+  #generation = 0;
+  readonly #changeListeners = new Set<() => void>();
 
   constructor(parts: SessionServiceParts) {
     this.#httpClient = parts.httpClient;
@@ -74,6 +76,23 @@ export class SessionService {
 
   get isGuest(): boolean {
     return this.mode === SessionMode.guest;
+  }
+
+  /**
+   * Counts the changes of this run's session: it grows whenever the default header starts marking another token
+   * or stops marking one (a sign-in, a sign-out, a new guest token). Screens that show the account's data compare
+   * it instead of keeping the header's text.
+   */
+  get generation(): number {
+    return this.#generation;
+  }
+
+  /** Calls `listener` after every change of `generation`; returns the call that stops it. */
+  onSessionChange(listener: () => void): () => void {
+    this.#changeListeners.add(listener);
+    return () => {
+      this.#changeListeners.delete(listener);
+    };
   }
 
   /**
@@ -239,17 +258,34 @@ export class SessionService {
   }
 
   #setHeader(token: string): void {
-    this.#httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    const { common } = this.#httpClient.defaults.headers;
+    const header = `Bearer ${token}`;
+    const changed = common.Authorization !== header;
+    common.Authorization = header;
+    if (changed) this.#sessionChanged();
+  }
+
+  #sessionChanged(): void {
+    this.#generation += 1;
+    for (const listener of [...this.#changeListeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's fault does not keep the change from the others.
+      }
+    }
   }
 
   /** Wherever in the defaults it was put and in whatever letter case. */
   #removeHeader(): void {
     const { headers } = this.#httpClient.defaults;
+    let removed = false;
     for (const group of [headers, headers.common]) {
       for (const name of Object.keys(group)) {
-        if (name.toLowerCase() === 'authorization') Reflect.deleteProperty(group, name);
+        if (name.toLowerCase() === 'authorization') removed = Reflect.deleteProperty(group, name) || removed;
       }
     }
+    if (removed) this.#sessionChanged();
   }
 }
 

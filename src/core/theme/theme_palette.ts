@@ -53,6 +53,12 @@ export const paletteArgb = Object.freeze({
   searchIcon: 0xff4f46e5,
   /** The map application's button. */
   mapOrange: 0xffea502b,
+  /** The home's notices: amber for what waits on the customer, blue for a payment to make. */
+  noticeAmberFill: 0xfffff7ed,
+  noticeAmberOutline: 0xfffed7aa,
+  noticeAmberText: 0xff9a3412,
+  noticeBlueFill: 0xfff4f6ff,
+  noticeBlueOutline: 0xffd9e2ff,
 });
 
 type PaletteName = keyof typeof paletteArgb;

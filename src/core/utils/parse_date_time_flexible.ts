@@ -149,7 +149,8 @@ const rfc1123 = new RegExp(`^${weekdayNames}, (\\d{2}) ${monthNames} (\\d{4}) ${
 const rfc850 = new RegExp(`^${longWeekdayNames}, (\\d{2})-${monthNames}-(\\d{2}) ${time} GMT$`);
 const asctime = new RegExp(`^${weekdayNames} ${monthNames} ( \\d|\\d{2}) ${time} (\\d{4})$`);
 
-function parseHttpDate(text: string): Date | null {
+/** Step 3 alone: an HTTP date (RFC 1123, RFC 850 or asctime, all GMT), null for any other text. */
+export function parseHttpDate(text: string): Date | null {
   let match = rfc1123.exec(text);
   if (match !== null) {
     const [, day, month, year, hour, minute, second] = match;

@@ -1,3 +1,4 @@
+import { formatLocalDateTime } from '@/core/utils/local_day';
 import { wholeRoubles } from './booking_form_rules';
 
 const optionPrefixes = ['опции:', 'дополнительно:', 'доп. услуги:'];
@@ -63,9 +64,5 @@ export function mapSearchText(city: string | null, address: string | null): stri
 
 /** The local time as an ISO-8601 text without a zone ("2026-12-28T10:05:00"). */
 export function localIsoText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return formatLocalDateTime(date);
 }

@@ -5,6 +5,7 @@ import { useDependencies } from '@/core/dependency_injection/inherited_dependenc
 import type { BookingFormPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
+import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { useFormController } from '@/core/uikit/quorvi_form';
@@ -75,6 +76,7 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
         () => account?.add(AuthorizationEvent.authorize()),
         () => bookingBloc?.add(BookingEvent.load()),
         () => bookingBloc?.add(BookingEvent.loadCalendar()),
+        () => BookingsChangedSignal.emit(),
       ]) {
         try {
           step();

@@ -18,6 +18,7 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { BookingInfoPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
+import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import type { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import { devicePlaceServices } from '@/core/services/place_services';
 import { SessionModeService } from '@/core/services/session_mode_service';
@@ -69,6 +70,7 @@ export function BookingInfoPage({ booking: like, mapLauncher }: BookingInfoPageP
           {
             snack: showSnackBar,
             reloadBookings: () => {
+              BookingsChangedSignal.emit();
               latest.current?.add(BookingEvent.load());
               latest.current?.add(BookingEvent.loadCalendar());
             },
@@ -349,6 +351,8 @@ function PaymentSection({
     try {
       await (await import('../widgets/booking_payment_sheet')).showBookingPaymentSheet(http, bookingId, s);
     } finally {
+      // Whatever the sheet did, the screens that show this booking's payment reload.
+      BookingsChangedSignal.emit();
       if (mounted.current) setOpening(false);
     }
   };

@@ -1,49 +1,71 @@
-import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useState } from 'react';
+import type { AxiosInstance } from 'axios';
+import { type ComponentType, type ReactNode, useCallback, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import { useRouter } from '@/core/router/router_context';
-import { appBar } from '@/core/uikit/app_bar';
-import { h } from '@/core/utils/screen_util';
+import { sessionServiceOf } from '@/core/services/session_service';
+import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
 import { GetCategoriesUseCase } from '../../domain/usecases/get_categories_use_case';
 import { CategoriesBloc } from '../bloc/categories_bloc';
 import { CategoriesEvent } from '../bloc/categories_event';
+import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
+import { HomeDashboardEvent } from '../bloc/home_dashboard_event';
 import { CategoriesLocalizationImpl } from '../localization/categories_localization';
 import { InheritedCategoriesLocalization } from '../localization/inherited_categories_localization';
-import { categoryRouteExtra } from '../widgets/categories_grid_rules';
-import { CategoriesListWidget } from '../widgets/categories_list_widget';
+import { CategoriesWidget } from '../widgets/categories_widget';
+import { CategoriesCoordinator } from './categories_coordinator';
+
+export interface CategoriesPageProps {
+  /** Opens the payment sheet of a booking over the shared client; resolves once it has closed. */
+  readonly openPaymentSheet: (http: AxiosInstance, bookingId: number, s: S) => Promise<unknown>;
+  /** The city or region chip; it reads and saves the scope itself and calls `onSaved` after a choice. */
+  readonly GeoScopeChip?: ComponentType<{ readonly onSaved: () => void }>;
+}
 
 /**
- * The home tab's root ("/categories") until the home screen arrives: the category grid under the brand bar. The
- * grid's state holder is created with its first load; a tapped category opens its catalog ("companies").
+ * The home tab's root ("/categories"). Its state holders (the category grid's and the dashboard's) are made on
+ * their first lookup with their first load, and live as long as the tab shell keeps the home.
  */
-export function CategoriesPage(): ReactNode {
+export function CategoriesPage({ openPaymentSheet, GeoScopeChip }: CategoriesPageProps): ReactNode {
   const s = useS();
   const dependencies = useDependencies();
-  const router = useRouter();
   const [localization] = useState(() => new CategoriesLocalizationImpl(s));
-  const openCategory = useCallback(
-    (category: CategoryEntity) => void router.push({ name: 'companies' }, { extra: categoryRouteExtra(category) }),
-    [router],
-  );
-  const create = useCallback(() => {
+  const createCategoriesBloc = useCallback(() => {
     const bloc = new CategoriesBloc(new GetCategoriesUseCase(dependencies.categoriesRepository));
     bloc.add(CategoriesEvent.load());
     return bloc;
   }, [dependencies]);
+  const createHomeDashboardBloc = useCallback(() => {
+    const session = sessionServiceOf(dependencies);
+    const bloc = new HomeDashboardBloc({
+      bookingsRepository: dependencies.bookingsRepository,
+      httpClient: dependencies.httpClient,
+      readToken: () => session.readStoredToken(),
+      s,
+    });
+    bloc.add(HomeDashboardEvent.load());
+    return bloc;
+  }, [dependencies, s]);
+  const openSheet = useCallback(
+    (bookingId: number) => openPaymentSheet(dependencies.httpClient, bookingId, s),
+    [openPaymentSheet, dependencies, s],
+  );
 
+  // The promotions' holder joins these once the promotions feature is there (made with its first load, and
+  // loaded again by the coordinator and by every refresh).
   return (
-    <BlocProvider type={CategoriesBloc} create={create}>
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="categories" type={CategoriesBloc} create={createCategoriesBloc} />,
+        <BlocProvider key="dashboard" type={HomeDashboardBloc} create={createHomeDashboardBloc} />,
+      ]}
+    >
       <InheritedCategoriesLocalization localization={localization}>
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-          {appBar({ isShowedBackButton: false })}
-          <Box component="main" sx={{ flex: 1, paddingTop: `${h(8)}px`, paddingBottom: `${h(120)}px` }}>
-            <CategoriesListWidget onOpenCategory={openCategory} />
-          </Box>
-        </Box>
+        <CategoriesCoordinator>
+          <CategoriesWidget openPaymentSheet={openSheet} GeoScopeChip={GeoScopeChip} />
+        </CategoriesCoordinator>
       </InheritedCategoriesLocalization>
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }

@@ -33,8 +33,9 @@ async function decide(scope: DecisionScope, token: string | null): Promise<void>
     return;
   }
   if (session.isUsable(token)) {
-    // The tab shell behind the session check is fetched while the check runs.
+    // The tab shell behind the session check, and the home it opens on, are fetched while the check runs.
     preloadPage('RootScreen');
+    preloadPage('CategoriesPage');
     const checkReady = Promise.all([pageReady('AuthorizationPage'), preloadRouteInputs().catch(() => {})]);
     session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
     const name = tryExtractName(token) ?? scope.defaultName;

@@ -1,0 +1,75 @@
+import type { AxiosInstance } from 'axios';
+import { integerFromText } from '@/core/mapping/integer_text';
+import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { BookingEntity, bookingInfoBool } from '@/features/booking';
+
+/** What one request for the next booking gave. */
+export interface NextBookingSnapshot {
+  /** The request was answered and its body read. */
+  readonly ok: boolean;
+  readonly booking: BookingEntity | null;
+  readonly bookingId: number | null;
+  readonly confirmationPending: boolean;
+  readonly paymentStatus: number;
+  readonly paymentActionAvailable: boolean;
+}
+
+const empty = { booking: null, bookingId: null, confirmationPending: false, paymentStatus: 0 } as const;
+export const noBookingSnapshot: NextBookingSnapshot = Object.freeze({
+  ok: true,
+  ...empty,
+  paymentActionAvailable: false,
+});
+export const failedSnapshot: NextBookingSnapshot = Object.freeze({
+  ok: false,
+  ...empty,
+  paymentActionAvailable: false,
+});
+
+/** A lenient flag: a boolean, a number other than 0, or the text "1", "true" or "yes" (trimmed, any case). */
+export const dashboardBool: (value: unknown) => boolean = bookingInfoBool;
+
+/** A lenient integer: a number truncated toward zero, or a text holding a whole integer; null otherwise. */
+export function dashboardInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  return integerFromText(value ?? '');
+}
+
+/**
+ * Reads the answer of the next-booking request. A "data" that is not an object means no booking; a booking that
+ * cannot be read leaves the card out, while its id and payment fields still count.
+ */
+export function readNextBookingSnapshot(body: unknown): NextBookingSnapshot {
+  const data = (isJsonObject(body) ? body : {}).data;
+  if (!isJsonObject(data)) return noBookingSnapshot;
+  let booking: BookingEntity | null = null;
+  try {
+    booking = BookingEntity.fromJson(data);
+  } catch {
+    booking = null;
+  }
+  const record: JsonObject = isJsonObject(data.booking) ? data.booking : {};
+  return {
+    ok: true,
+    booking,
+    bookingId: dashboardInt(record.id) ?? booking?.booking.id ?? null,
+    confirmationPending: dashboardBool(record.confirmation_pending),
+    paymentStatus: dashboardInt(record.payment_status) ?? 0,
+    paymentActionAvailable: dashboardBool(record.payment_action_available),
+  };
+}
+
+/** GET "api/profile/next_booking/"; any failure, reading included, gives the failed snapshot. */
+export async function loadNextBookingSnapshot(http: AxiosInstance): Promise<NextBookingSnapshot> {
+  try {
+    const response = await http.get<unknown>('api/profile/next_booking/');
+    return readNextBookingSnapshot(response.data);
+  } catch {
+    return failedSnapshot;
+  }
+}
+
+/** POST "api/profile/bookings/confirm"; the answer of a success is not read. Rejects with the client's error. */
+export async function confirmNextBooking(http: AxiosInstance, bookingId: number): Promise<void> {
+  await http.post('api/profile/bookings/confirm', { booking_id: bookingId });
+}

@@ -1,0 +1,259 @@
+import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocListener } from '@/core/bloc/use_bloc_listener';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { useRouter } from '@/core/router/router_context';
+import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { palette } from '@/core/theme/theme_palette';
+import { showSnackBar } from '@/core/uikit/snack_bar';
+import { h, r, sp, w } from '@/core/utils/screen_util';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import type { BookingEntity } from '@/features/booking';
+import { useS } from '@/generated/s_scope';
+import { formatBookingDateTime } from '../../domain/home/home_dates';
+import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
+import { HomeDashboardEvent } from '../bloc/home_dashboard_event';
+import { HomeDashboardLoaded, type HomeDashboardState } from '../bloc/home_dashboard_state';
+
+/** The message a transition brings: a new error, else a new success text; null when it brings none. */
+export function dashboardMessage(previous: HomeDashboardState, current: HomeDashboardState): string | null {
+  if (!(current instanceof HomeDashboardLoaded)) return null;
+  const before = previous instanceof HomeDashboardLoaded ? previous : null;
+  if (current.feedbackMessage !== null && current.feedbackMessage !== before?.feedbackMessage) {
+    return current.errorMessage ?? current.feedbackMessage;
+  }
+  if (current.errorMessage !== null && current.errorMessage !== before?.errorMessage) return current.errorMessage;
+  return null;
+}
+
+/** Opens the payment sheet of a booking; resolves once it has closed, however it closed. */
+export type OpenPaymentSheet = (bookingId: number) => Promise<unknown>;
+
+/** The home's next-booking card, shown while the dashboard holds a next booking; its messages as snack bars. */
+export function HomeDashboardSectionWidget({
+  openPaymentSheet,
+}: {
+  readonly openPaymentSheet: OpenPaymentSheet;
+}): ReactNode {
+  const bloc = useBloc(HomeDashboardBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (previous, current) => {
+    const text = dashboardMessage(previous, current);
+    if (text !== null && text.trim() !== '') showSnackBar(text);
+  });
+  if (!(state instanceof HomeDashboardLoaded) || state.nextBooking === null) return null;
+  return (
+    <Box sx={{ paddingX: `${w(16)}px` }}>
+      <CompactCardFrame>
+        <NextBookingCard
+          booking={state.nextBooking}
+          bookingId={state.nextBookingId ?? state.nextBooking.booking.id}
+          confirmationPending={state.nextBookingConfirmationPending}
+          paymentStatus={state.nextBookingPaymentStatus}
+          paymentActionAvailable={state.paymentActionAvailable}
+          isConfirming={state.isConfirming}
+          openPaymentSheet={openPaymentSheet}
+        />
+      </CompactCardFrame>
+    </Box>
+  );
+}
+
+function CompactCardFrame({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        bgcolor: palette.white,
+        borderRadius: `${r(22)}px`,
+        border: `1px solid ${palette.hairline}`,
+        boxShadow: `0 ${h(10)}px ${r(24)}px ${QuorviColors.shadowIndigo(0.08)}`,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function CardHeader({ title }: { readonly title: string }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+      <Box
+        aria-hidden="true"
+        sx={{
+          width: `${w(28)}px`,
+          height: `${w(28)}px`,
+          borderRadius: `${r(10)}px`,
+          bgcolor: palette.chipSelected,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <EventAvailableRounded sx={{ fontSize: sp(17), color: palette.brandBlue }} />
+      </Box>
+      <Typography noWrap sx={{ fontSize: sp(13), fontWeight: 700, color: palette.textMuted }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+function Notice({
+  tone,
+  title,
+  text,
+}: {
+  readonly tone: 'amber' | 'blue';
+  readonly title?: string;
+  readonly text: string;
+}): ReactNode {
+  const colours =
+    tone === 'amber'
+      ? { fill: palette.noticeAmberFill, outline: palette.noticeAmberOutline, text: palette.noticeAmberText }
+      : { fill: palette.noticeBlueFill, outline: palette.noticeBlueOutline, text: palette.textMain };
+  return (
+    <Box
+      sx={{
+        bgcolor: colours.fill,
+        border: `1px solid ${colours.outline}`,
+        borderRadius: `${r(14)}px`,
+        padding: `${h(10)}px ${w(12)}px`,
+        color: colours.text,
+      }}
+    >
+      {title === undefined ? null : (
+        <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: 'inherit' }}>{title}</Typography>
+      )}
+      <Typography sx={{ fontSize: sp(13), color: 'inherit', ...lineClamp(title === undefined ? 2 : 3) }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+const lineClamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+interface NextBookingCardProps {
+  readonly booking: BookingEntity;
+  readonly bookingId: number;
+  readonly confirmationPending: boolean;
+  readonly paymentStatus: number;
+  readonly paymentActionAvailable: boolean;
+  readonly isConfirming: boolean;
+  readonly openPaymentSheet: OpenPaymentSheet;
+}
+
+function NextBookingCard(props: NextBookingCardProps): ReactNode {
+  const { booking, bookingId, confirmationPending, paymentStatus, paymentActionAvailable, isConfirming } = props;
+  const { openPaymentSheet } = props;
+  const s = useS();
+  const router = useRouter();
+  const bloc = useBloc(HomeDashboardBloc);
+  const mounted = useMountedRef();
+  const [openingPayment, setOpeningPayment] = useState(false);
+
+  const openDetails = () => void router.push({ name: '/booking_info' }, { extra: booking });
+  const openPayment = async () => {
+    if (openingPayment) return;
+    setOpeningPayment(true);
+    try {
+      await openPaymentSheet(bookingId);
+    } catch {
+      // The sheet could not be opened; the reload below shows the booking as the server has it.
+    } finally {
+      if (mounted.current) {
+        setOpeningPayment(false);
+        bloc.add(HomeDashboardEvent.load());
+      }
+    }
+  };
+
+  const payment =
+    paymentActionAvailable && paymentStatus === 0
+      ? { tone: 'blue', title: s.home_paymentDueTitle, text: s.home_paymentDueText, button: s.home_paymentDueButton }
+      : paymentActionAvailable && paymentStatus === 1
+        ? {
+            tone: 'amber',
+            title: s.home_paymentSentTitle,
+            text: s.home_paymentSentText,
+            button: s.home_paymentSentButton,
+          }
+        : null;
+
+  return (
+    <Box
+      data-testid="next-booking-card"
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, padding: `${h(14)}px ${w(14)}px` }}
+    >
+      <ButtonBase
+        onClick={openDetails}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: `${h(6)}px` }}
+      >
+        <CardHeader title={s.home_nextBookingTitle} />
+        <Typography sx={{ fontSize: sp(18), fontWeight: 800, color: palette.brandBlue, ...lineClamp(2) }}>
+          {formatBookingDateTime(booking.booking.dateTime, { today: s.home_today, tomorrow: s.home_tomorrow })}
+        </Typography>
+        <Typography sx={{ fontSize: sp(15), fontWeight: 600, color: palette.textMain, ...lineClamp(2) }}>
+          {booking.company.name}
+        </Typography>
+      </ButtonBase>
+      {confirmationPending ? (
+        <>
+          <Notice tone="amber" text={s.home_confirmNeeded} />
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={isConfirming}
+            onClick={() => bloc.add(HomeDashboardEvent.confirmBookingRequested(bookingId))}
+            sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
+          >
+            {isConfirming ? (
+              <CircularProgress size={18} sx={{ color: palette.white }} aria-label={s.home_confirm} />
+            ) : (
+              s.home_confirm
+            )}
+          </Button>
+        </>
+      ) : null}
+      {payment === null ? null : (
+        <>
+          <Notice tone={payment.tone as 'amber' | 'blue'} title={payment.title} text={payment.text} />
+          <Button
+            variant="outlined"
+            fullWidth
+            disabled={openingPayment}
+            onClick={() => void openPayment()}
+            sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
+          >
+            {payment.button}
+          </Button>
+        </>
+      )}
+      {!confirmationPending && payment === null ? (
+        <Button
+          variant="outlined"
+          fullWidth
+          endIcon={<OpenInNewRounded />}
+          onClick={openDetails}
+          sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
+        >
+          {s.home_openBooking}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
