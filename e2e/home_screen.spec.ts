@@ -100,6 +100,19 @@ test.describe('the home screen', () => {
     await expect(page).toHaveURL(/booking/, { timeout: 10_000 });
   });
 
+  test('a confirmation on the booking page reaches the home card', async ({ page }) => {
+    await startWithStored(page, { jwt: anna });
+    await card(page).getByText('Салон красоты «Лаванда»').click();
+    await expect(page.getByRole('heading', { name: 'Ваши данные' })).toBeVisible({ timeout: 10_000 });
+    const confirm = page.getByRole('button', { name: 'Подтвердить запись' });
+    await confirm.scrollIntoViewIfNeeded();
+    await confirm.click();
+    await expect(page.getByText('Запись подтверждена')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(card(page).getByText('Завтра • 14:00')).toBeVisible();
+    await expect(card(page).getByText('Нужно подтвердить запись')).toHaveCount(0);
+  });
+
   test('pull to refresh reloads the next booking', async ({ page }) => {
     const nextBookingReads = countRequests(page, '/api/profile/next_booking/');
     await startWithStored(page, { jwt: anna });

@@ -57,8 +57,12 @@ async function openCheck(scenario: Scenario) {
   const test = await makeTestDependencies({
     storage,
     respond: (request: RecordedRequest) => {
-      // Home's own requests (the chats, the categories grid) are answered apart from the session check.
-      if (request.path.endsWith('chats/get') || request.path.endsWith('categories')) {
+      // Home's own requests (the chats, the categories grid, the dashboard) are answered apart from the check.
+      if (
+        request.path.endsWith('chats/get') ||
+        request.path.endsWith('categories') ||
+        request.path.startsWith('api/profile/')
+      ) {
         return { status: 200, data: { data: [] } };
       }
       const { answer } = scenario;
