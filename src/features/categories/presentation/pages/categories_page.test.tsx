@@ -39,6 +39,14 @@ function answer(request: RecordedRequest): FakeAnswer {
   return { status: 404, data: {} };
 }
 
+function BookingPageStandIn() {
+  return <h1>booking</h1>;
+}
+
+function RegistrationPageStandIn() {
+  return <h1>registration</h1>;
+}
+
 /** Opens the home tab, counting the load events each holder of the home gets. */
 async function openHome(options: { signedIn: boolean }) {
   const loads = { categories: 0, dashboard: 0 };
@@ -58,7 +66,7 @@ async function openHome(options: { signedIn: boolean }) {
   const view = renderAppFrame(test.dependencies, {
     initialLocation: '/categories',
     // The pages the home opens are stood in for: the test is about which one opens.
-    pages: { BookingPage: () => <h1>booking</h1>, GuestRegistrationPage: () => <h1>registration</h1> },
+    pages: { BookingPage: BookingPageStandIn, GuestRegistrationPage: RegistrationPageStandIn },
   });
   await screen.findByRole('heading', { name: 'Доброе утро!' });
   await act(async () => {
