@@ -130,10 +130,20 @@ export const routePages: RoutePageComponents = {
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
   RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
-  // The home opens the booking checkout's payment sheet, fetched with its first opening.
+  // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
+  // (fetched with its first opening).
   CategoriesPage: lazyPage(() =>
-    import('@/features/categories/presentation/pages/categories_page').then((m) => (props: NoInputs) => (
-      <m.CategoriesPage {...props} openPaymentSheet={openBookingPaymentSheet} />
+    Promise.all([
+      import('@/features/categories/presentation/pages/categories_page'),
+      import('@/features/advertisements/presentation/elements/advertisements_carousel_widget'),
+      import('@/features/geo_scope/presentation/elements/geo_scope_chip'),
+    ]).then(([page, carousel, chip]) => (props: NoInputs) => (
+      <page.CategoriesPage
+        {...props}
+        openPaymentSheet={openBookingPaymentSheet}
+        AdvertisementsCarouselWidget={carousel.AdvertisementsCarouselWidget}
+        GeoScopeChip={chip.GeoScopeChip}
+      />
     )),
   ),
   CompaniesPage: lazyPage(() =>

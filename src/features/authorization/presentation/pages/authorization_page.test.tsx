@@ -57,12 +57,8 @@ async function openCheck(scenario: Scenario) {
   const test = await makeTestDependencies({
     storage,
     respond: (request: RecordedRequest) => {
-      // Home's own requests (the chats, the categories grid, the dashboard) are answered apart from the check.
-      if (
-        request.path.endsWith('chats/get') ||
-        request.path.endsWith('categories') ||
-        request.path.startsWith('api/profile/')
-      ) {
+      // Home's own requests (the chats, the categories, the promotions, the dashboard) are answered apart.
+      if (request.path !== 'api/authorization') {
         return { status: 200, data: { data: [] } };
       }
       const { answer } = scenario;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { sessionServiceOf } from '@/core/services/session_service';
+import { AdvertisementsBloc } from '@/features/advertisements';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeBookingJson } from '@/testing/booking_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
@@ -49,10 +50,11 @@ function RegistrationPageStandIn() {
 
 /** Opens the home tab, counting the load events each holder of the home gets. */
 async function openHome(options: { signedIn: boolean }) {
-  const loads = { categories: 0, dashboard: 0 };
+  const loads = { advertisements: 0, categories: 0, dashboard: 0 };
   observeBlocsInTest({
     onEvent(holder, event) {
       if ((event as { type?: string }).type !== 'load') return;
+      if (holder instanceof AdvertisementsBloc) loads.advertisements += 1;
       if (holder instanceof CategoriesBloc) loads.categories += 1;
       if (holder instanceof HomeDashboardBloc) loads.dashboard += 1;
     },
@@ -79,14 +81,14 @@ const nextBookingReads = (requests: readonly RecordedRequest[]) =>
   requests.filter((request) => request.path === 'api/profile/next_booking/').length;
 
 describe('the home frame', () => {
-  it('with a session loads the grid three times and the dashboard twice at first; without one, twice and once', async () => {
+  it('with a session loads promotions and grid three times, the dashboard twice; without one, twice, twice, once', async () => {
     const signedIn = await openHome({ signedIn: true });
-    expect(signedIn.loads).toEqual({ categories: 3, dashboard: 2 });
+    expect(signedIn.loads).toEqual({ advertisements: 3, categories: 3, dashboard: 2 });
     expect(await screen.findByTestId('next-booking-card')).toBeVisible();
     signedIn.unmount();
 
     const signedOut = await openHome({ signedIn: false });
-    expect(signedOut.loads).toEqual({ categories: 2, dashboard: 1 });
+    expect(signedOut.loads).toEqual({ advertisements: 2, categories: 2, dashboard: 1 });
     // Without a stored token the dashboard asks the server nothing.
     expect(nextBookingReads(signedOut.adapter.requests)).toBe(0);
     expect(screen.queryByTestId('next-booking-card')).toBeNull();
@@ -101,7 +103,11 @@ describe('the home frame', () => {
 
     await home.storage.write('jwt', otherToken);
     await act(async () => home.session.resume(otherToken, 'authenticated'));
-    expect(home.loads).toEqual({ categories: before.categories + 1, dashboard: before.dashboard + 1 });
+    expect(home.loads).toEqual({
+      advertisements: before.advertisements + 1,
+      categories: before.categories + 1,
+      dashboard: before.dashboard + 1,
+    });
 
     await act(async () => home.session.endSession());
     await waitFor(() => expect(home.loads.dashboard).toBe(before.dashboard + 2));
@@ -115,7 +121,7 @@ describe('the home frame', () => {
     const reads = nextBookingReads(home.adapter.requests);
     await act(async () => BookingsChangedSignal.emit());
     await waitFor(() => expect(nextBookingReads(home.adapter.requests)).toBe(reads + 1));
-    expect(home.loads).toEqual({ categories: before.categories, dashboard: before.dashboard + 1 });
+    expect(home.loads).toEqual({ ...before, dashboard: before.dashboard + 1 });
 
     home.unmount();
     await act(async () => BookingsChangedSignal.emit());

@@ -12,6 +12,7 @@ import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import { AdvertisementsBloc, AdvertisementsEvent } from '@/features/advertisements';
 import { useS } from '@/generated/s_scope';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
 import { CategoriesBloc } from '../bloc/categories_bloc';
@@ -25,27 +26,33 @@ import { HomeQuickActions } from './home_quick_actions';
 
 export interface CategoriesWidgetProps {
   readonly openPaymentSheet: OpenPaymentSheet;
-  readonly GeoScopeChip?: ComponentType<{ readonly onSaved: () => void }> | undefined;
+  readonly AdvertisementsCarouselWidget: ComponentType;
+  readonly GeoScopeChip: ComponentType<{ readonly onSaved: () => void }>;
 }
 
 /**
- * The home screen: the greeting, the search entry, the next booking, the quick actions and the category grid in
- * one list that refreshes when pulled. Every change of the session (a sign-in, a sign-out, a new guest token)
+ * The home screen: the greeting, the geo chip, the search entry, the next booking, the promotions, the quick
+ * actions and the category grid in one list that refreshes when pulled. Every change of the session (a sign-in, a sign-out, a new guest token)
  * reloads the sections, and so does a change of the bookings made elsewhere in the app.
  */
-export function CategoriesWidget({ openPaymentSheet, GeoScopeChip }: CategoriesWidgetProps): ReactNode {
+export function CategoriesWidget({
+  openPaymentSheet,
+  AdvertisementsCarouselWidget,
+  GeoScopeChip,
+}: CategoriesWidgetProps): ReactNode {
   const s = useS();
   const router = useRouter();
   const dependencies = useDependencies();
+  const advertisements = useBloc(AdvertisementsBloc);
   const categories = useBloc(CategoriesBloc);
   const dashboard = useBloc(HomeDashboardBloc);
   const mounted = useMountedRef();
 
   const onRefresh = useCallback(() => {
-    // The promotions' load goes first here, once the promotions feature is there.
+    advertisements.add(AdvertisementsEvent.load());
     categories.add(CategoriesEvent.load());
     dashboard.add(HomeDashboardEvent.load());
-  }, [categories, dashboard]);
+  }, [advertisements, categories, dashboard]);
 
   const session = sessionServiceOf(dependencies);
   const subscribe = useCallback((listener: () => void) => session.onSessionChange(listener), [session]);
@@ -96,11 +103,9 @@ export function CategoriesWidget({ openPaymentSheet, GeoScopeChip }: CategoriesW
                 {s.home_greetingSubtitle}
               </Typography>
             </Box>
-            {GeoScopeChip === undefined ? null : (
-              <Box sx={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
-                <GeoScopeChip onSaved={onRefresh} />
-              </Box>
-            )}
+            <Box sx={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
+              <GeoScopeChip onSaved={onRefresh} />
+            </Box>
             <SearchTextField
               readOnly
               hintText={s.home_searchHint}
@@ -111,7 +116,7 @@ export function CategoriesWidget({ openPaymentSheet, GeoScopeChip }: CategoriesW
             />
           </Box>
           <HomeDashboardSectionWidget openPaymentSheet={openPaymentSheet} />
-          {/* The promotions carousel goes here, between the next booking and the quick actions. */}
+          <AdvertisementsCarouselWidget />
           <HomeQuickActions isMounted={isMounted} />
           <CategoriesListWidget onOpenCategory={openCategory} />
           <Box aria-hidden="true" sx={{ height: `${h(96)}px`, flexShrink: 0 }} />
