@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { type Mock, vi } from 'vitest';
+import { type Mock, onTestFinished, vi } from 'vitest';
 import { ApplicationFrame, preloadApplicationFrame } from '@/application';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
@@ -74,6 +74,50 @@ function BareShell({ children }: { readonly children?: ReactNode }): ReactNode {
   return children;
 }
 
+class NoObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+function noMediaQuery(query: string): MediaQueryList {
+  return {
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  };
+}
+
+/**
+ * jsdom has no media queries and no layout observers; the home's promotion carousel, which every flow that lands on
+ * the home draws, needs them to exist. Inert ones are put in for the running test only where none is there, so the
+ * tests of code that acts at once without an observer are not touched.
+ */
+function provideLayoutStandIns(): void {
+  const standIns: Record<string, unknown> = {
+    matchMedia: noMediaQuery,
+    ResizeObserver: NoObserver,
+    IntersectionObserver: NoObserver,
+  };
+  // jsdom's window is not the test's global object: code reads either.
+  const scopes = [...new Set<object>([globalThis, window])];
+  const added = Object.keys(standIns).flatMap((name) =>
+    scopes.filter((scope) => Reflect.get(scope, name) === undefined).map((scope) => ({ scope, name })),
+  );
+  for (const { scope, name } of added) Reflect.set(scope, name, standIns[name]);
+  onTestFinished(() => {
+    for (const { scope, name } of added) Reflect.deleteProperty(scope, name);
+  });
+}
+
 /**
  * Draws the application frame (its providers, hosts and router view, without the once-only start) at a
  * location, with the app's route table and any page replaced (the tab shell by a bare frame unless given).
@@ -82,6 +126,7 @@ export function renderAppFrame(
   dependencies: Dependencies,
   options: { initialLocation?: string; pages?: Partial<RoutePageComponents> } = {},
 ): { router: AppRouter; unmount: () => void } {
+  provideLayoutStandIns();
   const router = createAppRouter({
     pages: { ...routePages, RootScreen: BareShell, ...options.pages },
     includeTestRoutes: false,

@@ -39,12 +39,9 @@ function renderMap(table: Map<string, GeoPoint | 'error'>) {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  // Without a visibility observer the map starts at once, as in a WebView that has none.
-  vi.stubGlobal('IntersectionObserver', undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('YMap', () => {
