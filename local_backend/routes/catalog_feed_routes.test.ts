@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LARGE_CATEGORY } from '../store/backend_store.ts';
-import { addDays, weeklyHours } from '../store/catalog_free_time.ts';
+import { addDays } from '../store/catalog_free_time.ts';
+import { weeklyHours } from '../store/company_hours.ts';
+import { bookingPageOffers, moscowClientNow } from '../testing/booking_page_offers.ts';
 import { type Json, list, obj } from '../testing/json_values.ts';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 
@@ -69,6 +71,9 @@ describe('catalog feed routes', () => {
     expect(withTime.length).toBeGreaterThan(0);
     expect(withTime.every(inWindow)).toBe(true);
     expect(items.every((item) => item.availability_checked === true)).toBe(true);
+    // «Лаванда»'s fourth service is booked out for months: the feed says so, as the booking page does.
+    expect(items.find((item) => item.id === 4)).toMatchObject({ has_availability: false });
+    expect(items.find((item) => item.id === 4)).not.toHaveProperty('nearest_slot');
   });
 
   it('pages one large subcategory past a thousand services, each once', async () => {
@@ -151,12 +156,34 @@ describe('catalog feed routes', () => {
     expect(first).toHaveLength(20);
     expect(first.every(inWindow)).toBe(true);
     expect(first.every((row) => typeof obj(row.nearest_slot).service_id === 'number')).toBe(true);
+    expect(first.every((row) => typeof obj(row.nearest_slot).specialist_id === 'number')).toBe(true);
     const keys = first.map(slotKey);
     expect(keys).toEqual([...keys].sort());
     const second = await availability({ group_id: '10', nearest: 'true', client_now: NOW, page: '2' });
     expect(second.map((row) => row.id)).not.toContain(first[0]?.id);
     const sub = await availability({ category_id: '21', nearest: 'true', client_now: NOW });
     expect(sub.every((row) => row.cat_id === 21)).toBe(true);
+  });
+
+  it('promises only times the booking page offers: each slot is free there for its specialist', async () => {
+    const now = moscowClientNow();
+    const entries = await availability({ group_id: '1', nearest: 'true', client_now: now });
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries.slice(0, 5)) {
+      const slot = obj(entry.nearest_slot);
+      const offered = list((await get('/api/services', { company_id: String(entry.id) })).body.data);
+      expect(offered.some((item) => item.id === slot.service_id)).toBe(true);
+      const shown = { serviceId: slot.service_id, date: slot.date, time: slot.time, specialistId: slot.specialist_id };
+      expect(await bookingPageOffers(backend.servicesUrl, shown), JSON.stringify(slot)).toBe(true);
+    }
+    const services = list((await feed({ mode: 'services', group_id: '1', client_now: now })).items);
+    const withTime = services.filter((item) => item.has_availability === true);
+    expect(withTime.length).toBeGreaterThan(0);
+    for (const item of withTime.slice(0, 5)) {
+      const slot = obj(item.nearest_slot);
+      const shown = { serviceId: item.id, date: slot.date, time: slot.time };
+      expect(await bookingPageOffers(backend.servicesUrl, shown), JSON.stringify(item)).toBe(true);
+    }
   });
 
   it('lists the companies free in a window of one day', async () => {

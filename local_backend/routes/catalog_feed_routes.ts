@@ -3,7 +3,13 @@ import type { OptionalCustomer } from '../auth/optional_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
-import { type ClientMoment, type FreeSlot, firstFreeSlotOn, nearestFreeSlot } from '../store/catalog_free_time.ts';
+import {
+  type ClientMoment,
+  type FreeSlot,
+  firstFreeSlotOn,
+  freeTimeContextOf,
+  nearestFreeSlot,
+} from '../store/catalog_free_time.ts';
 import type { CategoryRecord, CompanyRecord, ServiceRecord } from '../store/records.ts';
 import { companyMatcher, searchKey } from '../store/search_text.ts';
 import { optionGroupsJson, readId } from './catalog_routes.ts';
@@ -251,6 +257,7 @@ export function registerCatalogFeedRoutes(
     const summary = flag(query, 'availability_summary');
     const days = count(query, 'availability_days', 14, 1, MAX_AVAILABILITY_DAYS);
     const moment = clientMoment(query, clock);
+    const context = freeTimeContextOf(store);
     const inGeo = geoFilter(query);
     const companies = store.companies.filter((company) => scope.categories.has(company.categoryId) && inGeo(company));
 
@@ -267,7 +274,7 @@ export function registerCatalogFeedRoutes(
             const bookable = company.id > 0;
             const slots = bookable
               ? (offered.get(company.id) ?? [])
-                  .map((service) => nearestFreeSlot(company, service, moment, days))
+                  .map((service) => nearestFreeSlot(company, service, moment, days, context))
                   .filter((slot): slot is FreeSlot => slot !== null)
                   .sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`))
               : [];
@@ -284,40 +291,42 @@ export function registerCatalogFeedRoutes(
     const nearest = flag(query, 'nearest');
     const window = timeWindow(query);
     const owners = new Map(companies.filter((company) => company.id > 0).map((company) => [company.id, company]));
-    let rows = store.services
-      .filter((service) => owners.has(service.companyId))
-      .map((service) => {
-        const owner = owners.get(service.companyId) as CompanyRecord;
-        const slot =
-          window === null
-            ? nearestFreeSlot(owner, service, moment, days)
-            : firstFreeSlotOn(owner, service, window.day, window.from, window.to, moment);
-        return { service, owner, slot };
-      });
-    if (window !== null) rows = rows.filter((row) => row.slot !== null);
-    if (nearest && window === null) {
-      rows = rows
-        .filter((row) => row.slot !== null)
-        .sort((a, b) => `${a.slot?.date} ${a.slot?.time}`.localeCompare(`${b.slot?.date} ${b.slot?.time}`));
+    interface Row {
+      readonly service: ServiceRecord;
+      readonly owner: CompanyRecord;
     }
-    const json = (row: (typeof rows)[number]) =>
-      serviceItemJson(
-        row.service,
-        row.owner,
-        scope,
-        mediaBaseUrl,
-        availabilityKeys(row.slot, summary || window !== null),
-      );
-    const { items, hasMore } = pageOf(rows, page, FEED_PAGE_SIZE);
-    // The best-rated bookable services with free time, offered above the first page of the unfiltered feed.
-    const recommended =
-      page === 0 && !nearest && window === null
-        ? rows
-            .filter((row) => row.slot !== null && row.owner.rating >= 4.8)
-            .slice(0, 3)
-            .map(json)
-        : [];
-    return { data: { items: items.map(json), recommended, has_more: hasMore } };
+    const slotOf = (row: Row): FreeSlot | null =>
+      window === null
+        ? nearestFreeSlot(row.owner, row.service, moment, days, context)
+        : firstFreeSlotOn(row.owner, row.service, window.day, window.from, window.to, moment, context);
+    const json = (row: Row, slot: FreeSlot | null) =>
+      serviceItemJson(row.service, row.owner, scope, mediaBaseUrl, availabilityKeys(slot, summary || window !== null));
+    const all: Row[] = store.services
+      .filter((service) => owners.has(service.companyId))
+      .map((service) => ({ service, owner: owners.get(service.companyId) as CompanyRecord }));
+    if (nearest || window !== null) {
+      // A filter keeps only the services with free time (the nearest soonest first), so every one is looked at.
+      let withSlots = all.map((row) => ({ row, slot: slotOf(row) })).filter((entry) => entry.slot !== null);
+      if (window === null) {
+        const key = (slot: FreeSlot | null) => `${slot?.date} ${slot?.time}`;
+        withSlots = withSlots.sort((a, b) => key(a.slot).localeCompare(key(b.slot)));
+      }
+      const { items, hasMore } = pageOf(withSlots, page, FEED_PAGE_SIZE);
+      return { data: { items: items.map((entry) => json(entry.row, entry.slot)), recommended: [], has_more: hasMore } };
+    }
+    // Without a filter only the page's services (and the recommended ones) need their free time.
+    const { items, hasMore } = pageOf(all, page, FEED_PAGE_SIZE);
+    const recommended: Record<string, unknown>[] = [];
+    if (page === 0) {
+      // The best-rated bookable services with free time, offered above the first page.
+      for (const row of all) {
+        if (recommended.length >= 3) break;
+        if (row.owner.rating < 4.8) continue;
+        const slot = slotOf(row);
+        if (slot !== null) recommended.push(json(row, slot));
+      }
+    }
+    return { data: { items: items.map((row) => json(row, slotOf(row))), recommended, has_more: hasMore } };
   });
 
   app.get('/api/companies/availability', async (request) => {
@@ -336,6 +345,7 @@ export function registerCatalogFeedRoutes(
     if (nearest === (window !== null))
       throw apiErrors.badJson('Give either "nearest" or "date", "time_from" and "time_to"');
     const moment = clientMoment(query, clock);
+    const context = freeTimeContextOf(store);
     const search = searchKey(text(query, 'query') ?? '');
     const matchesCompany = companyMatcher(store, search);
     const inGeo = geoFilter(query);
@@ -348,8 +358,8 @@ export function registerCatalogFeedRoutes(
       for (const service of offered.get(company.id) ?? []) {
         const slot =
           window === null
-            ? nearestFreeSlot(company, service, moment, 14)
-            : firstFreeSlotOn(company, service, window.day, window.from, window.to, moment);
+            ? nearestFreeSlot(company, service, moment, 14, context)
+            : firstFreeSlotOn(company, service, window.day, window.from, window.to, moment, context);
         if (slot !== null && (best === null || `${slot.date} ${slot.time}` < `${best.slot.date} ${best.slot.time}`)) {
           best = { slot, serviceId: service.id };
         }
@@ -366,7 +376,12 @@ export function registerCatalogFeedRoutes(
     return {
       data: items.map((entry) => ({
         ...companyWithMedia(entry.company, mediaBaseUrl, isFavorite(entry.company)),
-        nearest_slot: { date: entry.slot.date, time: entry.slot.time, service_id: entry.serviceId },
+        nearest_slot: {
+          date: entry.slot.date,
+          time: entry.slot.time,
+          service_id: entry.serviceId,
+          specialist_id: entry.slot.specialistId,
+        },
       })),
     };
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bookingPageOffers, moscowClientNow } from '../testing/booking_page_offers.ts';
 import { list, obj } from '../testing/json_values.ts';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 
@@ -25,6 +26,18 @@ describe('company services routes', () => {
       }
       expect(typeof service.options_count).toBe('number');
       expect(Array.isArray(service.gallery_images)).toBe(true);
+    }
+  });
+
+  it('GET api/services offers as nearest only times the booking page has free', async () => {
+    const now = moscowClientNow();
+    const path = `/api/services?company_id=1&availability_summary=true&availability_days=14&client_now=${now}`;
+    const withTime = list((await get(path)).body.data).filter((service) => service.has_availability === true);
+    expect(withTime.length).toBeGreaterThan(0);
+    for (const service of withTime) {
+      const slot = obj(service.nearest_slot);
+      const shown = { serviceId: service.id, date: slot.date, time: slot.time };
+      expect(await bookingPageOffers(backend.servicesUrl, shown), JSON.stringify(service)).toBe(true);
     }
   });
 

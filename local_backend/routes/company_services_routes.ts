@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
-import { nearestFreeSlot } from '../store/catalog_free_time.ts';
+import { freeTimeContextOf, nearestFreeSlot } from '../store/catalog_free_time.ts';
 import type { CompanyRecord, ServiceRecord } from '../store/records.ts';
 import { availabilityKeys, clientMoment, count, flag } from './catalog_feed_routes.ts';
 import { companyServiceJson, readId } from './catalog_routes.ts';
@@ -39,12 +39,13 @@ export function registerCompanyServicesRoutes(app: FastifyInstance, { store, clo
     const days = count(query, 'availability_days', 14, 1, MAX_AVAILABILITY_DAYS);
     const moment = clientMoment(query, clock);
     const bookable = company.id > 0;
+    const context = freeTimeContextOf(store);
     const services = store.services.filter((service) => service.companyId === companyId);
     return {
       data: services.map((service) => ({
         ...serviceWithShowcase(store, service, company),
         ...(summary
-          ? availabilityKeys(bookable ? nearestFreeSlot(company, service, moment, days) : null, bookable)
+          ? availabilityKeys(bookable ? nearestFreeSlot(company, service, moment, days, context) : null, bookable)
           : {}),
       })),
     };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bookingPageOffers, moscowClientNow } from '../testing/booking_page_offers.ts';
 import { list, obj } from '../testing/json_values.ts';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 
@@ -35,6 +36,18 @@ describe('search routes', () => {
     const slots = nearest.map((item) => `${obj(item.nearest_slot).date} ${obj(item.nearest_slot).time}`);
     expect(slots).toEqual([...slots].sort());
     expect(nearest.every((item) => item.has_availability === true)).toBe(true);
+  });
+
+  it('the slot a found service shows is free on the booking page', async () => {
+    const found = await items(
+      `/api/catalog/search?mode=services&nearest=true&client_now=${moscowClientNow()}&query=${encodeURIComponent('а')}`,
+    );
+    expect(found.length).toBeGreaterThan(0);
+    for (const item of found.slice(0, 5)) {
+      const slot = obj(item.nearest_slot);
+      const shown = { serviceId: item.id, date: slot.date, time: slot.time };
+      expect(await bookingPageOffers(backend.servicesUrl, shown), JSON.stringify(item)).toBe(true);
+    }
   });
 
   it('narrows to a group or a subcategory', async () => {

@@ -3,7 +3,7 @@ import type { OptionalCustomer } from '../auth/optional_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
-import { type FreeSlot, firstFreeSlotOn, nearestFreeSlot } from '../store/catalog_free_time.ts';
+import { type FreeSlot, firstFreeSlotOn, freeTimeContextOf, nearestFreeSlot } from '../store/catalog_free_time.ts';
 import type { CategoryRecord, CompanyRecord } from '../store/records.ts';
 import { companyMatcher, searchKey, serviceMatcher } from '../store/search_text.ts';
 import {
@@ -101,12 +101,13 @@ export function registerSearchRoutes(
 
     const companies = store.companies.filter((company) => scopeOfCompany(scopes, company) && inGeo(company));
     const offered = servicesByCompany(store.services);
+    const context = freeTimeContextOf(store);
     const slotOf = (company: CompanyRecord, serviceId: number): FreeSlot | null => {
       const service = offered.get(company.id)?.find((candidate) => candidate.id === serviceId);
       if (service === undefined || company.id <= 0) return null;
       return window === null
-        ? nearestFreeSlot(company, service, moment, days)
-        : firstFreeSlotOn(company, service, window.day, window.from, window.to, moment);
+        ? nearestFreeSlot(company, service, moment, days, context)
+        : firstFreeSlotOn(company, service, window.day, window.from, window.to, moment, context);
     };
     const bySlot = (a: FreeSlot | null, b: FreeSlot | null) =>
       `${a?.date} ${a?.time}`.localeCompare(`${b?.date} ${b?.time}`);

@@ -11,7 +11,7 @@ import {
   seededVisits,
   specialistsOfCompany,
 } from '../fixtures/schedules.ts';
-import { weeklyHours } from './catalog_free_time.ts';
+import { weeklyHours } from './company_hours.ts';
 
 /** What the free-time rules read of a service. */
 export interface BookableService {

@@ -1,21 +1,21 @@
 /**
- * Free time as the catalog summarises it: the start times of a service over the days ahead, from the company's
- * opening hours and the visits already booked. The catalog routes ask only the three questions below, so the
- * model behind them can change without touching the routes.
- *
- * Deterministic: the same company, service and day always give the same free times. Every seventh generated
- * company is booked out for the whole window (its rows show "Нет доступного времени"), and so are the services
- * the booking schedules keep booked out.
+ * Free time as the catalog summarises it: the nearest free start of a service over the days ahead, or its first
+ * free start in a window of one day. Both come from the booking page's own rules (store/availability.ts: opening
+ * hours, seeded visits, the bookings made here, the booked-out companies of company_hours.ts), so the catalog never
+ * promises a time the booking page lacks.
  */
-
-import { BOOKED_OUT_SERVICE_IDS } from '../fixtures/schedules.ts';
+import { addDays, type BookedVisit, dayStartMs, specialistDay } from './availability.ts';
+import { isBookedOut } from './company_hours.ts';
 import type { CompanyRecord, ServiceRecord } from './records.ts';
+
+export { addDays };
 
 export interface FreeSlot {
   /** "yyyy-MM-dd". */
   readonly date: string;
   /** "HH:mm". */
   readonly time: string;
+  readonly specialistId: number;
 }
 
 /** A wall-clock moment of the customer's device: the day and the minute of the day. */
@@ -24,81 +24,73 @@ export interface ClientMoment {
   readonly minute: number;
 }
 
-const STEP_MINUTES = 30;
-const dayMs = 24 * 60 * 60 * 1000;
-const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
-
-interface Hours {
-  readonly open: number;
-  readonly close: number;
+/** What one request's look-ups share: the day the seed was laid out from and the visits booked here. */
+export interface FreeTimeContext {
+  readonly seedDay: string;
+  readonly booked: readonly BookedVisit[];
 }
 
-const hoursCache = new Map<string, readonly (Hours | null)[]>();
+/** The context of one request: the visits booked so far are read once, not once per service. */
+export function freeTimeContextOf(store: {
+  readonly seedDay: string;
+  bookedVisits(): readonly BookedVisit[];
+}): FreeTimeContext {
+  return { seedDay: store.seedDay, booked: store.bookedVisits() };
+}
 
-/** "Пн–Пт: 09:00–20:00; Сб: 10:00–18:00" → the hours of each weekday, Monday first; unreadable text: 10–19 daily. */
-export function weeklyHours(text: string): readonly (Hours | null)[] {
-  const cached = hoursCache.get(text);
-  if (cached !== undefined) return cached;
-  const week: (Hours | null)[] = Array.from({ length: 7 }, () => null);
-  const part =
-    /(Пн|Вт|Ср|Чт|Пт|Сб|Вс)(?:\s*[–-]\s*(Пн|Вт|Ср|Чт|Пт|Сб|Вс))?:\s*(\d{2}):(\d{2})\s*[–-]\s*(\d{2}):(\d{2})/g;
-  let found = false;
-  for (const match of text.matchAll(part)) {
-    const from = WEEKDAYS.indexOf(match[1] ?? '');
-    const to = match[2] === undefined ? from : WEEKDAYS.indexOf(match[2]);
-    const hours = { open: Number(match[3]) * 60 + Number(match[4]), close: Number(match[5]) * 60 + Number(match[6]) };
-    for (let day = from; day <= to; day += 1) week[day] = hours;
-    found = true;
+const moscowOffsetMs = 3 * 60 * 60 * 1000;
+
+/** The options a visit has when the customer changes none: the defaults, and the first item of a required group. */
+function defaultOptions(service: ServiceRecord): number[] {
+  return service.optionGroups.flatMap((group) => {
+    const defaults = group.items.filter((item) => item.isDefault).map((item) => item.id);
+    const chosen = group.selectionMode === 'multiple' ? defaults : defaults.slice(0, 1);
+    const first = group.items[0];
+    return chosen.length === 0 && group.isRequired && first !== undefined ? [first.id] : chosen;
+  });
+}
+
+/** The earliest free start of the day after `notBefore` (exclusive) and before `until`, with its specialist. */
+function firstFree(
+  company: CompanyRecord,
+  service: ServiceRecord,
+  day: string,
+  moment: ClientMoment,
+  context: FreeTimeContext,
+  window: { readonly from: number; readonly to: number } | null,
+): FreeSlot | null {
+  if (company.id <= 0) return null;
+  const nowMs = (dayStartMs(moment.day) ?? 0) + moment.minute * 60_000 - moscowOffsetMs;
+  let best: FreeSlot | null = null;
+  let days: ReturnType<typeof specialistDay>;
+  try {
+    days = specialistDay(
+      {
+        service,
+        workingHours: company.workingHours,
+        bookedOut: isBookedOut(company),
+        nowMs,
+        seedDay: context.seedDay,
+        booked: context.booked,
+      },
+      day,
+      1,
+      defaultOptions(service),
+    );
+  } catch {
+    return null;
   }
-  const result = found ? week : week.map(() => ({ open: 600, close: 1140 }));
-  hoursCache.set(text, result);
-  return result;
-}
-
-export function addDays(day: string, days: number): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
-}
-
-function weekdayIndex(day: string): number {
-  return (new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7;
-}
-
-const timeText = (minutes: number) =>
-  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-
-/** A small stable hash of the numbers, for deciding which seeded start times are taken. */
-function mix(...values: number[]): number {
-  let hash = 2166136261;
-  for (const value of values) {
-    hash ^= value & 0xffff;
-    hash = Math.imul(hash, 16777619);
-    hash ^= value >>> 16;
-    hash = Math.imul(hash, 16777619);
+  for (const { specialist, times } of days) {
+    for (const { time, status } of times) {
+      if (!status) continue;
+      const [hours, minutes] = time.split(':').map(Number);
+      const minute = (hours ?? 0) * 60 + (minutes ?? 0);
+      if (window !== null && (minute < window.from || minute >= window.to)) continue;
+      if (best === null || time < best.time) best = { date: day, time, specialistId: specialist.id };
+      break;
+    }
   }
-  return hash >>> 0;
-}
-
-const dayNumber = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / dayMs);
-
-export function isBookedOut(company: CompanyRecord): boolean {
-  return company.id > 100 && company.id % 7 === 3;
-}
-
-/** The free start times of a service on a day, after `notBefore` minutes (exclusive), in order. */
-function freeStarts(company: CompanyRecord, service: ServiceRecord, day: string, notBefore: number): number[] {
-  if (company.id <= 0 || isBookedOut(company) || BOOKED_OUT_SERVICE_IDS.has(service.id)) return [];
-  const hours = weeklyHours(company.workingHours)[weekdayIndex(day)];
-  if (hours === null || hours === undefined) return [];
-  const minutes = service.duration ?? 60;
-  const starts: number[] = [];
-  const dayKey = dayNumber(day);
-  // Some days are fully booked; on the others about two starts in three are taken.
-  if (mix(company.id, dayKey) % 5 === 0) return starts;
-  for (let start = hours.open; start + minutes <= hours.close; start += STEP_MINUTES) {
-    if (start <= notBefore) continue;
-    if (mix(service.id, dayKey, start) % 3 === 0) starts.push(start);
-  }
-  return starts;
+  return best;
 }
 
 /** The earliest free time of the service within `days` days from the moment, or null. */
@@ -107,11 +99,11 @@ export function nearestFreeSlot(
   service: ServiceRecord,
   from: ClientMoment,
   days: number,
+  context: FreeTimeContext,
 ): FreeSlot | null {
   for (let offset = 0; offset < days; offset += 1) {
-    const day = addDays(from.day, offset);
-    const [first] = freeStarts(company, service, day, offset === 0 ? from.minute : -1);
-    if (first !== undefined) return { date: day, time: timeText(first) };
+    const slot = firstFree(company, service, addDays(from.day, offset), from, context, null);
+    if (slot !== null) return slot;
   }
   return null;
 }
@@ -124,9 +116,8 @@ export function firstFreeSlotOn(
   fromMinute: number,
   toMinute: number,
   moment: ClientMoment,
+  context: FreeTimeContext,
 ): FreeSlot | null {
   if (day < moment.day) return null;
-  const notBefore = day === moment.day ? Math.max(moment.minute, fromMinute - 1) : fromMinute - 1;
-  const start = freeStarts(company, service, day, notBefore).find((minute) => minute < toMinute);
-  return start === undefined ? null : { date: day, time: timeText(start) };
+  return firstFree(company, service, day, moment, context, { from: fromMinute, to: toMinute });
 }
