@@ -24,23 +24,29 @@ try {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Rows loaded, counted from the feed's answers: a windowed list draws only the rows near the visible part.
+  let rowsLoaded = 0;
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/api/catalog/feed') || !response.ok()) return;
+    const items = (await response.json().catch(() => null))?.data?.items;
+    if (Array.isArray(items)) rowsLoaded += items.length;
+  });
   await page.goto(stack.appUrl);
   await page.getByRole('button', { name: 'Войти как гость' }).click();
   const card = page.getByRole('button', { name: largeCategory, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   const list = page.getByTestId('catalog-list');
-  const rowsShown = () => list.evaluate((element) => element.querySelectorAll('button').length);
   await page.waitForFunction(() => document.querySelector('[data-testid="catalog-list"] button') !== null);
 
   // Paging at full speed: each scroll to the end asks for the next page.
   const pagingStarted = Date.now();
-  while ((await rowsShown()) < rows) {
-    if (Date.now() - pagingStarted > 180_000) throw new Error(`only ${await rowsShown()} rows after 3 minutes`);
+  while (rowsLoaded < rows) {
+    if (Date.now() - pagingStarted > 180_000) throw new Error(`only ${rowsLoaded} rows after 3 minutes`);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.waitForTimeout(50);
   }
-  const loaded = await rowsShown();
+  const loaded = rowsLoaded;
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
 

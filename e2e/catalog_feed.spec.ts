@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
 import { backend, resetBackend } from './support/backend';
 
@@ -14,6 +14,20 @@ const feedRequest = (page: Page, check: (query: URLSearchParams) => boolean) =>
     const url = new URL(request.url());
     return url.pathname.endsWith('/api/catalog/feed') && check(url.searchParams);
   });
+
+/** Scrolls the list from its top, a screen at a time, until the row is drawn; fails at the end of the list. */
+async function scrollUntilAttached(list: Locator, row: Locator): Promise<void> {
+  for (let top = 0; ; top += 600) {
+    const end = await list.evaluate((element, offset) => {
+      element.scrollTo({ top: offset });
+      return offset >= element.scrollHeight - element.clientHeight;
+    }, top);
+    // A frame for the rows of the new place to be drawn.
+    await list.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if ((await row.count()) > 0) return;
+    if (end) throw new Error('the row is not in the list');
+  }
+}
 
 /** Drags the list down from its top with the mouse, as far as a pull to refresh needs. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -109,7 +123,11 @@ test.describe('the catalog feed of a category', () => {
     const secondPage = feedRequest(page, (query) => query.get('page') === '1');
     await page.getByTestId('catalog-list').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await secondPage;
-    await expect(page.getByRole('button', { name: /Укладки и причёски/ }).last()).toBeAttached();
+    // The list draws only the rows near the visible part: the second page's row is found by scrolling to it.
+    await scrollUntilAttached(
+      page.getByTestId('catalog-list'),
+      page.getByRole('button', { name: /Укладки и причёски/ }),
+    );
 
     const refresh = feedRequest(page, (query) => query.get('page') === '0');
     await pullToRefresh(page);
@@ -119,6 +137,31 @@ test.describe('the catalog feed of a category', () => {
     await page.getByRole('button', { name: 'Барбершоп «Борода»' }).click();
     // The company page opens on the company the row carried.
     await expect(page.getByRole('heading', { name: 'Барбершоп «Борода»' })).toBeVisible();
+  });
+
+  test('a row far down opens, and back returns to the same place in the list', async ({ page }) => {
+    await openCatalog(page);
+    await expect(page.getByRole('button', { name: 'Парикмахерские услуги: консультация' }).first()).toBeVisible();
+    const list = page.getByTestId('catalog-list');
+    const secondPage = feedRequest(page, (query) => query.get('page') === '1');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await secondPage;
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const last = list.getByRole('button').last();
+    await expect(last).toBeInViewport();
+    const name = (await last.getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
+    const offset = await list.evaluate((element) => element.scrollTop);
+    expect(offset).toBeGreaterThan(2000);
+
+    await last.click();
+    await expect(page).toHaveURL(/\/companies\/companyInfo\/booking$/);
+    await expect(page.getByRole('heading', { name: '2. Услуга' })).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Каталог' })).toBeVisible();
+    await expect(list.getByRole('button', { name, exact: true }).last()).toBeInViewport();
+    expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - offset)).toBeLessThan(2);
   });
 
   test('the subcategory sheet: a choice narrows the feed, back closes the sheet before the page', async ({

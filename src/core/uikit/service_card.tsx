@@ -93,8 +93,9 @@ export function ServiceCard({
           padding: `${h(17)}px ${w(18)}px`,
           border: `1px solid ${palette.serviceOutline}`,
           borderRadius: `${r(12)}px`,
-          ...(isUnavailable ? { filter: `url(#${CSS.escape(filterId)})`, opacity: 0.72 } : {}),
         }}
+        // Inline, not in `sx`: a class per card's own filter id would add style rules with every card drawn.
+        style={isUnavailable ? { filter: `url(#${CSS.escape(filterId)})`, opacity: 0.72 } : undefined}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Logo.specialist url={imageUrl ?? service.image ?? ''} />

@@ -9,7 +9,8 @@ export function UnavailableLook({ active, children }: { readonly active: boolean
   const id = useId().replaceAll(':', '_');
   if (!active) return children;
   return (
-    <Box sx={{ filter: `url(#${id})`, opacity: 0.72 }}>
+    // Inline, not in `sx`: a class per element's own filter id would add style rules with every row drawn.
+    <Box style={{ filter: `url(#${id})`, opacity: 0.72 }}>
       <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
         <filter id={id} colorInterpolationFilters="sRGB">
           <feColorMatrix type="matrix" values="0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0.33 0.33 0.33 0 0  0 0 0 1 0" />

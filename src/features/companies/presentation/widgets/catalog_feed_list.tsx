@@ -16,16 +16,20 @@ import {
   buildCompanyRows,
   buildServiceRows,
   type CatalogListForm,
+  type CatalogMarker,
+  type CompanyRow,
   type EmptyKind,
   emptyKind,
   listContent,
   orderedServices,
+  type ServiceRow,
 } from '../../domain/catalog_feed/catalog_feed_rows';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityCompanyCard } from './availability_company_card';
 import { CatalogServiceTile } from './catalog_service_tile';
 import { CompanyListTile } from './company_list_tile';
+import { WindowedRows } from './windowed_rows';
 
 /** The next page is asked for this far (in pixels) before the end of the list. */
 export const NEXT_PAGE_THRESHOLD = 220;
@@ -98,8 +102,40 @@ function DirectoryHeader(): ReactNode {
   );
 }
 
-/** Whether the list's end lies within the threshold of the visible part (always so when it does not fill it). */
+/** Expected heights of the rows before they are drawn, in pixels; the drawn rows are measured. */
+const COMPANY_TILE_HEIGHT = 96;
+const SERVICE_CARD_HEIGHT = 285;
+const AVAILABILITY_CARD_HEIGHT = 172;
+const DIVIDER_HEIGHT = 42;
+const DIRECTORY_HEADER_HEIGHT = 60;
+const LOADING_ROW_HEIGHT = 56;
+
+function markerHeight(marker: CatalogMarker): number {
+  switch (marker) {
+    case '_unavailable':
+      return DIVIDER_HEIGHT;
+    case '_directory_header':
+      return DIRECTORY_HEADER_HEIGHT;
+    case '_loading_more':
+      return LOADING_ROW_HEIGHT;
+  }
+}
+
+const companyRowKey = (row: CompanyRow | undefined): string =>
+  row === undefined ? '' : row.kind === 'marker' ? row.marker : `company:${row.company.id}`;
+const companyRowHeight = (row: CompanyRow | undefined): number =>
+  row === undefined || row.kind === 'company' ? COMPANY_TILE_HEIGHT : markerHeight(row.marker);
+const serviceRowKey = (row: ServiceRow | undefined): string =>
+  row === undefined ? '' : row.kind === 'marker' ? row.marker : `service:${row.item.id}`;
+const serviceRowHeight = (row: ServiceRow | undefined): number =>
+  row === undefined || row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
+
+/**
+ * Whether the list's end lies within the threshold of the visible part (always so when it does not fill it). A
+ * list on a covered page has no size and is never near its end.
+ */
 function nearEnd(element: HTMLElement): boolean {
+  if (element.clientHeight === 0) return false;
   return element.scrollTop >= element.scrollHeight - element.clientHeight - NEXT_PAGE_THRESHOLD;
 }
 
@@ -120,6 +156,13 @@ export function CatalogFeedList({
     [state.recommended, state.services],
   );
   const data = form === 'companies' ? state.companies : form === 'services' ? ordered : state.availabilityEntries;
+  const companyRows = useMemo(
+    () => buildCompanyRows(state.companies, state.companyAvailability, state.loadingMore),
+    [state.companies, state.companyAvailability, state.loadingMore],
+  );
+  const serviceRows = useMemo(() => buildServiceRows(ordered, state.loadingMore), [ordered, state.loadingMore]);
+  // 18 below the last row, clear of the floating tab bar.
+  const bottomSpace = 18 + h(96);
   const content = listContent({
     loading: state.loading,
     bootstrapPending: state.bootstrapPending,
@@ -165,60 +208,99 @@ export function CatalogFeedList({
       </Box>
     );
   } else if (form === 'companies') {
-    body = buildCompanyRows(state.companies, state.companyAvailability, state.loadingMore).map((row) => {
-      if (row.kind === 'marker') {
-        if (row.marker === '_unavailable') {
+    const rows = companyRows;
+    body = (
+      <WindowedRows
+        scrollRef={scroller}
+        count={rows.length}
+        keyOf={(index) => companyRowKey(rows[index])}
+        estimateHeight={(index) => companyRowHeight(rows[index])}
+        paddingBottom={bottomSpace}
+        onHeightChange={checkEnd}
+        renderRow={(index) => {
+          const row = rows[index];
+          if (row === undefined) return null;
+          if (row.kind === 'marker') {
+            if (row.marker === '_unavailable') {
+              return (
+                <Box sx={{ px: '16px' }}>
+                  <CatalogAvailabilityDivider />
+                </Box>
+              );
+            }
+            return row.marker === '_directory_header' ? <DirectoryHeader /> : <LoadingMore />;
+          }
           return (
-            <Box key={row.marker} sx={{ px: '16px' }}>
-              <CatalogAvailabilityDivider />
+            <CompanyListTile
+              company={row.company}
+              categoryId={state.categoryId}
+              nearestSlotLabel={row.nearestSlotLabel}
+              isUnavailable={row.isUnavailable}
+              onOpen={actions.onOpenCompany}
+            />
+          );
+        }}
+      />
+    );
+  } else if (form === 'services') {
+    const rows = serviceRows;
+    body = (
+      <WindowedRows
+        scrollRef={scroller}
+        count={rows.length}
+        keyOf={(index) => serviceRowKey(rows[index])}
+        estimateHeight={(index) => serviceRowHeight(rows[index])}
+        gap={4}
+        paddingTop={4}
+        paddingBottom={bottomSpace}
+        onHeightChange={checkEnd}
+        renderRow={(index) => {
+          const row = rows[index];
+          if (row === undefined) return null;
+          return (
+            <Box sx={{ px: '16px' }}>
+              {row.kind === 'service' ? (
+                <CatalogServiceTile item={row.item} onTap={actions.onOpenService} />
+              ) : row.marker === '_unavailable' ? (
+                <CatalogAvailabilityDivider />
+              ) : (
+                <LoadingMore />
+              )}
             </Box>
           );
-        }
-        return row.marker === '_directory_header' ? (
-          <DirectoryHeader key={row.marker} />
-        ) : (
-          <LoadingMore key={row.marker} />
-        );
-      }
-      return (
-        <CompanyListTile
-          key={row.company.id}
-          company={row.company}
-          categoryId={state.categoryId}
-          nearestSlotLabel={row.nearestSlotLabel}
-          isUnavailable={row.isUnavailable}
-          onOpen={actions.onOpenCompany}
-        />
-      );
-    });
-  } else if (form === 'services') {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', px: '16px', pt: '4px' }}>
-        {buildServiceRows(ordered, state.loadingMore).map((row) => {
-          if (row.kind === 'marker') {
-            return row.marker === '_unavailable' ? (
-              <CatalogAvailabilityDivider key={row.marker} />
-            ) : (
-              <LoadingMore key={row.marker} />
-            );
-          }
-          return <CatalogServiceTile key={row.item.id} item={row.item} onTap={actions.onOpenService} />;
-        })}
-      </Box>
+        }}
+      />
     );
   } else {
+    const entries = state.availabilityEntries;
+    // The loading row follows the cards while the next page loads.
+    const count = entries.length + (state.loadingMore ? 1 : 0);
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '4px' }}>
-        {state.availabilityEntries.map((entry) => (
-          <AvailabilityCompanyCard
-            key={entry.company.id}
-            entry={entry}
-            onOpenProfile={actions.onOpenAvailabilityProfile}
-            onBook={actions.onBookAvailability}
-          />
-        ))}
-        {state.loadingMore ? <LoadingMore /> : null}
-      </Box>
+      <WindowedRows
+        scrollRef={scroller}
+        count={count}
+        keyOf={(index) => {
+          const entry = entries[index];
+          return entry === undefined ? '_loading_more' : `company:${entry.company.id}`;
+        }}
+        estimateHeight={(index) => (index < entries.length ? AVAILABILITY_CARD_HEIGHT : LOADING_ROW_HEIGHT)}
+        gap={10}
+        paddingTop={4}
+        paddingBottom={bottomSpace}
+        onHeightChange={checkEnd}
+        renderRow={(index) => {
+          const entry = entries[index];
+          return entry === undefined ? (
+            <LoadingMore />
+          ) : (
+            <AvailabilityCompanyCard
+              entry={entry}
+              onOpenProfile={actions.onOpenAvailabilityProfile}
+              onBook={actions.onBookAvailability}
+            />
+          );
+        }}
+      />
     );
   }
 
@@ -233,8 +315,11 @@ export function CatalogFeedList({
         if (focused instanceof HTMLElement) focused.blur();
       }}
     >
-      {/* 18 below the last row, clear of the floating tab bar. */}
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${18 + h(96)}px` }}>{body}</Box>
+      {content === 'rows' ? (
+        body
+      ) : (
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${bottomSpace}px` }}>{body}</Box>
+      )}
     </PullToRefresh>
   );
 }

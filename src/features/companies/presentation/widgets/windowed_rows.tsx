@@ -1,0 +1,155 @@
+import {
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useRef } from 'react';
+
+/** Rows drawn beyond the visible part on each side, so that a quick fling does not show blank space. */
+const OVERSCAN = 4;
+
+export interface WindowedRowsProps {
+  /** The scrolling box the rows lie in (they are its only content). */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly count: number;
+  /** A key that stays with the row's data, so that a row keeps its measured height when others come before it. */
+  readonly keyOf: (index: number) => string;
+  /** The expected height of a row before it has been drawn, in pixels. */
+  readonly estimateHeight: (index: number) => number;
+  readonly renderRow: (index: number) => ReactNode;
+  /** Space between rows, above the first and below the last, in pixels. */
+  readonly gap?: number;
+  readonly paddingTop?: number;
+  readonly paddingBottom?: number;
+  /** Called after the drawn height of the whole list changed (rows measured, added or removed). */
+  readonly onHeightChange?: () => void;
+}
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/** Whether the element takes part in layout: a page covered by another one is display:none, with every size 0. */
+const isDrawn = (element: Element | null): boolean => element !== null && element.getClientRects().length > 0;
+
+/**
+ * A covered page's box has no size and its scroll offset is reset to 0 by the engine. Heard as they are, those
+ * would shrink the window to nothing, measure every drawn row as 0 pixels high and lose the reading position.
+ * While the box is not drawn, its size, offset and row heights are therefore not listened to; once it is drawn
+ * again, it is scrolled back to where the reader left it.
+ */
+function observeDrawnRect(instance: ListVirtualizer, callback: (rect: { width: number; height: number }) => void) {
+  let hidden = false;
+  return observeElementRect(instance, (rect) => {
+    const element = instance.scrollElement;
+    if (!isDrawn(element)) {
+      hidden = true;
+      return;
+    }
+    if (hidden && element !== null) {
+      hidden = false;
+      const kept = instance.scrollOffset ?? 0;
+      if (Math.abs(element.scrollTop - kept) >= 1) element.scrollTop = kept;
+    }
+    callback(rect);
+  });
+}
+
+function observeDrawnOffset(instance: ListVirtualizer, callback: (offset: number, isScrolling: boolean) => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => {
+    if (isDrawn(instance.scrollElement)) callback(offset, isScrolling);
+  });
+}
+
+function measureDrawnRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer) {
+  // Only a size of 0 needs the (layout-reading) check: without an entry the library keeps the height it has.
+  if (entry !== undefined && entry.borderBoxSize[0]?.blockSize === 0 && !isDrawn(element)) {
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  }
+  return measureElement(element, entry, instance);
+}
+
+/**
+ * A long list that draws only the rows near the visible part of its scrolling box; the others are stood in for by
+ * their (measured or expected) heights, so the scroll bar, the offsets and the end of the list stay where they
+ * would be with every row drawn.
+ */
+export function WindowedRows({
+  scrollRef,
+  count,
+  keyOf,
+  estimateHeight,
+  renderRow,
+  gap = 0,
+  paddingTop = 0,
+  paddingBottom = 0,
+  onHeightChange,
+}: WindowedRowsProps): ReactNode {
+  const lastHeight = useRef<number | null>(null);
+  const heightChanged = useRef(onHeightChange);
+  heightChanged.current = onHeightChange;
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: estimateHeight,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    gap,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    // Before the box is measured (and where nothing is laid out), as if it filled the screen.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeDrawnRect,
+    observeElementOffset: observeDrawnOffset,
+    measureElement: measureDrawnRow,
+    // Scrolling within the drawn rows moves them without a render; only a change of the drawn range renders.
+    directDomUpdates: true,
+    // Every programmatic scroll ends at once ("scrollend" after each step of a scripted fling); a pause of the
+    // scroll events tells the end of a scroll without a render per step.
+    useScrollendEvent: false,
+    onChange: (instance) => {
+      const height = instance.getTotalSize();
+      if (height === lastHeight.current) return;
+      lastHeight.current = height;
+      // A row measured while React commits changes the height before the list's box has it: look once the
+      // commit is over.
+      queueMicrotask(() => heightChanged.current?.());
+    },
+  });
+
+  return (
+    <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <WindowRow key={row.key} index={row.index} render={renderRow} measure={virtualizer.measureElement} />
+      ))}
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  // The row's own margins count in its height.
+  display: 'flow-root',
+  contain: 'layout paint style',
+};
+
+/** One drawn row; the list places it. Drawn again only when its index or the rows' data change. */
+const WindowRow = memo(function WindowRow({
+  index,
+  render,
+  measure,
+}: {
+  readonly index: number;
+  readonly render: (index: number) => ReactNode;
+  readonly measure: (element: Element | null) => void;
+}): ReactNode {
+  return (
+    <div data-index={index} ref={measure} style={rowStyle}>
+      {render(index)}
+    </div>
+  );
+});
