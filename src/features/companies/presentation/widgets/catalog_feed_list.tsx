@@ -183,6 +183,8 @@ export function CatalogFeedList({
     if (content === 'rows') checkEnd();
   }, [data, checkEnd]);
 
+  // What the three forms' windowed lists share: the box they scroll in, the space below and the check for more.
+  const windowed = { scrollRef: scroller, paddingBottom: bottomSpace, onHeightChange: checkEnd };
   let body: ReactNode;
   if (content === 'loader') {
     body = (
@@ -211,12 +213,10 @@ export function CatalogFeedList({
     const rows = companyRows;
     body = (
       <WindowedRows
-        scrollRef={scroller}
+        {...windowed}
         count={rows.length}
         keyOf={(index) => companyRowKey(rows[index])}
         estimateHeight={(index) => companyRowHeight(rows[index])}
-        paddingBottom={bottomSpace}
-        onHeightChange={checkEnd}
         renderRow={(index) => {
           const row = rows[index];
           if (row === undefined) return null;
@@ -246,14 +246,12 @@ export function CatalogFeedList({
     const rows = serviceRows;
     body = (
       <WindowedRows
-        scrollRef={scroller}
+        {...windowed}
         count={rows.length}
         keyOf={(index) => serviceRowKey(rows[index])}
         estimateHeight={(index) => serviceRowHeight(rows[index])}
         gap={4}
         paddingTop={4}
-        paddingBottom={bottomSpace}
-        onHeightChange={checkEnd}
         renderRow={(index) => {
           const row = rows[index];
           if (row === undefined) return null;
@@ -277,7 +275,7 @@ export function CatalogFeedList({
     const count = entries.length + (state.loadingMore ? 1 : 0);
     body = (
       <WindowedRows
-        scrollRef={scroller}
+        {...windowed}
         count={count}
         keyOf={(index) => {
           const entry = entries[index];
@@ -286,8 +284,6 @@ export function CatalogFeedList({
         estimateHeight={(index) => (index < entries.length ? AVAILABILITY_CARD_HEIGHT : LOADING_ROW_HEIGHT)}
         gap={10}
         paddingTop={4}
-        paddingBottom={bottomSpace}
-        onHeightChange={checkEnd}
         renderRow={(index) => {
           const entry = entries[index];
           return entry === undefined ? (
