@@ -5,10 +5,10 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, type RefObject, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useDeferredValue, useRef } from 'react';
 
 /** Rows drawn beyond the visible part on each side, so that a quick fling does not show blank space. */
-const OVERSCAN = 4;
+const OVERSCAN = 6;
 
 export interface WindowedRowsProps {
   /** The scrolling box the rows lie in (they are its only content). */
@@ -118,9 +118,13 @@ export function WindowedRows({
     },
   });
 
+  // Rows coming into the drawn range are drawn in the background, a few milliseconds at a time, so that a fling
+  // never waits for them: the range reaches past the visible part, and the rows already drawn stay meanwhile.
+  const rows = useDeferredValue(virtualizer.getVirtualItems());
+
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <WindowRow key={row.key} index={row.index} render={renderRow} measure={virtualizer.measureElement} />
       ))}
     </div>
