@@ -30,7 +30,8 @@ const field = (page: Page) => page.getByRole('textbox', { name: 'Поиск по
 /** Opens the search the way the home's entry does: no category, services, no keyboard. */
 async function openSearchFromHome(page: Page, token: string): Promise<void> {
   await storeBeforeStart(page, { jwt: token });
-  await page.goto('/__search');
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Поиск услуг и организаций' }).click({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible({ timeout: 10_000 });
 }
 

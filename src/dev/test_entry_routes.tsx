@@ -31,6 +31,3 @@ function testEntryRoute(path: string, routeName: string): GoRouteDefinition {
 
 /** "/__services?companyId=1" opens the company's services page. */
 export const servicesEntryRoute = testEntryRoute('/__services', 'services');
-
-/** "/__search" opens the search as the home's entry does, without a category; a query gives its extra instead. */
-export const searchEntryRoute = testEntryRoute('/__search', 'search_companies');

@@ -2,7 +2,7 @@ import { type ReactNode, Suspense, use } from 'react';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
-import { searchEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
+import { servicesEntryRoute } from '@/dev/test_entry_routes';
 import { AppRouter } from './app_router';
 import { DefaultErrorPage } from './default_error_page';
 import { NavigatorKey } from './navigator_key';
@@ -388,7 +388,7 @@ export function createRouteTable(
         ),
       ],
     });
-    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute, searchEntryRoute);
+    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute);
   }
   return routes;
 }
@@ -418,13 +418,7 @@ export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
  */
 export function startLocation(addressBarPath: string | undefined): string {
   if (import.meta.env.MODE === 'release') return '/';
-  const testPaths = [
-    kitShowcaseRoute.path,
-    bookingEntryRoute.path,
-    companyEntryRoute.path,
-    servicesEntryRoute.path,
-    searchEntryRoute.path,
-  ];
+  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path, companyEntryRoute.path, servicesEntryRoute.path];
   return testPaths.find((path) => path === addressBarPath) ?? '/';
 }
 
