@@ -149,7 +149,10 @@ test('a guest sees the home without a next booking and without a last visit', as
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // The search entry opens the search without a keyboard.
-  await page.getByRole('textbox', { name: 'Поиск услуг и организаций' }).click();
-  await expect(page.getByRole('textbox', { name: 'Поиск услуг и организаций' })).toHaveCount(0, { timeout: 10_000 });
+  // The search entry is a button: no keyboard on the home, and a tap opens the search.
+  const entry = page.getByRole('textbox', { name: 'Поиск услуг и организаций' });
+  await expect(entry).toHaveAttribute('inputmode', 'none');
+  await entry.click();
+  await expect(page.getByRole('textbox', { name: 'Поиск по услугам и организациям' })).toBeVisible({ timeout: 10_000 });
+  await expect(entry).toHaveCount(0);
 });
