@@ -1,10 +1,10 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { palette } from '@/core/theme/theme_palette';
+import { BottomSheetFrame } from '@/core/uikit/bottom_sheet_frame';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
@@ -89,65 +89,37 @@ export function SubcategorySheetFrame({
   const s = useS();
   const route = useDialogRoute();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={route?.open ?? false}
-      onOpen={() => {}}
-      onClose={() => route?.close()}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          sx: { height: '88%', borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: 'transparent' },
-        },
-        transition: { onExited: route?.onExited },
-      }}
-    >
+    <BottomSheetFrame title={s.catalogFeed_pickSubcategory} heightPercent={88}>
+      <Box sx={{ mt: '12px' }}>
+        <SearchTextField hintText={hintText} controller={queryController} onChanged={onQueryChanged} />
+      </Box>
+      <Box sx={{ mt: '12px' }}>
+        <CatalogSubcategoryTile
+          title={s.catalogFeed_allSubcategories}
+          subtitle={allSubtitle}
+          selected={allSelected}
+          onTap={() => {
+            onAll();
+            route?.close();
+          }}
+        />
+      </Box>
       <Box
-        role="dialog"
-        aria-label={s.catalogFeed_pickSubcategory}
+        onTouchMove={blurFocused}
+        onWheel={blurFocused}
         sx={{
-          height: '100%',
+          mt: '10px',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          bgcolor: palette.white,
-          padding: '12px 20px calc(16px + env(safe-area-inset-bottom))',
+          gap: '8px',
         }}
       >
-        <Box sx={{ width: 44, height: 5, borderRadius: 999, bgcolor: palette.hairline, alignSelf: 'center' }} />
-        <Typography component="h2" sx={{ mt: '14px', fontSize: '20px', fontWeight: 700, color: palette.textMain }}>
-          {s.catalogFeed_pickSubcategory}
-        </Typography>
-        <Box sx={{ mt: '12px' }}>
-          <SearchTextField hintText={hintText} controller={queryController} onChanged={onQueryChanged} />
-        </Box>
-        <Box sx={{ mt: '12px' }}>
-          <CatalogSubcategoryTile
-            title={s.catalogFeed_allSubcategories}
-            subtitle={allSubtitle}
-            selected={allSelected}
-            onTap={() => {
-              onAll();
-              route?.close();
-            }}
-          />
-        </Box>
-        <Box
-          onTouchMove={blurFocused}
-          onWheel={blurFocused}
-          sx={{
-            mt: '10px',
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '8px',
-          }}
-        >
-          {children}
-        </Box>
+        {children}
       </Box>
-    </SwipeableDrawer>
+    </BottomSheetFrame>
   );
 }
 

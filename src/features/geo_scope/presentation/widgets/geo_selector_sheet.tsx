@@ -4,11 +4,11 @@ import MapRounded from '@mui/icons-material/MapRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/theme/theme_palette';
+import { BottomSheetFrame } from '@/core/uikit/bottom_sheet_frame';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
@@ -149,96 +149,66 @@ function GeoSelectorSheet({ cities, regions, onChoose }: SheetProps): ReactNode 
   };
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={route?.open ?? false}
-      onOpen={() => {}}
-      onClose={() => route?.close()}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          sx: { height: '92%', borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: 'transparent' },
-        },
-        transition: { onExited: route?.onExited },
-      }}
-    >
-      <Box
-        role="dialog"
-        aria-label={s.geoScope_title}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: palette.white,
-          padding: '12px 20px calc(16px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <Box sx={{ width: 44, height: 5, borderRadius: 999, bgcolor: palette.hairline, alignSelf: 'center' }} />
-        <Typography component="h2" sx={{ mt: '14px', fontSize: '20px', fontWeight: 800, color: palette.textMain }}>
-          {s.geoScope_title}
-        </Typography>
-        <Typography sx={{ mt: '4px', fontSize: '13px', color: palette.textSecondary }}>
-          {s.geoScope_subtitle}
-        </Typography>
-        <Box sx={{ mt: '14px' }}>
-          <GeoOptionTile
-            title={s.geoScope_allRussia}
-            subtitle={s.geoScope_allRussiaSubtitle}
-            icon={<PublicRounded />}
-            onTap={() => choose(geoSelectionFor('all', null, texts))}
-          />
-        </Box>
-        <Box
-          role="tablist"
-          sx={{ mt: '14px', display: 'flex', gap: '6px', padding: '4px', borderRadius: '18px', bgcolor: palette.chip }}
-        >
-          <GeoTabButton label={s.geoScope_citiesTab} selected={onCities} onTap={() => setTab('cities')} />
-          <GeoTabButton label={s.geoScope_regionsTab} selected={!onCities} onTap={() => setTab('regions')} />
-        </Box>
-        <Box sx={{ mt: '12px' }}>
-          <SearchTextField
-            hintText={onCities ? s.geoScope_citiesHint : s.geoScope_regionsHint}
-            controller={searchController}
-            textInputAction="search"
-            onChanged={(text) => setQuery(text ?? '')}
-          />
-        </Box>
-        <Typography role="status" sx={{ mt: '10px', fontSize: '13px', fontWeight: 600, color: palette.textSecondary }}>
-          {onCities ? s.geoScope_citiesCount(shown.length) : s.geoScope_regionsCount(shown.length)}
-        </Typography>
-        <Box
-          onTouchMove={blurFocused}
-          onWheel={blurFocused}
-          sx={{ mt: '8px', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
-        >
-          {shown.length === 0 ? (
-            <Typography sx={{ margin: 'auto', fontSize: '14px', color: palette.textSecondary }}>
-              {s.geoScope_nothingFound}
-            </Typography>
-          ) : (
-            shown.map((option) =>
-              onCities ? (
-                <GeoOptionTile
-                  key={keys.get(option)}
-                  title={cityTitle(option)}
-                  subtitle={citySubtitle(option)}
-                  icon={<LocationCityRounded />}
-                  onTap={() => choose(geoSelectionFor('city', option, texts))}
-                />
-              ) : (
-                <GeoOptionTile
-                  key={keys.get(option)}
-                  title={cityTitle(option)}
-                  subtitle={regionDistrict(option) || s.geoScope_regionDefaultSubtitle}
-                  icon={<MapRounded />}
-                  onTap={() => choose(geoSelectionFor('region', option, texts))}
-                />
-              ),
-            )
-          )}
-        </Box>
+    <BottomSheetFrame title={s.geoScope_title} heightPercent={92}>
+      <Typography sx={{ mt: '4px', fontSize: '13px', color: palette.textSecondary }}>{s.geoScope_subtitle}</Typography>
+      <Box sx={{ mt: '14px' }}>
+        <GeoOptionTile
+          title={s.geoScope_allRussia}
+          subtitle={s.geoScope_allRussiaSubtitle}
+          icon={<PublicRounded />}
+          onTap={() => choose(geoSelectionFor('all', null, texts))}
+        />
       </Box>
-    </SwipeableDrawer>
+      <Box
+        role="tablist"
+        sx={{ mt: '14px', display: 'flex', gap: '6px', padding: '4px', borderRadius: '18px', bgcolor: palette.chip }}
+      >
+        <GeoTabButton label={s.geoScope_citiesTab} selected={onCities} onTap={() => setTab('cities')} />
+        <GeoTabButton label={s.geoScope_regionsTab} selected={!onCities} onTap={() => setTab('regions')} />
+      </Box>
+      <Box sx={{ mt: '12px' }}>
+        <SearchTextField
+          hintText={onCities ? s.geoScope_citiesHint : s.geoScope_regionsHint}
+          controller={searchController}
+          textInputAction="search"
+          onChanged={(text) => setQuery(text ?? '')}
+        />
+      </Box>
+      <Typography role="status" sx={{ mt: '10px', fontSize: '13px', fontWeight: 600, color: palette.textSecondary }}>
+        {onCities ? s.geoScope_citiesCount(shown.length) : s.geoScope_regionsCount(shown.length)}
+      </Typography>
+      <Box
+        onTouchMove={blurFocused}
+        onWheel={blurFocused}
+        sx={{ mt: '8px', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+      >
+        {shown.length === 0 ? (
+          <Typography sx={{ margin: 'auto', fontSize: '14px', color: palette.textSecondary }}>
+            {s.geoScope_nothingFound}
+          </Typography>
+        ) : (
+          shown.map((option) =>
+            onCities ? (
+              <GeoOptionTile
+                key={keys.get(option)}
+                title={cityTitle(option)}
+                subtitle={citySubtitle(option)}
+                icon={<LocationCityRounded />}
+                onTap={() => choose(geoSelectionFor('city', option, texts))}
+              />
+            ) : (
+              <GeoOptionTile
+                key={keys.get(option)}
+                title={cityTitle(option)}
+                subtitle={regionDistrict(option) || s.geoScope_regionDefaultSubtitle}
+                icon={<MapRounded />}
+                onTap={() => choose(geoSelectionFor('region', option, texts))}
+              />
+            ),
+          )
+        )}
+      </Box>
+    </BottomSheetFrame>
   );
 }
 
