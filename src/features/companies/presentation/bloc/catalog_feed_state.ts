@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { CatalogCompanyAvailability } from '../../domain/catalog/catalog_availability';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
@@ -49,34 +49,7 @@ export function selectedSubcategoryFromInput(subcategoryId: number): number | nu
   return subcategoryId >= 1 ? subcategoryId : null;
 }
 
-export class CatalogFeedState extends ValueObject implements CatalogFeedStateFields {
-  declare readonly categoryId: number;
-  declare readonly subcategoryInput: number;
-  declare readonly bootstrapPending: boolean;
-  declare readonly loading: boolean;
-  declare readonly loadingMore: boolean;
-  declare readonly subcategoriesLoading: boolean;
-  declare readonly hasMore: boolean;
-  declare readonly page: number;
-  declare readonly errorText: string | null;
-  declare readonly mode: CatalogViewMode;
-  declare readonly availabilityMode: AvailabilityMode;
-  declare readonly range: AvailabilityRange | null;
-  declare readonly subcategories: readonly CatalogSubcategory[];
-  declare readonly selectedSubcategoryId: number | null;
-  declare readonly services: readonly CatalogServiceItem[];
-  declare readonly recommended: readonly CatalogServiceItem[];
-  declare readonly companies: readonly CompanyEntity[];
-  declare readonly companyAvailability: ReadonlyMap<number, CatalogCompanyAvailability>;
-  declare readonly availabilityEntries: readonly AvailabilityCompanyEntry[];
-  declare readonly notice: CatalogFeedNotice | null;
-
-  constructor(fields: CatalogFeedStateFields) {
-    super();
-    Object.assign(this, fields);
-    this.freeze();
-  }
-
+export class CatalogFeedState extends valueClass<CatalogFeedStateFields>() {
   static initial(categoryId: number, subcategoryId: number): CatalogFeedState {
     return new CatalogFeedState({
       categoryId,

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { CatalogCompanyAvailability } from '../../domain/catalog/catalog_availability';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
@@ -38,32 +38,7 @@ export interface CatalogSearchStateFields {
   readonly notice: CatalogSearchNotice | null;
 }
 
-export class CatalogSearchState extends ValueObject implements CatalogSearchStateFields {
-  declare readonly groupId: number;
-  declare readonly text: string;
-  declare readonly mode: CatalogViewMode;
-  declare readonly availabilityMode: AvailabilityMode;
-  declare readonly range: AvailabilityRange | null;
-  declare readonly selectedSubcategoryId: number | null;
-  declare readonly selectedSubcategoryGroupId: number | null;
-  declare readonly selectedSubcategoryName: string | null;
-  declare readonly subcategories: readonly CatalogSubcategory[];
-  declare readonly subcategoriesLoading: boolean;
-  declare readonly suggestions: readonly string[];
-  declare readonly suggestionsLoading: boolean;
-  declare readonly searching: boolean;
-  declare readonly errorText: string | null;
-  declare readonly services: readonly CatalogServiceItem[];
-  declare readonly companies: readonly CompanyEntity[];
-  declare readonly companyAvailability: ReadonlyMap<number, CatalogCompanyAvailability>;
-  declare readonly notice: CatalogSearchNotice | null;
-
-  constructor(fields: CatalogSearchStateFields) {
-    super();
-    Object.assign(this, fields);
-    this.freeze();
-  }
-
+export class CatalogSearchState extends valueClass<CatalogSearchStateFields>() {
   static initial(groupId: number, categoryId: number | null, mode: CatalogViewMode): CatalogSearchState {
     return new CatalogSearchState({
       groupId,
