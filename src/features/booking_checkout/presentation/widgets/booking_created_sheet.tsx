@@ -1,10 +1,10 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { DialogSheet } from '@/core/uikit/dialog_sheet';
 import type { S } from '@/generated/s';
 import type { BookingSuccessAction } from '../bloc/booking_form_cubit';
 
@@ -53,20 +53,12 @@ function BookingCreatedSheet({
     route?.close();
   };
   return (
-    <Drawer
-      anchor="bottom"
-      open={route?.open ?? true}
-      onClose={() => route?.close()}
-      slotProps={{
-        transition: { onExited: route?.onExited },
-        paper: {
-          sx: {
-            borderTopLeftRadius: '24px',
-            borderTopRightRadius: '24px',
-            padding: '20px 20px calc(24px + env(safe-area-inset-bottom))',
-            maxHeight: '90vh',
-          },
-        },
+    <DialogSheet
+      paperSx={{
+        borderTopLeftRadius: '24px',
+        borderTopRightRadius: '24px',
+        padding: '20px 20px calc(24px + env(safe-area-inset-bottom))',
+        maxHeight: '90vh',
       }}
     >
       <Box role="dialog" aria-label={s.bookingCreated_title}>
@@ -100,6 +92,6 @@ function BookingCreatedSheet({
           )}
         </Box>
       </Box>
-    </Drawer>
+    </DialogSheet>
   );
 }

@@ -8,7 +8,6 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AxiosInstance } from 'axios';
@@ -22,6 +21,7 @@ import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data
 import { PaymentService } from '@/core/services/payments/payment_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { DialogSheet } from '@/core/uikit/dialog_sheet';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import type { S } from '@/generated/s';
 import {
@@ -74,20 +74,12 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
   const route = useDialogRoute();
   const close = () => route?.close();
   return (
-    <Drawer
-      anchor="bottom"
-      open={route?.open ?? true}
-      onClose={close}
-      slotProps={{
-        transition: { onExited: route?.onExited },
-        paper: {
-          sx: {
-            borderTopLeftRadius: '28px',
-            borderTopRightRadius: '28px',
-            bgcolor: 'common.white',
-            maxHeight: '92vh',
-          },
-        },
+    <DialogSheet
+      paperSx={{
+        borderTopLeftRadius: '28px',
+        borderTopRightRadius: '28px',
+        bgcolor: 'common.white',
+        maxHeight: '92vh',
       }}
     >
       <BlocProvider
@@ -110,7 +102,7 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
       >
         <PaymentSheetBody s={props.s} lifecycle={props.lifecycle} onClose={close} />
       </BlocProvider>
-    </Drawer>
+    </DialogSheet>
   );
 }
 

@@ -8,7 +8,6 @@ import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
@@ -21,6 +20,7 @@ import { sessionServiceOf } from '@/core/services/session_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { DialogSheet } from '@/core/uikit/dialog_sheet';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { BookingEntity, RepeatPayloadEntity } from '@/features/booking';
@@ -236,23 +236,14 @@ function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetP
   const look = reviewButtonLook(visit.reviewExists, visit.canLeaveReview);
   const { booking } = visit;
   return (
-    <Drawer
-      anchor="bottom"
-      open={route?.open ?? true}
-      onClose={close}
-      slotProps={{
-        transition: { onExited: route?.onExited },
-        paper: {
-          role: 'dialog',
-          'aria-label': s.home_lastVisitTitle,
-          sx: {
-            borderTopLeftRadius: '28px',
-            borderTopRightRadius: '28px',
-            bgcolor: palette.white,
-            paddingX: `${w(16)}px`,
-            paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))`,
-          },
-        },
+    <DialogSheet
+      label={s.home_lastVisitTitle}
+      paperSx={{
+        borderTopLeftRadius: '28px',
+        borderTopRightRadius: '28px',
+        bgcolor: palette.white,
+        paddingX: `${w(16)}px`,
+        paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))`,
       }}
     >
       <Box
@@ -348,6 +339,6 @@ function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetP
           {s.home_repeat}
         </Button>
       </Box>
-    </Drawer>
+    </DialogSheet>
   );
 }
