@@ -1,7 +1,10 @@
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { preloadPage } from '@/core/router/route_pages';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { pageReady, preloadPage, routePages } from '@/core/router/route_pages';
 import { preloadRouteInputs } from '@/core/router/route_table';
+import { useRouter } from '@/core/router/router_context';
 import { whenIdle } from '@/core/utils/when_idle';
 import { useStartS } from '@/generated/s_scope';
 import { GreetingBloc } from '../bloc/greeting_bloc';
@@ -14,15 +17,30 @@ import { GreetingCoordinator } from './greeting_coordinator';
 export function GreetingPage(): ReactNode {
   const s = useStartS();
   const [localization] = useState(() => new GreetingLocalizationImpl(s));
-  // Most customers go on to sign in: its page is fetched once the greeting is up, so it opens without a wait.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadPage('SignInPage');
-        void preloadRouteInputs().catch(() => {});
-      }),
-    [],
-  );
+  const theme = useTheme();
+  const dependencies = useDependencies();
+  const router = useRouter();
+  // Most customers go on to sign in: once the greeting is idle, its page is fetched and drawn once off screen, so
+  // that it opens at once. Not when the customer has already gone on.
+  useEffect(() => {
+    const here = router.currentLocation;
+    let left = false;
+    const cancel = whenIdle(() => {
+      preloadPage('SignInPage');
+      void preloadRouteInputs().catch(() => {});
+      void Promise.all([pageReady('SignInPage'), import('@/core/uikit/offscreen_warm_up')]).then(
+        ([, offscreen]) => {
+          if (left || router.currentLocation !== here) return;
+          offscreen.drawOffscreenOnce(routePages.SignInPage, { theme, dependencies, router });
+        },
+        () => {},
+      );
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [theme, dependencies, router]);
   return (
     <BlocProvider type={GreetingBloc} create={() => new GreetingBloc()}>
       <InheritedGreetingLocalization localization={localization}>
