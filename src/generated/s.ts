@@ -369,6 +369,17 @@ export interface S {
   readonly paymentSheet_created: string;
   readonly paymentSheet_qrCreated: string;
   readonly paymentSheet_noLinkOrQr: string;
+  readonly paymentQr_headingDynamic: string;
+  readonly paymentQr_headingCompany: string;
+  readonly paymentQr_pdfPreview: string;
+  readonly paymentQr_imageFailed: string;
+  readonly paymentQr_openImage: string;
+  readonly paymentQr_download: string;
+  readonly paymentQr_sameDeviceNote: string;
+  readonly paymentQr_pdfName: string;
+  readonly paymentQr_shareText: string;
+  readonly paymentQr_downloadFailed: string;
+  readonly paymentQr_shareFailed: string;
   readonly bookingInfo_title: string;
   readonly bookingInfo_yourData: string;
   readonly bookingInfo_surname: string;

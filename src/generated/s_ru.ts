@@ -385,6 +385,17 @@ export class SRu extends SRuStart implements S {
   readonly paymentSheet_created = 'Платёж создан. Продолжите оплату.';
   readonly paymentSheet_qrCreated = 'QR для оплаты сформирован.';
   readonly paymentSheet_noLinkOrQr = 'Организация ещё не добавила ссылку или QR-код для оплаты.';
+  readonly paymentQr_headingDynamic = 'QR для оплаты';
+  readonly paymentQr_headingCompany = 'QR-код от организации';
+  readonly paymentQr_pdfPreview = 'PDF с QR-кодом';
+  readonly paymentQr_imageFailed = 'Не удалось загрузить QR';
+  readonly paymentQr_openImage = 'Открыть изображение';
+  readonly paymentQr_download = 'Скачать QR';
+  readonly paymentQr_sameDeviceNote = 'Если оплачиваете с этого же телефона, откройте ссылку оплаты ниже.';
+  readonly paymentQr_pdfName = 'QR-код';
+  readonly paymentQr_shareText = 'QR-код для оплаты';
+  readonly paymentQr_downloadFailed = 'Не удалось подготовить QR для скачивания.';
+  readonly paymentQr_shareFailed = 'QR сохранён в приложении. Откройте его и сохраните через системное меню.';
   readonly bookingInfo_title = 'Запись';
   readonly bookingInfo_yourData = 'Ваши данные';
   readonly bookingInfo_surname = 'Фамилия';

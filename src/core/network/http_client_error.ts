@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { StandaloneHttpError } from './standalone_http_error';
 
 /**
  * What went wrong with an exchange of the HTTP client, in the terms the rest of the app reasons in. The three
@@ -69,10 +70,11 @@ const connectionCodes = new Set([
 ]);
 
 /**
- * Classifies an error of the HTTP client; null for anything else (a reader's error, a storage error…).
- * This is the one place that knows axios's error codes.
+ * Classifies an error of the HTTP client, or of a download made without it (`StandaloneHttpError`); null for
+ * anything else (a reader's error, a storage error…). This is the one place that knows axios's error codes.
  */
 export function describeHttpClientError(error: unknown): HttpClientErrorInfo | null {
+  if (error instanceof StandaloneHttpError) return error.info;
   if (isCancellation(error)) return { kind: 'cancel', response: null };
   if (!isHttpClientError(error)) return null;
 

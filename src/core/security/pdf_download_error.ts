@@ -1,3 +1,5 @@
+import type { BoundedDownloadPhase } from './bounded_download';
+
 /** Why a PDF download failed; the codes are for callers and are never shown to the user. */
 export type PdfDownloadErrorCode =
   /** The address did not pass the URL check; no connection was made. */
@@ -12,7 +14,7 @@ export type PdfDownloadErrorCode =
   | 'pdf_timeout';
 
 /** The step of a download that a time limit guards. */
-export type PdfDownloadPhase = 'headers' | 'body';
+export type PdfDownloadPhase = BoundedDownloadPhase;
 
 export class PdfDownloadError extends Error {
   override readonly name = 'PdfDownloadError';

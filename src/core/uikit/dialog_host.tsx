@@ -4,7 +4,14 @@ import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 /** What a dialog shown by the host gets: whether it is open, how to close it, and when its exit has ended. */
 export interface DialogRoute {
   readonly open: boolean;
+  /**
+   * A page the dialog opened lies above it: the dialog is hidden but kept, with its state, and back goes to the
+   * page first. `uncover` shows it again (once the page has gone).
+   */
+  readonly covered: boolean;
   readonly close: () => void;
+  /** Hides the dialog under a page it opens; returns the function that shows it again. */
+  readonly cover: () => () => void;
   readonly onExited: () => void;
 }
 
@@ -19,6 +26,7 @@ interface DialogEntry {
   readonly key: number;
   readonly element: ReactNode;
   readonly open: boolean;
+  readonly covered: boolean;
   readonly resolve: () => void;
 }
 
@@ -38,7 +46,7 @@ export function showDialog(element: ReactNode): Promise<void> {
 
 /** Registers a shown dialog for the back action while it is open: back closes it as a tap beside it would. */
 function ClosedByBack({ route, children }: { readonly route: DialogRoute; readonly children: ReactNode }): ReactNode {
-  useCloseOnBack(route.open, route.close);
+  useCloseOnBack(route.open && !route.covered, route.close);
   return children;
 }
 
@@ -53,7 +61,7 @@ export function DialogHost(): ReactNode {
     const present: Present = (element) =>
       new Promise<void>((resolve) => {
         nextKey += 1;
-        const entry: DialogEntry = { key: nextKey, element, open: true, resolve };
+        const entry: DialogEntry = { key: nextKey, element, open: true, covered: false, resolve };
         setEntries((current) => [...current, entry]);
       });
     hosts.push(present);
@@ -63,14 +71,23 @@ export function DialogHost(): ReactNode {
     };
   }, []);
 
+  const setCovered = (key: number, covered: boolean) =>
+    setEntries((current) => current.map((item) => (item.key === key ? { ...item, covered } : item)));
+
   return entries.map((entry) => {
     const route: DialogRoute = {
       open: entry.open,
+      covered: entry.covered,
       close: () => {
         setEntries((current) => current.map((item) => (item.key === entry.key ? { ...item, open: false } : item)));
         entry.resolve();
       },
-      onExited: () => setEntries((current) => current.filter((item) => item.key !== entry.key)),
+      cover: () => {
+        setCovered(entry.key, true);
+        return () => setCovered(entry.key, false);
+      },
+      // The exit of a covered dialog only hid it; the host forgets it once it has been closed.
+      onExited: () => setEntries((current) => current.filter((item) => item.key !== entry.key || item.open)),
     };
     return (
       <DialogRouteContext.Provider key={entry.key} value={route}>

@@ -1,11 +1,11 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
-import type { FileSystem, FileSystemDirectory } from './file_system';
+import type { FileSystem, FileSystemDirectory, FileWriter } from './file_system';
 import { checkedRelativePath } from './relative_path';
 
 export type FilesystemPluginApi = Pick<
   FilesystemPlugin,
-  'writeFile' | 'readFile' | 'deleteFile' | 'rmdir' | 'readdir' | 'stat'
+  'writeFile' | 'appendFile' | 'readFile' | 'deleteFile' | 'rmdir' | 'readdir' | 'stat'
 >;
 
 const directories: Readonly<Record<FileSystemDirectory, Directory>> = {
@@ -24,6 +24,22 @@ export class CapacitorFileSystem implements FileSystem {
       data: bytesToBase64(bytes),
       recursive: true,
     });
+  }
+
+  /** Each chunk travels to the plugin as base64 of its own and is decoded and appended there. */
+  async openWriter(directory: FileSystemDirectory, path: string): Promise<FileWriter> {
+    const options = { path: checkedRelativePath(path), directory: directories[directory] };
+    await this.plugin.writeFile({ ...options, data: '', recursive: true });
+    let closed = false;
+    return {
+      append: async (bytes) => {
+        if (closed) throw new Error('The writer is closed');
+        if (bytes.byteLength > 0) await this.plugin.appendFile({ ...options, data: bytesToBase64(bytes) });
+      },
+      close: async () => {
+        closed = true;
+      },
+    };
   }
 
   async readFile(directory: FileSystemDirectory, path: string): Promise<Uint8Array | null> {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 import { CapacitorFileSystem, type FilesystemPluginApi } from './capacitor_file_system';
 import { InMemoryFileSystem } from './in_memory_file_system';
 import { checkedRelativePath } from './relative_path';
@@ -24,6 +25,12 @@ function fakePlugin() {
     writeFile: vi.fn(async (options: { path: string; directory?: string; data: string | Blob }) => {
       files.set(key(options), String(options.data));
       return { uri: '' };
+    }),
+    // As on the device: the base64 of each call is decoded and its bytes added to the file's end.
+    appendFile: vi.fn(async (options: { path: string; directory?: string; data: string }) => {
+      const before = base64ToBytes(files.get(key(options)) ?? '') ?? new Uint8Array();
+      const added = base64ToBytes(options.data) ?? new Uint8Array();
+      files.set(key(options), bytesToBase64(new Uint8Array([...before, ...added])));
     }),
     readFile: vi.fn(async (options: { path: string; directory?: string }) => {
       const data = files.get(key(options));
@@ -64,6 +71,21 @@ describe('CapacitorFileSystem', () => {
     expect(await fs.listFiles('cache', 'media_cache')).toEqual(['abc']);
   });
 
+  it('writes a file chunk by chunk, each chunk as base64 of its own, from an emptied file', async () => {
+    const { api, plugin, files } = fakePlugin();
+    const fs = new CapacitorFileSystem(api);
+    await fs.writeFile('documents', 'booking_qr_7.png', new Uint8Array([9, 9, 9, 9]));
+    const writer = await fs.openWriter('documents', 'booking_qr_7.png');
+    expect(plugin.writeFile).toHaveBeenLastCalledWith(expect.objectContaining({ data: '', recursive: true }));
+    await writer.append(new Uint8Array([1, 2]));
+    await writer.append(new Uint8Array([]));
+    await writer.append(new Uint8Array([3]));
+    await writer.close();
+    expect(plugin.appendFile.mock.calls.map(([options]) => options.data)).toEqual(['AQI=', 'Aw==']);
+    expect(files.get('DOCUMENTS/booking_qr_7.png')).toBe('AQID');
+    await expect(writer.append(new Uint8Array([4]))).rejects.toThrow();
+  });
+
   it('treats missing files and folders as nothing to do', async () => {
     const { api } = fakePlugin();
     const fs = new CapacitorFileSystem(api);
@@ -90,4 +112,19 @@ it('InMemoryFileSystem deletes a folder with what is in it and lists direct file
   expect(await fs.listFiles('cache', 'a')).toEqual(['one']);
   await fs.deleteFolder('cache', 'a');
   expect(fs.paths()).toEqual(['documents/a/three']);
+});
+
+it('InMemoryFileSystem writes through a writer into an emptied file, and a deleted file takes no more', async () => {
+  const fs = new InMemoryFileSystem();
+  await fs.writeFile('documents', 'qr.png', new Uint8Array([9, 9, 9]));
+  const writer = await fs.openWriter('documents', 'qr.png');
+  expect(fs.sizeOf('documents', 'qr.png')).toBe(0);
+  await writer.append(new Uint8Array([1, 2]));
+  await writer.append(new Uint8Array([3]));
+  expect(await fs.readFile('documents', 'qr.png')).toEqual(new Uint8Array([1, 2, 3]));
+  await fs.deleteFile('documents', 'qr.png');
+  await writer.append(new Uint8Array([4]));
+  await writer.close();
+  expect(fs.paths()).toEqual([]);
+  await expect(writer.append(new Uint8Array([5]))).rejects.toThrow();
 });

@@ -1,4 +1,4 @@
-import type { FileSystem, FileSystemDirectory } from './file_system';
+import type { FileSystem, FileSystemDirectory, FileWriter } from './file_system';
 import { checkedRelativePath } from './relative_path';
 
 const DATABASE_NAME = 'quorvi_files';
@@ -29,9 +29,15 @@ function folderRange(prefix: string): IDBKeyRange {
   return IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`);
 }
 
+/** Bytes a writer gathers before it adds them to the stored file. */
+const WRITER_FLUSH_BYTES = 1024 * 1024;
+
 /**
  * The browser build's files: one IndexedDB record per file, keyed "<directory>/<path>", its bytes stored as they
  * are (no base64). The plugin's own web build stores the same way but only takes text and Blobs.
+ *
+ * A file written through `openWriter` is stored as a Blob instead: each flush puts a new Blob made of the stored
+ * one and the gathered chunks, which the browser keeps on disk, so the page never holds the whole file.
  */
 export class IndexedDbFileSystem implements FileSystem {
   private database: Promise<IDBDatabase> | null = null;
@@ -43,9 +49,46 @@ export class IndexedDbFileSystem implements FileSystem {
     await this.write((store) => store.put(bytes.slice(), key));
   }
 
+  async openWriter(directory: FileSystemDirectory, path: string): Promise<FileWriter> {
+    const key = `${directory}/${checkedRelativePath(path)}`;
+    await this.write((store) => store.put(new Blob([]), key));
+    let pending: Uint8Array[] = [];
+    let pendingBytes = 0;
+    let closed = false;
+    const flush = async () => {
+      if (pending.length === 0) return;
+      const parts = pending;
+      pending = [];
+      pendingBytes = 0;
+      await this.write((store) => {
+        const stored = store.get(key);
+        stored.onsuccess = () => {
+          // A file deleted meanwhile takes no more bytes from this writer.
+          if (!(stored.result instanceof Blob)) return;
+          store.put(new Blob([stored.result, ...(parts as BlobPart[])]), key);
+        };
+        return stored;
+      });
+    };
+    return {
+      append: async (bytes) => {
+        if (closed) throw new Error('The writer is closed');
+        pending.push(bytes.slice());
+        pendingBytes += bytes.byteLength;
+        if (pendingBytes >= WRITER_FLUSH_BYTES) await flush();
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await flush();
+      },
+    };
+  }
+
   async readFile(directory: FileSystemDirectory, path: string): Promise<Uint8Array | null> {
     const key = `${directory}/${checkedRelativePath(path)}`;
     const value: unknown = await this.read((store) => store.get(key));
+    if (value instanceof Blob) return new Uint8Array(await value.arrayBuffer());
     return value instanceof Uint8Array ? value : null;
   }
 

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DocumentModel } from '@/core/models/document_model';
+import type { FetchLike } from '@/core/security/bounded_download';
+import { downloadQrToFile } from '@/core/security/download_qr_file';
 import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
 import type { PaymentService } from '@/core/services/payments/payment_service';
 import { SRu } from '@/generated/s_ru';
+import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
+import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { badResponseError } from '@/testing/http_client_errors';
-import { offersStatusRefresh, PaymentSheetCubit, paymentButtons } from './payment_sheet_cubit';
+import { offersStatusRefresh, PaymentSheetCubit, type PaymentSheetPorts, paymentButtons } from './payment_sheet_cubit';
 
 const s = new SRu();
 
@@ -63,7 +68,10 @@ describe('paymentButtons', () => {
   });
 });
 
-function setUp(answers: Partial<Record<keyof PaymentService, () => Promise<PaymentFlowData>>>) {
+function setUp(
+  answers: Partial<Record<keyof PaymentService, () => Promise<PaymentFlowData>>>,
+  options: { bookingId?: number; ports?: Partial<PaymentSheetPorts> } = {},
+) {
   const calls: string[] = [];
   const call = (name: keyof PaymentService) => async () => {
     calls.push(name);
@@ -82,8 +90,9 @@ function setUp(answers: Partial<Record<keyof PaymentService, () => Promise<Payme
   const snacks: string[] = [];
   const closed: PaymentFlowData[] = [];
   const opened: string[] = [];
+  const pages: [string, unknown][] = [];
   const cubit = new PaymentSheetCubit(
-    5,
+    options.bookingId ?? 5,
     service,
     {
       snack: (text) => snacks.push(text),
@@ -92,6 +101,10 @@ function setUp(answers: Partial<Record<keyof PaymentService, () => Promise<Payme
         opened.push(url);
         return true;
       },
+      openPage: (name, extra) => pages.push([name, extra]),
+      downloadQr: async () => {},
+      shareFile: async () => {},
+      ...options.ports,
     },
     s,
   );
@@ -101,6 +114,7 @@ function setUp(answers: Partial<Record<keyof PaymentService, () => Promise<Payme
     snacks,
     closed,
     opened,
+    pages,
     refreshes: () => calls.filter((name) => name === 'refreshStatus').length,
   };
 }
@@ -254,5 +268,108 @@ describe('PaymentSheetCubit: the status poll', () => {
     await test.cubit.close();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(test.refreshes()).toBe(1);
+  });
+});
+
+describe('PaymentSheetCubit: the QR', () => {
+  const image = 'https://media.example.ru/qr/42.jpeg';
+
+  it.each<[string, Record<string, unknown>, unknown[], string[]]>([
+    ['a link goes outside the app', { ...link, ...qr }, [], ['https://pay.example.ru/5']],
+    ['an image QR opens the image viewer', qr, [['/image', 'https://media.example.ru/qr.png']], []],
+    [
+      'a PDF QR opens the PDF viewer under the title',
+      { qr_image_url: 'https://media.example.ru/qr.PDF' },
+      [['/pdf_view', new DocumentModel({ file: 'https://media.example.ru/qr.PDF', name: 'Оплата записи №5' })]],
+      [],
+    ],
+  ])('"Открыть оплату"/"Открыть QR": %s', async (_name, fields, pages, opened) => {
+    const test = setUp({ fetchOptions: async () => flow({ mode: 'qr_link_manual', ...fields }) });
+    await test.cubit.load();
+    await test.cubit.openPayment();
+    expect(test.pages).toEqual(pages);
+    expect(test.opened).toEqual(opened);
+    expect(test.snacks).toEqual([]);
+    await test.cubit.close();
+  });
+
+  /** The sheet's download over the real routine, a store in memory and a scripted fetch. */
+  function downloading(fetch: FetchLike, share = new InMemoryShareSheet()) {
+    const files = new InMemoryFileSystem();
+    const ports: Partial<PaymentSheetPorts> = {
+      downloadQr: async (address, name) => {
+        await downloadQrToFile(address, { files, path: name }, { fetch });
+      },
+      shareFile: (name, text) => share.share({ files: [{ directory: 'documents', path: name }], text }),
+    };
+    return { files, share, ports };
+  }
+
+  it("saves booking 42's image as booking_qr_42.jpeg and shares it with the title", async () => {
+    const qrDownload = downloading(async () => new Response(new Uint8Array([1, 2, 3])));
+    const test = setUp(
+      { fetchOptions: async () => flow({ mode: 'qr_link_manual', qr_image_url: image }) },
+      { bookingId: 42, ports: qrDownload.ports },
+    );
+    await test.cubit.load();
+    await test.cubit.downloadQr();
+    expect(qrDownload.files.paths()).toEqual(['documents/booking_qr_42.jpeg']);
+    expect(qrDownload.share.shared).toEqual([
+      { files: [{ directory: 'documents', path: 'booking_qr_42.jpeg' }], text: 'Оплата записи №5' },
+    ]);
+    expect(test.snacks).toEqual([]);
+    expect(test.cubit.state.downloadingQr).toBe(false);
+    await test.cubit.close();
+  });
+
+  it('keeps the file and says so when the share sheet fails', async () => {
+    const qrDownload = downloading(async () => new Response(new Uint8Array([1])), new InMemoryShareSheet(true));
+    const test = setUp({ fetchOptions: async () => flow({ mode: 'dynamic_api', ...qr }) }, { ports: qrDownload.ports });
+    await test.cubit.load();
+    await test.cubit.downloadQr();
+    expect(test.snacks).toEqual([s.paymentQr_shareFailed]);
+    expect(await qrDownload.files.readFile('documents', 'booking_qr_5.png')).toEqual(new Uint8Array([1]));
+    await test.cubit.close();
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    ['an empty body', async () => new Response(new Uint8Array(0)), s.paymentQr_downloadFailed],
+    ['a missing file', async () => new Response(null, { status: 404 }), s.httpError_notAvailable],
+    ['a redirect', async () => new Response(null, { status: 302 }), s.paymentQr_downloadFailed],
+  ])('a download that fails on %s shows its text and shares nothing', async (_name, answer, text) => {
+    const qrDownload = downloading(answer);
+    const test = setUp(
+      { fetchOptions: async () => flow({ mode: 'qr_link_manual', ...qr }) },
+      { ports: qrDownload.ports },
+    );
+    await test.cubit.load();
+    await test.cubit.downloadQr();
+    expect(test.snacks).toEqual([text]);
+    expect(qrDownload.files.paths()).toEqual([]);
+    expect(qrDownload.share.shared).toEqual([]);
+    expect(test.cubit.state.downloadingQr).toBe(false);
+    await test.cubit.close();
+  });
+
+  it('ignores a second tap while a download runs, and shares nothing once the sheet is gone', async () => {
+    let finish: (() => void) | undefined;
+    const downloadQr = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const shareFile = vi.fn(async () => {});
+    const test = setUp(
+      { fetchOptions: async () => flow({ mode: 'qr_link_manual', ...qr }) },
+      { ports: { downloadQr, shareFile } },
+    );
+    await test.cubit.load();
+    const first = test.cubit.downloadQr();
+    expect(test.cubit.state.downloadingQr).toBe(true);
+    await test.cubit.downloadQr();
+    expect(downloadQr).toHaveBeenCalledTimes(1);
+    // Neither the actions nor the status are held up by it.
+    expect(test.cubit.state.busy).toBe(false);
+    await test.cubit.close();
+    finish?.();
+    await first;
+    expect(shareFile).not.toHaveBeenCalled();
+    expect(test.snacks).toEqual([]);
   });
 });

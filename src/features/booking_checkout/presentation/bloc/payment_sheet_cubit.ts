@@ -1,6 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { userFacingError } from '@/core/error/user_facing_error';
+import { DocumentModel } from '@/core/models/document_model';
 import { isHttpClientError } from '@/core/network/http_client_error';
+import { qrFileExtension, qrFileName } from '@/core/security/download_qr_file';
 import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
 import type { PaymentService } from '@/core/services/payments/payment_service';
 import { PaymentStatusCode } from '@/core/services/payments/payment_status_code';
@@ -15,16 +17,21 @@ export class PaymentSheetState {
     readonly loading: boolean,
     readonly error: string | null,
     readonly busy: boolean,
+    /** A download of the QR is running. */
+    readonly downloadingQr: boolean = false,
   ) {
     Object.freeze(this);
   }
 
-  copyWith(patch: Partial<Pick<PaymentSheetState, 'data' | 'loading' | 'error' | 'busy'>>): PaymentSheetState {
+  copyWith(
+    patch: Partial<Pick<PaymentSheetState, 'data' | 'loading' | 'error' | 'busy' | 'downloadingQr'>>,
+  ): PaymentSheetState {
     return new PaymentSheetState(
       patch.data === undefined ? this.data : patch.data,
       patch.loading ?? this.loading,
       patch.error === undefined ? this.error : patch.error,
       patch.busy ?? this.busy,
+      patch.downloadingQr ?? this.downloadingQr,
     );
   }
 }
@@ -35,6 +42,12 @@ export interface PaymentSheetPorts {
   close(result: PaymentFlowData): void;
   /** Hands an address to another application; false when none opened it. */
   openExternal(url: string): Promise<boolean>;
+  /** Opens a page above the sheet, which stays open beneath it: the PDF viewer or the image viewer. */
+  openPage(name: '/pdf_view' | '/image', extra: unknown): void;
+  /** Downloads the QR into the file `name` of the documents directory; fails when it could not. */
+  downloadQr(address: string, name: string): Promise<void>;
+  /** Offers the file `name` of the documents directory with the text to other applications; fails when it cannot. */
+  shareFile(name: string, text: string): Promise<void>;
 }
 
 type Action = 'markManualPaid' | 'selectOnSite';
@@ -127,17 +140,62 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
     }
   }
 
-  /** The first button of the manual mode: the payment page, else the QR, else a note. */
+  /** The first button of the manual mode: the payment page outside the app, else the QR full screen, else a note. */
   async openPayment(): Promise<void> {
     const data = this.state.data;
     if (data === null) return;
-    const target = data.openablePaymentUrl ?? data.effectiveQrUrl;
-    if (target === null) {
+    const url = data.openablePaymentUrl;
+    if (url !== null) {
+      const opened = await this.ports.openExternal(url).catch(() => false);
+      if (!opened && !this.isClosed) this.ports.snack(this.s.paymentSheet_openFailed);
+    } else if (data.effectiveQrUrl !== null) {
+      this.openQr();
+    } else {
       this.ports.snack(this.s.paymentSheet_noLinkOrQr);
-      return;
     }
-    const opened = await this.ports.openExternal(target).catch(() => false);
-    if (!opened && !this.isClosed) this.ports.snack(this.s.paymentSheet_openFailed);
+  }
+
+  /** The QR full screen: a PDF in the PDF viewer (named by the payment's title), an image in the image viewer. */
+  openQr(): void {
+    const data = this.state.data;
+    const address = data?.effectiveQrUrl ?? null;
+    if (data === null || address === null || address === '' || this.isClosed) return;
+    if (data.isPdfQr) {
+      const name = data.title === '' ? this.s.paymentQr_pdfName : data.title;
+      this.ports.openPage('/pdf_view', new DocumentModel({ file: address, name }));
+    } else {
+      this.ports.openPage('/image', address);
+    }
+  }
+
+  /**
+   * "Скачать QR": saves the QR as "booking_qr_<id><extension>" in the documents directory and offers it to other
+   * applications. One download at a time; it runs beside the actions and the poll. A share sheet that cannot be
+   * shown leaves the file and says where it is.
+   */
+  async downloadQr(): Promise<void> {
+    const data = this.state.data;
+    const address = data?.effectiveQrUrl ?? null;
+    if (data === null || address === null || address === '' || this.state.downloadingQr) return;
+    this.emit(this.state.copyWith({ downloadingQr: true }));
+    try {
+      let name: string;
+      try {
+        name = qrFileName(this.bookingId, qrFileExtension(address, data.isPdfQr));
+        await this.ports.downloadQr(address, name);
+      } catch (error) {
+        if (!this.isClosed) this.ports.snack(userFacingError(error, this.s.paymentQr_downloadFailed, this.s));
+        return;
+      }
+      if (this.isClosed) return;
+      try {
+        await this.ports.shareFile(name, data.title === '' ? this.s.paymentQr_shareText : data.title);
+      } catch {
+        if (!this.isClosed) this.ports.snack(this.s.paymentQr_shareFailed);
+      }
+    } finally {
+      if (!this.isClosed) this.emit(this.state.copyWith({ downloadingQr: false }));
+    }
   }
 
   /** A status request; a silent one (the poll) shows nothing but the news of a confirmed payment. */

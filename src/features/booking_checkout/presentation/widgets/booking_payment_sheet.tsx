@@ -1,7 +1,10 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import OpenInFullRounded from '@mui/icons-material/OpenInFullRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -11,12 +14,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AxiosInstance } from 'axios';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
-import type { AppLifecycle } from '@/core/services/device_interfaces';
+import { RouterContext } from '@/core/router/router_context';
+import type { FetchLike } from '@/core/security/bounded_download';
+import { downloadQrToFile } from '@/core/security/download_qr_file';
+import type { AppLifecycle, FileSystem, ShareSheet } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
+import { FileServices } from '@/core/services/file_services';
 import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
 import { PaymentService } from '@/core/services/payments/payment_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
@@ -35,6 +42,10 @@ export interface PaymentSheetOptions {
   /** The payment service; by default one over the shared client. */
   readonly service?: PaymentService;
   readonly lifecycle?: AppLifecycle;
+  /** Where the QR is saved, how it is shared and fetched; by default the device's. */
+  readonly files?: FileSystem;
+  readonly shareSheet?: ShareSheet;
+  readonly fetch?: FetchLike;
 }
 
 /**
@@ -54,6 +65,9 @@ export function showBookingPaymentSheet(
       bookingId={bookingId}
       service={service}
       lifecycle={options.lifecycle ?? DeviceLayers.appLifecycle()}
+      files={options.files ?? FileServices.files()}
+      shareSheet={options.shareSheet ?? FileServices.shareSheet()}
+      fetch={options.fetch}
       s={s}
       onResult={(data) => {
         result = data;
@@ -66,13 +80,24 @@ interface SheetProps {
   readonly bookingId: number;
   readonly service: PaymentService;
   readonly lifecycle: AppLifecycle;
+  readonly files: FileSystem;
+  readonly shareSheet: ShareSheet;
+  readonly fetch: FetchLike | undefined;
   readonly s: S;
   readonly onResult: (data: PaymentFlowData) => void;
 }
 
 function BookingPaymentSheet(props: SheetProps): ReactNode {
   const route = useDialogRoute();
+  const router = useContext(RouterContext);
   const close = () => route?.close();
+  // The viewer opens above the sheet, which stays (hidden, with its state) until the viewer is gone.
+  const openPage = (name: string, extra: unknown) => {
+    if (router === null) return;
+    const pending = router.push({ name }, { extra });
+    const uncover = route?.cover();
+    void pending.then(() => uncover?.());
+  };
   return (
     <DialogSheet
       paperSx={{
@@ -95,6 +120,12 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
                 close();
               },
               openExternal: (url) => props.service.openExternal(url),
+              openPage,
+              downloadQr: async (address, name) => {
+                await downloadQrToFile(address, { files: props.files, path: name }, { fetch: props.fetch });
+              },
+              shareFile: (name, text) =>
+                props.shareSheet.share({ files: [{ directory: 'documents', path: name }], text }),
             },
             props.s,
           )
@@ -116,7 +147,7 @@ function PaymentSheetBody({
   readonly onClose: () => void;
 }): ReactNode {
   const cubit = useBloc(PaymentSheetCubit);
-  const { data, loading, error, busy } = useBlocState(cubit);
+  const { data, loading, error, busy, downloadingQr } = useBlocState(cubit);
   const [started] = useState(() => {
     void cubit.load();
     return true;
@@ -145,7 +176,7 @@ function PaymentSheetBody({
       </Box>
     );
   } else {
-    content = <PaymentDetails data={data} busy={busy} s={s} onClose={onClose} />;
+    content = <PaymentDetails data={data} busy={busy} downloadingQr={downloadingQr} s={s} onClose={onClose} />;
   }
   return (
     <Box
@@ -177,11 +208,13 @@ const buttonIcons: Record<PaymentButton, ReactNode> = {
 function PaymentDetails({
   data,
   busy,
+  downloadingQr,
   s,
   onClose,
 }: {
   readonly data: PaymentFlowData;
   readonly busy: boolean;
+  readonly downloadingQr: boolean;
   readonly s: S;
   readonly onClose: () => void;
 }): ReactNode {
@@ -258,17 +291,16 @@ function PaymentDetails({
       </Box>
       {data.instructions === '' ? null : <InfoBox title={s.paymentSheet_instructions} text={data.instructions} />}
       {data.hasTransferDetails ? <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails} /> : null}
-      {data.effectiveQrUrl === null ? null : (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          {data.isPdfQr ? null : (
-            <Box
-              component="img"
-              src={data.effectiveQrUrl}
-              alt="QR"
-              sx={{ width: '220px', height: '220px', objectFit: 'contain', borderRadius: '12px' }}
-            />
-          )}
-        </Box>
+      {data.effectiveQrUrl === null || data.effectiveQrUrl === '' ? null : (
+        <QrBlock
+          address={data.effectiveQrUrl}
+          isPdf={data.isPdfQr}
+          dynamic={data.mode === 'dynamic_api'}
+          downloading={downloadingQr}
+          s={s}
+          onOpen={() => cubit.openQr()}
+          onDownload={() => void cubit.downloadQr()}
+        />
       )}
       {buttons.map((button, index) => (
         <Button
@@ -287,6 +319,132 @@ function PaymentDetails({
           {s.paymentSheet_refreshStatus}
         </Button>
       ) : null}
+    </Box>
+  );
+}
+
+const QR_SIZE = '220px';
+
+/** The payment QR: a heading, the preview, "open" and "download", and for an image a note on paying here. */
+function QrBlock({
+  address,
+  isPdf,
+  dynamic,
+  downloading,
+  s,
+  onOpen,
+  onDownload,
+}: {
+  readonly address: string;
+  readonly isPdf: boolean;
+  readonly dynamic: boolean;
+  readonly downloading: boolean;
+  readonly s: S;
+  readonly onOpen: () => void;
+  readonly onDownload: () => void;
+}): ReactNode {
+  return (
+    <Box
+      data-testid="payment-qr"
+      sx={{
+        borderRadius: '14px',
+        border: '1px solid',
+        borderColor: 'divider',
+        padding: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>
+        {dynamic ? s.paymentQr_headingDynamic : s.paymentQr_headingCompany}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {isPdf ? (
+          <Box
+            sx={{
+              width: QR_SIZE,
+              height: QR_SIZE,
+              borderRadius: '16px',
+              bgcolor: 'common.white',
+              border: '1px solid',
+              borderColor: 'divider',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+            }}
+          >
+            <PictureAsPdfRounded sx={{ fontSize: '56px', color: 'error.main' }} />
+            <Typography sx={{ fontSize: '14px' }}>{s.paymentQr_pdfPreview}</Typography>
+          </Box>
+        ) : (
+          <QrImage key={address} address={address} s={s} />
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Button
+          variant="outlined"
+          sx={{ flex: 1, minWidth: 0 }}
+          startIcon={isPdf ? <PictureAsPdfRounded /> : <OpenInFullRounded />}
+          onClick={onOpen}
+        >
+          {isPdf ? s.paymentSheet_openQr : s.paymentQr_openImage}
+        </Button>
+        <Button
+          variant="outlined"
+          sx={{ flex: 1, minWidth: 0 }}
+          disabled={downloading}
+          startIcon={downloading ? <CircularProgress size={16} /> : <DownloadRounded />}
+          onClick={onDownload}
+        >
+          {s.paymentQr_download}
+        </Button>
+      </Box>
+      {isPdf ? null : (
+        <Typography sx={{ fontSize: '13px', color: 'text.secondary' }}>{s.paymentQr_sameDeviceNote}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The QR picture, fitted into its square on a white background; a picture that cannot be loaded gives way to a
+ * note. Drawn at 220 units, which the browser decodes at the screen's density (660 pixels on a 3x screen).
+ */
+function QrImage({ address, s }: { readonly address: string; readonly s: S }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box
+        sx={{
+          width: QR_SIZE,
+          height: QR_SIZE,
+          borderRadius: '16px',
+          bgcolor: 'action.hover',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          padding: '12px',
+        }}
+      >
+        <Typography sx={{ fontSize: '14px', color: 'text.secondary' }}>{s.paymentQr_imageFailed}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', padding: '8px', lineHeight: 0 }}>
+      <Box
+        component="img"
+        src={address}
+        alt={s.paymentQr_headingDynamic}
+        decoding="async"
+        referrerPolicy="no-referrer"
+        onError={() => setFailed(true)}
+        sx={{ width: QR_SIZE, height: QR_SIZE, objectFit: 'contain', borderRadius: '12px' }}
+      />
     </Box>
   );
 }
