@@ -91,4 +91,77 @@ test.describe('the booking detail page', () => {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Ваши данные' })).toBeVisible();
   });
+
+  test('the payment QR opens above the sheet, and its download stays in the app when it cannot be shared', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const qrRequests: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/media/payments/qr.png') && request.resourceType() === 'fetch') {
+        qrRequests.push(request.headers().authorization ?? null);
+      }
+    });
+    await openBookingInfo(page, anna, 101);
+    const pay = page.getByRole('button', { name: 'ОПЛАТИТЬ / QR' });
+    await pay.scrollIntoViewIfNeeded();
+    await pay.click();
+    const sheet = page.getByRole('dialog', { name: /^Оплата записи/ });
+    const block = sheet.getByTestId('payment-qr');
+    await expect(block.getByText('QR-код от организации')).toBeVisible({ timeout: 10_000 });
+    await expect(block.getByRole('img')).toHaveJSProperty('complete', true);
+    expect(await block.getByRole('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await block.scrollIntoViewIfNeeded();
+    await testInfo.attach('payment-qr', {
+      path: await screenshotTo(page, testInfo.outputPath('payment-qr.png')),
+      contentType: 'image/png',
+    });
+
+    // The viewer opens above the sheet; back returns to the sheet, and back again closes it.
+    await block.getByRole('button', { name: 'Открыть изображение' }).click();
+    await expect(page.getByRole('heading', { name: 'ImageScreen' })).toBeVisible();
+    await expect(page.getByText(/\/media\/payments\/qr\.png/)).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await testInfo.attach('payment-qr-viewer', {
+      path: await screenshotTo(page, testInfo.outputPath('payment-qr-viewer.png')),
+      contentType: 'image/png',
+    });
+    await page.goBack();
+    await expect(block).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ImageScreen' })).toHaveCount(0);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Ваши данные' })).toBeVisible();
+
+    // Headless Chromium has no share sheet for files: the QR stays saved in the app.
+    await pay.click();
+    await sheet.getByTestId('payment-qr').getByRole('button', { name: 'Скачать QR' }).click();
+    await expect(
+      page.getByText('QR сохранён в приложении. Откройте его и сохраните через системное меню.'),
+    ).toBeVisible({ timeout: 10_000 });
+    const stored = await page.evaluate(
+      () =>
+        new Promise<{ size: number; head: number[] } | null>((resolve, reject) => {
+          const opening = indexedDB.open('quorvi_files');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const read = opening.result
+              .transaction('files', 'readonly')
+              .objectStore('files')
+              .get('documents/booking_qr_101.png');
+            read.onerror = () => reject(read.error);
+            read.onsuccess = async () => {
+              const value: unknown = read.result;
+              if (!(value instanceof Blob)) return resolve(null);
+              const bytes = new Uint8Array(await value.arrayBuffer());
+              resolve({ size: bytes.length, head: [...bytes.subarray(0, 4)] });
+            };
+          };
+        }),
+    );
+    expect(stored).toMatchObject({ head: [0x89, 0x50, 0x4e, 0x47] });
+    expect(stored?.size).toBeGreaterThan(100);
+    // The download went out bare: no session token.
+    expect(qrRequests).toEqual([null]);
+  });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Payments, paymentSetupOf } from '../store/payments.ts';
 import { obj } from '../testing/json_values.ts';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
-import { callApi, mintToken } from '../testing/test_backend.ts';
+import { addFault, callApi, mintToken } from '../testing/test_backend.ts';
 
 const backend = setUpTestBackend({}, { resetEachTest: true });
 let anna: string;
@@ -52,6 +52,21 @@ describe('payment options', () => {
       dynamic_payload: null,
     });
     expect((await fetch(String(data.qr_image_url))).headers.get('content-type')).toContain('image/png');
+  });
+
+  it("serves the QR to the app's origin with its length, and a fault rule fails it for browser tests", async () => {
+    const { data } = await pay('GET', 'options', anna, manual);
+    const address = String(data.qr_image_url);
+    const answer = await fetch(address, { headers: { origin: 'http://127.0.0.1:4173', accept: '*/*' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(Number(answer.headers.get('content-length'))).toBe(bytes.length);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+
+    await addFault(backend.servicesUrl, { path: new URL(address).pathname, host: 'media', status: 503, times: 1 });
+    expect((await fetch(address)).status).toBe(503);
+    expect((await fetch(address)).status).toBe(200);
   });
 
   it('describes a company without online payment', async () => {
