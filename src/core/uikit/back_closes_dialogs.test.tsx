@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
 import { OverlayBackStack, overlayBackStack, useCloseOnBack } from '@/core/router/overlay_back_stack';
+import { RouterContext } from '@/core/router/router_context';
 import { RouterView } from '@/core/router/router_view';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { KitTestFrame } from '@/testing/kit_test_frame';
-import { showDialog } from './dialog_host';
+import { showDialog, useDialogRoute } from './dialog_host';
+import { DialogSheet } from './dialog_sheet';
 import { MessageDialogWidget } from './message_dialog_widget';
 import { UnuathorizedDialog } from './unuathorized_dialog';
 
@@ -63,6 +65,28 @@ function Sheet({ open, close, stack }: SheetProps) {
 
 const dialogNamed = (name: string) => screen.queryByRole('dialog', { name });
 
+/** A sheet with a count of its own that opens a page above itself, as the payment sheet opens its QR viewer. */
+function CoveringSheet() {
+  const route = useDialogRoute();
+  const router = useContext(RouterContext);
+  const [taps, setTaps] = useState(0);
+  const openDetails = () => {
+    const pending = router?.push('/details');
+    const uncover = route?.cover();
+    void pending?.then(() => uncover?.());
+  };
+  return (
+    <DialogSheet paperSx={{}} label="Лист">
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        Нажато {taps}
+      </button>
+      <button type="button" onClick={openDetails}>
+        Подробнее
+      </button>
+    </DialogSheet>
+  );
+}
+
 describe('the back action and the dialogs', () => {
   it('closes the dialog over a page first, without its action, and only then pops the page', async () => {
     const { router, lifecycle } = renderApp();
@@ -112,6 +136,33 @@ describe('the back action and the dialogs', () => {
     expect(dialogNamed('Данные на проверке')).toBeVisible();
     expect(pressBack(lifecycle)).toBe(true);
     await waitFor(() => expect(dialogNamed('Данные на проверке')).toBeNull());
+    expect(overlayBackStack.size).toBe(0);
+  });
+
+  it('pops a page the sheet opened above itself first, and the sheet rises again with its state', async () => {
+    const { router, lifecycle } = renderApp();
+    let closed = false;
+    act(() => {
+      void showDialog(<CoveringSheet />).then(() => {
+        closed = true;
+      });
+    });
+    act(() => screen.getByRole('button', { name: 'Нажато 0' }).click());
+    act(() => screen.getByRole('button', { name: 'Подробнее' }).click());
+    expect(router.currentLocation).toBe('/details');
+    await waitFor(() => expect(dialogNamed('Лист')).toBeNull());
+    expect(overlayBackStack.size).toBe(0);
+    expect(screen.getByRole('heading', { name: 'Подробности' })).toBeVisible();
+
+    expect(pressBack(lifecycle)).toBe(true);
+    expect(router.currentLocation).toBe('/');
+    await waitFor(() => expect(dialogNamed('Лист')).toBeVisible());
+    expect(screen.getByRole('button', { name: 'Нажато 1' })).toBeVisible();
+    expect(closed).toBe(false);
+
+    expect(pressBack(lifecycle)).toBe(true);
+    await waitFor(() => expect(dialogNamed('Лист')).toBeNull());
+    expect(closed).toBe(true);
     expect(overlayBackStack.size).toBe(0);
   });
 
