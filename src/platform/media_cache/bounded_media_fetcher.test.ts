@@ -58,6 +58,21 @@ describe('createBoundedMediaFetcher', () => {
     }
   });
 
+  it('gives up when the body falls silent for the time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const silent = new ReadableStream<Uint8Array>({
+        start: (controller) => controller.enqueue(new Uint8Array([1])),
+      });
+      const { load } = fetcher(() => new Response(silent), { timeoutMs: 1000 });
+      const result = load('https://m.test/stalled').catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await result).toEqual(new MediaFetchError('timeout'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('names an unknown or odd content type as bytes', async () => {
     const { load } = fetcher(() => new Response('x', { headers: { 'content-type': 'text/html<script>' } }));
     expect((await load('https://m.test/a')).contentType).toBe('application/octet-stream');
