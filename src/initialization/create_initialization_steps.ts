@@ -23,8 +23,18 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 
 // The features' data code is fetched when a member built from it is first called (see deferred_member.ts), so
 // none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
+// The members built from one module share its fetch: once it is there, the next member is made without waiting
+// for another `import()` of it (which the browser settles in a later task, not at once).
 function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
-  return (build) => deferredMember(async () => build(await load()));
+  let loading: Promise<M> | null = null;
+  const shared = (): Promise<M> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return (build) => deferredMember(async () => build(await shared()));
 }
 const authorizationData = fromData(() => import('@/features/authorization/data'));
 const categoriesData = fromData(() => import('@/features/categories/data'));

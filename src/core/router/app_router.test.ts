@@ -411,5 +411,24 @@ describe('AppRouter route table checks', () => {
     ],
   ])('refuses %s', (_, routes, message) => {
     expect(() => new AppRouter({ routes, rootNavigatorKey: root })).toThrow(message);
+    // Behind a start route the table is checked as far as lookups reach, and in full by checkRoutes.
+    const behindStart = new AppRouter({ routes: [{ path: '/', builder: page }, ...routes], rootNavigatorKey: root });
+    expect(behindStart.currentLocation).toBe('/');
+    expect(() => behindStart.checkRoutes()).toThrow(message);
+  });
+
+  it('reaches routes that no lookup compiled yet by name, by location and as a shell', () => {
+    const names = ['/greeting', 'sign_up', '/feedback', 'gallery', '/documents'];
+    for (const name of names) {
+      const { router } = makeRouter();
+      expect(router.namedLocation(name, { companyId: '7' })).toMatch(/^\//);
+    }
+    const { router } = makeRouter();
+    router.go('/profile/documents');
+    expect(router.currentLocation).toBe('/profile/documents');
+    router.goBranch(1);
+    expect(router.currentLocation).toBe('/calendar');
+    expect(() => router.checkRoutes()).not.toThrow();
+    expect(router.namedLocation('sign_in')).toBe('/greeting/sign_in');
   });
 });

@@ -89,6 +89,14 @@ export class AppRouter {
     };
   }
 
+  /**
+   * Compiles and checks the routes no navigation has reached yet (they are compiled as lookups need them). Throws
+   * for a wrong table.
+   */
+  checkRoutes(): void {
+    this.#matcher.compileAll();
+  }
+
   /** The location of a named route, its path parameters percent-encoded. Throws for an unknown name or a missing parameter. */
   namedLocation(
     name: string,

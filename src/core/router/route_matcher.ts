@@ -90,66 +90,89 @@ interface CompileScope {
 }
 
 /**
- * The route tree, checked once when the router is made: a wrong table is a programming error and fails at
- * start-up rather than on the first navigation that reaches the wrong route.
+ * The route tree, compiled and checked one top-level route (or shell) at a time, in declaration order, as far as a
+ * lookup needs: the start matches "/" and names its next route without compiling the whole table.
+ * `compileAll` compiles and checks the rest; a wrong table is a programming error and fails there (the app runs it
+ * once its first screen is up) or on the first lookup that reaches the wrong route.
  */
 export class RouteMatcher {
-  readonly #entries: readonly TopLevelEntry[];
+  readonly #definitions: readonly RouteDefinition[];
+  readonly #entries: TopLevelEntry[] = [];
   readonly #byName = new Map<string, CompiledRoute>();
   readonly #rootKey: NavigatorKey;
+  readonly #branchKeys: Set<NavigatorKey>;
+  #shellCount = 0;
 
   constructor(routes: readonly RouteDefinition[], rootKey: NavigatorKey) {
+    this.#definitions = routes;
     this.#rootKey = rootKey;
-    const branchKeys = new Set<NavigatorKey>([rootKey]);
-    let shellCount = 0;
-    this.#entries = routes.map((definition): TopLevelEntry => {
-      if (!isShell(definition)) {
-        return {
-          type: 'route',
-          route: this.#compileRoute(definition, {
-            parentSegments: [],
-            parentNavigator: rootKey,
-            shell: undefined,
-            branchIndex: undefined,
-            branchNavigator: undefined,
-            topLevel: true,
-          }),
-        };
-      }
-      if (definition.branches.length === 0) throw new Error('A shell route needs at least one branch');
-      const branches: CompiledBranch[] = [];
-      const shell: CompiledShell = {
-        id: shellCount,
-        definition,
-        pageKind: definition.pageKind ?? 'plain',
-        branches,
-      };
-      shellCount += 1;
-      definition.branches.forEach((branch, index) => {
-        branches.push(this.#compileBranch(shell, branch, index, branchKeys));
+    this.#branchKeys = new Set<NavigatorKey>([rootKey]);
+  }
+
+  /** Compiles and checks every route not compiled yet. Throws for a wrong table. */
+  compileAll(): void {
+    while (this.#compileNext());
+  }
+
+  /** The top-level entry at `index`, compiled now if need be; undefined past the end of the table. */
+  #entry(index: number): TopLevelEntry | undefined {
+    while (this.#entries.length <= index && this.#compileNext());
+    return this.#entries[index];
+  }
+
+  /** Compiles the next top-level definition; false when every one is compiled. */
+  #compileNext(): boolean {
+    const definition = this.#definitions[this.#entries.length];
+    if (definition === undefined) return false;
+    if (!isShell(definition)) {
+      const route = this.#compileRoute(definition, {
+        parentSegments: [],
+        parentNavigator: this.#rootKey,
+        shell: undefined,
+        branchIndex: undefined,
+        branchNavigator: undefined,
+        topLevel: true,
       });
-      return { type: 'shell', shell };
-    });
-    for (const entry of this.#entries) {
-      if (entry.type === 'shell')
-        for (const branch of entry.shell.branches) this.#checkInitialLocation(entry.shell, branch);
+      this.#entries.push({ type: 'route', route });
+      return true;
     }
+    if (definition.branches.length === 0) throw new Error('A shell route needs at least one branch');
+    const branches: CompiledBranch[] = [];
+    const shell: CompiledShell = {
+      id: this.#shellCount,
+      definition,
+      pageKind: definition.pageKind ?? 'plain',
+      branches,
+    };
+    this.#shellCount += 1;
+    definition.branches.forEach((branch, index) => {
+      branches.push(this.#compileBranch(shell, branch, index, this.#branchKeys));
+    });
+    // In the table before its branches are checked: a branch's initial location is matched like any other.
+    this.#entries.push({ type: 'shell', shell });
+    for (const branch of branches) this.#checkInitialLocation(shell, branch);
+    return true;
   }
 
   /** The shell with this id (its position among the shells of the table). */
   shell(id: number): CompiledShell | undefined {
-    for (const entry of this.#entries) if (entry.type === 'shell' && entry.shell.id === id) return entry.shell;
-    return undefined;
+    for (let index = 0; ; index += 1) {
+      const entry = this.#entry(index);
+      if (entry === undefined) return undefined;
+      if (entry.type === 'shell' && entry.shell.id === id) return entry.shell;
+    }
   }
 
   /** The compiled route with this name, if any. */
   routeNamed(name: string): CompiledRoute | undefined {
-    return this.#byName.get(name);
+    let route = this.#byName.get(name);
+    while (route === undefined && this.#compileNext()) route = this.#byName.get(name);
+    return route;
   }
 
   /** The location of a named route with its parameters encoded. Throws for an unknown name or a missing parameter. */
   namedPath(name: string, pathParameters: Readonly<Record<string, string>>): string {
-    const route = this.#byName.get(name);
+    const route = this.routeNamed(name);
     if (route === undefined) throw new Error(`No route is named "${name}"`);
     const segments = parsePattern(route.fullPath).map((segment) => {
       if (segment.kind === 'static') return segment.text;
@@ -165,7 +188,9 @@ export class RouteMatcher {
     const parsed = parseLocation(location);
     if (parsed === null) return null;
     const segments = parsed.segments;
-    for (const entry of this.#entries) {
+    for (let index = 0; ; index += 1) {
+      const entry = this.#entry(index);
+      if (entry === undefined) return null;
       if (entry.type === 'route') {
         const found = this.#matchRoutes([entry.route], segments, 0);
         if (found !== null) return this.#result(parsed, found, undefined);
@@ -176,7 +201,6 @@ export class RouteMatcher {
         if (found !== null) return this.#result(parsed, found, { shell: entry.shell, branchIndex: branch.index });
       }
     }
-    return null;
   }
 
   #result(

@@ -170,6 +170,10 @@ describe('the route table', () => {
     expect(top(router).type).toBe('error');
   });
 
+  it.each([true, false])('passes every check of the table (test routes %s)', (includeTestRoutes) => {
+    expect(() => createAppRouter({ includeTestRoutes }).checkRoutes()).not.toThrow();
+  });
+
   it('has the test-only kit page unless it is left out', () => {
     expect(() => createAppRouter().namedLocation('/__kit')).not.toThrow();
     expect(() => createAppRouter({ includeTestRoutes: false }).namedLocation('/__kit')).toThrow();

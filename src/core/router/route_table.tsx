@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
+import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
@@ -426,9 +427,13 @@ let sharedRouter: AppRouter | null = null;
 
 /**
  * The one router of the process, made on first use. The application draws it; the notification services
- * navigate with it directly, by path.
+ * navigate with it directly, by path. The routes the start does not reach are checked once the first screen is up.
  */
 export function getRouter(): AppRouter {
-  sharedRouter ??= createAppRouter({ initialLocation: startLocation(globalThis.location?.pathname) });
+  if (sharedRouter === null) {
+    const router = createAppRouter({ initialLocation: startLocation(globalThis.location?.pathname) });
+    sharedRouter = router;
+    whenIdle(() => router.checkRoutes());
+  }
   return sharedRouter;
 }
