@@ -1,7 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStartS } from '@/generated/s_scope';
-import type { ErrorBuilder } from './route_definition';
 import { useRouter } from './router_context';
 
 /** The page of a location that matches no route, with a way back to the start. */
@@ -32,5 +31,3 @@ export function DefaultErrorPage(): ReactNode {
     </Box>
   );
 }
-
-export const defaultErrorBuilder: ErrorBuilder = () => <DefaultErrorPage />;

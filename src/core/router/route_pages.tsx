@@ -27,6 +27,7 @@ import type {
   UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
+import { StandardErrorPage } from './standard_error_page';
 
 type NoInputs = Record<never, never>;
 
@@ -283,9 +284,15 @@ export function pageReady(name: keyof RoutePageComponents): Promise<void> {
   );
 }
 
-/** Fetches the code of every lazily loaded page and the readers of their inputs (tests draw pages at once). */
+/**
+ * Fetches the code of every lazily loaded page, the router's error page and the readers of their inputs (tests draw
+ * pages at once).
+ */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
-  await Promise.all([import('./route_table').then((module) => module.preloadRouteInputs())]);
+  await Promise.all([
+    import('./route_table').then((module) => module.preloadRouteInputs()),
+    StandardErrorPage.preload(),
+  ]);
   await Promise.all(
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );

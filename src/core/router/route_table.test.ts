@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import type { AppRouter } from './app_router';
-import { DefaultErrorPage } from './default_error_page';
 import type { PageKind } from './route_definition';
 import * as routeInputs from './route_inputs';
 import { type RoutePageComponents, routePages } from './route_pages';
 import { createAppRouter, getRouter, startLocation } from './route_table';
 import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
+import { StandardErrorPage } from './standard_error_page';
 
 /** Shaped like a company entity, but of another class. */
 class CompanyLookalike extends ValueObject {
@@ -278,7 +278,7 @@ describe('typed extras', () => {
   ])('%s with an extra of another type shows the error page instead of a page built from nothing', (name, extra) => {
     const router = createAppRouter();
     router.go({ name }, { extra });
-    expect(built(topRoutePage(router)).type).toBe(DefaultErrorPage);
+    expect(built(topRoutePage(router)).type).toBe(StandardErrorPage);
   });
 
   it('"/chat" gets the company entity itself', () => {

@@ -5,11 +5,11 @@ import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { servicesEntryRoute } from '@/dev/test_entry_routes';
 import { AppRouter } from './app_router';
-import { DefaultErrorPage } from './default_error_page';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
 import type * as RouteInputs from './route_inputs';
 import { type RoutePageComponents, routePages } from './route_pages';
+import { StandardErrorPage } from './standard_error_page';
 
 export interface RouteTableOptions {
   /** The page of each route; the application's own by default. */
@@ -65,7 +65,7 @@ function typedPage<T>(
 ): (state: RouteState) => ReactNode {
   return inputPage((state, readers) => {
     const pageInputs = inputsOf(state, readers);
-    return pageInputs === null ? <DefaultErrorPage /> : build(pageInputs);
+    return pageInputs === null ? <StandardErrorPage /> : build(pageInputs);
   });
 }
 

@@ -8,6 +8,7 @@ import { AppRouter } from './app_router';
 import type { GoRouteDefinition, NavigationShell, PageKind } from './route_definition';
 import { useIsCurrentPage, useRouter, useRouteState } from './router_context';
 import { RouterView, type RouterViewProps } from './router_view';
+import { StandardErrorPage } from './standard_error_page';
 
 function Counter({ title }: { readonly title: string }): ReactNode {
   const [count, setCount] = useState(0);
@@ -222,6 +223,8 @@ describe('RouterView stacks', () => {
 
   it('shows the default error page for an unknown location, with a way home', async () => {
     const user = userEvent.setup();
+    // Its code arrives when it is first shown, or earlier.
+    await StandardErrorPage.preload();
     const router = makeRouter();
     renderRouter(router);
     act(() => {

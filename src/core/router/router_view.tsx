@@ -10,12 +10,12 @@ import {
 import type { AppLifecycle } from '@/core/services/device_interfaces';
 import type { AppRouter } from './app_router';
 import { BrowserHistoryMirror, type HistoryLike } from './browser_history_mirror';
-import { defaultErrorBuilder } from './default_error_page';
 import { type OverlayBackStack, overlayBackStack } from './overlay_back_stack';
 import { detectPlatformStyle, PAGE_TRANSITION_KEYFRAMES, type PlatformStyle } from './page_transitions';
 import { RouterContext } from './router_context';
 import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
 import { FrameShownContext, MotionContext, type MotionSettings, type StackItem, StackView } from './stack_view';
+import { standardErrorBuilder } from './standard_error_page';
 
 export interface RouterViewProps {
   readonly router: AppRouter;
@@ -143,7 +143,7 @@ export function RouterView({
   const renderer = useMemo<PageRenderer>(() => {
     const contents = new WeakMap<RootPage, ReactNode>();
     const items = new WeakMap<readonly (RootPage | RoutePage)[], readonly StackItem[]>();
-    const errorBuilder = router.errorBuilder ?? defaultErrorBuilder;
+    const errorBuilder = router.errorBuilder ?? standardErrorBuilder;
     const build = (page: RootPage): ReactNode => {
       switch (page.type) {
         case 'route':

@@ -1,4 +1,5 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { designSize, setScreenSize } from '@/core/utils/screen_util';
 import { tonalSpotScheme } from '../../../scripts/generate_color_scheme';
@@ -6,11 +7,35 @@ import { AppTextStyles } from './app_text_styles';
 import { argbToCss } from './argb';
 import { colorRoleNames, fixedColorRoles, quorviColorScheme, quorviSeedColor } from './quorvi_color_scheme';
 import { QuorviColors } from './quorvi_colors';
-import { quorviTheme } from './quorvi_theme';
+import { quorviTheme, quorviThemeOptions, themeFrom } from './quorvi_theme';
 import { seedColorScheme } from './seed_color_scheme';
 
 afterEach(() => {
   setScreenSize(designSize.width, designSize.height);
+});
+
+describe('the theme object', () => {
+  /** The theme as data: a function stands for itself by name (each theme makes its own helpers). */
+  const shape = (value: unknown): unknown =>
+    JSON.parse(
+      JSON.stringify(value, (_key, entry) => (typeof entry === 'function' ? `function ${entry.name}` : entry)),
+    );
+
+  it.each([
+    ['the design screen', designSize.width, designSize.height],
+    ['a wide screen', designSize.width * 2, designSize.height * 2],
+  ])("is the toolkit's own theme of the same options on %s", (_, width, height) => {
+    setScreenSize(width, height);
+    const options = quorviThemeOptions();
+    const theme = themeFrom(options);
+    expect(shape(theme)).toEqual(shape(createTheme(options)));
+    expect(theme.components).toBe(options.components);
+    expect(shape(quorviTheme())).toEqual(shape(theme));
+  });
+
+  it('gives every theme its own overrides', () => {
+    expect(quorviTheme().components).not.toBe(quorviTheme().components);
+  });
 });
 
 describe('colour scheme', () => {

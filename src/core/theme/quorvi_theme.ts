@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { argbToCss } from './argb';
 import { quorviFontFamily } from './fonts';
@@ -54,6 +54,23 @@ const hairline = `1px solid ${palette.hairline}`;
  * so call it below the adaptation and again when the screen size changes.
  */
 export function quorviTheme(): Theme {
+  return themeFrom(quorviThemeOptions());
+}
+
+/**
+ * The toolkit's theme from `options`, as `createTheme(options)` makes it, but with the component overrides put in
+ * as given instead of deep-copied twice: they are most of the options, and the copies cost the start a frame on a
+ * slow phone. Each call of `quorviThemeOptions` makes a new `components` object, so no two themes share one.
+ */
+export function themeFrom(options: ThemeOptions): Theme {
+  const { components, ...rest } = options;
+  const theme = createTheme(rest);
+  theme.components = components as Theme['components'];
+  return theme;
+}
+
+/** The options of the theme, its component overrides included. */
+export function quorviThemeOptions(): ThemeOptions {
   const scheme = colorSchemeCss(quorviColorScheme());
   const roles = textRoles(scheme.onSurface);
   const disabledBackground = argbToCss(quorviColorScheme().onSurface, 0.12);
@@ -74,7 +91,7 @@ export function quorviTheme(): Theme {
     lineHeight: 1.35,
   };
 
-  return createTheme({
+  return {
     quorvi: { seed: quorviSeedColor, colorScheme: scheme },
     palette: {
       mode: 'light',
@@ -357,5 +374,5 @@ export function quorviTheme(): Theme {
         },
       },
     },
-  });
+  };
 }
