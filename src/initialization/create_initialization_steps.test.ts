@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import {
   DependencyAlreadyInitializedError,
@@ -14,7 +14,7 @@ import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/da
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
-import { createInitializationSteps, type InitializationEnvironment } from './create_initialization_steps';
+import { createInitializationSteps, fromData, type InitializationEnvironment } from './create_initialization_steps';
 import { initializeDependencies } from './initialize_dependencies';
 
 function environment(overrides: Partial<InitializationEnvironment> = {}) {
@@ -146,5 +146,27 @@ describe('the start-up steps', () => {
     const datasource = await memberBehind(repository.remoteDatasource);
     expect(datasource).toBeInstanceOf(ChatRemoteDatasourceImpl);
     expect(datasource).toMatchObject({ client: deps.client });
+  });
+});
+
+describe('members built from one data module', () => {
+  class Reader {
+    constructor(readonly label: string) {}
+    read(): Promise<string> {
+      return Promise.resolve(this.label);
+    }
+  }
+
+  it('share one fetch of it; a failed fetch is tried again by the next call', async () => {
+    const load = vi.fn<() => Promise<{ Reader: typeof Reader }>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Reader });
+    const member = fromData(load);
+    const first = member((module) => new module.Reader('first'));
+    const second = member((module) => new module.Reader('second'));
+    expect(load).not.toHaveBeenCalled();
+    await expect(first.read()).rejects.toThrow('offline');
+    await expect(first.read()).resolves.toBe('first');
+    await expect(second.read()).resolves.toBe('second');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

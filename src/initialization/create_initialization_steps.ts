@@ -25,7 +25,7 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 // none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
 // The members built from one module share its fetch: once it is there, the next member is made without waiting
 // for another `import()` of it (which the browser settles in a later task, not at once).
-function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
+export function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
   let loading: Promise<M> | null = null;
   const shared = (): Promise<M> => {
     loading ??= load().catch((error: unknown) => {
