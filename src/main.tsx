@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
 import { whenIdle } from '@/core/utils/when_idle';
+import { prefetchStartData } from '@/initialization/create_initialization_steps';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
 import { runMain } from '@/initialization/run_main';
@@ -9,6 +10,7 @@ import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
 /** The process entry. */
 export async function main(): Promise<void> {
+  prefetchStartData();
   await runMain({
     push: createPushMessaging(),
     initializeApp,

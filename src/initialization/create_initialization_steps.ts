@@ -25,7 +25,7 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 // none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
 // The members built from one module share its fetch: once it is there, the next member is made without waiting
 // for another `import()` of it (which the browser settles in a later task, not at once).
-export function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
+export function fromData<M>(load: () => Promise<M>): DataMembers<M> {
   let loading: Promise<M> | null = null;
   const shared = (): Promise<M> => {
     loading ??= load().catch((error: unknown) => {
@@ -34,9 +34,29 @@ export function fromData<M>(load: () => Promise<M>): <T extends object>(build: (
     });
     return loading;
   };
-  return (build) => deferredMember(async () => build(await shared()));
+  const members = <T extends object>(build: (module: M) => T): T => deferredMember(async () => build(await shared()));
+  return Object.assign(members, {
+    prefetch: () => {
+      shared().catch(() => {});
+    },
+  });
 }
+
+/** Makes container members from a data module; `prefetch` fetches the module ahead (a failure is left to a call). */
+export interface DataMembers<M> {
+  <T extends object>(build: (module: M) => T): T;
+  readonly prefetch: () => void;
+}
+
 const authorizationData = fromData(() => import('@/features/authorization/data'));
+
+/**
+ * Fetches the data code the start calls first (the stored-token read), at the very beginning of the start, so that it
+ * is there when the container is: the portrait lock and the error hooks come first.
+ */
+export function prefetchStartData(): void {
+  authorizationData.prefetch();
+}
 const categoriesData = fromData(() => import('@/features/categories/data'));
 const advertisementsData = fromData(() => import('@/features/advertisements/data'));
 const servicesData = fromData(() => import('@/features/services/data'));
