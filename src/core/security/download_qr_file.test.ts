@@ -1,9 +1,10 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userFacingError } from '@/core/error/user_facing_error';
 import { StandaloneHttpError } from '@/core/network/standalone_http_error';
 import { SRu } from '@/generated/s_ru';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
+import { failureOf as failure, startTestServer, streamBytes, type TestServer } from '@/testing/download_test_server';
 import type { FetchLike } from './bounded_download';
 import {
   downloadQrToFile,
@@ -19,32 +20,12 @@ const limit = qrDownloadLimits.maxBytes;
 const s = new SRu();
 const path = 'booking_qr_42.png';
 
-async function failure(download: Promise<unknown>): Promise<unknown> {
-  try {
-    await download;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the download succeeded');
-}
-
 /** Streams `total` bytes in 256 KiB chunks, announcing the length only when told to. */
 function streamOfSize(response: ServerResponse, total: number, announce = false): void {
-  response.writeHead(200, announce ? { 'content-length': total } : { 'content-type': 'image/png' });
-  const chunk = new Uint8Array(256 * 1024);
-  let sent = 0;
-  const writeMore = () => {
-    while (sent < total) {
-      const part = chunk.subarray(0, Math.min(chunk.length, total - sent));
-      sent += part.length;
-      if (!response.write(part)) {
-        response.once('drain', writeMore);
-        return;
-      }
-    }
-    response.end();
-  };
-  writeMore();
+  streamBytes(response, total, {
+    head: announce ? { 'content-length': total } : { 'content-type': 'image/png' },
+    chunkSize: 256 * 1024,
+  });
 }
 
 describe('qrFileExtension and qrFileName', () => {
@@ -72,7 +53,7 @@ describe('qrFileExtension and qrFileName', () => {
 });
 
 describe('downloadQrToFile against a local server', () => {
-  let server: Server;
+  let server: TestServer;
   let origin: string;
   const requests: { url: string; headers: IncomingHttpHeaders }[] = [];
   let files: InMemoryFileSystem;
@@ -80,7 +61,7 @@ describe('downloadQrToFile against a local server', () => {
   const target = () => ({ files, path });
 
   beforeAll(async () => {
-    server = createServer((request, response) => {
+    server = await startTestServer((request, response) => {
       requests.push({ url: request.url ?? '', headers: request.headers });
       switch (request.url) {
         case '/qr.png':
@@ -118,10 +99,7 @@ describe('downloadQrToFile against a local server', () => {
           response.end();
       }
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const address = server.address();
-    if (address === null || typeof address === 'string') throw new Error('no port');
-    origin = `http://127.0.0.1:${address.port}`;
+    origin = server.origin;
   });
 
   beforeEach(() => {
@@ -130,8 +108,7 @@ describe('downloadQrToFile against a local server', () => {
   });
 
   afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   });
 
   it('writes the body into the documents directory with a bare request', async () => {

@@ -1,50 +1,25 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { failureOf as failure, startTestServer, streamBytes, type TestServer } from '@/testing/download_test_server';
 import { downloadSafePdfBytes, type FetchLike, pdfDownloadLimits } from './download_safe_pdf_bytes';
 import { PdfDownloadError } from './pdf_download_error';
 
 const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 const limit = pdfDownloadLimits.maxBytes;
 
-async function failure(download: Promise<unknown>): Promise<unknown> {
-  try {
-    await download;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the download succeeded');
-}
-
 /** Streams `total` bytes starting with the PDF magic, in 1 MiB chunks, without announcing a length. */
 function streamPdfOfSize(response: ServerResponse, total: number): void {
-  response.writeHead(200, { 'content-type': 'application/pdf' });
-  const size = 1024 * 1024;
-  const first = new Uint8Array(size);
-  first.set(pdf);
-  const zeros = new Uint8Array(size);
-  let sent = 0;
-  const writeMore = () => {
-    while (sent < total) {
-      const part = (sent === 0 ? first : zeros).subarray(0, Math.min(size, total - sent));
-      sent += part.length;
-      if (!response.write(part)) {
-        response.once('drain', writeMore);
-        return;
-      }
-    }
-    response.end();
-  };
-  writeMore();
+  streamBytes(response, total, { head: { 'content-type': 'application/pdf' }, chunkSize: 1024 * 1024, lead: pdf });
 }
 
 describe('downloadSafePdfBytes against a local server', () => {
-  let server: Server;
+  let server: TestServer;
   let origin: string;
   const requests: IncomingHttpHeaders[] = [];
   const options = () => ({ settings: { devTrustedOrigins: [origin] } });
 
   beforeAll(async () => {
-    server = createServer((request, response) => {
+    server = await startTestServer((request, response) => {
       requests.push(request.headers);
       switch (request.url) {
         case '/doc.pdf':
@@ -87,15 +62,11 @@ describe('downloadSafePdfBytes against a local server', () => {
           response.end();
       }
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const address = server.address();
-    if (address === null || typeof address === 'string') throw new Error('no port');
-    origin = `http://127.0.0.1:${address.port}`;
+    origin = server.origin;
   });
 
   afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   });
 
   it('returns the bytes of a PDF and sends a bare request', async () => {
