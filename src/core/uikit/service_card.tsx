@@ -1,11 +1,8 @@
 import StarRounded from '@mui/icons-material/StarRounded';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { type ReactNode, useId } from 'react';
+import { memo, type ReactNode, useId, useInsertionEffect } from 'react';
+import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
-import { h, r, sp, w } from '@/core/utils/screen_util';
-import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { useS } from '@/generated/s_scope';
 import { Logo } from './logo';
 
@@ -45,11 +42,66 @@ export function formatServicePrice(price: number): string {
   return `${whole} ₽`;
 }
 
-const clamp = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+/** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */
+const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
+const clamp = (lines: number): string =>
+  `display: -webkit-box; -webkit-line-clamp: ${lines}; -webkit-box-orient: vertical; overflow: hidden;`;
+
+/**
+ * The card's looks as one style sheet, put into the page once: a long list mounts many cards while it scrolls,
+ * and per-element `sx` would generate and serialize a style class for every element of every card. The text
+ * lines repeat the theme's body text (`bodyMedium`) that the kit's typography gives; two classes on the toolkit's
+ * button and icon win over their own class.
+ */
+const sheet = `
+.qsc-frame { padding-top: ${scaled(5, 'sh')}; padding-bottom: ${scaled(5, 'sh')}; }
+.MuiButtonBase-root.qsc-card {
+  position: relative; width: 100%; display: block; font: inherit; text-align: left; box-sizing: border-box;
+  padding: ${scaled(17, 'sh')} ${scaled(18, 'sw')};
+  border: 1px solid ${palette.serviceOutline}; border-radius: ${scaled(12, 'sr')};
+}
+.qsc-row { display: flex; align-items: flex-start; }
+.qsc-body { margin-left: ${scaled(9, 'sw')}; padding-right: ${scaled(54, 'sw')}; flex: 1; min-width: 0; }
+.qsc-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-weight: 500; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qsc-name { ${clamp(2)} font-size: ${scaled(16, 'sp')}; font-weight: 700; color: ${palette.serviceText}; }
+.qsc-subtitle {
+  ${clamp(2)} margin-top: ${scaled(6, 'sh')}; font-size: ${scaled(12, 'sp')}; font-weight: 600;
+  color: ${palette.serviceSubtitle};
+}
+.qsc-description { margin-top: ${scaled(6, 'sh')}; font-size: ${scaled(12, 'sp')}; color: ${palette.serviceText}; }
+.qsc-description-2 { ${clamp(2)} }
+.qsc-description-3 { ${clamp(3)} }
+.qsc-small { margin-top: ${scaled(8, 'sh')}; font-size: ${scaled(11, 'sp')}; color: ${palette.serviceMuted}; }
+.qsc-rating { display: flex; -webkit-box-align: center; align-items: center; font-weight: 600; }
+.MuiSvgIcon-root.qsc-star {
+  font-size: ${scaled(16, 'sp')}; color: ${palette.ratingStar}; margin-right: ${scaled(4, 'sw')};
+}
+.qsc-slot {
+  ${clamp(2)} margin-top: ${scaled(8, 'sh')}; background-color: ${palette.serviceSlotChip};
+  border-radius: ${scaled(12, 'sr')}; padding: ${scaled(6, 'sh')} ${scaled(10, 'sw')};
+  font-size: ${scaled(11, 'sp')}; font-weight: 600; color: ${palette.brandBlue};
+  width: fit-content; max-width: 100%; box-sizing: border-box;
+}
+.qsc-price {
+  position: absolute; right: ${scaled(14, 'sw')}; bottom: ${scaled(12, 'sh')};
+  font-size: ${scaled(14, 'sp')}; font-weight: 700; color: ${palette.serviceText};
+}
+`;
+
+let sheetInPage = false;
+function putSheetInPage(): void {
+  if (sheetInPage) return;
+  sheetInPage = true;
+  const element = document.createElement('style');
+  element.dataset.sheet = 'service-card';
+  element.textContent = sheet;
+  document.head.appendChild(element);
+}
 
 /** One service in the catalog lists and on the booking pages. */
-export function ServiceCard({
+export const ServiceCard = memo(function ServiceCard({
   service,
   onTap,
   subtitle,
@@ -59,7 +111,7 @@ export function ServiceCard({
   nearestSlotLabel,
   isUnavailable = false,
 }: ServiceCardProps): ReactNode {
-  useScreenFactors();
+  useInsertionEffect(putSheetInPage, []);
   const s = useS();
   const filterId = useId();
   const shownSubtitle = subtitle !== null && subtitle !== undefined && subtitle.trim() !== '' ? subtitle : null;
@@ -67,10 +119,10 @@ export function ServiceCard({
   const slot = nearestSlotLabel?.trim() ?? '';
   const price = priceLabel?.trim() ? priceLabel.trim() : formatServicePrice(service.price);
   const label = isUnavailable ? `${service.name}${s.catalog_unavailableSuffix}` : service.name;
-  const small = { marginTop: `${h(8)}px`, fontSize: `${sp(11)}px`, color: palette.serviceMuted } as const;
+  const descriptionLines = shownSubtitle === null ? 3 : 2;
 
   return (
-    <Box sx={{ paddingY: `${h(5)}px` }}>
+    <div className="qsc-frame">
       {isUnavailable ? (
         <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
           <filter id={filterId}>
@@ -82,97 +134,38 @@ export function ServiceCard({
         aria-label={label}
         onClick={onTap}
         data-unavailable={isUnavailable ? '' : undefined}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          display: 'block',
-          // A button does not take the page's font by itself.
-          font: 'inherit',
-          textAlign: 'left',
-          boxSizing: 'border-box',
-          padding: `${h(17)}px ${w(18)}px`,
-          border: `1px solid ${palette.serviceOutline}`,
-          borderRadius: `${r(12)}px`,
-        }}
-        // Inline, not in `sx`: a class per card's own filter id would add style rules with every card drawn.
+        className="qsc-card"
+        // The card's own filter id is inline: a rule per card would grow the sheet with every card drawn.
         style={isUnavailable ? { filter: `url(#${CSS.escape(filterId)})`, opacity: 0.72 } : undefined}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className="qsc-row">
           <Logo.specialist url={imageUrl ?? service.image ?? ''} />
-          <Box sx={{ marginLeft: `${w(9)}px`, paddingRight: `${w(54)}px`, flex: 1, minWidth: 0 }}>
-            <Typography sx={{ ...clamp(2), fontSize: `${sp(16)}px`, fontWeight: 700, color: palette.serviceText }}>
-              {service.name}
-            </Typography>
-            {shownSubtitle === null ? null : (
-              <Typography
-                sx={{
-                  ...clamp(2),
-                  marginTop: `${h(6)}px`,
-                  fontSize: `${sp(12)}px`,
-                  fontWeight: 600,
-                  color: palette.serviceSubtitle,
-                }}
-              >
-                {shownSubtitle}
-              </Typography>
-            )}
+          <div className="qsc-body">
+            <p className="qsc-text qsc-name">{service.name}</p>
+            {shownSubtitle === null ? null : <p className="qsc-text qsc-subtitle">{shownSubtitle}</p>}
             {description === '' ? null : (
-              <Typography
+              <p
                 data-testid="service-description"
-                data-lines={shownSubtitle === null ? 3 : 2}
-                sx={{
-                  ...clamp(shownSubtitle === null ? 3 : 2),
-                  marginTop: `${h(6)}px`,
-                  fontSize: `${sp(12)}px`,
-                  color: palette.serviceText,
-                }}
+                data-lines={descriptionLines}
+                className={`qsc-text qsc-description qsc-description-${descriptionLines}`}
               >
                 {description}
-              </Typography>
+              </p>
             )}
             {rating !== null && rating !== undefined && rating > 0 ? (
-              <Box sx={{ ...small, display: 'flex', alignItems: 'center', fontWeight: 600 }}>
-                <StarRounded sx={{ fontSize: sp(16), color: palette.ratingStar, marginRight: `${w(4)}px` }} />
+              <div className="qsc-small qsc-rating">
+                <StarRounded className="qsc-star" />
                 {rating.toFixed(1)}
-              </Box>
+              </div>
             ) : null}
             {service.duration > 0 ? (
-              <Typography sx={{ ...small, fontWeight: 500 }}>{s.catalog_durationMinutes(service.duration)}</Typography>
+              <p className="qsc-text qsc-small">{s.catalog_durationMinutes(service.duration)}</p>
             ) : null}
-            {slot === '' ? null : (
-              <Box
-                sx={{
-                  ...clamp(2),
-                  marginTop: `${h(8)}px`,
-                  bgcolor: palette.serviceSlotChip,
-                  borderRadius: `${r(12)}px`,
-                  padding: `${h(6)}px ${w(10)}px`,
-                  fontSize: `${sp(11)}px`,
-                  fontWeight: 600,
-                  color: palette.brandBlue,
-                  width: 'fit-content',
-                  maxWidth: '100%',
-                  boxSizing: 'border-box',
-                }}
-              >
-                {slot}
-              </Box>
-            )}
-          </Box>
-        </Box>
-        <Typography
-          sx={{
-            position: 'absolute',
-            right: `${w(14)}px`,
-            bottom: `${h(12)}px`,
-            fontSize: `${sp(14)}px`,
-            fontWeight: 700,
-            color: palette.serviceText,
-          }}
-        >
-          {price}
-        </Typography>
+            {slot === '' ? null : <div className="qsc-slot">{slot}</div>}
+          </div>
+        </div>
+        <p className="qsc-text qsc-price">{price}</p>
       </ButtonBase>
-    </Box>
+    </div>
   );
-}
+});
