@@ -121,14 +121,31 @@ function markerHeight(marker: CatalogMarker): number {
   }
 }
 
-const companyRowKey = (row: CompanyRow | undefined): string =>
-  row === undefined ? '' : row.kind === 'marker' ? row.marker : `company:${row.company.id}`;
-const companyRowHeight = (row: CompanyRow | undefined): number =>
-  row === undefined || row.kind === 'company' ? COMPANY_TILE_HEIGHT : markerHeight(row.marker);
-const serviceRowKey = (row: ServiceRow | undefined): string =>
-  row === undefined ? '' : row.kind === 'marker' ? row.marker : `service:${row.item.id}`;
-const serviceRowHeight = (row: ServiceRow | undefined): number =>
-  row === undefined || row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
+const companyRowKey = (row: CompanyRow): string => (row.kind === 'marker' ? row.marker : `company:${row.company.id}`);
+const companyRowHeight = (row: CompanyRow): number =>
+  row.kind === 'company' ? COMPANY_TILE_HEIGHT : markerHeight(row.marker);
+/** The rows are built again with every change of the feed; a row draws alike when it shows the same values. */
+function sameCompanyRow(a: CompanyRow, b: CompanyRow): boolean {
+  if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && companyRowKey(a) === companyRowKey(b);
+  return a.company === b.company && a.nearestSlotLabel === b.nearestSlotLabel && a.isUnavailable === b.isUnavailable;
+}
+const serviceRowKey = (row: ServiceRow): string => (row.kind === 'marker' ? row.marker : `service:${row.item.id}`);
+const serviceRowHeight = (row: ServiceRow): number =>
+  row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
+function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
+  if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && serviceRowKey(a) === serviceRowKey(b);
+  return a.item === b.item;
+}
+
+/** An organisation with free time, or the loading row after them. */
+type AvailabilityRow = AvailabilityCompanyEntry | '_loading_more';
+const availabilityRowKey = (row: AvailabilityRow): string =>
+  row === '_loading_more' ? row : `company:${row.company.id}`;
+const availabilityRowHeight = (row: AvailabilityRow): number =>
+  row === '_loading_more' ? LOADING_ROW_HEIGHT : AVAILABILITY_CARD_HEIGHT;
+
+/** The rows' side space (inline: one rule fewer for every row drawn). */
+const sidePadding = { paddingLeft: '16px', paddingRight: '16px' } as const;
 
 /**
  * Whether the list's end lies within the threshold of the visible part (always so when it does not fill it). A
@@ -161,6 +178,62 @@ export function CatalogFeedList({
     [state.companies, state.companyAvailability, state.loadingMore],
   );
   const serviceRows = useMemo(() => buildServiceRows(ordered, state.loadingMore), [ordered, state.loadingMore]);
+  // The loading row follows the cards while the next page loads.
+  const availabilityRows = useMemo(
+    (): readonly AvailabilityRow[] =>
+      state.loadingMore ? [...state.availabilityEntries, '_loading_more'] : state.availabilityEntries,
+    [state.availabilityEntries, state.loadingMore],
+  );
+  // The same functions from render to render, so that a page added below leaves the drawn rows as they are.
+  const { onOpenCompany, onOpenService, onOpenAvailabilityProfile, onBookAvailability } = actions;
+  const categoryId = state.categoryId;
+  const renderCompanyRow = useCallback(
+    (row: CompanyRow): ReactNode => {
+      if (row.kind === 'marker') {
+        if (row.marker === '_unavailable') {
+          return (
+            <div style={sidePadding}>
+              <CatalogAvailabilityDivider />
+            </div>
+          );
+        }
+        return row.marker === '_directory_header' ? <DirectoryHeader /> : <LoadingMore />;
+      }
+      return (
+        <CompanyListTile
+          company={row.company}
+          categoryId={categoryId}
+          nearestSlotLabel={row.nearestSlotLabel}
+          isUnavailable={row.isUnavailable}
+          onOpen={onOpenCompany}
+        />
+      );
+    },
+    [categoryId, onOpenCompany],
+  );
+  const renderServiceRow = useCallback(
+    (row: ServiceRow): ReactNode => (
+      <div style={sidePadding}>
+        {row.kind === 'service' ? (
+          <CatalogServiceTile item={row.item} onTap={onOpenService} />
+        ) : row.marker === '_unavailable' ? (
+          <CatalogAvailabilityDivider />
+        ) : (
+          <LoadingMore />
+        )}
+      </div>
+    ),
+    [onOpenService],
+  );
+  const renderAvailabilityRow = useCallback(
+    (row: AvailabilityRow): ReactNode =>
+      row === '_loading_more' ? (
+        <LoadingMore />
+      ) : (
+        <AvailabilityCompanyCard entry={row} onOpenProfile={onOpenAvailabilityProfile} onBook={onBookAvailability} />
+      ),
+    [onOpenAvailabilityProfile, onBookAvailability],
+  );
   // 18 below the last row, clear of the floating tab bar.
   const bottomSpace = 18 + h(96);
   const content = listContent({
@@ -210,92 +283,39 @@ export function CatalogFeedList({
       </Box>
     );
   } else if (form === 'companies') {
-    const rows = companyRows;
     body = (
       <WindowedRows
         {...windowed}
-        count={rows.length}
-        keyOf={(index) => companyRowKey(rows[index])}
-        estimateHeight={(index) => companyRowHeight(rows[index])}
-        renderRow={(index) => {
-          const row = rows[index];
-          if (row === undefined) return null;
-          if (row.kind === 'marker') {
-            if (row.marker === '_unavailable') {
-              return (
-                <Box sx={{ px: '16px' }}>
-                  <CatalogAvailabilityDivider />
-                </Box>
-              );
-            }
-            return row.marker === '_directory_header' ? <DirectoryHeader /> : <LoadingMore />;
-          }
-          return (
-            <CompanyListTile
-              company={row.company}
-              categoryId={state.categoryId}
-              nearestSlotLabel={row.nearestSlotLabel}
-              isUnavailable={row.isUnavailable}
-              onOpen={actions.onOpenCompany}
-            />
-          );
-        }}
+        rows={companyRows}
+        keyOf={companyRowKey}
+        estimateHeight={companyRowHeight}
+        sameRow={sameCompanyRow}
+        renderRow={renderCompanyRow}
       />
     );
   } else if (form === 'services') {
-    const rows = serviceRows;
     body = (
       <WindowedRows
         {...windowed}
-        count={rows.length}
-        keyOf={(index) => serviceRowKey(rows[index])}
-        estimateHeight={(index) => serviceRowHeight(rows[index])}
+        rows={serviceRows}
+        keyOf={serviceRowKey}
+        estimateHeight={serviceRowHeight}
+        sameRow={sameServiceRow}
         gap={4}
         paddingTop={4}
-        renderRow={(index) => {
-          const row = rows[index];
-          if (row === undefined) return null;
-          return (
-            <Box sx={{ px: '16px' }}>
-              {row.kind === 'service' ? (
-                <CatalogServiceTile item={row.item} onTap={actions.onOpenService} />
-              ) : row.marker === '_unavailable' ? (
-                <CatalogAvailabilityDivider />
-              ) : (
-                <LoadingMore />
-              )}
-            </Box>
-          );
-        }}
+        renderRow={renderServiceRow}
       />
     );
   } else {
-    const entries = state.availabilityEntries;
-    // The loading row follows the cards while the next page loads.
-    const count = entries.length + (state.loadingMore ? 1 : 0);
     body = (
       <WindowedRows
         {...windowed}
-        count={count}
-        keyOf={(index) => {
-          const entry = entries[index];
-          return entry === undefined ? '_loading_more' : `company:${entry.company.id}`;
-        }}
-        estimateHeight={(index) => (index < entries.length ? AVAILABILITY_CARD_HEIGHT : LOADING_ROW_HEIGHT)}
+        rows={availabilityRows}
+        keyOf={availabilityRowKey}
+        estimateHeight={availabilityRowHeight}
         gap={10}
         paddingTop={4}
-        renderRow={(index) => {
-          const entry = entries[index];
-          return entry === undefined ? (
-            <LoadingMore />
-          ) : (
-            <AvailabilityCompanyCard
-              entry={entry}
-              onOpenProfile={actions.onOpenAvailabilityProfile}
-              onBook={actions.onBookAvailability}
-            />
-          );
-        }}
+        renderRow={renderAvailabilityRow}
       />
     );
   }

@@ -5,20 +5,32 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, type RefObject, useDeferredValue, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useRef,
+} from 'react';
 
 /** Rows drawn beyond the visible part on each side, so that a quick fling does not show blank space. */
 const OVERSCAN = 6;
 
-export interface WindowedRowsProps {
+export interface WindowedRowsProps<Row> {
   /** The scrolling box the rows lie in (they are its only content). */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly count: number;
+  readonly rows: readonly Row[];
   /** A key that stays with the row's data, so that a row keeps its measured height when others come before it. */
-  readonly keyOf: (index: number) => string;
+  readonly keyOf: (row: Row) => string;
   /** The expected height of a row before it has been drawn, in pixels. */
-  readonly estimateHeight: (index: number) => number;
-  readonly renderRow: (index: number) => ReactNode;
+  readonly estimateHeight: (row: Row) => number;
+  /** Draws a row; keep it the same function from render to render, or every drawn row is drawn again. */
+  readonly renderRow: (row: Row) => ReactNode;
+  /** Whether two rows of the same key draw alike (the same object by default); a drawn row is drawn again only if not. */
+  readonly sameRow?: (a: Row, b: Row) => boolean;
   /** Space between rows, above the first and below the last, in pixels. */
   readonly gap?: number;
   readonly paddingTop?: number;
@@ -75,25 +87,35 @@ function measureDrawnRow(element: Element, entry: ResizeObserverEntry | undefine
  * their (measured or expected) heights, so the scroll bar, the offsets and the end of the list stay where they
  * would be with every row drawn.
  */
-export function WindowedRows({
+export function WindowedRows<Row>({
   scrollRef,
-  count,
+  rows,
   keyOf,
   estimateHeight,
   renderRow,
+  sameRow = Object.is,
   gap = 0,
   paddingTop = 0,
   paddingBottom = 0,
   onHeightChange,
-}: WindowedRowsProps): ReactNode {
+}: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const heightChanged = useRef(onHeightChange);
   heightChanged.current = onHeightChange;
+  // The row offsets are worked out again whenever these change: they change with the rows only.
+  const estimateSize = useCallback(
+    (index: number) => (index < rows.length ? estimateHeight(rows[index] as Row) : 0),
+    [rows, estimateHeight],
+  );
+  const getItemKey = useCallback(
+    (index: number): Key => (index < rows.length ? keyOf(rows[index] as Row) : index),
+    [rows, keyOf],
+  );
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
-    count,
+    count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: estimateHeight,
-    getItemKey: keyOf,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
@@ -120,13 +142,23 @@ export function WindowedRows({
 
   // Rows coming into the drawn range are drawn in the background, a few milliseconds at a time, so that a fling
   // never waits for them: the range reaches past the visible part, and the rows already drawn stay meanwhile.
-  const rows = useDeferredValue(virtualizer.getVirtualItems());
+  const shown = useDeferredValue(virtualizer.getVirtualItems());
 
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
-      {rows.map((row) => (
-        <WindowRow key={row.key} index={row.index} render={renderRow} measure={virtualizer.measureElement} />
-      ))}
+      {shown.map((item) =>
+        // The drawn range may lag behind the rows: one that has since gone (or changed places) waits for the next.
+        item.index >= rows.length || keyOf(rows[item.index] as Row) !== item.key ? null : (
+          <WindowRow
+            key={item.key}
+            index={item.index}
+            row={rows[item.index] as Row}
+            render={renderRow}
+            same={sameRow}
+            measure={virtualizer.measureElement}
+          />
+        ),
+      )}
     </div>
   );
 }
@@ -141,19 +173,27 @@ const rowStyle: CSSProperties = {
   contain: 'layout paint style',
 };
 
-/** One drawn row; the list places it. Drawn again only when its index or the rows' data change. */
-const WindowRow = memo(function WindowRow({
-  index,
-  render,
-  measure,
-}: {
+interface WindowRowProps<Row> {
   readonly index: number;
-  readonly render: (index: number) => ReactNode;
+  readonly row: Row;
+  readonly render: (row: Row) => ReactNode;
+  readonly same: (a: Row, b: Row) => boolean;
   readonly measure: (element: Element | null) => void;
-}): ReactNode {
-  return (
-    <div data-index={index} ref={measure} style={rowStyle}>
-      {render(index)}
-    </div>
-  );
-});
+}
+
+/** One drawn row; the list places it. Drawn again only when its index, its data or the way to draw it change. */
+const WindowRow = memo(
+  function WindowRow<Row>({ index, row, render, measure }: WindowRowProps<Row>): ReactNode {
+    return (
+      <div data-index={index} ref={measure} style={rowStyle}>
+        {render(row)}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.render === after.render &&
+    before.measure === after.measure &&
+    before.same === after.same &&
+    after.same(before.row, after.row),
+) as <Row>(props: WindowRowProps<Row> & { readonly key: Key }) => ReactNode;
