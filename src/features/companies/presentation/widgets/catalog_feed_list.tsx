@@ -243,7 +243,11 @@ export function CatalogFeedList({
     dataEmpty: data.length === 0,
   });
   const { onNearEnd } = actions;
+  const spaceBelow = useRef<(() => number) | null>(null);
   const checkEnd = useCallback(() => {
+    // The rows' own figures rule out most calls without reading the layout, which would make the engine lay the
+    // page out in the middle of a scroll or of a page being applied.
+    if ((spaceBelow.current?.() ?? 0) > NEXT_PAGE_THRESHOLD) return;
     const element = scroller.current;
     if (element !== null && nearEnd(element)) onNearEnd();
   }, [onNearEnd]);
@@ -257,7 +261,12 @@ export function CatalogFeedList({
   }, [data, checkEnd]);
 
   // What the three forms' windowed lists share: the box they scroll in, the space below and the check for more.
-  const windowed = { scrollRef: scroller, paddingBottom: bottomSpace, onHeightChange: checkEnd };
+  const windowed = {
+    scrollRef: scroller,
+    paddingBottom: bottomSpace,
+    onHeightChange: checkEnd,
+    spaceBelowRef: spaceBelow,
+  };
   let body: ReactNode;
   if (content === 'loader') {
     body = (

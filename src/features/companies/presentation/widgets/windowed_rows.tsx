@@ -13,6 +13,7 @@ import {
   type RefObject,
   useCallback,
   useDeferredValue,
+  useLayoutEffect,
   useRef,
 } from 'react';
 
@@ -37,6 +38,11 @@ export interface WindowedRowsProps<Row> {
   readonly paddingBottom?: number;
   /** Called after the drawn height of the whole list changed (rows measured, added or removed). */
   readonly onHeightChange?: () => void;
+  /**
+   * Given a way to tell how far (in pixels) the end of the list lies below the visible part, by the list's own
+   * figures: no layout is read, so it can be asked on every scroll event.
+   */
+  readonly spaceBelowRef?: RefObject<(() => number) | null>;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -98,6 +104,7 @@ export function WindowedRows<Row>({
   paddingTop = 0,
   paddingBottom = 0,
   onHeightChange,
+  spaceBelowRef,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const heightChanged = useRef(onHeightChange);
@@ -139,6 +146,15 @@ export function WindowedRows<Row>({
       queueMicrotask(() => heightChanged.current?.());
     },
   });
+
+  useLayoutEffect(() => {
+    if (spaceBelowRef === undefined) return;
+    spaceBelowRef.current = () =>
+      virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - (virtualizer.scrollRect?.height ?? 0);
+    return () => {
+      spaceBelowRef.current = null;
+    };
+  }, [spaceBelowRef, virtualizer]);
 
   // Rows coming into the drawn range are drawn in the background, a few milliseconds at a time, so that a fling
   // never waits for them: the range reaches past the visible part, and the rows already drawn stay meanwhile.
