@@ -10,7 +10,23 @@ describe('WebOrientationLock', () => {
     expect(lock).toHaveBeenCalledWith('portrait');
   });
 
+  it('goes on without waiting for the browser to answer', async () => {
+    const lock = vi.fn(() => new Promise<void>(() => {}));
+    await expect(new WebOrientationLock({ orientation: { lock } }).lockPortrait()).resolves.toBeUndefined();
+    expect(lock).toHaveBeenCalledWith('portrait');
+  });
+
   it.each([
+    [
+      'a lock that throws at once',
+      {
+        orientation: {
+          lock: () => {
+            throw new Error('TypeError');
+          },
+        },
+      },
+    ],
     [
       'the browser refuses outside fullscreen',
       { orientation: { lock: () => Promise.reject(new Error('NotSupportedError')) } },

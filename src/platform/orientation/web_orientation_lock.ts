@@ -7,7 +7,8 @@ export interface ScreenWithOrientation {
 
 /**
  * Asks the browser for a portrait lock. Browsers refuse it outside fullscreen (and desktop ones always), which is
- * no fault of the app: the layout is built for portrait anyway, so the refusal is ignored and start-up goes on.
+ * no fault of the app: the layout is built for portrait anyway, so the answer is not waited for (start-up goes on
+ * at once) and a refusal is ignored.
  */
 export class WebOrientationLock implements OrientationLock {
   constructor(private readonly screen: ScreenWithOrientation | undefined = globalThis.screen) {}
@@ -16,9 +17,10 @@ export class WebOrientationLock implements OrientationLock {
     const orientation = this.screen?.orientation;
     if (typeof orientation?.lock !== 'function') return;
     try {
-      await orientation.lock('portrait');
-    } catch {
       // Refused (NotSupportedError, SecurityError): nothing to do, see above.
+      orientation.lock('portrait').catch(() => {});
+    } catch {
+      // A lock that throws at once instead of rejecting: the same.
     }
   }
 }
