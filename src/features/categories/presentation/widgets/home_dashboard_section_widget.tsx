@@ -21,6 +21,7 @@ import { formatBookingDateTime } from '../../domain/home/home_dates';
 import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
 import { HomeDashboardEvent } from '../bloc/home_dashboard_event';
 import { HomeDashboardLoaded, type HomeDashboardState } from '../bloc/home_dashboard_state';
+import { HomeIconTile } from './home_icon_tile';
 
 /** The message a transition brings: a new error, else a new success text; null when it brings none. */
 export function dashboardMessage(previous: HomeDashboardState, current: HomeDashboardState): string | null {
@@ -85,20 +86,9 @@ function CompactCardFrame({ children }: { readonly children: ReactNode }): React
 function CardHeader({ title }: { readonly title: string }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: `${w(28)}px`,
-          height: `${w(28)}px`,
-          borderRadius: `${r(10)}px`,
-          bgcolor: palette.chipSelected,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <HomeIconTile size={28} radius={10}>
         <EventAvailableRounded sx={{ fontSize: sp(17), color: palette.brandBlue }} />
-      </Box>
+      </HomeIconTile>
       <Typography noWrap sx={{ fontSize: sp(13), fontWeight: 700, color: palette.textMuted }}>
         {title}
       </Typography>

@@ -35,6 +35,7 @@ import {
 } from '../../domain/home/quick_actions_rules';
 import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
 import { HomeDashboardLoaded } from '../bloc/home_dashboard_state';
+import { HomeIconTile } from './home_icon_tile';
 
 interface HomeQuickAction {
   readonly title: string;
@@ -188,22 +189,9 @@ function HomeQuickActionTile({ action }: { readonly action: HomeQuickAction }): 
         transition: 'opacity 180ms',
       }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: `${w(34)}px`,
-          height: `${w(34)}px`,
-          borderRadius: `${r(12)}px`,
-          bgcolor: palette.chipSelected,
-          color: palette.brandBlue,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          '& svg': { fontSize: sp(19) },
-        }}
-      >
+      <HomeIconTile size={34} radius={12} iconSize={19}>
         {action.icon}
-      </Box>
+      </HomeIconTile>
       <Typography noWrap sx={{ maxWidth: '100%', fontSize: sp(11.5), fontWeight: 700, color: palette.textMain }}>
         {action.title}
       </Typography>
@@ -259,21 +247,9 @@ function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetP
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, marginBottom: `${h(12)}px` }}>
-        <Box
-          aria-hidden="true"
-          sx={{
-            width: `${w(44)}px`,
-            height: `${w(44)}px`,
-            borderRadius: `${r(14)}px`,
-            bgcolor: palette.chipSelected,
-            color: palette.brandBlue,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <HomeIconTile size={44} radius={14}>
           <HistoryRounded />
-        </Box>
+        </HomeIconTile>
         <Box>
           <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 800, color: palette.textMain }}>
             {s.home_lastVisitTitle}
