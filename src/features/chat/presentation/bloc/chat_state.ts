@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
 
 /** State of the most recent fetch of the chat list. */
@@ -14,15 +14,6 @@ export const ChatStatus = {
 
 export interface ChatStateFields {
   readonly chatStatus: ChatStatus;
-  readonly chats: readonly ChatEntity[];
-  readonly chatsPage: number;
-  readonly hasMoreChats: boolean;
-  readonly failure: Failure | null;
-}
-
-/** The app-wide chat list. */
-export class ChatState extends ValueObject {
-  readonly chatStatus: ChatStatus;
   /** In display order; at most one chat per company id. */
   readonly chats: readonly ChatEntity[];
   /** The page loaded last (0-based); -1 before the first success. */
@@ -34,15 +25,12 @@ export class ChatState extends ValueObject {
    * not this field.
    */
   readonly failure: Failure | null;
+}
 
+/** The app-wide chat list. */
+export class ChatState extends valueClass<ChatStateFields>() {
   constructor(fields: ChatStateFields) {
-    super();
-    this.chatStatus = fields.chatStatus;
-    this.chats = Object.freeze([...fields.chats]);
-    this.chatsPage = fields.chatsPage;
-    this.hasMoreChats = fields.hasMoreChats;
-    this.failure = fields.failure;
-    this.freeze();
+    super({ ...fields, chats: Object.freeze([...fields.chats]) });
   }
 
   static initial(): ChatState {

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { CompanyEntity } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 
@@ -6,28 +6,22 @@ import type { SpecialistEntity } from '@/features/specialists';
 export const FavoritesTab = { all: 0, specialists: 1, organisations: 2 } as const;
 
 export interface FavoritesPageStateFields {
-  readonly isLoading: boolean;
-  readonly favoriteCompanies: readonly CompanyEntity[];
-  readonly favoriteSpecialists: readonly SpecialistEntity[];
-  readonly currentTabIndex: number;
-}
-
-/** The favourites tab: the customer's favourite companies and specialists, with the hearts' local changes. */
-export class FavoritesPageState extends ValueObject {
   /** True only while the lists load. */
   readonly isLoading: boolean;
   readonly favoriteCompanies: readonly CompanyEntity[];
   readonly favoriteSpecialists: readonly SpecialistEntity[];
   /** 0 all, 1 specialists, 2 organisations. */
   readonly currentTabIndex: number;
+}
 
+/** The favourites tab: the customer's favourite companies and specialists, with the hearts' local changes. */
+export class FavoritesPageState extends valueClass<FavoritesPageStateFields>() {
   constructor(fields: FavoritesPageStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.favoriteCompanies = Object.freeze([...fields.favoriteCompanies]);
-    this.favoriteSpecialists = Object.freeze([...fields.favoriteSpecialists]);
-    this.currentTabIndex = fields.currentTabIndex;
-    this.freeze();
+    super({
+      ...fields,
+      favoriteCompanies: Object.freeze([...fields.favoriteCompanies]),
+      favoriteSpecialists: Object.freeze([...fields.favoriteSpecialists]),
+    });
   }
 
   static initial(): FavoritesPageState {

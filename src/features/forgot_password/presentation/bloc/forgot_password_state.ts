@@ -1,5 +1,5 @@
 import type { Notice } from '@/core/models/notice';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import { ResetIdentifierMode } from '../../domain/password_reset_rules';
 
 /** 0: name the account, 1: the mailed code, 2: the new password. */
@@ -22,23 +22,7 @@ export interface ForgotPasswordStateFields {
 }
 
 /** The password reset as the screen draws it. The reset token and the identifier stay inside the cubit. */
-export class ForgotPasswordState extends ValueObject {
-  readonly step: ResetStep;
-  readonly mode: ResetIdentifierMode;
-  readonly busy: boolean;
-  readonly sentToEmail: string | null;
-  readonly notice: ForgotPasswordNotice | null;
-
-  constructor(fields: ForgotPasswordStateFields) {
-    super();
-    this.step = fields.step;
-    this.mode = fields.mode;
-    this.busy = fields.busy;
-    this.sentToEmail = fields.sentToEmail;
-    this.notice = fields.notice;
-    this.freeze();
-  }
-
+export class ForgotPasswordState extends valueClass<ForgotPasswordStateFields>() {
   static initial(): ForgotPasswordState {
     return new ForgotPasswordState({
       step: 0,

@@ -1,5 +1,5 @@
 import type { Notice } from '@/core/models/notice';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 
 /** What the coordinator is to do once: say why the completion failed, or go on to the e-mail code. */
 export type GuestRegistrationNoticeKind = 'failed' | 'registered';
@@ -20,19 +20,7 @@ export interface GuestRegistrationStateFields {
   readonly notice: GuestRegistrationNotice | null;
 }
 
-export class GuestRegistrationState extends ValueObject {
-  readonly isSubmitting: boolean;
-  readonly storedContact: GuestContact | null;
-  readonly notice: GuestRegistrationNotice | null;
-
-  constructor(fields: GuestRegistrationStateFields) {
-    super();
-    this.isSubmitting = fields.isSubmitting;
-    this.storedContact = fields.storedContact;
-    this.notice = fields.notice;
-    this.freeze();
-  }
-
+export class GuestRegistrationState extends valueClass<GuestRegistrationStateFields>() {
   static initial(): GuestRegistrationState {
     return new GuestRegistrationState({ isSubmitting: false, storedContact: null, notice: null });
   }

@@ -1,21 +1,11 @@
 import type { Failure } from '@/core/error/failure';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import type { SpecialistEntity } from '../../domain/entities/specialist_entity';
 
 /** Where the list stands. */
 export type SpecialistsStatus = 'empty' | 'loading' | 'loaded' | 'error';
 
 export interface SpecialistsStateFields {
-  readonly status: SpecialistsStatus;
-  readonly specialists: readonly SpecialistEntity[];
-  readonly page: number;
-  readonly hasMoreData: boolean;
-  readonly failure: Failure | null;
-  readonly companyId: number | null;
-}
-
-/** The pages of one company's specialists loaded so far. */
-export class SpecialistsState extends ValueObject {
   readonly status: SpecialistsStatus;
   /** Every specialist loaded so far, in server order, pages appended. */
   readonly specialists: readonly SpecialistEntity[];
@@ -27,16 +17,12 @@ export class SpecialistsState extends ValueObject {
   readonly failure: Failure | null;
   /** The company the list belongs to; null before the first load and after a clear. */
   readonly companyId: number | null;
+}
 
+/** The pages of one company's specialists loaded so far. */
+export class SpecialistsState extends valueClass<SpecialistsStateFields>() {
   constructor(fields: SpecialistsStateFields) {
-    super();
-    this.status = fields.status;
-    this.specialists = Object.freeze([...fields.specialists]);
-    this.page = fields.page;
-    this.hasMoreData = fields.hasMoreData;
-    this.failure = fields.failure;
-    this.companyId = fields.companyId;
-    this.freeze();
+    super({ ...fields, specialists: Object.freeze([...fields.specialists]) });
   }
 
   static initial(companyId: number | null = null): SpecialistsState {
