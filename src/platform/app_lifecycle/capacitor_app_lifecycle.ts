@@ -1,5 +1,6 @@
-import { App, type AppState } from '@capacitor/app';
+import type { AppState } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { lazyPlugin } from '@/platform/lazy_plugin';
 import { afterNextFrame } from './after_next_frame';
 import type { AppLifecycle, AppLifecycleState, Unsubscribe } from './app_lifecycle';
 import { BackButtonDispatcher } from './back_button_dispatcher';
@@ -10,6 +11,11 @@ export interface AppPluginApi {
   addListener(eventName: 'appStateChange', listener: (state: AppState) => void): Promise<PluginListenerHandle>;
   addListener(eventName: 'pause' | 'resume' | 'backButton', listener: () => void): Promise<PluginListenerHandle>;
   minimizeApp(): Promise<void>;
+}
+
+/** The App plugin, its package loaded with the first listener. */
+export function lazyAppPlugin(): AppPluginApi {
+  return lazyPlugin(async () => ({ plugin: (await import('@capacitor/app')).App }));
 }
 
 /**
@@ -34,7 +40,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
 
-  constructor(private readonly plugin: AppPluginApi = App) {
+  constructor(private readonly plugin: AppPluginApi = lazyAppPlugin()) {
     this.handles.push(
       plugin.addListener('pause', () => this.move('inactive')),
       plugin.addListener('appStateChange', ({ isActive }) => this.move(isActive ? 'resumed' : 'paused')),

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device_platform';
 import type { AppLifecycle } from './app_lifecycle';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { WebAppLifecycle } from './web_app_lifecycle';
@@ -10,6 +10,6 @@ let shared: AppLifecycle | null = null;
  * native back-button fallback (leaving the app) is only right when every back listener sits on one dispatcher.
  */
 export function createAppLifecycle(): AppLifecycle {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle();
+  shared ??= isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle();
   return shared;
 }

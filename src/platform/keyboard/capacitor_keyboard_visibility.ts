@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Keyboard, type KeyboardInfo } from '@capacitor/keyboard';
+import type { KeyboardInfo } from '@capacitor/keyboard';
 import type { Unsubscribe } from '@/platform/app_lifecycle/app_lifecycle';
+import { lazyPlugin } from '@/platform/lazy_plugin';
 import type { KeyboardVisibility } from './keyboard_visibility';
 import { KeyboardVisibilityState } from './keyboard_visibility_state';
 
@@ -8,6 +9,11 @@ import { KeyboardVisibilityState } from './keyboard_visibility_state';
 export interface KeyboardPluginApi {
   addListener(eventName: 'keyboardWillShow', listener: (info: KeyboardInfo) => void): Promise<PluginListenerHandle>;
   addListener(eventName: 'keyboardWillHide', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** The Keyboard plugin, its package loaded with the first listener. */
+export function lazyKeyboardPlugin(): KeyboardPluginApi {
+  return lazyPlugin(async () => ({ plugin: (await import('@capacitor/keyboard')).Keyboard }));
 }
 
 /**
@@ -20,7 +26,7 @@ export class CapacitorKeyboardVisibility implements KeyboardVisibility {
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
 
-  constructor(plugin: KeyboardPluginApi = Keyboard) {
+  constructor(plugin: KeyboardPluginApi = lazyKeyboardPlugin()) {
     this.handles.push(
       plugin.addListener('keyboardWillShow', (info) => this.move(info.keyboardHeight > 0)),
       plugin.addListener('keyboardWillHide', () => this.move(false)),

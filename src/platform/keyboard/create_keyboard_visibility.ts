@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device_platform';
 import { CapacitorKeyboardVisibility } from './capacitor_keyboard_visibility';
 import type { KeyboardVisibility } from './keyboard_visibility';
 import { WebKeyboardVisibility } from './web_keyboard_visibility';
@@ -7,6 +7,6 @@ let shared: KeyboardVisibility | null = null;
 
 /** The keyboard of this platform; one per process, since the plugin's listeners live as long as the app. */
 export function createKeyboardVisibility(): KeyboardVisibility {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorKeyboardVisibility() : new WebKeyboardVisibility();
+  shared ??= isNativePlatform() ? new CapacitorKeyboardVisibility() : new WebKeyboardVisibility();
   return shared;
 }

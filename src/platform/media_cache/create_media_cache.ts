@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device_platform';
 import { createFileSystem } from '@/platform/file_system/create_file_system';
 import { createBoundedMediaFetcher } from './bounded_media_fetcher';
 import type { MediaCache } from './media_cache';
@@ -14,7 +14,7 @@ export interface MediaCacheSetup {
 
 /** Loaded on first use, so that neither SQLite engine weighs on the start of the app. */
 async function openDatabase(): Promise<SqlDatabase> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { openCapacitorSqliteDatabase } = await import('./capacitor_sqlite_database');
     return openCapacitorSqliteDatabase(databaseName);
   }

@@ -4,10 +4,7 @@ import type { Preferences } from './preferences';
 
 export type PreferencesPluginApi = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'keys'>;
 
-/**
- * Preferences over the Capacitor plugin: the app's private shared preferences on Android and localStorage (entries
- * prefixed "CapacitorStorage.") in the browser, so one class serves both builds.
- */
+/** Preferences over the Capacitor plugin: the app's private shared preferences on Android (device builds). */
 export class CapacitorPreferences implements Preferences {
   constructor(private readonly plugin: PreferencesPluginApi = preferencesPlugin) {}
 

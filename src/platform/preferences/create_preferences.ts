@@ -1,10 +1,15 @@
-import { CapacitorPreferences } from './capacitor_preferences';
+import { deferredMember } from '@/core/dependency_injection/deferred_member';
+import { isNativePlatform } from '@/platform/device_platform';
 import type { Preferences } from './preferences';
+import { WebPreferences } from './web_preferences';
 
 /**
- * The preferences of this platform. The plugin's own web build is plain localStorage, which is what a browser
- * implementation of ours would be, so the same class serves the device and the browser.
+ * The preferences of this platform: the plugin on a device (the app's private shared preferences; its code
+ * fetched with the first call), localStorage in the browser.
  */
 export function createPreferences(): Preferences {
-  return new CapacitorPreferences();
+  if (isNativePlatform()) {
+    return deferredMember(async () => new (await import('./capacitor_preferences')).CapacitorPreferences());
+  }
+  return new WebPreferences();
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '@/platform/secure_storage/memory_storage';
 import { CapacitorPreferences, type PreferencesPluginApi } from './capacitor_preferences';
 import { InMemoryPreferences } from './in_memory_preferences';
 import type { Preferences } from './preferences';
+import { WebPreferences } from './web_preferences';
 
 /** Stands in for the plugin: a string map, as shared preferences and localStorage are. */
 function fakePlugin(stored: Map<string, string>): PreferencesPluginApi {
@@ -16,6 +18,16 @@ function fakePlugin(stored: Map<string, string>): PreferencesPluginApi {
 const implementations: ReadonlyArray<readonly [string, (seed: Record<string, string>) => Preferences]> = [
   ['InMemoryPreferences', (seed) => new InMemoryPreferences(seed)],
   ['CapacitorPreferences', (seed) => new CapacitorPreferences(fakePlugin(new Map(Object.entries(seed))))],
+  [
+    'WebPreferences',
+    (seed) => {
+      const storage = new MemoryStorage();
+      for (const [key, value] of Object.entries(seed)) storage.setItem(`CapacitorStorage.${key}`, value);
+      // An entry of some other part of the page is no preference.
+      storage.setItem('quorvi_secure.session', 'x');
+      return new WebPreferences(() => storage);
+    },
+  ],
 ];
 
 describe.each(implementations)('%s keeps the preferences contract', (_name, make) => {

@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { isJsonObject } from '@/core/mapping/json_object';
 import { scalarText } from '@/core/mapping/scalar_text';
+import { lazyPlugin } from '@/platform/lazy_plugin';
 import type { PushMessage, PushMessaging, PushUnsubscribe } from './push_messaging';
 
 export type FirebaseMessagingApi = Pick<
@@ -9,10 +10,12 @@ export type FirebaseMessagingApi = Pick<
   'isSupported' | 'requestPermissions' | 'getToken' | 'deleteToken' | 'addListener'
 >;
 
-/** The plugin module is loaded on first use, so a build that never calls it never loads it. */
+/**
+ * The plugin module is loaded on first use, so a build that never calls it never loads it. What the promise
+ * resolves to is our facade over the plugin, not the plugin's own (see `lazyPlugin`).
+ */
 async function loadFirebaseMessaging(): Promise<FirebaseMessagingApi> {
-  const module = await import('@capacitor-firebase/messaging');
-  return module.FirebaseMessaging;
+  return lazyPlugin(async () => ({ plugin: (await import('@capacitor-firebase/messaging')).FirebaseMessaging }));
 }
 
 /** The message as the app reads it: text values only in the data part, the notification part when it has one. */

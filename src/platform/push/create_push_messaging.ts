@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device_platform';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import type { PushMessaging } from './push_messaging';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
@@ -11,6 +11,6 @@ let shared: PushMessaging | null = null;
  * build fails without a Firebase web app.
  */
 export function createPushMessaging(): PushMessaging {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
+  shared ??= isNativePlatform() ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
   return shared;
 }

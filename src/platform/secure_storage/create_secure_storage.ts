@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { deferredMember } from '@/core/dependency_injection/deferred_member';
+import { isNativePlatform } from '@/platform/device_platform';
 import { IndexedDbKeyStore } from './indexed_db_key_store';
 import type { SecureStorage } from './secure_storage';
 import { WebSecureStorage } from './web_secure_storage';
@@ -10,7 +10,7 @@ import { WebSecureStorage } from './web_secure_storage';
  * values in localStorage as plain text.
  */
 export function createSecureStorage(): SecureStorage {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return deferredMember(async () => new (await import('./capacitor_secure_storage')).CapacitorSecureStorage());
   }
   return new WebSecureStorage({ keyStore: new IndexedDbKeyStore(), storage: window.localStorage });

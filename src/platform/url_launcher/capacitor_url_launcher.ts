@@ -1,9 +1,15 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { isNativePlatform } from '@/platform/device_platform';
+import { lazyPlugin } from '@/platform/lazy_plugin';
 import type { UrlLauncher, UrlLaunchMode } from './url_launcher';
 
 /** The calls of the native plugin that this layer uses. */
-export type AppLauncherPluginApi = Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'>;
+export type AppLauncherPluginApi = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+
+/** The app-launcher plugin, its package loaded with the first address handed over on a device. */
+export function lazyAppLauncherPlugin(): AppLauncherPluginApi {
+  return lazyPlugin(async () => ({ plugin: (await import('@capacitor/app-launcher')).AppLauncher }));
+}
 
 /** What the browser build can hand over; application schemes ("yandexmaps:", "geo:") cannot be detected there. */
 const webSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
@@ -21,8 +27,8 @@ export interface WebWindow {
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
   constructor(
-    private readonly plugin: AppLauncherPluginApi = AppLauncher,
-    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly plugin: AppLauncherPluginApi = lazyAppLauncherPlugin(),
+    private readonly native: boolean = isNativePlatform(),
     private readonly webWindow: WebWindow | undefined = typeof window === 'undefined' ? undefined : window,
   ) {}
 
