@@ -168,10 +168,12 @@ test.describe('the catalog search', () => {
 
     await page.getByRole('button', { name: 'Подобрать ко времени' }).click();
     const datePicker = page.getByRole('dialog', { name: 'Выберите дату записи' });
-    // Today: the first day the picker offers, always in the month it opens on.
-    const day = new Date();
+    // Today: the first day the picker offers, always in the month it opens on. The page's today is Moscow's
+    // (the browser's time zone), which is a day ahead of this process's in the last hours of a UTC day.
+    const isoDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(new Date());
+    const [, month, date] = isoDay.split('-');
     await datePicker
-      .getByRole('gridcell', { name: String(day.getDate()), exact: true })
+      .getByRole('gridcell', { name: String(Number(date)), exact: true })
       .first()
       .click();
     await datePicker.getByRole('button', { name: 'Ок' }).click();
@@ -179,15 +181,13 @@ test.describe('the catalog search', () => {
     const search = requestTo(page, '/api/catalog/search', (q) => q.get('time_from') !== null);
     await page.getByRole('dialog', { name: 'Конец интервала' }).getByRole('button', { name: 'Ок' }).click();
     const query = new URL((await search).url()).searchParams;
-    const two = (value: number) => String(value).padStart(2, '0');
-    const isoDay = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
     expect([query.get('mode'), query.get('date'), query.get('time_from'), query.get('time_to')]).toEqual([
       'services',
       isoDay,
       '10:00',
       '11:00',
     ]);
-    const caption = page.getByText(`Услуги: ${two(day.getDate())}.${two(day.getMonth() + 1)} • 10:00–11:00`);
+    const caption = page.getByText(`Услуги: ${date}.${month} • 10:00–11:00`);
     await expect(caption).toBeVisible();
     await expect(page.getByRole('button', { name: 'Подобрать ко времени' })).toHaveAttribute('aria-pressed', 'true');
     await shot(page, testInfo, 'range');
