@@ -10,6 +10,7 @@ import { KitShowcasePage } from './kit_showcase_page';
 MediaServices.provide({
   images: {
     acquire: () => ({ objectUrl: new Promise<string>(() => {}), release: () => {} }),
+    peek: () => null,
     clearCached: () => {},
     clearLive: () => {},
   },

@@ -4,7 +4,7 @@ import { ImageMemoryCache } from '@/platform/media_cache/image_memory_cache';
 import type { MediaCache } from '@/platform/media_cache/media_cache';
 
 /** What the app asks of the in-memory image cache. */
-export type MediaImages = Pick<ImageMemoryCache, 'acquire' | 'clearCached' | 'clearLive'>;
+export type MediaImages = Pick<ImageMemoryCache, 'acquire' | 'peek' | 'clearCached' | 'clearLive'>;
 
 let cache: MediaCache | null = null;
 let images: MediaImages | null = null;

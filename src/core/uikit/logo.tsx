@@ -1,12 +1,12 @@
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useInsertionEffect } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { palette } from '@/core/theme/theme_palette';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { CachedImage } from './cached_image';
+import { StaticIcon } from './static_icons';
+import { staticStyleSheet } from './static_style_sheet';
 
 const LOGO_BLUE = palette.seed;
 
@@ -34,40 +34,52 @@ export function logoAddress(url: string | null | undefined): string | null {
   return parseSafeHttpsUri(normalizeShowcaseMediaUrl(url ?? ''))?.href ?? null;
 }
 
-function Placeholder(): ReactNode {
-  return <ImageOutlined data-testid="logo-placeholder" sx={{ color: LOGO_BLUE }} />;
+// The frame's fixed looks in one sheet (a list mounts a logo with every row); its sizes go inline.
+const putSheet = staticStyleSheet(
+  'logo',
+  () => `
+.qlg-frame {
+  box-sizing: border-box; border-style: solid; border-color: ${LOGO_BLUE}; overflow: hidden; flex-shrink: 0;
+  display: flex; align-items: center; justify-content: center;
+}
+.qk-icon.qlg-placeholder { color: ${LOGO_BLUE}; }
+`,
+);
+
+/** One style object per size, shared by every logo drawn at it. */
+const frameStyles = new Map<string, CSSProperties>();
+function frameStyle(width: number, height: number, radius: number, borderWidth: number): CSSProperties {
+  const key = `${width} ${height} ${radius} ${borderWidth}`;
+  let style = frameStyles.get(key);
+  if (style === undefined) {
+    style = {
+      width: `${width}px`,
+      height: `${height}px`,
+      borderRadius: `${radius}px`,
+      borderWidth: `${borderWidth}px`,
+    };
+    frameStyles.set(key, style);
+  }
+  return style;
 }
 
-/** The framed network image of a company or a specialist; a missing, refused or broken image shows the placeholder. */
+const placeholder = <StaticIcon icon="imageOutlined" className="qlg-placeholder" data-testid="logo-placeholder" />;
+
+/**
+ * The framed network image of a company or a specialist; a missing, refused or broken image shows the
+ * placeholder, and one already in memory is drawn at once.
+ */
 function LogoFrame({ url, width, height, radius, borderWidth }: LogoProps): ReactNode {
+  useInsertionEffect(putSheet, []);
   const address = logoAddress(url);
   return (
-    <Box
-      sx={{
-        width: `${width}px`,
-        height: `${height}px`,
-        boxSizing: 'border-box',
-        border: `${borderWidth}px solid ${LOGO_BLUE}`,
-        borderRadius: `${radius}px`,
-        overflow: 'hidden',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="qlg-frame" style={frameStyle(width, height, radius, borderWidth)}>
       {address === null ? (
-        <Placeholder />
+        placeholder
       ) : (
-        <CachedImage
-          src={address}
-          alt=""
-          fit="cover"
-          placeholder={<Placeholder />}
-          placeholderBackground="transparent"
-        />
+        <CachedImage src={address} alt="" fit="cover" placeholder={placeholder} placeholderBackground="transparent" />
       )}
-    </Box>
+    </div>
   );
 }
 

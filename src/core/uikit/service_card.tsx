@@ -1,10 +1,11 @@
-import StarRounded from '@mui/icons-material/StarRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode, useId, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { useS } from '@/generated/s_scope';
 import { Logo } from './logo';
+import { Pressable } from './pressable';
+import { StaticIcon } from './static_icons';
+import { staticStyleSheet } from './static_style_sheet';
 
 /** What the card shows of a service (a `ServiceEntity` has it all). */
 export interface ServiceCardData {
@@ -50,12 +51,14 @@ const clamp = (lines: number): string =>
 /**
  * The card's looks as one style sheet, put into the page once: a long list mounts many cards while it scrolls,
  * and per-element `sx` would generate and serialize a style class for every element of every card. The text
- * lines repeat the theme's body text (`bodyMedium`) that the kit's typography gives; two classes on the toolkit's
- * button and icon win over their own class.
+ * lines repeat the theme's body text (`bodyMedium`) that the kit's typography gives; two classes on the kit's
+ * pressable frame and icon win over their own class.
  */
-const sheet = `
+const putSheetInPage = staticStyleSheet(
+  'service-card',
+  () => `
 .qsc-frame { padding-top: ${scaled(5, 'sh')}; padding-bottom: ${scaled(5, 'sh')}; }
-.MuiButtonBase-root.qsc-card {
+.qk-press.qsc-card {
   position: relative; width: 100%; display: block; font: inherit; text-align: left; box-sizing: border-box;
   padding: ${scaled(17, 'sh')} ${scaled(18, 'sw')};
   border: 1px solid ${palette.serviceOutline}; border-radius: ${scaled(12, 'sr')};
@@ -75,7 +78,7 @@ const sheet = `
 .qsc-description-3 { ${clamp(3)} }
 .qsc-small { margin-top: ${scaled(8, 'sh')}; font-size: ${scaled(11, 'sp')}; color: ${palette.serviceMuted}; }
 .qsc-rating { display: flex; -webkit-box-align: center; align-items: center; font-weight: 600; }
-.MuiSvgIcon-root.qsc-star {
+.qk-icon.qsc-star {
   font-size: ${scaled(16, 'sp')}; color: ${palette.ratingStar}; margin-right: ${scaled(4, 'sw')};
 }
 .qsc-slot {
@@ -88,17 +91,8 @@ const sheet = `
   position: absolute; right: ${scaled(14, 'sw')}; bottom: ${scaled(12, 'sh')};
   font-size: ${scaled(14, 'sp')}; font-weight: 700; color: ${palette.serviceText};
 }
-`;
-
-let sheetInPage = false;
-function putSheetInPage(): void {
-  if (sheetInPage) return;
-  sheetInPage = true;
-  const element = document.createElement('style');
-  element.dataset.sheet = 'service-card';
-  element.textContent = sheet;
-  document.head.appendChild(element);
-}
+`,
+);
 
 /** One service in the catalog lists and on the booking pages. */
 export const ServiceCard = memo(function ServiceCard({
@@ -130,7 +124,7 @@ export const ServiceCard = memo(function ServiceCard({
           </filter>
         </svg>
       ) : null}
-      <ButtonBase
+      <Pressable
         aria-label={label}
         onClick={onTap}
         data-unavailable={isUnavailable ? '' : undefined}
@@ -154,7 +148,7 @@ export const ServiceCard = memo(function ServiceCard({
             )}
             {rating !== null && rating !== undefined && rating > 0 ? (
               <div className="qsc-small qsc-rating">
-                <StarRounded className="qsc-star" />
+                <StaticIcon icon="starRounded" className="qsc-star" />
                 {rating.toFixed(1)}
               </div>
             ) : null}
@@ -165,7 +159,7 @@ export const ServiceCard = memo(function ServiceCard({
           </div>
         </div>
         <p className="qsc-text qsc-price">{price}</p>
-      </ButtonBase>
+      </Pressable>
     </div>
   );
 });

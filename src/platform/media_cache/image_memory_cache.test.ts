@@ -67,4 +67,34 @@ describe('ImageMemoryCache', () => {
     await expect(h.cache.acquire('https://m/a', h.load).objectUrl).rejects.toThrow('offline');
     expect(await h.cache.acquire('https://m/a', h.load).objectUrl).toBe('blob:1');
   });
+
+  it('tells the object URL of an image in memory, shown or cached, without loading it or counting a use', async () => {
+    const h = setUp(1);
+    expect(h.cache.peek('https://m/a')).toBeNull();
+    expect(h.load).not.toHaveBeenCalled();
+
+    const a = h.cache.acquire('https://m/a', h.load);
+    expect(h.cache.peek('https://m/a')).toBeNull();
+    await a.objectUrl;
+    expect(h.cache.peek('https://m/a')).toBe('blob:1');
+    a.release();
+    expect(h.cache.peek('https://m/a')).toBe('blob:1');
+
+    // A peek is not a use: the image is still the oldest one nobody shows, and the next one pushes it out.
+    const b = h.cache.acquire('https://m/b', h.load);
+    await b.objectUrl;
+    b.release();
+    expect(h.cache.peek('https://m/a')).toBeNull();
+    expect(h.cache.peek('https://m/b')).toBe('blob:2');
+    h.cache.clearCached();
+    expect(h.cache.peek('https://m/b')).toBeNull();
+  });
+
+  it('tells nothing for an image whose load failed', async () => {
+    const h = setUp();
+    h.load.mockRejectedValueOnce(new Error('offline'));
+    const lease = h.cache.acquire('https://m/a', h.load);
+    await expect(lease.objectUrl).rejects.toThrow('offline');
+    expect(h.cache.peek('https://m/a')).toBeNull();
+  });
 });

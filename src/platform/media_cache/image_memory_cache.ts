@@ -12,6 +12,8 @@ const browserObjectUrls: ObjectUrls = {
 
 interface Entry {
   readonly objectUrl: Promise<string>;
+  /** The object URL once it is made. */
+  ready: string | null;
   users: number;
 }
 
@@ -44,12 +46,18 @@ export class ImageMemoryCache {
       const objectUrl = load().then((file) =>
         this.objectUrls.create(new Blob([file.bytes.slice().buffer], { type: file.contentType })),
       );
-      entry = { objectUrl, users: 0 };
-      // A failed load is not kept: the next element tries again.
-      objectUrl.catch(() => {
-        if (this.live.get(url) === entry) this.live.delete(url);
-        if (this.cached.get(url) === entry) this.cached.delete(url);
-      });
+      const made: Entry = { objectUrl, ready: null, users: 0 };
+      entry = made;
+      objectUrl.then(
+        (ready) => {
+          made.ready = ready;
+        },
+        // A failed load is not kept: the next element tries again.
+        () => {
+          if (this.live.get(url) === made) this.live.delete(url);
+          if (this.cached.get(url) === made) this.cached.delete(url);
+        },
+      );
     }
     this.cached.delete(url);
     entry.users += 1;
@@ -64,6 +72,14 @@ export class ImageMemoryCache {
         this.release(url, leased);
       },
     };
+  }
+
+  /**
+   * The object URL of an image already in memory, shown or cached, or null while it loads or when it is not
+   * here; it neither loads nor counts a use, so an element that draws it acquires it as well.
+   */
+  peek(url: string): string | null {
+    return (this.live.get(url) ?? this.cached.get(url))?.ready ?? null;
   }
 
   private release(url: string, entry: Entry): void {

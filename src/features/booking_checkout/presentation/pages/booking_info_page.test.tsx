@@ -13,6 +13,7 @@ import { BookingInfoPage, type BookingInfoPageProps } from './booking_info_page'
 MediaServices.provide({
   images: {
     acquire: () => ({ objectUrl: new Promise<string>(() => {}), release: () => {} }),
+    peek: () => null,
     clearCached: () => {},
     clearLive: () => {},
   },

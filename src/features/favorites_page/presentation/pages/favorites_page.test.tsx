@@ -16,6 +16,7 @@ import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
 MediaServices.provide({
   images: {
     acquire: () => ({ objectUrl: new Promise<string>(() => {}), release: () => {} }),
+    peek: () => null,
     clearCached: () => {},
     clearLive: () => {},
   },

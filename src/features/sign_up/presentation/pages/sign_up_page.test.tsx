@@ -20,6 +20,7 @@ MediaServices.provide({
       imageLoads.push(url);
       return { objectUrl: new Promise<string>(() => {}), release: () => {} };
     },
+    peek: () => null,
     clearCached: () => {},
     clearLive: () => {},
   },
