@@ -100,8 +100,9 @@ const host = document.getElementById('root');
 if (host === null) throw new Error('The page has no element with the id "root"');
 const root = createRoot(host);
 let next = 1;
+const theme = quorviTheme();
 const frame = (rows: ReactNode) => (
-  <ThemeProvider theme={quorviTheme()}>
+  <ThemeProvider theme={theme}>
     <CssBaseline />
     <SCatalogue locale="ru">
       <ScreenUtilInit>{rows}</ScreenUtilInit>
