@@ -44,9 +44,10 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
   console.log(`row_mount: ${batch} new rows at a time, ${rounds} rounds (2 uncounted), CPU ${cpuSlowdown}x slower`);
-  console.log('row              mount ms/row  all work ms/row');
+  console.log('row              react ms/row  layout ms/row  all work ms/row');
   for (const kind of kinds) {
-    const mounts = [];
+    const reacts = [];
+    const layouts = [];
     const work = [];
     for (let round = 0; round < rounds + 2; round += 1) {
       const before = await taskSeconds();
@@ -56,10 +57,12 @@ try {
       const after = await taskSeconds();
       await page.evaluate(() => window.rowMount.clear());
       if (round < 2) continue;
-      mounts.push(mount / batch);
+      reacts.push(mount.react / batch);
+      layouts.push(mount.layout / batch);
       work.push(((after - before) * 1000) / batch);
     }
-    console.log(`${kind.padEnd(16)} ${median(mounts).toFixed(2).padStart(12)} ${median(work).toFixed(2).padStart(16)}`);
+    const figures = [median(reacts).toFixed(2).padStart(12), median(layouts).toFixed(2).padStart(14)];
+    console.log(`${kind.padEnd(16)} ${figures.join(' ')} ${median(work).toFixed(2).padStart(16)}`);
   }
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 } finally {

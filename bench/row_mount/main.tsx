@@ -113,21 +113,22 @@ flushSync(() => root.render(frame(null)));
 
 declare global {
   interface Window {
-    rowMount: { mount(kind: Kind, count: number): number; clear(): void };
+    rowMount: { mount(kind: Kind, count: number): { react: number; layout: number }; clear(): void };
   }
 }
 
 // The texts are loaded first, as the app has them before it draws a list.
 await loadS();
 window.rowMount = {
-  /** Mounts `count` new rows at once and lays them out; the milliseconds it took. */
+  /** Mounts `count` new rows at once and lays them out; the milliseconds of the render and commit, and of the layout. */
   mount(kind, count) {
     const first = next;
     next += count;
     const started = performance.now();
     flushSync(() => root.render(frame(<Rows kind={kind} count={count} first={first} />)));
+    const committed = performance.now();
     void document.body.offsetHeight;
-    return performance.now() - started;
+    return { react: committed - started, layout: performance.now() - committed };
   },
   clear() {
     flushSync(() => root.render(frame(null)));
