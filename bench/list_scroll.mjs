@@ -1,6 +1,8 @@
 // Frame times while scrolling the catalog feed of the large category (more than a thousand services) from top to
 // bottom in headless mobile Chromium with the CPU slowed down. Run after `vite build`:
-//   node bench/list_scroll.mjs [--rows 1000] [--cpu 4] [--step 120] [--dist dist]
+//   node bench/list_scroll.mjs [--rows 1000] [--cpu 4] [--step 120] [--dist dist] [--trace file.json]
+// With --trace, a Chromium performance trace of the measured scroll is written to the file (open it in the
+// browser's DevTools, Performance panel); the tracing itself adds some cost to every frame.
 import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
 
 const rows = positiveInteger(option('rows', '1000'), '--rows');
@@ -8,6 +10,7 @@ const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 /** Pixels scrolled per animation frame: a brisk fling, about 7,000 px a second at 60 frames a second. */
 const step = positiveInteger(option('step', '120'), '--step');
 const dist = option('dist', 'dist');
+const traceFile = option('trace', '');
 /** The subcategory that `--large-catalog` fills (local_backend/store/backend_store.ts). */
 const largeCategory = 'Автомойка';
 const goal = { p95: 20, longest: 50 };
@@ -54,6 +57,18 @@ try {
   await page.mouse.move(1, 1);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (traceFile !== '') {
+    await browser.startTracing(page, {
+      path: traceFile,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
+  }
   const result = await list.evaluate(
     (element, px) =>
       new Promise((done) => {
@@ -80,6 +95,7 @@ try {
       }),
     step,
   );
+  if (traceFile !== '') await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const p95 = percentile(result.frames, 0.95);

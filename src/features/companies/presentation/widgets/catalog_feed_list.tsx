@@ -7,7 +7,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
-import { h } from '@/core/utils/screen_util';
+import { h, r } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
@@ -104,7 +104,7 @@ function DirectoryHeader(): ReactNode {
 
 /** Expected heights of the rows before they are drawn, in pixels; the drawn rows are measured. */
 const COMPANY_TILE_HEIGHT = 96;
-const SERVICE_CARD_HEIGHT = 285;
+const SERVICE_CARD_HEIGHT = 259;
 const AVAILABILITY_CARD_HEIGHT = 172;
 const DIVIDER_HEIGHT = 42;
 const DIRECTORY_HEADER_HEIGHT = 60;
@@ -136,6 +136,27 @@ function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
   if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && serviceRowKey(a) === serviceRowKey(b);
   return a.item === b.item;
 }
+
+/**
+ * What stands in for a service card that came into view during a fling until it is drawn: the card's outline on
+ * the card's place (the frame's space above and below it, the side space), nothing inside.
+ */
+function ServicePlaceholder(): ReactNode {
+  return (
+    <div style={{ ...sidePadding, height: '100%', boxSizing: 'border-box', paddingTop: h(5), paddingBottom: h(5) }}>
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${palette.serviceOutline}`,
+          borderRadius: r(12),
+        }}
+      />
+    </div>
+  );
+}
+const renderServicePlaceholder = (row: ServiceRow): ReactNode =>
+  row.kind === 'service' ? <ServicePlaceholder /> : null;
 
 /** An organisation with free time, or the loading row after them. */
 type AvailabilityRow = AvailabilityCompanyEntry | '_loading_more';
@@ -313,6 +334,7 @@ export function CatalogFeedList({
         gap={4}
         paddingTop={4}
         renderRow={renderServiceRow}
+        renderPlaceholder={renderServicePlaceholder}
       />
     );
   } else {

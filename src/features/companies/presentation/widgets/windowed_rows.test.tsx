@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { WindowedRows } from './windowed_rows';
+import { nearestWaiting, WindowedRows } from './windowed_rows';
 
 interface Item {
   readonly id: number;
@@ -12,16 +12,19 @@ const item = (id: number, name = `Услуга ${id}`): Item => ({ id, name });
 const keyOf = (row: Item) => `item:${row.id}`;
 const estimateHeight = () => 40;
 
+const renderPlaceholder = (row: Item, height: number) => <i data-testid={`placeholder-${row.id}`}>{height}</i>;
+
 function List({ rows, renderRow }: { rows: readonly Item[]; renderRow: (row: Item) => ReactNode }): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
-    <div ref={scroller} style={{ height: '400px', overflowY: 'auto' }}>
+    <div ref={scroller} data-testid="scroller" style={{ height: '400px', overflowY: 'auto' }}>
       <WindowedRows
         scrollRef={scroller}
         rows={rows}
         keyOf={keyOf}
         estimateHeight={estimateHeight}
         renderRow={renderRow}
+        renderPlaceholder={renderPlaceholder}
       />
     </div>
   );
@@ -65,5 +68,53 @@ describe('WindowedRows', () => {
     await settle();
     expect(screen.getByText('Услуга 7')).toBeInTheDocument();
     expect(screen.queryByText('Услуга 4')).toBeNull();
+  });
+
+  it('stands in for rows that come into range during a scroll, then draws them in the frames after', async () => {
+    const renderRow = vi.fn((row: Item) => <span>{row.name}</span>);
+    const first = [item(1), item(2)];
+    const view = render(<List rows={first} renderRow={renderRow} />);
+    await settle();
+    expect(screen.getByText('Услуга 2')).toBeInTheDocument();
+
+    // The box takes part in layout (jsdom lays nothing out), so its scroll events are heard.
+    const scroller = screen.getByTestId('scroller');
+    vi.spyOn(scroller, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 400, 400)] as unknown as DOMRectList);
+    fireEvent.scroll(scroller);
+    renderRow.mockClear();
+    view.rerender(<List rows={[...first, item(3), item(4)]} renderRow={renderRow} />);
+    // Drawn now: the placeholders at the rows' expected height, nothing of the rows themselves.
+    expect(screen.getByTestId('placeholder-3')).toHaveTextContent('40');
+    expect(screen.getByTestId('placeholder-4')).toBeInTheDocument();
+    expect(renderRow).not.toHaveBeenCalled();
+
+    await act(async () => {
+      for (let frame = 0; frame < 4; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      }
+    });
+    expect(screen.getByText('Услуга 3')).toBeInTheDocument();
+    expect(screen.getByText('Услуга 4')).toBeInTheDocument();
+    expect(screen.queryByTestId('placeholder-3')).toBeNull();
+    expect(screen.queryByTestId('placeholder-4')).toBeNull();
+    expect(renderRow.mock.calls.map(([row]) => row.id).sort()).toEqual([3, 4]);
+  });
+});
+
+describe('nearestWaiting', () => {
+  // Rows of 100 px; the visible part is 300..600.
+  const items = [0, 1, 2, 3, 4, 5, 6, 7].map((index) => ({ key: index, start: index * 100, end: index * 100 + 100 }));
+  const forward = { top: 300, bottom: 600, backward: false };
+  const backward = { ...forward, backward: true };
+
+  it.each([
+    { name: 'a visible row before any other', view: forward, waiting: [1, 7, 4], expected: 4 },
+    { name: 'ahead of a forward scroll', view: forward, waiting: [1, 7], expected: 7 },
+    { name: 'the nearest ahead', view: forward, waiting: [7, 6], expected: 6 },
+    { name: 'ahead of a backward scroll', view: backward, waiting: [0, 7], expected: 0 },
+    { name: 'behind when close and ahead is far', view: forward, waiting: [2, 7], expected: 2 },
+    { name: 'none waiting', view: forward, waiting: [], expected: null },
+  ])('picks $name', ({ view, waiting, expected }) => {
+    expect(nearestWaiting(items, view, new Set(waiting))).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import {
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -12,13 +13,25 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useDeferredValue,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
+  useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond the visible part on each side, so that a quick fling does not show blank space. */
 const OVERSCAN = 6;
+/**
+ * How far into a frame (in milliseconds from its start) rows may still be drawn: what the frame's own work (the
+ * scroll, the layout and the paint of what changed) leaves of one frame at 60 frames a second on a slow phone.
+ * A frame with no room left draws none, so that a fast fling shows placeholders rather than dropping frames; the
+ * rows follow as soon as the frames are lighter (at the latest once the scroll slows down).
+ */
+const FRAME_ROOM_MS = 10;
+/** Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. */
+const MAX_FRAMES_SKIPPED = 20;
 
 export interface WindowedRowsProps<Row> {
   /** The scrolling box the rows lie in (they are its only content). */
@@ -38,6 +51,11 @@ export interface WindowedRowsProps<Row> {
   readonly paddingBottom?: number;
   /** Called after the drawn height of the whole list changed (rows measured, added or removed). */
   readonly onHeightChange?: () => void;
+  /**
+   * Stands in for a row that came into view during a scroll until it is drawn (a few frames later at most): a
+   * light shape of the given height, without what is costly to draw. Empty space by default.
+   */
+  readonly renderPlaceholder?: (row: Row, height: number) => ReactNode;
   /**
    * Given a way to tell how far (in pixels) the end of the list lies below the visible part, by the list's own
    * figures: no layout is read, so it can be asked on every scroll event.
@@ -105,6 +123,7 @@ export function WindowedRows<Row>({
   paddingBottom = 0,
   onHeightChange,
   spaceBelowRef,
+  renderPlaceholder,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const heightChanged = useRef(onHeightChange);
@@ -156,27 +175,179 @@ export function WindowedRows<Row>({
     };
   }, [spaceBelowRef, virtualizer]);
 
-  // Rows coming into the drawn range are drawn in the background, a few milliseconds at a time, so that a fling
-  // never waits for them: the range reaches past the visible part, and the rows already drawn stay meanwhile.
-  const shown = useDeferredValue(virtualizer.getVirtualItems());
+  const drawing = useRowDrawing(virtualizer);
+  // While the list scrolls, a row coming into the drawn range is stood in for by its placeholder, and the rows are
+  // drawn in the frames that follow, nearest to the visible part first, a few milliseconds each: a fling never
+  // waits for a batch of rows. At rest (the first drawing, a page added, new data) rows are drawn at once.
+  const items = virtualizer.getVirtualItems();
+  const atRest = !virtualizer.isScrolling;
+  const rendered: Key[] = [];
+  const waiting: Key[] = [];
+  const children: ReactNode[] = [];
+  for (const item of items) {
+    // The range may lag behind the rows for a moment: one that has since gone (or changed places) waits.
+    if (item.index >= rows.length || keyOf(rows[item.index] as Row) !== item.key) continue;
+    // A placeholder stays until its turn comes, also once the scroll has stopped: the frame it stops in draws
+    // no more than the others.
+    const isDrawn = drawing.keys.has(item.key) || (atRest && !drawing.waits(item.key));
+    if (isDrawn) rendered.push(item.key);
+    else waiting.push(item.key);
+    children.push(
+      <WindowRow
+        key={item.key}
+        index={item.index}
+        row={rows[item.index] as Row}
+        placeholderHeight={isDrawn ? null : item.size}
+        render={renderRow}
+        renderPlaceholder={renderPlaceholder}
+        same={sameRow}
+        measure={virtualizer.measureElement}
+      />,
+    );
+  }
+  useLayoutEffect(() => drawing.committed(rendered, waiting));
 
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
-      {shown.map((item) =>
-        // The drawn range may lag behind the rows: one that has since gone (or changed places) waits for the next.
-        item.index >= rows.length || keyOf(rows[item.index] as Row) !== item.key ? null : (
-          <WindowRow
-            key={item.key}
-            index={item.index}
-            row={rows[item.index] as Row}
-            render={renderRow}
-            same={sameRow}
-            measure={virtualizer.measureElement}
-          />
-        ),
-      )}
+      {children}
     </div>
   );
+}
+
+/**
+ * The keys of the rows drawn in full, and the frame-by-frame drawing of the rows that wait: each step draws the
+ * waiting rows of the current range nearest to the visible part (those ahead in the scroll's direction before
+ * those behind) until its time is up, then leaves the rest to the next frame.
+ */
+class RowDrawing {
+  /** The rows drawn in full as of the last commit, and those a step has just added. */
+  keys = new Set<Key>();
+  /** The rows drawn as placeholders as of the last commit. */
+  #waiting = new Set<Key>();
+  #frame: number | null = null;
+  /** When the frame the next step follows began (`performance.now()` time). */
+  #frameStart = 0;
+  #framesSkipped = 0;
+  #channel: MessageChannel | null = null;
+  #closed = false;
+
+  constructor(
+    private readonly virtualizer: ListVirtualizer,
+    private readonly redraw: () => void,
+  ) {}
+
+  /** After each commit: the rows it drew in full and those it drew as placeholders. */
+  committed(rendered: readonly Key[], waiting: readonly Key[]): void {
+    // A row that left the range is gone from the page: coming back during a scroll, it waits again.
+    this.keys = new Set(rendered);
+    this.#waiting = new Set(waiting);
+    if (waiting.length > 0) this.#schedule();
+  }
+
+  waits(key: Key): boolean {
+    return this.#waiting.has(key);
+  }
+
+  open(): void {
+    this.#closed = false;
+  }
+
+  close(): void {
+    this.#closed = true;
+    if (this.#frame !== null) cancelAnimationFrame(this.#frame);
+    this.#frame = null;
+    this.#channel?.port1.close();
+    this.#channel = null;
+  }
+
+  /** Once the next frame is drawn: the step runs in the time left before the one after it. */
+  #schedule(): void {
+    if (this.#frame !== null || this.#closed) return;
+    this.#frame = requestAnimationFrame((frameStart) => {
+      this.#frame = null;
+      // The frame's time where it is on the page's clock (some environments run another one).
+      const now = performance.now();
+      this.#frameStart = frameStart <= now && now - frameStart < 100 ? frameStart : now;
+      if (this.#channel === null) {
+        this.#channel = new MessageChannel();
+        this.#channel.port1.onmessage = () => this.#step();
+      }
+      this.#channel.port2.postMessage(null);
+    });
+  }
+
+  #step(): void {
+    if (this.#closed) return;
+    const roomLeft = () => performance.now() - this.#frameStart < FRAME_ROOM_MS;
+    if (!roomLeft() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
+      this.#framesSkipped += 1;
+      this.#schedule();
+      return;
+    }
+    this.#framesSkipped = 0;
+    for (;;) {
+      const next = nearestWaiting(this.virtualizer.getVirtualItems(), scrollViewOf(this.virtualizer), this.#waiting);
+      if (next === null) return;
+      this.#waiting.delete(next);
+      this.keys.add(next);
+      // Each row is committed on its own, so that the time spent is known before the next one is begun.
+      flushSync(this.redraw);
+      if (this.#closed || !roomLeft()) break;
+    }
+    this.#schedule();
+  }
+}
+
+function useRowDrawing(virtualizer: ListVirtualizer): RowDrawing {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [drawing] = useState(() => new RowDrawing(virtualizer, redraw));
+  useEffect(() => {
+    drawing.open();
+    return () => drawing.close();
+  }, [drawing]);
+  return drawing;
+}
+
+/** The visible part of the scrolling box, in the list's pixels, and the way it last moved. */
+export interface ScrollView {
+  readonly top: number;
+  readonly bottom: number;
+  readonly backward: boolean;
+}
+
+/**
+ * The key of the waiting row nearest to the visible part, or null: a visible one first, then those ahead in the
+ * scroll's direction; a row the scroll moves away from counts as four times as far.
+ */
+export function nearestWaiting(
+  items: readonly Pick<VirtualItem, 'key' | 'start' | 'end'>[],
+  view: ScrollView,
+  waiting: ReadonlySet<Key>,
+): Key | null {
+  if (waiting.size === 0) return null;
+  let best: Key | null = null;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const item of items) {
+    if (!waiting.has(item.key)) continue;
+    const above = view.top - item.end;
+    const below = item.start - view.bottom;
+    const distance =
+      above > 0 ? (view.backward ? above : above * 4) : below > 0 ? (view.backward ? below * 4 : below) : 0;
+    if (distance < bestDistance) {
+      best = item.key;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+function scrollViewOf(virtualizer: ListVirtualizer): ScrollView {
+  const top = virtualizer.scrollOffset ?? 0;
+  return {
+    top,
+    bottom: top + (virtualizer.scrollRect?.height ?? 0),
+    backward: virtualizer.scrollDirection === 'backward',
+  };
 }
 
 const rowStyle: CSSProperties = {
@@ -192,22 +363,39 @@ const rowStyle: CSSProperties = {
 interface WindowRowProps<Row> {
   readonly index: number;
   readonly row: Row;
+  /** The height of the placeholder drawn in the row's place for now, or null when the row itself is drawn. */
+  readonly placeholderHeight: number | null;
   readonly render: (row: Row) => ReactNode;
+  readonly renderPlaceholder: ((row: Row, height: number) => ReactNode) | undefined;
   readonly same: (a: Row, b: Row) => boolean;
   readonly measure: (element: Element | null) => void;
 }
 
 /** One drawn row; the list places it. Drawn again only when its index, its data or the way to draw it change. */
 const WindowRow = memo(
-  function WindowRow<Row>({ index, row, render, measure }: WindowRowProps<Row>): ReactNode {
+  function WindowRow<Row>({
+    index,
+    row,
+    placeholderHeight,
+    render,
+    renderPlaceholder,
+    measure,
+  }: WindowRowProps<Row>): ReactNode {
+    // The placeholder keeps the height the list has for the row, so that measuring it changes nothing.
     return (
       <div data-index={index} ref={measure} style={rowStyle}>
-        {render(row)}
+        {placeholderHeight === null ? (
+          render(row)
+        ) : (
+          <div style={{ height: `${placeholderHeight}px` }}>{renderPlaceholder?.(row, placeholderHeight)}</div>
+        )}
       </div>
     );
   },
   (before, after) =>
     before.index === after.index &&
+    before.placeholderHeight === after.placeholderHeight &&
+    before.renderPlaceholder === after.renderPlaceholder &&
     before.render === after.render &&
     before.measure === after.measure &&
     before.same === after.same &&
