@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { appBar } from '@/core/uikit/app_bar';
@@ -8,6 +8,7 @@ import { h, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import { catalogListForm } from '../../domain/catalog_feed/catalog_feed_rows';
 import { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
+import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityControls, CatalogModeToggle, SubcategorySelector } from './catalog_feed_controls';
 import { CatalogFeedList, type CatalogFeedListActions } from './catalog_feed_list';
 
@@ -19,37 +20,79 @@ export interface CatalogFeedViewActions extends CatalogFeedListActions {
 
 /** The catalog screen: search box, mode switch, subcategory, time filter and the list area. */
 export function CatalogFeedView({ actions }: { readonly actions: CatalogFeedViewActions }): ReactNode {
-  const s = useS();
   const cubit = useBloc(CatalogFeedCubit);
   const state = useBlocState(cubit);
   const form = catalogListForm(state.mode, state.availabilityMode);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {appBar({ title: s.catalogFeed_title })}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, px: `${w(16)}px`, pb: `${h(8)}px` }}>
-        <SearchTextField
-          readOnly
-          hintText={state.mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies}
-          onTap={actions.onSearch}
-        />
-        <CatalogModeToggle mode={state.mode} onChange={(mode) => void cubit.changeMode(mode)} />
-        <SubcategorySelector
-          loading={state.subcategoriesLoading}
-          subcategories={state.subcategories}
-          selectedId={state.selectedSubcategoryId}
-          onOpen={actions.onOpenSubcategories}
-          onReset={() => void cubit.changeSubcategory(null)}
-        />
-        <AvailabilityControls
-          mode={state.mode}
-          availabilityMode={state.availabilityMode}
-          range={state.range}
-          onNearest={() => void cubit.applyNearestAvailability()}
-          onRange={actions.onPickRange}
-          onReset={() => void cubit.resetAvailabilityFilter()}
-        />
-      </Box>
+      <CatalogFeedHeader
+        cubit={cubit}
+        actions={actions}
+        mode={state.mode}
+        subcategoriesLoading={state.subcategoriesLoading}
+        subcategories={state.subcategories}
+        selectedSubcategoryId={state.selectedSubcategoryId}
+        availabilityMode={state.availabilityMode}
+        range={state.range}
+      />
       <CatalogFeedList state={state} form={form} actions={actions} />
     </Box>
   );
 }
+
+type HeaderProps = Pick<
+  CatalogFeedState,
+  'mode' | 'subcategoriesLoading' | 'subcategories' | 'selectedSubcategoryId' | 'availabilityMode' | 'range'
+> & {
+  readonly cubit: CatalogFeedCubit;
+  readonly actions: CatalogFeedViewActions;
+};
+
+/**
+ * Everything above the list. Drawn again only when what it shows changes: a page of the feed applied during a
+ * scroll leaves it as it is.
+ */
+const CatalogFeedHeader = memo(function CatalogFeedHeader({
+  cubit,
+  actions,
+  mode,
+  subcategoriesLoading,
+  subcategories,
+  selectedSubcategoryId,
+  availabilityMode,
+  range,
+}: HeaderProps): ReactNode {
+  const s = useS();
+  const changeMode = useCallback((next: CatalogFeedState['mode']) => void cubit.changeMode(next), [cubit]);
+  const resetSubcategory = useCallback(() => void cubit.changeSubcategory(null), [cubit]);
+  const nearest = useCallback(() => void cubit.applyNearestAvailability(), [cubit]);
+  const resetFilter = useCallback(() => void cubit.resetAvailabilityFilter(), [cubit]);
+  return (
+    <>
+      {appBar({ title: s.catalogFeed_title })}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, px: `${w(16)}px`, pb: `${h(8)}px` }}>
+        <SearchTextField
+          readOnly
+          hintText={mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies}
+          onTap={actions.onSearch}
+        />
+        <CatalogModeToggle mode={mode} onChange={changeMode} />
+        <SubcategorySelector
+          loading={subcategoriesLoading}
+          subcategories={subcategories}
+          selectedId={selectedSubcategoryId}
+          onOpen={actions.onOpenSubcategories}
+          onReset={resetSubcategory}
+        />
+        <AvailabilityControls
+          mode={mode}
+          availabilityMode={availabilityMode}
+          range={range}
+          onNearest={nearest}
+          onRange={actions.onPickRange}
+          onReset={resetFilter}
+        />
+      </Box>
+    </>
+  );
+});
