@@ -22,8 +22,9 @@ async function scrollUntilAttached(list: Locator, row: Locator): Promise<void> {
       element.scrollTo({ top: offset });
       return offset >= element.scrollHeight - element.clientHeight;
     }, top);
-    // A frame for the rows of the new place to be drawn.
+    // The rows of the new place are drawn in the frames that follow the scroll: until then they stand in.
     await list.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(list.locator('[data-waiting]')).toHaveCount(0);
     if ((await row.count()) > 0) return;
     if (end) throw new Error('the row is not in the list');
   }

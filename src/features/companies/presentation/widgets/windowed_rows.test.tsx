@@ -87,6 +87,7 @@ describe('WindowedRows', () => {
     expect(screen.getByTestId('placeholder-3')).toHaveTextContent('40');
     expect(screen.getByTestId('placeholder-4')).toBeInTheDocument();
     expect(renderRow).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('[data-waiting]')).toHaveLength(2);
 
     await act(async () => {
       for (let frame = 0; frame < 4; frame += 1) {
@@ -97,6 +98,7 @@ describe('WindowedRows', () => {
     expect(screen.getByText('Услуга 4')).toBeInTheDocument();
     expect(screen.queryByTestId('placeholder-3')).toBeNull();
     expect(screen.queryByTestId('placeholder-4')).toBeNull();
+    expect(document.querySelectorAll('[data-waiting]')).toHaveLength(0);
     expect(renderRow.mock.calls.map(([row]) => row.id).sort()).toEqual([3, 4]);
   });
 });

@@ -24,12 +24,13 @@ import { flushSync } from 'react-dom';
 /** Rows drawn beyond the visible part on each side, so that a quick fling does not show blank space. */
 const OVERSCAN = 6;
 /**
- * How far into a frame (in milliseconds from its start) rows may still be drawn: what the frame's own work (the
+ * How far into a frame (in milliseconds from its start) drawing a row may last: what the frame's own work (the
  * scroll, the layout and the paint of what changed) leaves of one frame at 60 frames a second on a slow phone.
- * A frame with no room left draws none, so that a fast fling shows placeholders rather than dropping frames; the
- * rows follow as soon as the frames are lighter (at the latest once the scroll slows down).
+ * A row is begun only when the time it is expected to take (as the last rows took) still fits, so that a fast
+ * fling shows placeholders rather than dropping frames; the rows follow as soon as the frames are lighter (at the
+ * latest once the scroll slows down).
  */
-const FRAME_ROOM_MS = 10;
+const FRAME_ROOM_MS = 12;
 /** Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. */
 const MAX_FRAMES_SKIPPED = 20;
 
@@ -228,6 +229,8 @@ class RowDrawing {
   /** When the frame the next step follows began (`performance.now()` time). */
   #frameStart = 0;
   #framesSkipped = 0;
+  /** How long drawing one row took of late, in milliseconds. */
+  #rowCost = 0;
   #channel: MessageChannel | null = null;
   #closed = false;
 
@@ -278,8 +281,8 @@ class RowDrawing {
 
   #step(): void {
     if (this.#closed) return;
-    const roomLeft = () => performance.now() - this.#frameStart < FRAME_ROOM_MS;
-    if (!roomLeft() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
+    const fits = () => performance.now() - this.#frameStart + this.#rowCost <= FRAME_ROOM_MS;
+    if (!fits() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
       this.#framesSkipped += 1;
       this.#schedule();
       return;
@@ -290,9 +293,12 @@ class RowDrawing {
       if (next === null) return;
       this.#waiting.delete(next);
       this.keys.add(next);
-      // Each row is committed on its own, so that the time spent is known before the next one is begun.
+      // Each row is committed on its own, so that the time it took is known before the next one is begun.
+      const begun = performance.now();
       flushSync(this.redraw);
-      if (this.#closed || !roomLeft()) break;
+      const cost = performance.now() - begun;
+      this.#rowCost = this.#rowCost === 0 ? cost : this.#rowCost * 0.75 + cost * 0.25;
+      if (this.#closed || !fits()) break;
     }
     this.#schedule();
   }
@@ -383,7 +389,7 @@ const WindowRow = memo(
   }: WindowRowProps<Row>): ReactNode {
     // The placeholder keeps the height the list has for the row, so that measuring it changes nothing.
     return (
-      <div data-index={index} ref={measure} style={rowStyle}>
+      <div data-index={index} data-waiting={placeholderHeight === null ? undefined : ''} ref={measure} style={rowStyle}>
         {placeholderHeight === null ? (
           render(row)
         ) : (
