@@ -153,6 +153,8 @@ test.describe('the catalog feed of a category', () => {
     await expect(last).toBeInViewport();
     const name = (await last.getAttribute('aria-label')) ?? '';
     expect(name).not.toBe('');
+    // Rows drawn after a stand-in of another height above the visible part move the offset, not the content.
+    await expect(list.locator('[data-waiting]')).toHaveCount(0);
     const offset = await list.evaluate((element) => element.scrollTop);
     expect(offset).toBeGreaterThan(2000);
 

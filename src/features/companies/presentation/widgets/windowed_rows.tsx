@@ -69,6 +69,9 @@ type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 /** Whether the element takes part in layout: a page covered by another one is display:none, with every size 0. */
 const isDrawn = (element: Element | null): boolean => element !== null && element.getClientRects().length > 0;
 
+/** What a list does once its box is drawn again after its page was covered. */
+const onShownAgain = new WeakMap<ListVirtualizer, () => void>();
+
 /**
  * A covered page's box has no size and its scroll offset is reset to 0 by the engine. Heard as they are, those
  * would shrink the window to nothing, measure every drawn row as 0 pixels high and lose the reading position.
@@ -83,12 +86,14 @@ function observeDrawnRect(instance: ListVirtualizer, callback: (rect: { width: n
       hidden = true;
       return;
     }
+    const shown = hidden;
     if (hidden && element !== null) {
       hidden = false;
       const kept = instance.scrollOffset ?? 0;
       if (Math.abs(element.scrollTop - kept) >= 1) element.scrollTop = kept;
     }
     callback(rect);
+    if (shown) onShownAgain.get(instance)?.();
   });
 }
 
@@ -279,8 +284,21 @@ class RowDrawing {
     });
   }
 
+  /** Drawing waits while the list's page is covered: its rows could not be measured. */
+  #paused = false;
+
+  resume(): void {
+    if (!this.#paused) return;
+    this.#paused = false;
+    this.#schedule();
+  }
+
   #step(): void {
     if (this.#closed) return;
+    if (!isDrawn(this.virtualizer.scrollElement)) {
+      this.#paused = true;
+      return;
+    }
     const fits = () => performance.now() - this.#frameStart + this.#rowCost <= FRAME_ROOM_MS;
     if (!fits() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
       this.#framesSkipped += 1;
@@ -309,8 +327,12 @@ function useRowDrawing(virtualizer: ListVirtualizer): RowDrawing {
   const [drawing] = useState(() => new RowDrawing(virtualizer, redraw));
   useEffect(() => {
     drawing.open();
-    return () => drawing.close();
-  }, [drawing]);
+    onShownAgain.set(virtualizer, () => drawing.resume());
+    return () => {
+      onShownAgain.delete(virtualizer);
+      drawing.close();
+    };
+  }, [drawing, virtualizer]);
   return drawing;
 }
 
