@@ -102,12 +102,15 @@ function DirectoryHeader(): ReactNode {
   );
 }
 
-/** Expected heights of the rows before they are drawn, in pixels; the drawn rows are measured. */
-const COMPANY_TILE_HEIGHT = 96;
+/**
+ * Expected heights of the rows before they are drawn, in pixels: what the most common row of each kind measures at
+ * the design size. The drawn rows are measured; one that measures otherwise moves the rows after it.
+ */
+const COMPANY_TILE_HEIGHT = 118;
 const SERVICE_CARD_HEIGHT = 259;
-const AVAILABILITY_CARD_HEIGHT = 172;
-const DIVIDER_HEIGHT = 42;
-const DIRECTORY_HEADER_HEIGHT = 60;
+const AVAILABILITY_CARD_HEIGHT = 175;
+const DIVIDER_HEIGHT = 40;
+const DIRECTORY_HEADER_HEIGHT = 62;
 const LOADING_ROW_HEIGHT = 56;
 
 function markerHeight(marker: CatalogMarker): number {
