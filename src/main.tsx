@@ -1,3 +1,5 @@
+// First: the data code the start waits for is fetched while the rest of the script is evaluated.
+import '@/initialization/start_data_fetch';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
 import { whenIdle } from '@/core/utils/when_idle';

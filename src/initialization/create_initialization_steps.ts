@@ -7,6 +7,7 @@ import { createSecureStorage } from '@/platform/secure_storage/create_secure_sto
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
 import { servicesDevOrigins, servicesHostOf } from './services_host';
+import { loadAuthorizationData } from './start_data_fetch';
 
 /** What the steps build from: the platform's services and the build's settings. */
 export interface InitializationEnvironment {
@@ -48,11 +49,11 @@ export interface DataMembers<M> {
   readonly prefetch: () => void;
 }
 
-const authorizationData = fromData(() => import('@/features/authorization/data'));
+const authorizationData = fromData(loadAuthorizationData);
 
 /**
- * Fetches the data code the start calls first (the stored-token read), at the very beginning of the start, so that it
- * is there when the container is: the portrait lock and the error hooks come first.
+ * Takes over the fetch of the data code the start calls first (the stored-token read), begun when the start script
+ * began to run (`start_data_fetch.ts`), so that it is there when the container is.
  */
 export function prefetchStartData(): void {
   authorizationData.prefetch();

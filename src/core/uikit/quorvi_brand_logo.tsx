@@ -38,7 +38,9 @@ export function QuorviBrandLogo({ onDark = false, compact = false, maxWidth }: Q
     const natural = row.current?.scrollWidth ?? 0;
     const naturalHeight = row.current?.offsetHeight ?? 0;
     const scale = available > 0 && natural > available ? available / natural : 1;
-    const height = naturalHeight * scale;
+    // Unscaled, the row sets the height itself (0 stands for that), so a logo that fits is drawn once: the fit
+    // it starts with is the one it measures.
+    const height = scale === 1 ? 0 : naturalHeight * scale;
     setFit((previous) => (previous.scale === scale && previous.height === height ? previous : { scale, height }));
   };
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestFrame, makeKitTestRouter } from '@/testing/kit_test_frame';
 import { appBar } from './app_bar';
@@ -140,20 +141,30 @@ describe('QuorviBrandLogo', () => {
     let natural = 100;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => natural);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    let commits = 0;
     try {
       render(
         <KitTestFrame>
-          <QuorviBrandLogo compact />
+          <Profiler id="logo" onRender={() => (commits += 1)}>
+            <QuorviBrandLogo compact />
+          </Profiler>
         </KitTestFrame>,
       );
       const row = screen.getByText('КВОРВИ').parentElement as HTMLElement;
+      const box = row.parentElement as HTMLElement;
       expect(observed).toContain(row);
       act(() => report());
+      // A logo that fits is drawn once: its first measure finds the fit it was drawn with.
+      expect(commits).toBe(1);
       expect(row.style.transform).toBe('none');
+      expect(box.style.height).toBe('auto');
 
       natural = 250;
       act(() => report());
+      expect(commits).toBe(2);
       expect(row.style.transform).toBe('scale(0.8)');
+      expect(box.style.height).toBe('32px');
     } finally {
       vi.unstubAllGlobals();
     }
