@@ -131,6 +131,12 @@ try {
       }
     }
   }
+  const quantile = (values, q) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const at = (sorted.length - 1) * q;
+    const low = Math.floor(at);
+    return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+  };
   const ms = (value) => `${Math.round(value)} ms`;
   const line = (label, values) =>
     console.log(
@@ -140,6 +146,12 @@ try {
   line('app, interactive greeting', app);
   line('baseline page', bare);
   console.log(`  ${'ratio app / baseline'.padEnd(26)}${(median(app) / median(bare)).toFixed(2).padStart(9)}`);
+  // The two starts of a run are next to each other in time, so their ratio is less swayed by a drift of the
+  // machine's load than the two medians are: a check on the ratio above, with its spread.
+  const pairs = app.map((value, run) => value / bare[run]);
+  console.log(
+    `  ${'ratio per run'.padEnd(26)}${median(pairs).toFixed(2).padStart(9)}   quartiles ${quantile(pairs, 0.25).toFixed(2)}-${quantile(pairs, 0.75).toFixed(2)}`,
+  );
   line('press "ВОЙТИ" to sign-in', second);
 } finally {
   await browser?.close();

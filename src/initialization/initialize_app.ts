@@ -2,16 +2,11 @@ import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { createOrientationLock } from '@/platform/orientation/create_orientation_lock';
 import { catchExceptions } from './catch_exceptions';
 import { createAppInitializer } from './create_app_initializer';
-import { firstScreenCodeReady } from './first_screen_code';
 import { initializeDependencies } from './initialize_dependencies';
 
 /** The process's start-up operation (see `createAppInitializer`). */
 export const initializeApp: () => Promise<Dependencies> = createAppInitializer({
   orientationLock: createOrientationLock(),
   catchExceptions: () => catchExceptions(),
-  initializeDependencies: async () => {
-    const dependencies = await initializeDependencies();
-    await firstScreenCodeReady(dependencies);
-    return dependencies;
-  },
+  initializeDependencies: () => initializeDependencies(),
 });
