@@ -60,6 +60,19 @@ describe('WindowedRows', () => {
     expect(drawnIds()).toEqual([1]);
   });
 
+  it('moves the drawn rows without drawing them again when rows are added before them', async () => {
+    const renderRow = vi.fn((row: Item) => <span>{row.name}</span>);
+    const later = [item(5), item(6)];
+    const view = render(<List rows={later} renderRow={renderRow} />);
+    await settle();
+    renderRow.mockClear();
+    view.rerender(<List rows={[item(1), ...later]} renderRow={renderRow} />);
+    await settle();
+    expect(renderRow.mock.calls.map(([row]) => row.id)).toEqual([1]);
+    const indexOf = (name: string) => screen.getByText(name).parentElement?.getAttribute('data-index');
+    expect([indexOf('Услуга 1'), indexOf('Услуга 5'), indexOf('Услуга 6')]).toEqual(['0', '1', '2']);
+  });
+
   it('shows the new rows when the list is replaced by a shorter one', async () => {
     const renderRow = (row: Item) => <span>{row.name}</span>;
     const view = render(<List rows={[item(1), item(2), item(3), item(4)]} renderRow={renderRow} />);

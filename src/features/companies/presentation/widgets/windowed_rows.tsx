@@ -399,7 +399,11 @@ interface WindowRowProps<Row> {
   readonly measure: (element: Element | null) => void;
 }
 
-/** One drawn row; the list places it. Drawn again only when its index, its data or the way to draw it change. */
+/**
+ * One drawn row; the list places it. Its box follows the row's index (the library finds a row's place by it), but
+ * what it draws inside is drawn again only when its data or the way to draw it change: rows added before a drawn
+ * one (a page whose rows belong above the divider, say) move it without drawing it again.
+ */
 const WindowRow = memo(
   function WindowRow<Row>({
     index,
@@ -407,13 +411,14 @@ const WindowRow = memo(
     placeholderHeight,
     render,
     renderPlaceholder,
+    same,
     measure,
   }: WindowRowProps<Row>): ReactNode {
     // The placeholder keeps the height the list has for the row, so that measuring it changes nothing.
     return (
       <div data-index={index} data-waiting={placeholderHeight === null ? undefined : ''} ref={measure} style={rowStyle}>
         {placeholderHeight === null ? (
-          render(row)
+          <RowBody row={row} render={render} same={same} />
         ) : (
           <div style={{ height: `${placeholderHeight}px` }}>{renderPlaceholder?.(row, placeholderHeight)}</div>
         )}
@@ -429,3 +434,17 @@ const WindowRow = memo(
     before.same === after.same &&
     after.same(before.row, after.row),
 ) as <Row>(props: WindowRowProps<Row> & { readonly key: Key }) => ReactNode;
+
+interface RowBodyProps<Row> {
+  readonly row: Row;
+  readonly render: (row: Row) => ReactNode;
+  readonly same: (a: Row, b: Row) => boolean;
+}
+
+/** What a drawn row shows, whatever its index. */
+const RowBody = memo(
+  function RowBody<Row>({ row, render }: RowBodyProps<Row>): ReactNode {
+    return render(row);
+  },
+  (before, after) => before.render === after.render && before.same === after.same && after.same(before.row, after.row),
+) as <Row>(props: RowBodyProps<Row>) => ReactNode;
