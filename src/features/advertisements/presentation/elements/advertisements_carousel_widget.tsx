@@ -49,18 +49,36 @@ function scalePages(api: EmblaCarouselType): void {
   });
 }
 
-/** Turning runs only while the carousel can be seen (not below the fold, not on a hidden tab). */
+/**
+ * Turning runs only while the carousel can be seen (not below the fold, not on a hidden tab, not on a page covered
+ * by another one).
+ */
 function useTurnOnlyWhileVisible(api: EmblaCarouselType | undefined, root: HTMLElement | null): void {
   useEffect(() => {
     if (api === undefined || root === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(([entry]) => {
+    // Null until the observer has first told.
+    let visible: boolean | null = null;
+    const apply = () => {
       const autoplay = api.plugins().autoplay;
-      if (autoplay === undefined) return;
-      if (entry?.isIntersecting) autoplay.play();
+      if (autoplay === undefined || visible === null) return;
+      if (visible) autoplay.play();
       else autoplay.stop();
+    };
+    const observer = new IntersectionObserver(([entry]) => {
+      visible = entry?.isIntersecting ?? false;
+      apply();
     });
+    // Every re-initialisation starts the plugins afresh, the autoplay's timer included: the one a covered page
+    // causes (its box shrinks to nothing) would otherwise turn a carousel nobody sees every few seconds.
+    const onReInit = () => {
+      if (visible === false) apply();
+    };
+    api.on('reInit', onReInit);
     observer.observe(root);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      api.off('reInit', onReInit);
+    };
   }, [api, root]);
 }
 
