@@ -1,4 +1,4 @@
-import { deferredMember, preloadMember } from '@/core/dependency_injection/deferred_member';
+import { deferredMember, preloadMember, sharedFetch } from '@/core/dependency_injection/deferred_member';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
@@ -27,14 +27,7 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 // The members built from one module share its fetch: once it is there, the next member is made without waiting
 // for another `import()` of it (which the browser settles in a later task, not at once).
 export function fromData<M>(load: () => Promise<M>): DataMembers<M> {
-  let loading: Promise<M> | null = null;
-  const shared = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const shared = sharedFetch(load);
   const members = <T extends object>(build: (module: M) => T): T => deferredMember(async () => build(await shared()));
   return Object.assign(members, {
     prefetch: () => {

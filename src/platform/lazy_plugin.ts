@@ -1,3 +1,5 @@
+import { forwardCalls, sharedFetch } from '@/core/dependency_injection/deferred_member';
+
 /**
  * A plugin facade whose package is loaded with its first call, so that the plugin's code (and the native runtime's)
  * arrives only on a device, when a layer first talks to it. Every call of the facade waits for the package and calls
@@ -8,20 +10,6 @@
  * never settles.
  */
 export function lazyPlugin<P extends object>(load: () => Promise<{ readonly plugin: P }>): P {
-  let loading: Promise<{ readonly plugin: P }> | null = null;
-  const holder = (): Promise<{ readonly plugin: P }> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-  return new Proxy(Object.freeze({}), {
-    get(_target, name) {
-      // Not a promise itself (see above), and no members other than calls.
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      return (...args: unknown[]) =>
-        holder().then(({ plugin }) => (plugin[name as keyof P] as (...a: unknown[]) => unknown).apply(plugin, args));
-    },
-  }) as P;
+  const holder = sharedFetch(load);
+  return forwardCalls(() => holder().then(({ plugin }) => ({ object: plugin })));
 }
