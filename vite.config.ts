@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { isLocalOrPrivateHost } from './src/core/security/local_or_private_host.ts';
 
 const rawAuthority = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
@@ -34,50 +34,14 @@ export function releaseSettingsProblems(env: Record<string, string | undefined>)
   return problems;
 }
 
-/**
- * The modules the start fetches with `import()` and waits for before its first screens: the feature data behind
- * the stored-token read of the splash. Their chunks' own imports are fetched together with them, not one level
- * after the other once each chunk has been read.
- */
-export const startDynamicImports: readonly string[] = ['src/features/authorization/data/index.ts'];
-
-/**
- * Finds the output files of `modules` (paths from the project root) once the bundle is written, before the
- * preload lists of the dynamic imports are made.
- */
-export function outputFilesOf(modules: readonly string[]): { plugin: Plugin; files: Set<string> } {
-  const root = fileURLToPath(new URL('.', import.meta.url));
-  const wanted = new Set(modules.map((module) => `${root}${module}`));
-  const files = new Set<string>();
-  return {
-    files,
-    plugin: {
-      name: 'quorvi-output-files-of',
-      apply: 'build',
-      generateBundle: {
-        order: 'pre',
-        handler(_options, bundle) {
-          files.clear();
-          for (const output of Object.values(bundle)) {
-            if (output.type === 'chunk' && output.facadeModuleId !== null && wanted.has(output.facadeModuleId)) {
-              files.add(output.fileName);
-            }
-          }
-        },
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'release') {
     const problems = releaseSettingsProblems(env);
     if (problems.length > 0) throw new Error(`release build refused: ${problems.join('; ')}`);
   }
-  const startChunks = outputFilesOf(startDynamicImports);
   return {
-    plugins: [react(), startChunks.plugin],
+    plugins: [react()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     envPrefix: 'VITE_',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -86,12 +50,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1024,
-      // index.html preloads the start route's chunks. An import() preloads nothing ahead (the list of every lazy
-      // chunk's dependencies would sit in the start bundle, and a lazy chunk's own imports are fetched as soon as
-      // it is read), but for the few the start waits for: their imports are fetched at once, in parallel.
+      // index.html preloads the start route's chunks. An import() preloads nothing ahead: the list of every lazy
+      // chunk's dependencies would sit in the start bundle, and a lazy chunk's own imports are fetched as soon as it
+      // is read.
       modulePreload: {
-        resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || startChunks.files.has(file) ? deps : [],
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
     },
   };

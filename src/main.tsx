@@ -1,9 +1,6 @@
-// First: the data code the start waits for is fetched while the rest of the script is evaluated.
-import '@/initialization/start_data_fetch';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/application';
 import { whenIdle } from '@/core/utils/when_idle';
-import { prefetchStartData } from '@/initialization/create_initialization_steps';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
 import { runMain } from '@/initialization/run_main';
@@ -12,7 +9,6 @@ import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
 /** The process entry. */
 export async function main(): Promise<void> {
-  prefetchStartData();
   await runMain({
     push: createPushMessaging(),
     initializeApp,

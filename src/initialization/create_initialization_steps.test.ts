@@ -169,17 +169,4 @@ describe('members built from one data module', () => {
     await expect(second.read()).resolves.toBe('second');
     expect(load).toHaveBeenCalledTimes(2);
   });
-
-  it('fetch ahead with prefetch, which leaves a failure to the first call', async () => {
-    const load = vi.fn<() => Promise<{ Reader: typeof Reader }>>();
-    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Reader });
-    const member = fromData(load);
-    member.prefetch();
-    expect(load).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const reader = member((module) => new module.Reader('late'));
-    await expect(reader.read()).resolves.toBe('late');
-    member.prefetch();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

@@ -1,13 +1,13 @@
-import { deferredMember, preloadMember, sharedFetch } from '@/core/dependency_injection/deferred_member';
+import { deferredMember, sharedFetch } from '@/core/dependency_injection/deferred_member';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
 import { appSettings } from '@/core/settings/app_settings';
+import * as authorization from '@/features/authorization/data';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import type { InitializationStep, InitializationSteps } from './initialization_step';
 import { servicesDevOrigins, servicesHostOf } from './services_host';
-import { loadAuthorizationData } from './start_data_fetch';
 
 /** What the steps build from: the platform's services and the build's settings. */
 export interface InitializationEnvironment {
@@ -23,34 +23,19 @@ export const defaultInitializationEnvironment: InitializationEnvironment = {
 };
 
 // The features' data code is fetched when a member built from it is first called (see deferred_member.ts), so
-// none of it is in the start bundle; the start itself calls only the authorization repository (the stored token).
+// none of it is in the start bundle, but the authorization feature's: the splash reads the stored token through it
+// before its first decision, and waiting for a chunk there (an `import()` settles in a later task, after the
+// splash's frame) costs the start more than its few kilobytes.
 // The members built from one module share its fetch: once it is there, the next member is made without waiting
 // for another `import()` of it (which the browser settles in a later task, not at once).
-export function fromData<M>(load: () => Promise<M>): DataMembers<M> {
+export function fromData<M>(load: () => Promise<M>): <T extends object>(build: (module: M) => T) => T {
   const shared = sharedFetch(load);
-  const members = <T extends object>(build: (module: M) => T): T => deferredMember(async () => build(await shared()));
-  return Object.assign(members, {
-    prefetch: () => {
-      shared().catch(() => {});
-    },
-  });
+  return (build) => deferredMember(async () => build(await shared()));
 }
 
-/** Makes container members from a data module; `prefetch` fetches the module ahead (a failure is left to a call). */
-export interface DataMembers<M> {
-  <T extends object>(build: (module: M) => T): T;
-  readonly prefetch: () => void;
-}
+/** The members of the authorization data, which is in the start bundle: made at once. */
+const authorizationData = <T extends object>(build: (module: typeof authorization) => T): T => build(authorization);
 
-const authorizationData = fromData(loadAuthorizationData);
-
-/**
- * Takes over the fetch of the data code the start calls first (the stored-token read), begun when the start script
- * began to run (`start_data_fetch.ts`), so that it is there when the container is.
- */
-export function prefetchStartData(): void {
-  authorizationData.prefetch();
-}
 const categoriesData = fromData(() => import('@/features/categories/data'));
 const advertisementsData = fromData(() => import('@/features/advertisements/data'));
 const servicesData = fromData(() => import('@/features/services/data'));
@@ -229,8 +214,6 @@ export function createInitializationSteps(
           deps.authorizationLocalDatasource,
         ] as const;
         deps.authorizationRepository = authorizationData((m) => new m.AuthorizationRepositoryImpl(...datasources));
-        // The splash reads the stored token through it at once: its code is fetched now, beside the first page's.
-        preloadMember(deps.authorizationRepository);
       },
     ],
     [

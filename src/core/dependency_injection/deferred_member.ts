@@ -44,10 +44,3 @@ export function deferredMember<T extends object>(make: () => Promise<T>): T {
 export function memberBehind<T extends object>(member: T): Promise<T> {
   return (loaders.get(member)?.() ?? Promise.resolve(member)) as Promise<T>;
 }
-
-/** Fetches a deferred member's code ahead of its first call (nothing for any other object). */
-export function preloadMember(member: object): void {
-  loaders
-    .get(member)?.()
-    .catch(() => {});
-}

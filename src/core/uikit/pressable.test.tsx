@@ -43,4 +43,29 @@ describe('Pressable', () => {
     });
     expect(button.querySelector('.MuiTouchRipple-child')).toHaveClass('MuiTouchRipple-childLeaving');
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with focusRipple %s pulses the ripple %i times while the keyboard focus is on it',
+    async (focusRipple, pulses) => {
+      const user = userEvent.setup();
+      const onFocus = vi.fn();
+      render(
+        <KitTestFrame>
+          <Pressable focusRipple={focusRipple} onFocus={onFocus}>
+            Войти
+          </Pressable>
+        </KitTestFrame>,
+      );
+      await user.tab();
+      const button = screen.getByRole('button', { name: 'Войти' });
+      expect(button).toHaveFocus();
+      expect(onFocus).toHaveBeenCalledTimes(1);
+      expect(button.querySelectorAll('.MuiTouchRipple-ripplePulsate')).toHaveLength(pulses);
+      await user.tab();
+      if (pulses > 0) expect(button.querySelector('.MuiTouchRipple-child')).toHaveClass('MuiTouchRipple-childLeaving');
+    },
+  );
 });

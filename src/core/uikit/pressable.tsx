@@ -56,6 +56,15 @@ class PressRipple {
     }
   };
 
+  /** The slow pulse of a button that has the keyboard's focus. */
+  readonly pulsate = (): void => {
+    if (this.actions !== null) this.actions.pulsate();
+    else {
+      this.queued.push((actions) => actions.pulsate());
+      this.mount();
+    }
+  };
+
   readonly stop = (event: SyntheticEvent): void => {
     if (this.actions !== null) this.actions.stop(event);
     // Before the first press there is nothing to stop.
@@ -78,13 +87,15 @@ export interface PressableProps
     | 'onBlur'
   > {
   readonly children?: ReactNode;
+  /** Pulses the ripple while the button has the keyboard's focus, as the toolkit's `focusRipple` does. */
+  readonly focusRipple?: boolean;
 }
 
 /**
  * A pressable area: a native button (Enter and Space press it, its role and name are the button's) that shows
  * the ripple where it is pressed. Give it looks with `className`, in rules written as `.qk-press.its-class`.
  */
-export function Pressable({ className, children, ...rest }: PressableProps): ReactNode {
+export function Pressable({ className, children, focusRipple = false, onFocus, ...rest }: PressableProps): ReactNode {
   useInsertionEffect(putSheet, []);
   const [rippling, setRippling] = useState(false);
   const ripple = useRef<PressRipple | null>(null);
@@ -103,6 +114,11 @@ export function Pressable({ className, children, ...rest }: PressableProps): Rea
       onContextMenu={press.stop}
       onDragLeave={press.stop}
       onBlur={press.stop}
+      onFocus={(event) => {
+        // A focus the keyboard moved, not one a tap or a script gave.
+        if (focusRipple && event.currentTarget.matches(':focus-visible')) press.pulsate();
+        onFocus?.(event);
+      }}
       {...rest}
     >
       {children}

@@ -1,27 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { plainDeclarations as declarations } from '@/core/theme/plain_declarations';
 import { palette } from '@/core/theme/theme_palette';
+import { Pressable } from '@/core/uikit/pressable';
 import './greeting_button.css';
 
 export type GreetingButtonLook = 'filled' | 'outlined' | 'text';
 
-type StyleObject = Record<string, unknown>;
-
-/** The plain declarations of a style-override object (its nested selectors left out). */
-function declarations(style: unknown): CSSProperties {
-  const plain: StyleObject = {};
-  if (typeof style === 'object' && style !== null) {
-    for (const [name, value] of Object.entries(style)) {
-      if (typeof value === 'string' || typeof value === 'number') plain[name] = value;
-    }
-  }
-  return plain as CSSProperties;
-}
-
 /**
  * One of the greeting's three buttons: the toolkit's contained, outlined and text buttons as the theme draws them,
- * with the greeting's colours on the gradient, drawn with inline styles on the toolkit's bare button (and its hover
+ * with the greeting's colours on the gradient, drawn with inline styles on the kit's plain button (and its hover
  * looks from a static sheet). The first screen so needs no style classes generated for three buttons.
  */
 export function GreetingButton({
@@ -69,8 +57,8 @@ export function GreetingButton({
           : alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
   };
   return (
-    <ButtonBase focusRipple className={`greeting-button greeting-button-${look}`} style={style} onClick={onClick}>
+    <Pressable focusRipple className={`greeting-button greeting-button-${look}`} style={style} onClick={onClick}>
       {children}
-    </ButtonBase>
+    </Pressable>
   );
 }

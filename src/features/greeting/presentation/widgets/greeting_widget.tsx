@@ -1,10 +1,11 @@
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { SessionMode } from '@/core/services/session_mode';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { quorviFontFamily } from '@/core/theme/fonts';
+import { plainDeclarations } from '@/core/theme/plain_declarations';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
@@ -50,6 +51,8 @@ export function GreetingWidget(): ReactNode {
   const localization = useGreetingLocalization();
   const bloc = useBloc(GreetingBloc);
   const session = sessionServiceOf(useDependencies());
+  // The toolkit's body text, as its text element would draw it.
+  const body: CSSProperties = { margin: 0, ...plainDeclarations(useTheme().typography.body1) };
 
   // The mode is set before the press is handled, so the next screen already sees it.
   const press = (mode: SessionMode, event: GreetingEvent) => {
@@ -72,11 +75,9 @@ export function GreetingWidget(): ReactNode {
             <div style={{ flex: 1 }} />
             <QuorviBrandLogo onDark compact={false} maxWidth={260} />
             <div style={gap(36)} />
-            <Typography component="h1" style={heading}>
-              {localization.welcome()}
-            </Typography>
+            <h1 style={{ ...body, ...heading }}>{localization.welcome()}</h1>
             <div style={gap(10)} />
-            <Typography style={subtitle}>{localization.subtitle()}</Typography>
+            <p style={{ ...body, ...subtitle }}>{localization.subtitle()}</p>
             <div style={gap(40)} />
             <GreetingButton look="filled" onClick={() => press(SessionMode.signedOut, GreetingEvent.onPressSignIn())}>
               {localization.signIn()}

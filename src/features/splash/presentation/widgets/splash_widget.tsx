@@ -1,11 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { Alignment, GradientWidget } from '@/core/uikit/gradient_widget';
 import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
+import { StartSpinner } from '@/core/uikit/start_spinner';
 import { useStartS } from '@/generated/s_scope';
 
-// The toolkit's stroke width is given for its 44-unit drawing box, whatever size it is shown at.
+// The stroke width is given for the spinner's 44-unit drawing box, whatever size it is shown at.
 const spinnerSize = 28;
 const spinnerThickness = (2.5 * 44) / spinnerSize;
 
@@ -47,13 +47,7 @@ export function SplashWidget(): ReactNode {
             <QuorviBrandLogo onDark compact={false} maxWidth={270} />
           </div>
           <div style={{ height: '32px' }} />
-          <CircularProgress
-            size={spinnerSize}
-            thickness={spinnerThickness}
-            enableTrackSlot={false}
-            aria-hidden="true"
-            style={{ color: palette.white }}
-          />
+          <StartSpinner size={spinnerSize} thickness={spinnerThickness} color={palette.white} />
         </div>
       </main>
     </GradientWidget>
