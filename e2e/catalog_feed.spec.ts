@@ -75,11 +75,14 @@ test.describe('the catalog feed of a category', () => {
       path: await screenshotTo(page, testInfo.outputPath('date-picker.png')),
       contentType: 'image/png',
     });
-    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    await datePicker
-      .getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true })
-      .first()
-      .click();
+    // Tomorrow as the page counts days (its zone, not this process's); on the last day of a month it is in the next.
+    const tomorrow = await page.evaluate(() => {
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      return { date: next.getDate(), month: next.getMonth() + 1, nextMonth: next.getMonth() !== now.getMonth() };
+    });
+    if (tomorrow.nextMonth) await datePicker.getByRole('button', { name: 'Следующий месяц' }).click();
+    await datePicker.getByRole('gridcell', { name: String(tomorrow.date), exact: true }).first().click();
     await datePicker.getByRole('button', { name: 'Ок' }).click();
     const startPicker = page.getByRole('dialog', { name: 'Начало интервала' });
     await expect(startPicker).toBeVisible();
@@ -98,7 +101,7 @@ test.describe('the catalog feed of a category', () => {
       query.get('time_from'),
       query.get('time_to'),
     ]).toEqual(['1', '1', '20', '10:00', '11:00']);
-    const day = `${String(tomorrow.getDate()).padStart(2, '0')}.${String(tomorrow.getMonth() + 1).padStart(2, '0')}`;
+    const day = `${String(tomorrow.date).padStart(2, '0')}.${String(tomorrow.month).padStart(2, '0')}`;
     await expect(page.getByText(`Организации: ${day} • 10:00–11:00`)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Записаться' }).first()).toBeVisible();
     await testInfo.attach('range-filter', {
