@@ -49,6 +49,7 @@ import { type KitSessionMode, SessionModeReaderProvider } from '@/core/uikit/ses
 import { ShimmerWidget } from '@/core/uikit/shimmer_widget';
 import { showSnackBar, snackBar } from '@/core/uikit/snack_bar';
 import { SnackBarHost } from '@/core/uikit/snack_bar_host';
+import { StartSpinner } from '@/core/uikit/start_spinner';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
@@ -220,6 +221,7 @@ function ThemeStates(): ReactNode {
         />
         <CircularProgress size={28} />
         <QuorviCircularProgressIndicator />
+        <StartSpinner size={28} thickness={(2.5 * 44) / 28} color={palette.brandBlue} />
         <Box sx={{ flex: 1, minWidth: 80 }}>
           <LinearProgress />
         </Box>
