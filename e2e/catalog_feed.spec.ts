@@ -82,7 +82,10 @@ test.describe('the catalog feed of a category', () => {
       return { date: next.getDate(), month: next.getMonth() + 1, nextMonth: next.getMonth() !== now.getMonth() };
     });
     if (tomorrow.nextMonth) await datePicker.getByRole('button', { name: 'Следующий месяц' }).click();
-    await datePicker.getByRole('gridcell', { name: String(tomorrow.date), exact: true }).first().click();
+    await datePicker
+      .getByRole('gridcell', { name: String(tomorrow.date), exact: true })
+      .first()
+      .click();
     await datePicker.getByRole('button', { name: 'Ок' }).click();
     const startPicker = page.getByRole('dialog', { name: 'Начало интервала' });
     await expect(startPicker).toBeVisible();
