@@ -114,11 +114,15 @@ export function Pressable({ className, children, focusRipple = false, onFocus, .
       onContextMenu={press.stop}
       onDragLeave={press.stop}
       onBlur={press.stop}
-      onFocus={(event) => {
-        // A focus the keyboard moved, not one a tap or a script gave.
-        if (focusRipple && event.currentTarget.matches(':focus-visible')) press.pulsate();
-        onFocus?.(event);
-      }}
+      onFocus={
+        focusRipple
+          ? (event) => {
+              // A focus the keyboard moved, not one a tap or a script gave.
+              if (event.currentTarget.matches(':focus-visible')) press.pulsate();
+              onFocus?.(event);
+            }
+          : onFocus
+      }
       {...rest}
     >
       {children}
