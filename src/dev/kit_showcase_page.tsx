@@ -221,7 +221,7 @@ function ThemeStates(): ReactNode {
         />
         <CircularProgress size={28} />
         <QuorviCircularProgressIndicator />
-        <StartSpinner size={28} thickness={(2.5 * 44) / 28} color={palette.brandBlue} />
+        <StartSpinner size={28} strokeWidth={2.5} color={palette.brandBlue} />
         <Box sx={{ flex: 1, minWidth: 80 }}>
           <LinearProgress />
         </Box>

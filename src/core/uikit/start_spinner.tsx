@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useInsertionEffect } from 'react';
 import { staticStyleSheet } from './static_style_sheet';
 
-/** The drawing box the stroke width is given for, whatever size the spinner is shown at. */
+/** The drawing box, scaled to the size the spinner is shown at. */
 const box = 44;
 
 /**
@@ -30,14 +30,15 @@ const putSheet = staticStyleSheet(
 export interface StartSpinnerProps {
   /** Width and height in pixels. */
   readonly size: number;
-  /** The stroke width in the 44-unit drawing box. */
-  readonly thickness: number;
+  /** The stroke width in pixels. */
+  readonly strokeWidth: number;
   readonly color: string;
 }
 
 /** A spinning, growing and shrinking arc that stands for work in progress; hidden from assistive technology. */
-export function StartSpinner({ size, thickness, color }: StartSpinnerProps): ReactNode {
+export function StartSpinner({ size, strokeWidth, color }: StartSpinnerProps): ReactNode {
   useInsertionEffect(putSheet, []);
+  const thickness = (strokeWidth * box) / size;
   const style: CSSProperties = { width: `${size}px`, height: `${size}px`, color };
   return (
     <span className="qk-spinner" role="progressbar" aria-hidden="true" style={style}>

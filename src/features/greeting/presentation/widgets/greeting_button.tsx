@@ -1,6 +1,6 @@
 import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { plainDeclarations as declarations } from '@/core/theme/plain_declarations';
+import { plainDeclarations } from '@/core/theme/plain_declarations';
 import { palette } from '@/core/theme/theme_palette';
 import { Pressable } from '@/core/uikit/pressable';
 import './greeting_button.css';
@@ -26,13 +26,13 @@ export function GreetingButton({
   const wide: CSSProperties = { width: '100%', height: '52px', paddingTop: '12px', paddingBottom: '12px' };
   const looks: Record<GreetingButtonLook, CSSProperties> = {
     filled: {
-      ...declarations(overrides.contained),
+      ...plainDeclarations(overrides.contained),
       ...wide,
       backgroundColor: palette.white,
       color: palette.brandBlue,
     },
     outlined: {
-      ...declarations(overrides.outlined),
+      ...plainDeclarations(overrides.outlined),
       ...wide,
       backgroundColor: undefined,
       color: palette.white,
@@ -42,8 +42,8 @@ export function GreetingButton({
     text: { padding: '6px 8px', color: palette.white },
   };
   const style: CSSProperties & Record<`--${string}`, string> = {
-    ...declarations(theme.typography.button),
-    ...declarations(overrides.root),
+    ...plainDeclarations(theme.typography.button),
+    ...plainDeclarations(overrides.root),
     minWidth: '64px',
     transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
       duration: theme.transitions.duration.short,

@@ -5,10 +5,6 @@ import { QuorviBrandLogo } from '@/core/uikit/quorvi_brand_logo';
 import { StartSpinner } from '@/core/uikit/start_spinner';
 import { useStartS } from '@/generated/s_scope';
 
-// The stroke width is given for the spinner's 44-unit drawing box, whatever size it is shown at.
-const spinnerSize = 28;
-const spinnerThickness = (2.5 * 44) / spinnerSize;
-
 // Plain inline styles: the first screen is drawn without generating style classes for its boxes.
 const surface: CSSProperties = { minHeight: '100%', height: '100%', display: 'flex' };
 const safeArea: CSSProperties = {
@@ -47,7 +43,7 @@ export function SplashWidget(): ReactNode {
             <QuorviBrandLogo onDark compact={false} maxWidth={270} />
           </div>
           <div style={{ height: '32px' }} />
-          <StartSpinner size={spinnerSize} thickness={spinnerThickness} color={palette.white} />
+          <StartSpinner size={28} strokeWidth={2.5} color={palette.white} />
         </div>
       </main>
     </GradientWidget>
