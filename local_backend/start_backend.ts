@@ -33,6 +33,7 @@ import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
 import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payment_routes.ts';
 import { registerProfileBookingRoutes } from './routes/profile_booking_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
+import { registerProfileRoutes } from './routes/profile_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
 import { registerSearchRoutes } from './routes/search_routes.ts';
 import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
@@ -126,7 +127,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
   const clock = options.clock ?? Date.now;
   const store = new BackendStore({ largeCatalog: options.largeCatalog ?? false, clock });
-  const tokens = new TokenService(resolveSigningSecret(options.jwtSecret), clock, (id) => store.tokenGeneration(id));
+  const tokens = new TokenService(
+    resolveSigningSecret(options.jwtSecret),
+    clock,
+    (id) => store.tokenGeneration(id),
+    (tokenId) => store.isTokenRevoked(tokenId),
+  );
   const faults = new FaultRegistry();
   const hostFaults = testMode ? faults : null;
 
@@ -156,6 +162,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerGuestRoutes(services, { store, tokens, requireCustomer, clock });
     registerMailboxPageRoutes(services, { store });
     registerProfileNotificationRoutes(services, { store, requireCustomer });
+    registerProfileRoutes(services, { store, tokens, requireCustomer, clock });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
     registerSlotRoutes(services, { store, requireCustomer, clock });

@@ -30,7 +30,10 @@ describe('TokenService', () => {
     const token = tokens.issue(customer, 120);
     const claims: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
     expect(claims).toMatchObject({ exp: nowSeconds + 120, is_guest: true, sub: { id: 7, name: 'Гость' } });
-    expect(tokens.check(token)).toEqual({ ok: true, claims: { customerId: 7, isGuest: true } });
+    expect(tokens.check(token)).toEqual({
+      ok: true,
+      claims: { customerId: 7, isGuest: true, tokenId: expect.any(String) },
+    });
   });
 
   it('refuses a well-signed token whose claims do not name a customer', () => {

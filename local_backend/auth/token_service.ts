@@ -10,6 +10,8 @@ const DEFAULT_TTL_SECONDS = 30 * 24 * 60 * 60;
 export interface SessionClaims {
   readonly customerId: number;
   readonly isGuest: boolean;
+  /** The token's own id ("jti"), by which a single token is revoked. */
+  readonly tokenId: string;
 }
 
 export type TokenCheck =
@@ -38,11 +40,18 @@ export class TokenService {
   readonly #secret: Buffer;
   readonly #clock: () => number;
   readonly #generationOf: TokenGenerationOf;
+  readonly #isRevoked: (tokenId: string) => boolean;
 
-  constructor(secret: Buffer, clock: () => number = Date.now, generationOf: TokenGenerationOf = () => 0) {
+  constructor(
+    secret: Buffer,
+    clock: () => number = Date.now,
+    generationOf: TokenGenerationOf = () => 0,
+    isRevoked: (tokenId: string) => boolean = () => false,
+  ) {
     this.#secret = secret;
     this.#clock = clock;
     this.#generationOf = generationOf;
+    this.#isRevoked = isRevoked;
   }
 
   /** A token for `customer`; a negative `ttlSeconds` gives an already expired one (test controls use that). */
@@ -64,11 +73,17 @@ export class TokenService {
   check(token: string): TokenCheck {
     const verification = verifyJwt(token, this.#secret, this.#clock());
     if (!verification.ok) return verification;
-    const { sub, is_guest: isGuest, gen } = verification.payload;
-    if (!isRecord(sub) || !isSafeInteger(sub.id) || typeof isGuest !== 'boolean' || !isSafeInteger(gen)) {
+    const { sub, is_guest: isGuest, gen, jti } = verification.payload;
+    if (
+      !isRecord(sub) ||
+      !isSafeInteger(sub.id) ||
+      typeof isGuest !== 'boolean' ||
+      !isSafeInteger(gen) ||
+      typeof jti !== 'string'
+    ) {
       return { ok: false, reason: 'bad_claims' };
     }
-    if (gen !== this.#generationOf(sub.id)) return { ok: false, reason: 'revoked' };
-    return { ok: true, claims: { customerId: sub.id, isGuest } };
+    if (gen !== this.#generationOf(sub.id) || this.#isRevoked(jti)) return { ok: false, reason: 'revoked' };
+    return { ok: true, claims: { customerId: sub.id, isGuest, tokenId: jti } };
   }
 }

@@ -104,6 +104,7 @@ export class BackendStore {
   #services: ServiceRecord[] = [];
   #legalDocuments: LegalDocumentRecord[] = [];
   readonly #tokenGenerations = new Map<number, number>();
+  readonly #revokedTokenIds = new Set<string>();
   readonly #largeCatalog: boolean;
   private readonly clock: () => number;
 
@@ -126,6 +127,7 @@ export class BackendStore {
     this.passwordResets.clear();
     this.signInThrottle.clear();
     this.#tokenGenerations.clear();
+    this.#revokedTokenIds.clear();
     this.chats.reset();
     this.profiles.reset();
     this.reviews.reset(this.#companies);
@@ -226,6 +228,31 @@ export class BackendStore {
   /** Revokes every token issued to the account so far (a new password, a newly confirmed address). */
   revokeTokens(customerId: number): void {
     this.#tokenGenerations.set(customerId, this.tokenGeneration(customerId) + 1);
+  }
+
+  /** Revokes one token (a logout): the account's other sessions stay. */
+  revokeToken(tokenId: string): void {
+    this.#revokedTokenIds.add(tokenId);
+  }
+
+  isTokenRevoked(tokenId: string): boolean {
+    return this.#revokedTokenIds.has(tokenId);
+  }
+
+  /**
+   * Removes an account with everything it owns (bookings with their payments, activities, favourites, chats,
+   * device tokens, settings, waiting-list entries, pending codes). Its tokens are refused from now on, also should
+   * a later sign-up be given the same id, and its e-mail and phone are free to register again.
+   */
+  deleteCustomer(customerId: number): void {
+    this.revokeTokens(customerId);
+    for (const booking of this.profiles.bookingsOf(customerId)) this.payments.forgetBooking(booking.id);
+    this.profiles.forgetCustomer(customerId);
+    this.favorites.forgetCustomer(customerId);
+    this.chats.forgetCustomer(customerId);
+    this.waitlist.forgetCustomer(customerId);
+    this.verificationCodes.forgetCustomer(customerId);
+    this.#customers.delete(customerId);
   }
 
   legalDocument(kind: LegalDocumentKind): LegalDocumentRecord | undefined {

@@ -60,6 +60,11 @@ export class ChatStore {
     this.#nextAlternateShape = 'root';
   }
 
+  /** The chats of a deleted account. */
+  forgetCustomer(customerId: number): void {
+    this.#threads = this.#threads.filter((thread) => thread.customerId !== customerId);
+  }
+
   company(id: number): CompanyRecord | undefined {
     return this.#catalog().find((company) => company.id === id) ?? chatPartnerCompanies.find((c) => c.id === id);
   }

@@ -18,6 +18,10 @@ export class FavoriteMarks {
     this.#marks = new Map();
   }
 
+  forgetCustomer(customerId: number): void {
+    this.#marks.delete(customerId);
+  }
+
   /** Sets the mark when it is not set and removes it when it is; gives whether it is set now. */
   toggle(customerId: number, kind: FavoriteKind, id: number): boolean {
     const marks = this.#marks.get(customerId) ?? [];

@@ -105,6 +105,10 @@ export class Payments {
     this.#nextExternalId = 1;
   }
 
+  forgetBooking(bookingId: number): void {
+    this.#states.delete(bookingId);
+  }
+
   stateOf(bookingId: number): PaymentState {
     return this.#states.get(bookingId) ?? { bookingId, status: PaymentStatus.notPaid, externalId: null, polls: 0 };
   }

@@ -144,6 +144,16 @@ export class ProfileData {
     this.#nextActivityId = Math.max(0, ...this.#activities.map((activity) => activity.id)) + 1;
   }
 
+  /** Everything of a deleted account: settings, device tokens, bookings and activities. */
+  forgetCustomer(customerId: number): void {
+    this.#settings.delete(customerId);
+    for (const [token, record] of this.#deviceTokens) {
+      if (record.customerId === customerId) this.#deviceTokens.delete(token);
+    }
+    this.#bookings = this.#bookings.filter((booking) => booking.customerId !== customerId);
+    this.#activities = this.#activities.filter((activity) => activity.customerId !== customerId);
+  }
+
   notificationSettings(customerId: number): NotificationSettingsRecord {
     return this.#settings.get(customerId) ?? defaultNotificationSettings;
   }

@@ -60,6 +60,11 @@ export class VerificationCodes {
     return result;
   }
 
+  forgetCustomer(customerId: number): void {
+    this.#pending.delete(customerId);
+    this.#mailingAllowedUntil.delete(customerId);
+  }
+
   clear(): void {
     this.#pending.clear();
     this.#mailingAllowedUntil.clear();

@@ -36,6 +36,10 @@ export class Waitlist {
     return entry;
   }
 
+  forgetCustomer(customerId: number): void {
+    this.#entries = this.#entries.filter((entry) => entry.customerId !== customerId);
+  }
+
   get entries(): readonly WaitlistEntry[] {
     return [...this.#entries];
   }
