@@ -1,25 +1,33 @@
 import { type SharedHolderRecipe, sharedHolder } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
-import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
+import { serviceLocator } from '@/core/dependency_injection/service_locator';
+import { sessionServiceOf } from '@/core/services/session_service';
+import { AuthorizationBloc, AuthorizationEvent, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
 import {
   BookingBloc,
+  BookingEvent,
   BookUseCase,
   GetCalendarUseCase,
   GetLastBookingsUseCase,
   SelectionCubit,
 } from '@/features/booking';
-import { ChatBloc } from '@/features/chat';
+import { ChatBloc, ChatEvent } from '@/features/chat';
 import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
-import { FavoritesBloc, GetLastFavoritesUseCase } from '@/features/favorites';
+import { CustomerBloc, CustomerEvent } from '@/features/customer';
+import { FavoritesBloc, FavoritesEvent, GetLastFavoritesUseCase } from '@/features/favorites';
+import { GetServicesInCompanyUseCase, ServicesBloc } from '@/features/services';
 import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
+import { legalDocumentKeys } from '@/initialization/legal_document_keys';
 
 /**
  * The state holders that several screens share, each made on its first lookup from the container. The holders of
  * screens not built yet join the list. This module is fetched after the first screen, with the first page that
- * may use one of them.
+ * may use one of them. A holder that keeps one account's data joins the session's account switch with its
+ * reset (`accountSwitch.holder`), so that a logout, a deletion or a sign-in leaves nothing of the last account.
  */
 export function applicationHolders(dependencies: Dependencies): readonly SharedHolderRecipe[] {
   const repository = dependencies.authorizationRepository;
+  const { accountSwitch } = sessionServiceOf(dependencies);
   return [
     sharedHolder(CompaniesBloc, () => new CompaniesBloc(new LikeCompanyUseCase(dependencies.companiesRepository))),
     sharedHolder(
@@ -30,23 +38,41 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
           new LikeSpecialistUseCase(dependencies.specialistsRepository),
         ),
     ),
-    sharedHolder(
-      AuthorizationBloc,
-      () => new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository)),
+    sharedHolder(AuthorizationBloc, () =>
+      accountSwitch.holder(
+        new AuthorizationBloc(new AuthorizeUseCase(repository), new SaveTokenUseCase(repository)),
+        (bloc) => bloc.add(AuthorizationEvent.reset()),
+      ),
     ),
     sharedHolder(BookingBloc, () => {
       const bookings = dependencies.bookingsRepository;
-      return new BookingBloc(
-        new BookUseCase(bookings),
-        new GetCalendarUseCase(bookings),
-        new GetLastBookingsUseCase(bookings),
+      return accountSwitch.holder(
+        new BookingBloc(
+          new BookUseCase(bookings),
+          new GetCalendarUseCase(bookings),
+          new GetLastBookingsUseCase(bookings),
+        ),
+        (bloc) => bloc.add(BookingEvent.reset()),
       );
     }),
-    sharedHolder(
-      FavoritesBloc,
-      () => new FavoritesBloc(new GetLastFavoritesUseCase(dependencies.lastFavoritesRepository)),
+    sharedHolder(FavoritesBloc, () =>
+      accountSwitch.holder(
+        new FavoritesBloc(new GetLastFavoritesUseCase(dependencies.lastFavoritesRepository)),
+        (bloc) => bloc.add(FavoritesEvent.reset()),
+      ),
     ),
     sharedHolder(SelectionCubit, () => new SelectionCubit()),
-    sharedHolder(ChatBloc, () => new ChatBloc(dependencies.chatRepository)),
+    sharedHolder(ChatBloc, () =>
+      accountSwitch.holder(new ChatBloc(dependencies.chatRepository), (bloc) => bloc.add(ChatEvent.reset())),
+    ),
+    sharedHolder(CustomerBloc, () =>
+      accountSwitch.holder(new CustomerBloc(dependencies.httpClient, serviceLocator, legalDocumentKeys), (bloc) =>
+        bloc.add(CustomerEvent.reset()),
+      ),
+    ),
+    sharedHolder(
+      ServicesBloc,
+      () => new ServicesBloc(new GetServicesInCompanyUseCase(dependencies.servicesRepository)),
+    ),
   ];
 }

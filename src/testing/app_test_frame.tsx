@@ -18,6 +18,8 @@ import { testServicesRoot } from './test_http_client';
 /** The effects of the test container's session service, recorded instead of run. */
 export interface TestSessionEffects {
   readonly clearAfterLogout: Mock<() => Promise<void>>;
+  /** Cancels the last account's reminders when a new session starts. */
+  readonly cancelReminders: Mock<() => Promise<void>>;
   /** The push service's start, given the REST calls of the container. */
   readonly init: Mock<(backend: PushBackend) => Promise<void>>;
   readonly syncTokenWithBackend: Mock<(backend: PushBackend) => Promise<void>>;
@@ -52,6 +54,7 @@ export async function makeTestDependencies(
   await Promise.all([preloadRoutePages(), preloadApplicationFrame()]);
   const session: TestSessionEffects = {
     clearAfterLogout: vi.fn(async () => {}),
+    cancelReminders: vi.fn(async () => {}),
     init: vi.fn(async (_backend: PushBackend) => {}),
     syncTokenWithBackend: vi.fn(async (_backend: PushBackend) => {}),
     syncReminderNotifications: vi.fn(async (_backend: PushBackend) => {}),
@@ -62,6 +65,7 @@ export async function makeTestDependencies(
       httpClient: dependencies.httpClient,
       secureStorage: storage,
       clearAfterLogout: session.clearAfterLogout,
+      cancelReminders: session.cancelReminders,
       push: session,
       pushBackend: () => createPushBackend(dependencies.client),
     }),

@@ -1,5 +1,6 @@
 import type { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
+import { registerResultCache } from './result_cache_registry';
 
 /** Keys compared by value: composite keys are written as one text ("user:7|company:3|page:0"). */
 export type CacheKey = string | number | boolean | bigint;
@@ -35,7 +36,10 @@ export class AsyncResultCache<K extends CacheKey, V, F = Failure> {
     readonly maxEntries: number,
     readonly staleWindow: number,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    // Emptied with every change of account (see `clearResultCaches`).
+    registerResultCache(this);
+  }
 
   get(key: K, loader: () => Promise<Result<V, F>>): Promise<Result<V, F>> {
     const entry = this.entries.get(key);

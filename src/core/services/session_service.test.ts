@@ -18,6 +18,7 @@ function makeSession(stored: Record<string, string> = {}, mode: SessionMode = Se
   const effects = {
     clearSessionToken: vi.fn(async () => {}),
     clearAfterLogout: vi.fn(async () => {}),
+    cancelReminders: vi.fn(async () => {}),
     push: {
       init: vi.fn(async (_backend: PushBackend) => {}),
       syncTokenWithBackend: vi.fn(async (_backend: PushBackend) => {}),
@@ -228,6 +229,36 @@ describe('ending a session', () => {
       { operation: 'delete', key: 'jwt' },
     ]);
     expect(storage.snapshot()).toEqual({ guest_name: 'Анна' });
+  });
+});
+
+describe('the account switch', () => {
+  it.each([
+    ['a customer signs in', (session: SessionService) => session.startCustomerSession(usable), true],
+    ['a guest session starts', (session: SessionService) => session.startGuestSession(usable), true],
+    ['a guest completes the registration', (session: SessionService) => session.completeGuestRegistration(usable), true],
+    ['the session ends', (session: SessionService) => session.endSession(), false],
+  ])('runs when %s, before the new header is marked', async (_case, change, cancelsReminders) => {
+    const { session, effects, header } = makeSession({}, SessionMode.authenticated);
+    const seen: unknown[] = [];
+    session.accountSwitch.join(() => void seen.push(header()));
+    await change(session);
+    expect(seen).toEqual([undefined]);
+    // The end of a session cancels them with the rest of the account's data on the device.
+    expect(effects.cancelReminders).toHaveBeenCalledTimes(cancelsReminders ? 1 : 0);
+  });
+
+  it('forgets the holders before the logout clean-up, and a failed reminder cancel stops no sign-in', async () => {
+    const { session, effects, header } = makeSession();
+    const order: string[] = [];
+    session.accountSwitch.join(() => void order.push('holders'));
+    effects.clearAfterLogout.mockImplementation(async () => void order.push('clean-up'));
+    await session.endSession();
+    expect(order).toEqual(['holders', 'clean-up']);
+
+    effects.cancelReminders.mockRejectedValueOnce(new Error('no notification permission'));
+    expect(await session.startCustomerSession(usable)).toBe(true);
+    expect(header()).toBe(`Bearer ${usable}`);
   });
 });
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { isUsableSessionToken } from '@/core/network/is_usable_session_token';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { AccountSwitch } from './account_switch';
 import { createPushBackend, type PushBackend } from './push_backend';
 import { SessionMode } from './session_mode';
 import { SessionModeService } from './session_mode_service';
@@ -27,6 +28,10 @@ export interface SessionServiceParts {
   readonly clearSessionToken?: () => Promise<void>;
   /** The account's data on the device after a session ends; by default the logout clean-up. */
   readonly clearAfterLogout?: () => Promise<void>;
+  /** Cancels the reminders scheduled for the last account when another session starts. */
+  readonly cancelReminders?: () => Promise<void>;
+  /** What forgets the account in memory; by default a new one. */
+  readonly accountSwitch?: AccountSwitch;
   /** The push service and the REST calls it goes through; without them the session starts and syncs no push. */
   readonly push?: SessionPush;
   readonly pushBackend?: () => PushBackend;
@@ -47,10 +52,16 @@ export class SessionService {
   readonly #modeHolder: { mode: SessionMode };
   readonly #clearSessionToken: () => Promise<void>;
   readonly #clearAfterLogout: () => Promise<void>;
+  readonly #cancelReminders: () => Promise<void>;
   readonly #push: { readonly service: SessionPush; readonly backend: () => PushBackend } | null;
   readonly #now: () => number;
   #generation = 0;
   readonly #changeListeners = new Set<() => void>();
+  /**
+   * Everything that keeps one account's data in memory joins it with its reset (see `AccountSwitch`); it runs at
+   * every end of a session and every start of a new one, before the new token is marked.
+   */
+  readonly accountSwitch: AccountSwitch;
 
   constructor(parts: SessionServiceParts) {
     this.#httpClient = parts.httpClient;
@@ -61,6 +72,11 @@ export class SessionService {
     this.#clearAfterLogout =
       parts.clearAfterLogout ??
       (async () => (await import('./account_data_cleanup_service')).AccountDataCleanupService.clearAfterLogout());
+    this.#cancelReminders =
+      parts.cancelReminders ??
+      (async () =>
+        (await import('./local_notifications_service')).LocalNotificationsService.instance.clearAccountNotifications());
+    this.accountSwitch = parts.accountSwitch ?? new AccountSwitch();
     this.#push =
       parts.push !== undefined && parts.pushBackend !== undefined
         ? { service: parts.push, backend: parts.pushBackend }
@@ -182,6 +198,7 @@ export class SessionService {
    * mode is left to the session check that follows.
    */
   async startCustomerSession(token: string): Promise<boolean> {
+    await this.#switchAccount();
     this.#setHeader(token);
     try {
       await this.#storage.write(sessionStorageKeys.token, token);
@@ -197,6 +214,7 @@ export class SessionService {
    */
   async startGuestSession(token: string): Promise<void> {
     await this.#storage.write(sessionStorageKeys.token, token);
+    await this.#switchAccount();
     this.#setHeader(token);
     this.#modeHolder.mode = SessionMode.guest;
   }
@@ -208,6 +226,7 @@ export class SessionService {
    */
   async completeGuestRegistration(token: string): Promise<void> {
     await this.#storage.write(sessionStorageKeys.token, token);
+    await this.#switchAccount();
     this.#setHeader(token);
     await this.#storage.delete(sessionStorageKeys.guestFirstBookingDone);
     await this.#storage.delete(sessionStorageKeys.guestName);
@@ -240,6 +259,8 @@ export class SessionService {
   async endSession(): Promise<void> {
     this.#removeHeader();
     this.#modeHolder.mode = SessionMode.signedOut;
+    // The reminders go with the clean-up below.
+    await this.accountSwitch.run();
     try {
       await this.#clearSessionToken();
     } catch {
@@ -254,6 +275,16 @@ export class SessionService {
       await this.endSession();
     } catch {
       // Its steps are best effort; the session is over either way.
+    }
+  }
+
+  /** A new session begins: the last account's data in memory and its reminders go first. Never rejects. */
+  async #switchAccount(): Promise<void> {
+    await this.accountSwitch.run();
+    try {
+      await this.#cancelReminders();
+    } catch {
+      // The new session's confirmation plans its own reminders; a stale one only fires in vain.
     }
   }
 

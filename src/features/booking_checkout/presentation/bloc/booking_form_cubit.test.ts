@@ -61,6 +61,7 @@ function setUp(options: { stored?: Record<string, string>; routes?: Record<strin
     now: () => now,
     push,
     pushBackend: () => ({}) as PushBackend,
+    cancelReminders: async () => {},
   });
   let kept: string | null = null;
   const idempotency = new BookingIdempotencyService({

@@ -15,8 +15,19 @@ export class LoadFavoritesEvent extends FavoritesEventMember {
   }
 }
 
-export type FavoritesEvent = LoadFavoritesEvent;
+/** Forgets the favourites and drops the answers still on their way: another account's session begins. */
+export class ResetFavoritesEvent extends FavoritesEventMember {
+  readonly type = 'reset';
+
+  constructor() {
+    super();
+    this.freeze();
+  }
+}
+
+export type FavoritesEvent = LoadFavoritesEvent | ResetFavoritesEvent;
 
 export const FavoritesEvent = {
   load: (): LoadFavoritesEvent => new LoadFavoritesEvent(),
+  reset: (): ResetFavoritesEvent => new ResetFavoritesEvent(),
 } as const;
