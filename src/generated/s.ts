@@ -612,6 +612,71 @@ export interface S {
   payment_transferBank(bank: string): string;
   /** "1500 ₽", "99.50 ₽". */
   payment_amount(amount: string): string;
+
+  // The profile tab: the profile page, its dialogs, the profile editor and the city picker.
+  readonly customer_profileFallback: string;
+  readonly customer_loadError: string;
+  readonly customer_editProfile: string;
+  readonly customer_avatarLabel: string;
+  readonly customer_servicesTitle: string;
+  readonly customer_servicesSubtitle: string;
+  readonly customer_calendarAction: string;
+  readonly customer_settingsTitle: string;
+  readonly customer_settingsSubtitle: string;
+  readonly customer_historyTitle: string;
+  readonly customer_historySubtitle: string;
+  readonly customer_favoritesTitle: string;
+  readonly customer_favoritesSubtitle: string;
+  readonly customer_reviewsTitle: string;
+  readonly customer_reviewsSubtitle: string;
+  readonly customer_documentsTitle: string;
+  readonly customer_documentsSubtitle: string;
+  readonly customer_notificationsTitle: string;
+  readonly customer_notificationsSubtitle: string;
+  readonly customer_supportTitle: string;
+  readonly customer_supportSubtitle: string;
+  readonly customer_policyTitle: string;
+  readonly customer_policySubtitle: string;
+  readonly customer_logout: string;
+  readonly customer_deleteAccount: string;
+  readonly customer_logoutQuestion: string;
+  readonly customer_deleteQuestion: string;
+  readonly customer_cancel: string;
+  readonly customer_confirm: string;
+  readonly customer_deleteFailed: string;
+  readonly customer_policyDialogTitle: string;
+  readonly customer_documentsUnavailable: string;
+  readonly customer_helpDialogTitle: string;
+  readonly customer_supportChat: string;
+  readonly customer_supportNote: string;
+  readonly customer_supportCompanyName: string;
+  readonly customer_supportCompanyDescription: string;
+  readonly customer_messengerLabel: string;
+  readonly customer_mailLabel: string;
+  readonly customer_closeLabel: string;
+  readonly customer_lastBookingsLabel: string;
+  readonly customer_bookingsLoadError: string;
+  readonly editProfile_surname: string;
+  readonly editProfile_surnameHint: string;
+  readonly editProfile_name: string;
+  readonly editProfile_nameHint: string;
+  readonly editProfile_patronymic: string;
+  readonly editProfile_patronymicHint: string;
+  readonly editProfile_optional: string;
+  readonly editProfile_birthDate: string;
+  readonly editProfile_phone: string;
+  readonly editProfile_phoneHint: string;
+  readonly editProfile_address: string;
+  readonly editProfile_save: string;
+  readonly editProfile_saveFailed: string;
+  readonly editProfile_saveFailedShort: string;
+  readonly editProfile_saved: string;
+  readonly editProfile_sexLabel: string;
+  readonly addresses_title: string;
+  readonly addresses_intro: string;
+  readonly addresses_searchHint: string;
+  readonly addresses_loading: string;
+  addresses_found(count: number): string;
 }
 
 /**

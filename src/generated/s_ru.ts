@@ -649,4 +649,72 @@ export class SRu extends SRuStart implements S {
   payment_amount(amount: string): string {
     return `${amount} ₽`;
   }
+
+  // The profile tab: the profile page, its dialogs, the profile editor and the city picker.
+  readonly customer_profileFallback = 'Профиль';
+  readonly customer_loadError = 'Не удалось загрузить профиль';
+  readonly customer_editProfile = 'Редактировать профиль';
+  readonly customer_avatarLabel = 'Фото профиля';
+  readonly customer_servicesTitle = 'Мои записи и сервисы';
+  readonly customer_servicesSubtitle = 'История, избранное, документы и быстрые действия.';
+  readonly customer_calendarAction = 'Календарь';
+  readonly customer_settingsTitle = 'Профиль и настройки';
+  readonly customer_settingsSubtitle = 'Документы, уведомления, поддержка и безопасность.';
+  readonly customer_historyTitle = 'История записей';
+  readonly customer_historySubtitle = 'Предстоящие и прошедшие визиты';
+  readonly customer_favoritesTitle = 'Избранное';
+  readonly customer_favoritesSubtitle = 'Организации и услуги, которые вам понравились';
+  readonly customer_reviewsTitle = 'Мои отзывы';
+  readonly customer_reviewsSubtitle = 'Оценки организаций после посещения';
+  readonly customer_documentsTitle = 'Документы';
+  readonly customer_documentsSubtitle = 'Файлы и материалы от организаций';
+  readonly customer_notificationsTitle = 'Уведомления';
+  readonly customer_notificationsSubtitle = 'Пуши, напоминания и сообщения';
+  readonly customer_supportTitle = 'Поддержка и запросы';
+  readonly customer_supportSubtitle = 'Задать вопрос и приложить файлы';
+  readonly customer_policyTitle = 'Политика и документы сервиса';
+  readonly customer_policySubtitle = 'Правила, условия и конфиденциальность';
+  readonly customer_logout = 'Выйти из аккаунта';
+  readonly customer_deleteAccount = 'Удалить аккаунт';
+  readonly customer_logoutQuestion = 'Вы уверены, что хотите выйти из аккаунта?';
+  readonly customer_deleteQuestion = 'Вы уверены, что хотите удалить аккаунт?';
+  readonly customer_cancel = 'Отмена';
+  readonly customer_confirm = 'Подтвердить';
+  readonly customer_deleteFailed = 'Не удалось удалить аккаунт. Попробуйте ещё раз.';
+  readonly customer_policyDialogTitle = 'Политика';
+  readonly customer_documentsUnavailable = 'Не удалось загрузить документы. Проверьте соединение и попробуйте ещё раз.';
+  readonly customer_helpDialogTitle = 'Помощь';
+  readonly customer_supportChat = 'Чат с поддержкой';
+  readonly customer_supportNote = 'Для авторизованных пользователей поддержка теперь открывается в чате.';
+  readonly customer_supportCompanyName = 'Поддержка Quorvi';
+  readonly customer_supportCompanyDescription = 'Чат с поддержкой сервиса';
+  readonly customer_messengerLabel = 'Telegram';
+  readonly customer_mailLabel = 'Написать на почту';
+  readonly customer_closeLabel = 'Закрыть';
+  readonly customer_lastBookingsLabel = 'Последние записи';
+  readonly customer_bookingsLoadError = 'Ошибка загрузки истории записей';
+  readonly editProfile_surname = 'Фамилия';
+  readonly editProfile_surnameHint = 'Иванов';
+  readonly editProfile_name = 'Имя';
+  readonly editProfile_nameHint = 'Иван';
+  readonly editProfile_patronymic = 'Отчество';
+  readonly editProfile_patronymicHint = 'Иванович';
+  readonly editProfile_optional = '*Необязательно';
+  readonly editProfile_birthDate = 'Дата рождения';
+  readonly editProfile_phone = 'Телефон';
+  readonly editProfile_phoneHint = '+7 (900) 123-45-67';
+  readonly editProfile_address = 'Адрес';
+  readonly editProfile_save = 'СОХРАНИТЬ';
+  readonly editProfile_saveFailed = 'Не удалось сохранить профиль. Попробуйте ещё раз.';
+  readonly editProfile_saveFailedShort = 'Не удалось сохранить профиль.';
+  readonly editProfile_saved = 'Профиль сохранён.';
+  readonly editProfile_sexLabel = 'Пол';
+  readonly addresses_title = 'Выбор города';
+  readonly addresses_intro =
+    'Выберите один город из общего справочника России. Поле остаётся необязательным — можно сохранить профиль и без города.';
+  readonly addresses_searchHint = 'Поиск по городам России';
+  readonly addresses_loading = 'Загружаем список городов…';
+  addresses_found(count: number): string {
+    return `Найдено ${count} вариантов`;
+  }
 }

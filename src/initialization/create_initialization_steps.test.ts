@@ -60,6 +60,11 @@ describe('the start-up steps', () => {
       'Creating LastFavoritesRepository',
       'Creating CompaniesRepository',
       'Creating ChatRepository',
+      'Creating AddressesRemoteDatasource',
+      'Creating LocationsLocalDatasource',
+      'Creating AddressesRepository',
+      'Creating LocationsRepository',
+      'Creating DocumentsRepository',
     ]);
   });
 

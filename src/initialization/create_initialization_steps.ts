@@ -44,6 +44,9 @@ const bookingData = fromData(() => import('@/features/booking/data'));
 const companiesData = fromData(() => import('@/features/companies/data'));
 const favoritesData = fromData(() => import('@/features/favorites/data'));
 const specialistsData = fromData(() => import('@/features/specialists/data'));
+const addressesData = fromData(() => import('@/features/addresses/data'));
+const locationsData = fromData(() => import('@/features/locations/data'));
+const customerData = fromData(() => import('@/features/customer/data'));
 
 /**
  * The start-up steps in execution order. Each feature's datasources and repositories join this table, at
@@ -276,6 +279,39 @@ export function createInitializationSteps(
       (deps) => {
         const datasource = deps.chatRemoteDatasource;
         deps.chatRepository = chatData((m) => new m.ChatRepositoryImpl(datasource));
+      },
+    ],
+    [
+      'Creating AddressesRemoteDatasource',
+      (deps) => {
+        const client = deps.client;
+        deps.addressesRemoteDatasource = addressesData((m) => new m.AddressesRemoteDatasourceImpl(client));
+      },
+    ],
+    [
+      'Creating LocationsLocalDatasource',
+      (deps) => {
+        deps.locationsLocalDatasource = locationsData((m) => new m.LocationsLocalDatasourceImpl());
+      },
+    ],
+    [
+      'Creating AddressesRepository',
+      (deps) => {
+        const datasource = deps.addressesRemoteDatasource;
+        deps.addressesRepository = addressesData((m) => new m.AddressesRepositoryImpl(datasource));
+      },
+    ],
+    [
+      'Creating LocationsRepository',
+      (deps) => {
+        deps.locationsRepository = locationsData((m) => new m.LocationsRepositoryImpl());
+      },
+    ],
+    [
+      'Creating DocumentsRepository',
+      (deps) => {
+        const client = deps.client;
+        deps.documentsRepository = customerData((m) => new m.DocumentsRepositoryImpl(client));
       },
     ],
   ];

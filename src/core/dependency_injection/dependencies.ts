@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { SecureStorage } from '@/core/services/device_interfaces';
+import type { AddressesRepository } from '@/features/addresses';
+import type { AddressesRemoteDatasourceImpl, AddressesRepositoryImpl } from '@/features/addresses/data';
 import type { AdvertisementsRepository } from '@/features/advertisements';
 import type { AdvertisementsRemoteDatasourceImpl, AdvertisementsRepositoryImpl } from '@/features/advertisements/data';
 import type { AuthorizationRepository } from '@/features/authorization';
@@ -20,8 +22,10 @@ import type { ChatRepository } from '@/features/chat';
 import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
 import type { CompaniesRepository } from '@/features/companies';
 import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies/data';
+import type { DocumentsRepositoryImpl } from '@/features/customer/data';
 import type { LastFavoritesRepository } from '@/features/favorites';
 import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites/data';
+import type { LocationsLocalDatasourceImpl, LocationsRepositoryImpl } from '@/features/locations/data';
 import type { ServicesRepository } from '@/features/services';
 import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services/data';
 import type { SpecialistsRepository } from '@/features/specialists';
@@ -78,6 +82,11 @@ export const dependencyMembers = {
   companiesRepository: exposed<CompaniesRepositoryImpl, CompaniesRepository>(),
   chatRemoteDatasource: internal<ChatRemoteDatasourceImpl>(),
   chatRepository: exposed<ChatRepositoryImpl, ChatRepository>(),
+  addressesRemoteDatasource: internal<AddressesRemoteDatasourceImpl>(),
+  addressesRepository: exposed<AddressesRepositoryImpl, AddressesRepository>(),
+  locationsLocalDatasource: internal<LocationsLocalDatasourceImpl>(),
+  locationsRepository: internal<LocationsRepositoryImpl>(),
+  documentsRepository: internal<DocumentsRepositoryImpl>(),
 } as const;
 
 type MemberTable = typeof dependencyMembers;

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { AddressesRepository } from '@/features/addresses';
 import type { AdvertisementsRepository } from '@/features/advertisements';
 import type { AuthorizationRepository } from '@/features/authorization';
 import type { BookingsRepository } from '@/features/booking';
@@ -30,6 +31,7 @@ function makeDeps(label: string): Dependencies {
     lastFavoritesRepository: { label } as unknown as LastFavoritesRepository,
     companiesRepository: { label } as unknown as CompaniesRepository,
     chatRepository: { label } as unknown as ChatRepository,
+    addressesRepository: { label } as unknown as AddressesRepository,
   });
 }
 

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { RestClient } from '@/core/rest_client/rest_client';
+import type { AddressesRemoteDatasourceImpl, AddressesRepositoryImpl } from '@/features/addresses/data';
 import type { AdvertisementsRemoteDatasourceImpl, AdvertisementsRepositoryImpl } from '@/features/advertisements/data';
 import type {
   AuthorizationLocalDatasourceImpl,
@@ -14,7 +15,9 @@ import type { BookingsRemoteDatasourceImpl, BookingsRepositoryImpl } from '@/fea
 import type { CategoriesRemoteDatasourceImpl, CategoriesRepositoryImpl } from '@/features/categories/data';
 import type { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
 import type { CompaniesRemoteDatasourceImpl, CompaniesRepositoryImpl } from '@/features/companies/data';
+import type { DocumentsRepositoryImpl } from '@/features/customer/data';
 import type { LastFavoritesRemoteDatasourceImpl, LastFavoritesRepositoryImpl } from '@/features/favorites/data';
+import type { LocationsLocalDatasourceImpl, LocationsRepositoryImpl } from '@/features/locations/data';
 import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services/data';
 import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists/data';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
@@ -32,6 +35,7 @@ const bookingsRemoteDatasource = { name: 'bookings datasource' } as unknown as B
 const bookingsRepository = { name: 'bookings repository' } as unknown as BookingsRepositoryImpl;
 const chatRemoteDatasource = { name: 'chat datasource' } as unknown as ChatRemoteDatasourceImpl;
 const chatRepository = { name: 'chat repository' } as unknown as ChatRepositoryImpl;
+const addressesRepository = { name: 'addresses repository' } as unknown as AddressesRepositoryImpl;
 const signInRemoteDatasource = { name: 'sign-in' } as unknown as SignInRemoteDatasourceImpl;
 const signUpRemoteDatasource = { name: 'sign-up' } as unknown as SignUpRemoteDatasourceImpl;
 const verificationByEmailRemoteDatasource = { name: 'code' } as unknown as VerificationByEmailRemoteDatasourceImpl;
@@ -134,6 +138,11 @@ describe('MutableDependencies', () => {
     deps.companiesRepository = companiesRepository;
     deps.chatRemoteDatasource = chatRemoteDatasource;
     deps.chatRepository = chatRepository;
+    deps.addressesRemoteDatasource = {} as AddressesRemoteDatasourceImpl;
+    deps.addressesRepository = addressesRepository;
+    deps.locationsLocalDatasource = {} as LocationsLocalDatasourceImpl;
+    deps.locationsRepository = {} as LocationsRepositoryImpl;
+    deps.documentsRepository = {} as DocumentsRepositoryImpl;
     const frozen = deps.freeze();
     expect(frozen.secureStorage).toBe(secureStorage);
     expect(frozen.client).toBe(client);
@@ -155,6 +164,7 @@ describe('MutableDependencies', () => {
       'lastFavoritesRepository',
       'companiesRepository',
       'chatRepository',
+      'addressesRepository',
     ]);
   });
 });

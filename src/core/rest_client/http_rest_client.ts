@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
+import { AddressesEntity } from '@/features/addresses';
 import { AdvertisementsEntity } from '@/features/advertisements';
 import {
   type CheckVerificationCodeRequestEntity,
@@ -127,6 +128,10 @@ export class HttpRestClient implements RestClient {
 
   async getCategories(): Promise<CategoriesEntity> {
     return CategoriesEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/categories' })));
+  }
+
+  async getAddresses(): Promise<AddressesEntity> {
+    return AddressesEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/address/new_cities' })));
   }
 
   async getAdvertisements(): Promise<AdvertisementsEntity> {

@@ -1,3 +1,4 @@
+import type { AddressesEntity } from '@/features/addresses';
 import type { AdvertisementsEntity } from '@/features/advertisements';
 import type {
   CheckVerificationCodeRequestEntity,
@@ -62,4 +63,6 @@ export interface RestClient {
   getCalendar(): Promise<BookingsEntity>;
   /** GET "api/profile/quick_actions/" (with the slash): the answer read by `QuickActionsEntity.fromJson`. */
   getQuickActions(): Promise<QuickActionsEntity>;
+  /** GET "api/address/new_cities": the answer read by `AddressesEntity.fromJson`. */
+  getAddresses(): Promise<AddressesEntity>;
 }

@@ -236,7 +236,11 @@ describe('the account switch', () => {
   it.each([
     ['a customer signs in', (session: SessionService) => session.startCustomerSession(usable), true],
     ['a guest session starts', (session: SessionService) => session.startGuestSession(usable), true],
-    ['a guest completes the registration', (session: SessionService) => session.completeGuestRegistration(usable), true],
+    [
+      'a guest completes the registration',
+      (session: SessionService) => session.completeGuestRegistration(usable),
+      true,
+    ],
     ['the session ends', (session: SessionService) => session.endSession(), false],
   ])('runs when %s, before the new header is marked', async (_case, change, cancelsReminders) => {
     const { session, effects, header } = makeSession({}, SessionMode.authenticated);

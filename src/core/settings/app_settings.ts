@@ -24,6 +24,10 @@ export interface AppSettings {
    * URL rules. Always empty in a release build.
    */
   readonly devTrustedOrigins: readonly string[];
+  /** The support team's e-mail address (the profile's support dialog). */
+  readonly supportEmailAddress: string;
+  /** An https link to the support account in the messenger. */
+  readonly supportMessengerLink: string;
 }
 
 export function parseList(raw: string | undefined): string[] {
@@ -50,6 +54,8 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     mapTileAttribution: nonBlank(env.VITE_MAP_TILE_ATTRIBUTION) ?? 'Quorvi',
     messengerShortLinkHosts: Object.freeze(parseList(env.VITE_MESSENGER_SHORT_LINK_HOSTS ?? 't.me,telegram.me')),
     devTrustedOrigins: Object.freeze(parseList(env.VITE_DEV_TRUSTED_ORIGINS)),
+    supportEmailAddress: nonBlank(env.VITE_SUPPORT_EMAIL_ADDRESS) ?? 'support@quorvi.ru',
+    supportMessengerLink: nonBlank(env.VITE_SUPPORT_MESSENGER_LINK) ?? 'https://t.me/quorvi_support',
   });
 }
 
@@ -66,4 +72,6 @@ export const appSettings: AppSettings = readSettings({
   VITE_MAP_TILE_ATTRIBUTION: import.meta.env.VITE_MAP_TILE_ATTRIBUTION,
   VITE_MESSENGER_SHORT_LINK_HOSTS: import.meta.env.VITE_MESSENGER_SHORT_LINK_HOSTS,
   VITE_DEV_TRUSTED_ORIGINS: import.meta.env.VITE_DEV_TRUSTED_ORIGINS,
+  VITE_SUPPORT_EMAIL_ADDRESS: import.meta.env.VITE_SUPPORT_EMAIL_ADDRESS,
+  VITE_SUPPORT_MESSENGER_LINK: import.meta.env.VITE_SUPPORT_MESSENGER_LINK,
 });
