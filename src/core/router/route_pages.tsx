@@ -183,7 +183,15 @@ export const routePages: RoutePageComponents = {
   ),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
   DocumentsListScreen: placeholderPage('DocumentsListScreen'),
-  EditCustomerProfilePage: placeholderPage('EditCustomerProfilePage'),
+  // The editor opens the addresses feature's city picker: the registry hands it in.
+  EditCustomerProfilePage: lazyPage(() =>
+    Promise.all([
+      import('@/features/customer/presentation/pages/edit_customer_profile_page'),
+      import('@/features/addresses/presentation/pages/addresses_page'),
+    ]).then(([page, picker]) => (props: EditCustomerProfilePageInputs) => (
+      <page.EditCustomerProfilePage {...props} AddressesPage={picker.AddressesPage} />
+    )),
+  ),
   MyReviewsPage: placeholderPage('MyReviewsPage'),
   NotificationsPage: placeholderPage('NotificationsPage'),
   NotificationSettingsPage: placeholderPage('NotificationSettingsPage'),
