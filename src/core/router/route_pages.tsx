@@ -181,7 +181,20 @@ export const routePages: RoutePageComponents = {
       <page.FavoritesPage {...props} SpecialistCard={card.SpecialistCard} />
     )),
   ),
-  CustomerPage: placeholderPage('CustomerPage', 'brand'),
+  // The profile draws the favourites feature's strips of the last bookings and favourites: the registry hands them in.
+  CustomerPage: lazyPage(() =>
+    Promise.all([
+      import('@/features/customer/presentation/pages/customer_page'),
+      import('@/features/favorites/presentation/elements/booking_carousel'),
+      import('@/features/favorites/presentation/elements/favorites_carousel'),
+    ]).then(([page, bookings, favorites]) => (props: NoInputs) => (
+      <page.CustomerPage
+        {...props}
+        BookingCarousel={bookings.BookingCarousel}
+        FavoritesCarousel={favorites.FavoritesCarousel}
+      />
+    )),
+  ),
   DocumentsListScreen: placeholderPage('DocumentsListScreen'),
   // The editor opens the addresses feature's city picker: the registry hands it in.
   EditCustomerProfilePage: lazyPage(() =>

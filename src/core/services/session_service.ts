@@ -253,10 +253,11 @@ export class SessionService {
 
   /**
    * Ends the session on this device: the header goes, the mode becomes `signedOut`, the stored token is
-   * invalidated (a failure there is ignored: an empty and a deleted token both count as none) and the account's
+   * invalidated (a failure there is ignored: an empty and a deleted token both count as none), with
+   * `forgetGuestData` (a logout) the guest's stored name, phone and first-booking mark go too, and the account's
    * data are cleared. A failure of that clean-up reaches the caller.
    */
-  async endSession(): Promise<void> {
+  async endSession({ forgetGuestData = false }: { readonly forgetGuestData?: boolean } = {}): Promise<void> {
     this.#removeHeader();
     this.#modeHolder.mode = SessionMode.signedOut;
     // The reminders go with the clean-up below.
@@ -265,6 +266,19 @@ export class SessionService {
       await this.#clearSessionToken();
     } catch {
       // The clean-up below still runs.
+    }
+    if (forgetGuestData) {
+      for (const key of [
+        sessionStorageKeys.guestFirstBookingDone,
+        sessionStorageKeys.guestName,
+        sessionStorageKeys.guestPhone,
+      ]) {
+        try {
+          await this.#storage.delete(key);
+        } catch {
+          // The next key and the clean-up below still go.
+        }
+      }
     }
     await this.#clearAfterLogout();
   }

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { useRouter } from '@/core/router/router_context';
 import { palette } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
+import { Utils } from '@/core/utils/utils';
+import type { BookingEntity } from '@/features/booking';
 import type { CompanyEntity } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 
@@ -21,6 +23,23 @@ export interface BookingSpecialistCompanyCardData {
   readonly company: CompanyEntity | null;
   /** The card stands for the company itself (its title is the link). */
   readonly isCompanyCard: boolean;
+}
+
+/**
+ * The card of a booking: the specialist's avatar (the company's logo when there is no specialist or the avatar is
+ * blank), the service over the company, which is a link to it, and the visit's date.
+ */
+export function bookingCardData(booking: BookingEntity): BookingSpecialistCompanyCardData {
+  const avatar = booking.specialist?.avatar ?? null;
+  return {
+    imageUrl: avatar !== null && avatar.trim() !== '' ? avatar : booking.company.logo,
+    title: booking.service.name,
+    subtitle: booking.company.name,
+    dateLabel: Utils.formatDate(booking.booking.dateTime),
+    favoriteBadge: false,
+    company: booking.company,
+    isCompanyCard: false,
+  };
 }
 
 /** The card of a favourite specialist: no company, so no taps. */
