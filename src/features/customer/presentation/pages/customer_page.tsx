@@ -34,6 +34,7 @@ import { ModernMenuCard, SectionHeader, type Tile } from '../widgets/customer_me
 import { PrivacyPolicyDialog } from '../widgets/privacy_policy_dialog';
 import { SupportDialog } from '../widgets/support_dialog';
 import { type AccountActionParts, clearSessionAndGoToSignIn, deleteAccountAndSignOut } from './account_actions';
+import { openSupportChat } from './support_chat';
 
 export interface CustomerPageProps {
   /** The strips of the last bookings and the last favourites, handed in by the page registry. */
@@ -70,14 +71,13 @@ function useCustomerPageCoordinator() {
     if (mounted.current && result instanceof CustomerEntity) authorization.add(AuthorizationEvent.editCustomer(result));
   };
 
-  const openSupportChat = (close: () => void) => {
-    if (session.isGuest) {
-      void showDialog(<UnuathorizedDialog readSessionMode={() => 'guest'} />);
-      return;
-    }
-    close();
-    void router.push({ name: '/chat' }, { extra: supportCompany(s) });
-  };
+  const supportChat = (close: () => void) =>
+    openSupportChat({
+      isGuest: session.isGuest,
+      close,
+      showSignInPrompt: () => void showDialog(<UnuathorizedDialog readSessionMode={() => 'guest'} />),
+      openChat: () => void router.push({ name: '/chat' }, { extra: supportCompany(s) }),
+    });
 
   const first: Tile[] = [
     {
@@ -119,7 +119,7 @@ function useCustomerPageCoordinator() {
       onTap: () =>
         void showDialog(
           <SupportDialog
-            onSupportChat={openSupportChat}
+            onSupportChat={supportChat}
             onMessenger={() => void openUrl(appSettings.supportMessengerLink)}
             onMail={() => void openUrl(`mailto:${appSettings.supportEmailAddress}`, { allowMailto: true })}
           />,
@@ -166,52 +166,51 @@ export function CustomerPage({ BookingCarousel, FavoritesCarousel }: CustomerPag
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.scaffold }}>
       {appBar({ isShowedBackButton: false })}
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'auto',
-          padding: '8px 16px',
-          paddingBottom: 'calc(118px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-        }}
-      >
-        <CustomerHeader onEdit={actions.editProfile} />
-        <SectionHeader
-          title={s.customer_servicesTitle}
-          subtitle={s.customer_servicesSubtitle}
-          actionLabel={s.customer_calendarAction}
-          onAction={actions.openCalendar}
-        />
-        <ModernMenuCard tiles={actions.first} label={s.customer_servicesTitle} />
-        <Box sx={{ marginX: '-16px' }}>
-          <BookingCarousel />
-        </Box>
-        <Box sx={{ marginX: '-16px' }}>
-          <FavoritesCarousel />
-        </Box>
-        <SectionHeader title={s.customer_settingsTitle} subtitle={s.customer_settingsSubtitle} />
-        <ModernMenuCard tiles={actions.second} label={s.customer_settingsTitle} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '8px' }}>
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<LogoutRounded />}
-            onClick={actions.askLogout}
-            sx={{ height: 50, borderRadius: '16px', textTransform: 'none', fontWeight: 700, fontSize: '16px' }}
-          >
-            {s.customer_logout}
-          </Button>
-          <Button
-            fullWidth
-            startIcon={<DeleteOutlineRounded />}
-            onClick={actions.askDeletion}
-            sx={{ height: 44, textTransform: 'none', fontWeight: 600, color: palette.error }}
-          >
-            {s.customer_deleteAccount}
-          </Button>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            padding: '8px 16px',
+            paddingBottom: 'calc(118px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
+        >
+          <CustomerHeader onEdit={actions.editProfile} />
+          <SectionHeader
+            title={s.customer_servicesTitle}
+            subtitle={s.customer_servicesSubtitle}
+            actionLabel={s.customer_calendarAction}
+            onAction={actions.openCalendar}
+          />
+          <ModernMenuCard tiles={actions.first} label={s.customer_servicesTitle} />
+          <Box sx={{ marginX: '-16px' }}>
+            <BookingCarousel />
+          </Box>
+          <Box sx={{ marginX: '-16px' }}>
+            <FavoritesCarousel />
+          </Box>
+          <SectionHeader title={s.customer_settingsTitle} subtitle={s.customer_settingsSubtitle} />
+          <ModernMenuCard tiles={actions.second} label={s.customer_settingsTitle} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '8px' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              startIcon={<LogoutRounded />}
+              onClick={actions.askLogout}
+              sx={{ height: 50, borderRadius: '16px', textTransform: 'none', fontWeight: 700, fontSize: '16px' }}
+            >
+              {s.customer_logout}
+            </Button>
+            <Button
+              fullWidth
+              startIcon={<DeleteOutlineRounded />}
+              onClick={actions.askDeletion}
+              sx={{ height: 44, textTransform: 'none', fontWeight: 600, color: palette.error }}
+            >
+              {s.customer_deleteAccount}
+            </Button>
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -70,13 +70,13 @@ export function companyCardData(company: CompanyEntity): BookingSpecialistCompan
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function Link({ text }: { readonly text: string }): ReactNode {
+function Link({ text, lines = 2 }: { readonly text: string; readonly lines?: number }): ReactNode {
   return (
     <Typography
       component="span"
       sx={{
         display: '-webkit-box',
-        WebkitLineClamp: 2,
+        WebkitLineClamp: lines,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         fontSize: '12px',
@@ -137,18 +137,29 @@ export function BookingSpecialistCompanyCard({ data }: { readonly data: BookingS
         {data.title}
       </Typography>
     );
+  const hasDate = (data.dateLabel ?? '').trim() !== '';
   const subtitle =
     data.subtitle === '' ? null : company !== null && !data.isCompanyCard ? (
-      <Link text={data.subtitle} />
+      // With a date under it, one line is all the card has room for.
+      <Link text={data.subtitle} lines={hasDate ? 1 : 2} />
     ) : (
       <Typography sx={{ fontSize: '11px', color: palette.textSecondary, ...oneLine }}>{data.subtitle}</Typography>
     );
   const content = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', width: '100%', textAlign: 'left' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: hasDate ? '4px' : '6px',
+        width: '100%',
+        textAlign: 'left',
+        minWidth: 0,
+      }}
+    >
       {picture}
       {title}
       {subtitle}
-      {(data.dateLabel ?? '').trim() === '' ? null : (
+      {!hasDate ? null : (
         <Typography sx={{ fontSize: '11px', color: palette.textSecondary, ...oneLine }}>{data.dateLabel}</Typography>
       )}
     </Box>
