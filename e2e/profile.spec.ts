@@ -8,6 +8,8 @@ import { startWithStored } from './support/session';
 const anna = { email: 'anna@quorvi.test', password: 'Anna2024pass' };
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // A dialog fades in: the picture shows it once it is fully there.
+  await page.waitForTimeout(300);
   await testInfo.attach(name, {
     path: await screenshotTo(page, testInfo.outputPath(`${name}.png`)),
     contentType: 'image/png',

@@ -69,8 +69,7 @@ export function AddressesPage({ address, onSelected }: AddressesPageProps): Reac
       fullScreen
       open={route?.open ?? true}
       onClose={close}
-      aria-label={s.addresses_title}
-      slotProps={{ transition: { onExited: route?.onExited } }}
+      slotProps={{ transition: { onExited: route?.onExited }, paper: { 'aria-label': s.addresses_title } }}
     >
       <BlocProvider type={AddressesBloc} create={createAddressesBloc}>
         <InheritedAddressesLocalization localization={localization}>

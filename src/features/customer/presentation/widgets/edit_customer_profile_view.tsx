@@ -74,9 +74,7 @@ export function EditCustomerProfileView(props: EditCustomerProfileViewProps): Re
           }}
         >
           <Box sx={{ display: 'flex', justifyContent: 'center', marginBottom: '17px' }}>
-            <Box aria-hidden="true" sx={{ width: 83, height: 83, '& > *': { width: '100%', height: '100%' } }}>
-              {IconAvatar.call()}
-            </Box>
+            <img src={IconAvatar.url} alt="" aria-hidden="true" width={83} height={83} draggable={false} />
           </Box>
           <TextFieldWidget
             label={s.editProfile_surname}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { useS } from '@/generated/s_scope';
@@ -18,24 +18,24 @@ export function GenderWidget({
       {[s.profile_male, s.profile_female].map((label, index) => {
         const selected = index === selectedIndex;
         return (
-          <Chip
+          <ButtonBase
             key={label}
             role="radio"
             aria-checked={selected}
-            label={label}
-            clickable
             onClick={() => onSelected(index)}
             sx={{
               height: 40,
-              paddingX: '8px',
+              paddingX: '18px',
               fontSize: '15px',
               fontWeight: 600,
+              fontFamily: 'inherit',
               borderRadius: '14px',
               color: selected ? palette.white : palette.brandBlue,
               bgcolor: selected ? palette.brandBlue : palette.chipSelected,
-              '&:hover': { bgcolor: selected ? palette.brandBlue : palette.chipSelected },
             }}
-          />
+          >
+            {label}
+          </ButtonBase>
         );
       })}
     </Box>
