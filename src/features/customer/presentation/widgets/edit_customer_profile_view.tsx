@@ -76,27 +76,22 @@ export function EditCustomerProfileView(props: EditCustomerProfileViewProps): Re
           <Box sx={{ display: 'flex', justifyContent: 'center', marginBottom: '17px' }}>
             <img src={IconAvatar.url} alt="" aria-hidden="true" width={83} height={83} draggable={false} />
           </Box>
-          <TextFieldWidget
-            label={s.editProfile_surname}
-            hint={s.editProfile_surnameHint}
-            controller={fields.surname}
-            inputFormatters={fields.nameFormatters}
-            textCapitalization="words"
-          />
-          <TextFieldWidget
-            label={s.editProfile_name}
-            hint={s.editProfile_nameHint}
-            controller={fields.name}
-            inputFormatters={fields.nameFormatters}
-            textCapitalization="words"
-          />
-          <TextFieldWidget
-            label={s.editProfile_patronymic}
-            hint={s.editProfile_patronymicHint}
-            controller={fields.patronymic}
-            inputFormatters={fields.nameFormatters}
-            textCapitalization="words"
-          />
+          {(
+            [
+              [s.editProfile_surname, s.editProfile_surnameHint, fields.surname],
+              [s.editProfile_name, s.editProfile_nameHint, fields.name],
+              [s.editProfile_patronymic, s.editProfile_patronymicHint, fields.patronymic],
+            ] as const
+          ).map(([label, hint, controller]) => (
+            <TextFieldWidget
+              key={label}
+              label={label}
+              hint={hint}
+              controller={controller}
+              inputFormatters={fields.nameFormatters}
+              textCapitalization="words"
+            />
+          ))}
           <Optional />
           <GenderWidget selectedIndex={props.sexIndex} onSelected={props.onSex} />
           <Optional />
