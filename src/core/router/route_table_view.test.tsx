@@ -13,6 +13,7 @@ const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
   CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+  CustomerPage: placeholderPage('CustomerPage', 'brand'),
 };
 
 function renderTable(location: string) {

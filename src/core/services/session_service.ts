@@ -260,13 +260,13 @@ export class SessionService {
   async endSession({ forgetGuestData = false }: { readonly forgetGuestData?: boolean } = {}): Promise<void> {
     this.#removeHeader();
     this.#modeHolder.mode = SessionMode.signedOut;
-    // The reminders go with the clean-up below.
-    await this.accountSwitch.run();
     try {
       await this.#clearSessionToken();
     } catch {
       // The clean-up below still runs.
     }
+    // After the token: a holder that reloads at once must find no session. The reminders go with the clean-up.
+    await this.accountSwitch.run();
     if (forgetGuestData) {
       for (const key of [
         sessionStorageKeys.guestFirstBookingDone,

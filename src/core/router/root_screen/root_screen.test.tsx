@@ -60,6 +60,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
       CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+      CustomerPage: placeholderPage('CustomerPage', 'brand'),
     },
     includeTestRoutes: false,
     initialLocation: options.location ?? '/categories',
