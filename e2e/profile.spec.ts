@@ -89,6 +89,13 @@ test.describe('the profile tab', () => {
     await picker.getByRole('button', { name: 'Подтвердить' }).click();
     await expect(picker).toBeHidden();
     await expect(page.getByLabel(/^адрес$/i).first()).toHaveValue('Казань, Республика Татарстан');
+    await page.getByRole('button', { name: 'Дата рождения' }).click();
+    const datePicker = page.getByRole('dialog', { name: 'Дата рождения' });
+    await expect(datePicker.getByRole('button', { name: 'ОК', exact: false })).toBeDisabled();
+    await datePicker.getByRole('gridcell', { name: '1', exact: true }).click();
+    await shot(page, testInfo, 'birth-date-picker');
+    await datePicker.getByRole('button', { name: 'ОК', exact: false }).click();
+    await expect(page.getByLabel(/^дата рождения$/i).first()).toHaveValue(/^\d{4}-\d{2}-01 00:00:00$/);
     await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
     await expect(page.getByText('Профиль сохранён.')).toBeVisible();
     await shot(page, testInfo, 'editor-saved');
