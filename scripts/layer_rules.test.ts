@@ -86,6 +86,35 @@ const cases: [path: string, source: string, fires: string | null][] = [
     "export const P = () => import('@/features/b/data/b');",
     'import() of its page module',
   ],
+  // The lenient JSON readers live in core/mapping: a feature calls them and keeps no copy of its own.
+  [
+    'src/features/a/domain/a_rules.ts',
+    'export function textForm(value: unknown): string { return String(value); }',
+    'A copy of a JSON reader',
+  ],
+  [
+    'src/features/a/data/a_requests.ts',
+    'const asInt = (value: unknown): number => Number(value);',
+    'A copy of a JSON reader',
+  ],
+  [
+    'src/features/a/domain/entities/a.ts',
+    "export const flag = (value: unknown) => ['1', 'true', 'yes'].includes(String(value));",
+    'A copy of a JSON reader',
+  ],
+  [
+    'src/features/a/domain/a_rules.ts',
+    'export const first = (json: Record<string, unknown>, key: string) =>\n' +
+      '  json[key] !== undefined && json[key] !== null ? json[key] : undefined;',
+    'A copy of a JSON reader',
+  ],
+  [
+    'src/features/a/domain/a_rules.ts',
+    "import { asFlag } from '@/core/mapping/lenient_json';\nexport const readBool = asFlag;",
+    null,
+  ],
+  ['src/features/a/domain/a_rules.test.ts', 'const textForm = (value: unknown) => String(value);', null],
+  ['src/core/mapping/p.ts', 'export function textForm(value: unknown): string { return String(value); }', null],
   // src/testing is for tests.
   ['src/features/a/presentation/pages/a_page.tsx', "import { makeJwt } from '@/testing/fake_jwt';", 'only by tests'],
   ['src/core/router/route_table.tsx', "import { f } from '../../testing/app_test_frame';", 'only by tests'],
