@@ -79,6 +79,10 @@ const cases: [path: string, source: string, fires: string | null][] = [
   ['src/core/rest_client/http_rest_client.ts', "import { B } from '@/features/b';", null],
   ['src/core/rest_client/http_rest_client.ts', "import { B } from '@/features/b/domain/entities/b';", 'index.ts'],
   ['src/core/dependency_injection/dependencies.ts', "import type { B } from '@/features/b';", null],
+  ['src/core/router/route_inputs.ts', "import type { B } from '@/features/b';", null],
+  // The router's own modules are no wiring modules, whatever their names begin with.
+  ['src/core/router/route_matcher.ts', "import { B } from '@/features/b';", 'Core knows no feature'],
+  ['src/core/router/route_definition.ts', "import type { B } from '@/features/b';", 'Core knows no feature'],
   ['src/core/router/root_screen/root_screen.tsx', "import { B } from '@/features/b';", null],
   ['src/core/router/route_pages.tsx', "export const P = () => import('@/features/b/presentation/pages/b_page');", null],
   [

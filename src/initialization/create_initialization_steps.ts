@@ -2,6 +2,7 @@ import { deferredMember, sharedFetch } from '@/core/dependency_injection/deferre
 import { createHttpClient } from '@/core/network/create_http_client';
 import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { appSettings } from '@/core/settings/app_settings';
 import * as authorization from '@/features/authorization/data';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
@@ -247,11 +248,12 @@ export function createInitializationSteps(
     [
       'Creating SpecialistsRepository',
       (deps) => {
-        const storage = deps.secureStorage;
-        // The stored token as it is (expired or not): the page cache is kept per user by its hash.
+        // The stored token as it is (expired or not), read through the session service with the repository's
+        // first call: the page cache is kept per user by its hash.
+        const readToken = () => sessionServiceOf(deps.frozen()).readStoredToken();
         const specialistsRemoteDatasource = deps.specialistsRemoteDatasource;
         deps.specialistsRepository = specialistsData(
-          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, () => storage.read('jwt')),
+          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, readToken),
         );
       },
     ],

@@ -29,6 +29,7 @@ const unset: unique symbol = Symbol('unset');
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged members are real accessors, defined on the prototype below.
 export class MutableDependencies {
   readonly #values = new Map<MemberName, unknown>();
+  #frozen: Dependencies | null = null;
 
   get<K extends MemberName>(member: K): DependencyMembers[K] {
     const value = this.#values.get(member) ?? unset;
@@ -50,7 +51,17 @@ export class MutableDependencies {
     for (const member of memberNames) this.get(member);
     const record: Record<string, unknown> = {};
     for (const member of memberNames) if (dependencyMembers[member].exposed) record[member] = this.get(member);
-    return Object.freeze(record) as Dependencies;
+    this.#frozen = Object.freeze(record) as Dependencies;
+    return this.#frozen;
+  }
+
+  /**
+   * The read-only container `freeze` built, for a member that reaches a process service keyed by it (the session
+   * service) on a later call, never while the steps run. Fails before the freeze.
+   */
+  frozen(): Dependencies {
+    if (this.#frozen === null) throw new DependencyNotInitializedError('the read-only container');
+    return this.#frozen;
   }
 }
 
