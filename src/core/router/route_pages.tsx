@@ -27,6 +27,7 @@ import type {
   UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
+import { preloadRouteInputs } from './route_inputs_loader';
 import { StandardErrorPage } from './standard_error_page';
 
 type NoInputs = Record<never, never>;
@@ -289,10 +290,7 @@ export function pageReady(name: keyof RoutePageComponents): Promise<void> {
  * pages at once).
  */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
-  await Promise.all([
-    import('./route_table').then((module) => module.preloadRouteInputs()),
-    StandardErrorPage.preload(),
-  ]);
+  await Promise.all([preloadRouteInputs(), StandardErrorPage.preload()]);
   await Promise.all(
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );

@@ -7,7 +7,7 @@ import { servicesEntryRoute } from '@/dev/test_entry_routes';
 import { AppRouter } from './app_router';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
-import type * as RouteInputs from './route_inputs';
+import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { type RoutePageComponents, routePages } from './route_pages';
 import { StandardErrorPage } from './standard_error_page';
 
@@ -23,31 +23,8 @@ function page(build: (state: RouteState) => ReactNode): (state: RouteState) => R
   return (state) => <Suspense fallback={null}>{build(state)}</Suspense>;
 }
 
-type Inputs = typeof RouteInputs;
-let inputs: Inputs | null = null;
-let loadingInputs: Promise<Inputs> | null = null;
-
-/**
- * Fetches the readers of the pages' inputs (the extras and path parameters turned into page props). The first
- * screens take none, so the readers and the records they read arrive after the start; the splash and the greeting
- * ask for them ahead of the next screens.
- */
-export function preloadRouteInputs(): Promise<Inputs> {
-  loadingInputs ??= import('./route_inputs').then(
-    (module) => {
-      inputs = module;
-      return module;
-    },
-    (error: unknown) => {
-      loadingInputs = null;
-      throw error;
-    },
-  );
-  return loadingInputs;
-}
-
 function InputsGate({ render }: { readonly render: (inputs: Inputs) => ReactNode }): ReactNode {
-  return render(inputs ?? use(preloadRouteInputs()));
+  return render(loadedRouteInputs() ?? use(preloadRouteInputs()));
 }
 
 /** A page built from its route's inputs (see `preloadRouteInputs`). */
