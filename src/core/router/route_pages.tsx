@@ -9,28 +9,29 @@ import type { PlaceholderBar } from './placeholder_page';
 import type { RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
-  BookingFormPageInputs,
-  BookingInfoPageInputs,
-  BookingPageInputs,
   ChatScreenInputs,
-  CompaniesPageInputs,
-  CompaniesSearchPageInputs,
-  CompanyPageInputs,
   CompanyServicePageInputs,
   EditCustomerProfilePageInputs,
-  FeedbackPageInputs,
-  GuestRegistrationPageInputs,
-  MapPageInputs,
   PdfViewPageInputs,
   SpecialistPageInputs,
   SpecialistsPageInputs,
   UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
-import { preloadRouteInputs } from './route_inputs_loader';
+import { preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
 import { StandardErrorPage } from './standard_error_page';
 
 type NoInputs = Record<never, never>;
+
+/**
+ * The props a page gets from its route: what the route's reader makes of the extra. The page declares them as its
+ * own inputs type, and assigning the page module's component here checks that the two agree.
+ */
+export type PageInputs<K extends ReaderName> = NonNullable<ReturnType<RouteInputReaders[K]>>;
+
+type ReaderName = {
+  [K in keyof RouteInputReaders]: RouteInputReaders[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof RouteInputReaders];
 
 function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): Promise<unknown> {
   return import('@/features/booking_checkout/presentation/widgets/booking_payment_sheet').then((m) =>
@@ -58,27 +59,27 @@ export interface RoutePageComponents {
   readonly VerificationByEmailPage: ComponentType<VerificationByEmailPageInputs>;
   readonly ForgotPasswordScreen: ComponentType<NoInputs>;
   readonly AuthorizationPage: ComponentType<AuthorizationPageInputs>;
-  readonly MapPage: ComponentType<MapPageInputs>;
+  readonly MapPage: ComponentType<PageInputs<'mapPageInputs'>>;
   /** The conversation's state holder is provided with the page. */
   readonly ChatScreen: ComponentType<ChatScreenInputs>;
   readonly BookResultPage: ComponentType<NoInputs>;
-  readonly BookingInfoPage: ComponentType<BookingInfoPageInputs>;
-  readonly GuestRegistrationPage: ComponentType<GuestRegistrationPageInputs>;
-  readonly FeedbackPage: ComponentType<FeedbackPageInputs>;
+  readonly BookingInfoPage: ComponentType<PageInputs<'bookingInfoPageInputs'>>;
+  readonly GuestRegistrationPage: ComponentType<PageInputs<'guestRegistrationPageInputs'>>;
+  readonly FeedbackPage: ComponentType<PageInputs<'feedbackPageInputs'>>;
   readonly PDFScreen: ComponentType<UrlViewerInputs>;
   readonly ImageScreen: ComponentType<UrlViewerInputs>;
   /** The tab shell; the favourites state holder shared by every tab is provided with it. */
   readonly RootScreen: ComponentType<RootScreenProps>;
   readonly CategoriesPage: ComponentType<NoInputs>;
-  readonly CompaniesPage: ComponentType<CompaniesPageInputs>;
-  readonly CompanyPage: ComponentType<CompanyPageInputs>;
-  readonly CompanyServicesPage: ComponentType<CompanyPageInputs>;
+  readonly CompaniesPage: ComponentType<PageInputs<'companiesPageInputs'>>;
+  readonly CompanyPage: ComponentType<PageInputs<'companyPageInputs'>>;
+  readonly CompanyServicesPage: ComponentType<PageInputs<'companyPageInputs'>>;
   readonly CompanyServicePage: ComponentType<CompanyServicePageInputs>;
-  readonly BookingPage: ComponentType<BookingPageInputs>;
-  readonly BookingFormPage: ComponentType<BookingFormPageInputs>;
+  readonly BookingPage: ComponentType<PageInputs<'bookingPageInputs'>>;
+  readonly BookingFormPage: ComponentType<PageInputs<'bookingFormPageInputs'>>;
   readonly SpecialistsPage: ComponentType<SpecialistsPageInputs>;
   readonly SpecialistPage: ComponentType<SpecialistPageInputs>;
-  readonly CompaniesSearchPage: ComponentType<CompaniesSearchPageInputs>;
+  readonly CompaniesSearchPage: ComponentType<PageInputs<'companiesSearchPageInputs'>>;
   readonly CalendarPage: ComponentType<NoInputs>;
   readonly ChatListPage: ComponentType<NoInputs>;
   /** Built with a new key every time, so each build loads the favourites again. */

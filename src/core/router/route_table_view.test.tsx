@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CompaniesPageInputs } from '@/core/router/route_inputs';
+import type { PageInputs } from '@/core/router/route_pages';
 import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { placeholderPage } from './placeholder_page';
 import { preloadRoutePages, routePages } from './route_pages';
@@ -12,7 +12,7 @@ import { RouterView } from './router_view';
 const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
-  CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+  CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
 };
 
 function renderTable(location: string) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createContext, type ReactNode, useContext } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
-import type { CompaniesPageInputs } from '@/core/router/route_inputs';
+import type { PageInputs } from '@/core/router/route_pages';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionService } from '@/core/services/session_service';
 import { ChatBloc, type ChatEntity, ChatEvent } from '@/features/chat';
@@ -59,7 +59,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       RootScreen: ShellWithFakes,
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
-      CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+      CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
     },
     includeTestRoutes: false,
     initialLocation: options.location ?? '/categories',
