@@ -271,8 +271,8 @@ export function preloadPage(name: keyof RoutePageComponents): void {
  * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
  * suspended. A failed fetch resolves too; the page then tries again when drawn.
  */
-export function pageReady(name: keyof RoutePageComponents): Promise<void> {
-  const page = routePages[name] as Partial<LazyPage<object>>;
+export function pageReady(name: keyof RoutePageComponents, pages: RoutePageComponents = routePages): Promise<void> {
+  const page = pages[name] as Partial<LazyPage<object>>;
   const waits: Promise<unknown>[] = [];
   if (page.isLoaded?.() === false && page.preload !== undefined) waits.push(page.preload());
   if (!drawnAtStart(name)) {

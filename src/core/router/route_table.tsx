@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, type ReactNode, Suspense, use } from 'react';
 import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
@@ -8,7 +8,7 @@ import { AppRouter } from './app_router';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
-import { type RoutePageComponents, routePages } from './route_pages';
+import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 import { StandardErrorPage } from './standard_error_page';
 
 export interface RouteTableOptions {
@@ -51,6 +51,8 @@ interface RouteOptions {
   readonly pageKind?: PageKind;
   readonly parentNavigator?: NavigatorKey;
   readonly routes?: readonly GoRouteDefinition[];
+  readonly prepare?: () => Promise<void>;
+  readonly warmUpPage?: ComponentType;
 }
 
 function route(path: string, options: RouteOptions, builder: (state: RouteState) => ReactNode): GoRouteDefinition {
@@ -78,6 +80,13 @@ export function createRouteTable(
   { pages = routePages, includeTestRoutes = true }: RouteTableOptions = {},
 ): RouteDefinition[] {
   const P = pages;
+  /** The `prepare` of a route whose page is `name`; with `withInputs`, the readers of its inputs too. */
+  const ready =
+    (name: keyof RoutePageComponents, withInputs = false) =>
+    (): Promise<void> =>
+      Promise.all([pageReady(name, P), withInputs ? preloadRouteInputs().catch(() => {}) : undefined]).then(
+        () => undefined,
+      );
   const routes: RouteDefinition[] = [
     route(
       '/',
@@ -90,12 +99,16 @@ export function createRouteTable(
         routes: [
           namedRoute(
             'sign_in',
-            {},
+            {
+              // The readers of the inputs come along for the screens after the sign-in (the e-mail code).
+              prepare: ready('SignInPage', true),
+              warmUpPage: P.SignInPage,
+            },
             page(() => <P.SignInPage />),
           ),
           namedRoute(
             'sign_up',
-            {},
+            { prepare: ready('SignUpPage') },
             page(() => <P.SignUpPage />),
           ),
           namedRoute(
@@ -109,12 +122,13 @@ export function createRouteTable(
             page(() => <P.ForgotPasswordScreen />),
           ),
         ],
+        prepare: ready('GreetingPage'),
       },
       page(() => <P.GreetingPage />),
     ),
     namedRoute(
       '/authorization/:name',
-      {},
+      { prepare: ready('AuthorizationPage', true) },
       inputPage((state, I) => <P.AuthorizationPage {...I.authorizationPageInputs(state.pathParameters.name)} />),
     ),
     namedRoute(
@@ -173,6 +187,7 @@ export function createRouteTable(
     ),
     {
       pageKind: 'plain',
+      prepare: ready('RootScreen'),
       builder: (navigationShell, content) => <P.RootScreen navigationShell={navigationShell}>{content}</P.RootScreen>,
       branches: [
         {
@@ -181,6 +196,7 @@ export function createRouteTable(
             namedRoute(
               '/categories',
               {
+                prepare: ready('CategoriesPage'),
                 routes: [
                   namedRoute(
                     'companies',
