@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useMaybeBloc } from '@/core/bloc/use_bloc';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { ExtraMap } from '@/core/router/route_extras';
 import { useRouter } from '@/core/router/router_context';
 import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
@@ -33,8 +32,8 @@ function readOnce<T>(read: () => T): T | null {
 
 /** The booking page's choice and the records of the chosen service and specialist, as the route hands them over. */
 export interface BookingFormPageInputs extends BookingChoice {
-  readonly serviceData: ExtraMap | null;
-  readonly specialistData: ExtraMap | null;
+  readonly serviceData: Readonly<Record<string, unknown>> | null;
+  readonly specialistData: Readonly<Record<string, unknown>> | null;
 }
 
 /** The booking form of the route "booking_form": the choice the booking page made and the customer's data. */

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
+import type { RootScreenProps } from '@/app/root_screen/root_screen';
+import { type LazyPage, lazyPage } from '@/core/router/lazy_page';
+import type { PlaceholderBar } from '@/core/router/placeholder_page';
+import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { GreetingPage } from '@/features/greeting/presentation/pages/greeting_page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
 import type { S } from '@/generated/s';
 import { isSLoaded, loadS } from '@/generated/s_scope';
-import { type LazyPage, lazyPage } from './lazy_page';
-import type { PlaceholderBar } from './placeholder_page';
-import type { RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
   ChatScreenInputs,
@@ -19,7 +20,6 @@ import type {
   VerificationByEmailPageInputs,
 } from './route_inputs';
 import { preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
-import { StandardErrorPage } from './standard_error_page';
 
 type NoInputs = Record<never, never>;
 
@@ -41,7 +41,9 @@ function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): 
 
 /** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
 function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
-  return lazyPage(() => import('./placeholder_page').then((module) => module.placeholderPage<P>(title, bar)));
+  return lazyPage(() =>
+    import('@/core/router/placeholder_page').then((module) => module.placeholderPage<P>(title, bar)),
+  );
 }
 
 /**
@@ -132,7 +134,7 @@ export const routePages: RoutePageComponents = {
   ),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
-  RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
+  RootScreen: lazyPage(() => import('@/app/root_screen/root_screen').then((m) => m.RootScreen)),
   // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
   // (fetched with its first opening).
   CategoriesPage: lazyPage(() =>
@@ -214,7 +216,7 @@ export const routePages: RoutePageComponents = {
   ),
 };
 
-type ApplicationHoldersModule = typeof import('@/application_holders');
+type ApplicationHoldersModule = typeof import('@/app/application_holders');
 
 let holdersModule: ApplicationHoldersModule | null = null;
 let holdersPending: Promise<ApplicationHoldersModule> | null = null;
@@ -224,7 +226,7 @@ let holdersPending: Promise<ApplicationHoldersModule> | null = null;
  * may look one up: every page but the splash and the greeting. A failed fetch is tried again by the next call.
  */
 export function loadApplicationHolders(): Promise<ApplicationHoldersModule> {
-  holdersPending ??= import('@/application_holders').then(
+  holdersPending ??= import('@/app/application_holders').then(
     (module) => {
       holdersModule = module;
       return module;

@@ -1,15 +1,15 @@
 import { type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { AppRouter } from '@/core/router/app_router';
+import { NavigatorKey } from '@/core/router/navigator_key';
+import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from '@/core/router/route_definition';
+import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { servicesEntryRoute } from '@/dev/test_entry_routes';
-import { AppRouter } from './app_router';
-import { NavigatorKey } from './navigator_key';
-import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
-import { StandardErrorPage } from './standard_error_page';
 
 export interface RouteTableOptions {
   /** The page of each route; the application's own by default. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpRestClient } from '@/app/http_rest_client';
 import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import {
   DependencyAlreadyInitializedError,
@@ -9,7 +10,6 @@ import { interceptorBehind } from '@/core/network/deferred_interceptor';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { interceptorsOf } from '@/core/network/interceptor_chain';
 import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { createPushBackend } from '@/core/services/push_backend';
 import { provideSessionService, SessionService } from '@/core/services/session_service';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';

@@ -5,10 +5,10 @@ import { appendInterceptor } from '@/core/network/interceptor_chain';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { appSettings } from '@/core/settings/app_settings';
 import * as authorization from '@/features/authorization/data';
+import type { InitializationStep, InitializationSteps } from '@/initialization/initialization_step';
+import { servicesDevOrigins, servicesHostOf } from '@/initialization/services_host';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import type { InitializationStep, InitializationSteps } from './initialization_step';
-import { servicesDevOrigins, servicesHostOf } from './services_host';
 
 /** What the steps build from: the platform's services and the build's settings. */
 export interface InitializationEnvironment {
@@ -70,7 +70,7 @@ export function createInitializationSteps(
         const httpClient = deps.httpClient;
         // Its code and the readers of every answer arrive with its first call, not with the start.
         deps.client = deferredMember(() =>
-          import('@/core/rest_client/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
+          import('@/app/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
         );
       },
     ],
