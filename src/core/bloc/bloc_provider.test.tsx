@@ -32,6 +32,15 @@ function Waiting({ waits }: { waits: readonly Promise<void>[] }): ReactNode {
   return <Counter />;
 }
 
+/** A maker of counters that records what it made; each counter starts at the number made before it. */
+function counting(made: CounterCubit[]): () => CounterCubit {
+  return () => {
+    const cubit = new CounterCubit(made.length);
+    made.push(cubit);
+    return cubit;
+  };
+}
+
 /** Lets the deferred close of an unmounted provider happen. */
 async function afterUnmount(): Promise<void> {
   await act(async () => {});
@@ -97,14 +106,7 @@ describe('BlocProvider', () => {
     const made: CounterCubit[] = [];
     const tree = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>
-        <BlocProvider
-          type={CounterCubit}
-          create={() => {
-            const cubit = new CounterCubit(made.length);
-            made.push(cubit);
-            return cubit;
-          }}
-        >
+        <BlocProvider type={CounterCubit} create={counting(made)}>
           <Counter />
         </BlocProvider>
       </Activity>
@@ -135,14 +137,7 @@ describe('BlocProvider', () => {
       });
       const page = (
         <Suspense fallback={<p>ждём</p>}>
-          <BlocProvider
-            type={CounterCubit}
-            create={() => {
-              const cubit = new CounterCubit(made.length);
-              made.push(cubit);
-              return cubit;
-            }}
-          >
+          <BlocProvider type={CounterCubit} create={counting(made)}>
             <Counter label="сразу" />
             <Waiting waits={waits.map((wait) => wait.promise)} />
           </BlocProvider>
