@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Application } from '@/application';
+import { Application } from '@/app/application';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';

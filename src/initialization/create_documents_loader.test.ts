@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createInitializationSteps } from '@/app/initialization/create_initialization_steps';
+import { initializeDependencies } from '@/app/initialization/initialize_dependencies';
 import { ServiceLocator } from '@/core/dependency_injection/service_locator';
 import { DocumentModel } from '@/core/models/document_model';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { type FakeAnswer, FakeHttpAdapter, type RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
 import { createDocumentsLoader } from './create_documents_loader';
-import { createInitializationSteps } from './create_initialization_steps';
-import { initializeDependencies } from './initialize_dependencies';
 import { legalDocumentKeys } from './legal_document_keys';
 
 const root = 'https://api.quorvi.test/';

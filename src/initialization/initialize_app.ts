@@ -1,8 +1,8 @@
+import { initializeDependencies } from '@/app/initialization/initialize_dependencies';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { createOrientationLock } from '@/platform/orientation/create_orientation_lock';
 import { catchExceptions } from './catch_exceptions';
 import { createAppInitializer } from './create_app_initializer';
-import { initializeDependencies } from './initialize_dependencies';
 
 /** The process's start-up operation (see `createAppInitializer`). */
 export const initializeApp: () => Promise<Dependencies> = createAppInitializer({

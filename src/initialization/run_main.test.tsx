@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { createInitializationSteps } from '@/app/initialization/create_initialization_steps';
+import { initializeDependencies } from '@/app/initialization/initialize_dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { DependencyAlreadyInitializedError } from '@/core/dependency_injection/mutable_dependencies';
 import { NoopPushMessaging } from '@/platform/push/noop_push_messaging';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
-import { createInitializationSteps } from './create_initialization_steps';
 import type { InitializationSteps } from './initialization_step';
-import { initializeDependencies } from './initialize_dependencies';
 import { runMain } from './run_main';
 
 function Probe() {

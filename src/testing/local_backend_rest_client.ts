@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
+import { HttpRestClient } from '@/app/http_rest_client';
 import { AuthTokenInterceptor } from '@/core/network/auth_token_interceptor';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import type { RunningBackend } from '../../local_backend/start_backend';
 

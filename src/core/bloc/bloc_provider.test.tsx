@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Activity, type ReactNode, StrictMode } from 'react';
+import { Activity, type ReactNode, StrictMode, Suspense, use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from './bloc_provider';
 import { Cubit } from './cubit';
@@ -24,6 +24,21 @@ function Counter({ label = 'счёт' }: { label?: string }): ReactNode {
 
 function Title(): ReactNode {
   return <h1>{useBlocState(useBloc(TitleCubit))}</h1>;
+}
+
+/** Suspends on each of `waits` in turn, then draws the counter. */
+function Waiting({ waits }: { waits: readonly Promise<void>[] }): ReactNode {
+  for (const wait of waits) use(wait);
+  return <Counter />;
+}
+
+/** A maker of counters that records what it made; each counter starts at the number made before it. */
+function counting(made: CounterCubit[]): () => CounterCubit {
+  return () => {
+    const cubit = new CounterCubit(made.length);
+    made.push(cubit);
+    return cubit;
+  };
 }
 
 /** Lets the deferred close of an unmounted provider happen. */
@@ -91,14 +106,7 @@ describe('BlocProvider', () => {
     const made: CounterCubit[] = [];
     const tree = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>
-        <BlocProvider
-          type={CounterCubit}
-          create={() => {
-            const cubit = new CounterCubit(made.length);
-            made.push(cubit);
-            return cubit;
-          }}
-        >
+        <BlocProvider type={CounterCubit} create={counting(made)}>
           <Counter />
         </BlocProvider>
       </Activity>
@@ -114,6 +122,39 @@ describe('BlocProvider', () => {
     expect(made).toHaveLength(2);
     expect(made[1]?.isClosed).toBe(false);
     expect(screen.getByText('счёт: 1')).toBeInTheDocument();
+  });
+
+  it('makes one holder for a page whose first draw suspends again and again, in every mode', async () => {
+    for (const strict of [false, true]) {
+      const made: CounterCubit[] = [];
+      // What a page waits for on its first draw (its texts, its code, the app-wide holders), one after another.
+      const waits = Array.from({ length: 4 }, () => {
+        let resolve = () => {};
+        const promise = new Promise<void>((done) => {
+          resolve = done;
+        });
+        return { promise, resolve };
+      });
+      const page = (
+        <Suspense fallback={<p>ждём</p>}>
+          <BlocProvider type={CounterCubit} create={counting(made)}>
+            <Counter label="сразу" />
+            <Waiting waits={waits.map((wait) => wait.promise)} />
+          </BlocProvider>
+        </Suspense>
+      );
+      const { unmount } = await act(async () => render(strict ? <StrictMode>{page}</StrictMode> : page));
+      for (const wait of waits) {
+        await act(async () => wait.resolve());
+      }
+
+      // React throttles the retries of a boundary that shows its fallback.
+      expect(await screen.findByText('счёт: 0')).toBeInTheDocument();
+      expect(made).toHaveLength(1);
+      unmount();
+      await afterUnmount();
+      expect(made[0]?.isClosed).toBe(true);
+    }
   });
 
   it('offers a given holder under the class it names, and never closes it', async () => {

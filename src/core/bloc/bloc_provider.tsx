@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { HolderSlot, type HolderType, holderContext } from './holder_slot';
 import type { StateSource } from './state_source';
 import { useLatest } from './use_latest';
 
 type AnyHolder = StateSource<unknown>;
 
-/** Makes the holder on its first lookup and closes it when the provider unmounts. */
+/** Makes the holder on its first lookup below the mounted provider and closes it when the provider unmounts. */
 interface CreatingProviderProps<H extends AnyHolder> {
   /** The class `useBloc` looks for; it must be given, because nothing is made until the first lookup. */
   type: HolderType<H>;
@@ -37,9 +37,18 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
   return props.create === undefined ? <ValueProvider {...props} /> : <CreatingProvider {...props} />;
 }
 
+/**
+ * React discards a render that suspends before it commits, with the state its components made, and renders them
+ * again from scratch: a holder made in such a render (and the requests its maker starts) would be made again with
+ * every retry, and the discarded ones never closed. So the children, the only ones who look the holder up, are drawn
+ * once the provider has mounted: its layout effect draws them in the same frame, before anything is painted, and
+ * from then on every retry of the children finds the slot, and the holder, of the mounted provider.
+ */
 function CreatingProvider<H extends AnyHolder>({ type, create, children }: CreatingProviderProps<H>): ReactNode {
   const latestCreate = useLatest(create);
   const [slot, setSlot] = useState(() => HolderSlot.owning(() => latestCreate.current()));
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
   useEffect(() => {
     if (slot.closedHolder) {
       // Shown again after a clean-up closed the holder: children must not keep a closed one.
@@ -50,7 +59,7 @@ function CreatingProvider<H extends AnyHolder>({ type, create, children }: Creat
     return () => slot.release();
   }, [slot, latestCreate]);
   const Context = holderContext(type, type.name);
-  return <Context.Provider value={slot}>{children}</Context.Provider>;
+  return <Context.Provider value={slot}>{mounted ? children : null}</Context.Provider>;
 }
 
 function ValueProvider<H extends AnyHolder>({ type, value, children }: ValueProviderProps<H>): ReactNode {

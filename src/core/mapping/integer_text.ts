@@ -16,3 +16,12 @@ export function integerFromText(value: unknown): number | null {
   // `|| 0` turns "-0" into 0.
   return Number.isSafeInteger(parsed) ? parsed || 0 : null;
 }
+
+/**
+ * A lenient integer: a finite number truncated toward zero, or a text (or bigint) holding a whole integer as
+ * `integerFromText` reads it; null for anything else.
+ */
+export function lenientInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  return integerFromText(value);
+}

@@ -67,6 +67,16 @@ export function asBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
+/** A flag that is set only where `asBool` reads true: null, absence and every unreadable value are false. */
+export function asFlag(value: unknown): boolean {
+  return asBool(value) === true;
+}
+
+/** A finite JSON number truncated toward zero; a text, even of digits, does not convert. */
+export function asJsonInt(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
 /** A JSON object, or a non-blank text that decodes to one (some answers carry objects as JSON texts). */
 export function asObject(value: unknown): JsonObject | undefined {
   if (isJsonObject(value)) return value;
@@ -127,6 +137,11 @@ export function readInt(json: unknown, keys: JsonKeys, fallback = 0): number {
 
 export function readOptionalInt(json: unknown, keys: JsonKeys): number | null {
   return firstConverted(json, keys, asInt) ?? null;
+}
+
+/** The first key holding a JSON number (see `asJsonInt`), or null. */
+export function readOptionalJsonInt(json: unknown, keys: JsonKeys): number | null {
+  return firstConverted(json, keys, asJsonInt) ?? null;
 }
 
 export function readBool(json: unknown, keys: JsonKeys, fallback = false): boolean {

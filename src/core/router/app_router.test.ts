@@ -5,6 +5,7 @@ import type { GoRouteDefinition, RouteDefinition } from './route_definition';
 import type { RootPage, RoutePage } from './router_snapshot';
 
 const page = (): string => 'page';
+const SignIn = (): null => null;
 
 function route(path: string, extras: Partial<GoRouteDefinition> = {}): GoRouteDefinition {
   return { path, name: path, builder: page, ...extras };
@@ -430,5 +431,44 @@ describe('AppRouter route table checks', () => {
     expect(router.currentLocation).toBe('/calendar');
     expect(() => router.checkRoutes()).not.toThrow();
     expect(router.namedLocation('sign_in')).toBe('/greeting/sign_in');
+  });
+});
+
+describe('AppRouter.prepare', () => {
+  it("runs the prepare of every route on the path, the shell's too, and resolves even when one of them fails", async () => {
+    const prepared: string[] = [];
+    const hook =
+      (name: string, fails = false) =>
+      async () => {
+        prepared.push(name);
+        if (fails) throw new Error(`${name} is offline`);
+      };
+    const router = new AppRouter({
+      routes: [
+        { path: '/', builder: page },
+        route('/greeting', {
+          prepare: hook('greeting'),
+          routes: [route('sign_in', { prepare: hook('sign_in', true), warmUpPage: SignIn }), route('sign_up')],
+        }),
+        {
+          builder: page,
+          prepare: hook('shell'),
+          branches: [{ routes: [route('/categories', { prepare: hook('categories') })] }],
+        },
+      ],
+    });
+
+    await expect(router.prepare({ name: 'sign_in' })).resolves.toBeUndefined();
+    expect(prepared).toEqual(['greeting', 'sign_in']);
+    await router.prepare('/categories');
+    expect(prepared).toEqual(['greeting', 'sign_in', 'shell', 'categories']);
+    await expect(router.prepare('/nowhere')).resolves.toBeUndefined();
+
+    // Only the leaf's own page is offered for a draw off screen.
+    expect(router.warmUpPage({ name: 'sign_in' })).toBe(SignIn);
+    expect(router.warmUpPage({ name: 'sign_up' })).toBeNull();
+    expect(router.warmUpPage('/greeting')).toBeNull();
+    // Nothing was navigated.
+    expect(router.currentLocation).toBe('/');
   });
 });

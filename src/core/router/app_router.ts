@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { buildQuery, joinSegments, type QueryParameters, withQuery } from './location';
 import { NavigatorKey } from './navigator_key';
 import type {
@@ -185,6 +186,28 @@ export class AppRouter {
         ? this.#initialBranchStack(this.#shellById(shellId), index)
         : { ...visited, pages: visited.pages.map((page) => ({ ...page })) };
     this.#commit([...pages.slice(0, at), this.#shellPage(shellPage, index, stack)]);
+  }
+
+  /**
+   * Gets every page on the target's path ready to be drawn at once (the routes' `prepare`, the shell's too):
+   * resolves when they are, never rejects, and at once for a location that matches nothing. A navigation that
+   * waits for it shows its page in one step; a screen that only calls it fetches the next screen ahead.
+   */
+  prepare(target: NavigationTarget): Promise<void> {
+    const match = this.#matcher.match(this.#locationOf(target));
+    if (match === null) return Promise.resolve();
+    const hooks = [
+      match.shell?.shell.definition.prepare,
+      ...match.matches.map((entry) => entry.route.definition.prepare),
+    ];
+    const waits = hooks.flatMap((prepare) => (prepare === undefined ? [] : [prepare().catch(() => {})]));
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  /** The target's page when its route offers it for a draw off screen (`warmUpPage`), else null. */
+  warmUpPage(target: NavigationTarget): ComponentType | null {
+    const match = this.#matcher.match(this.#locationOf(target));
+    return match?.matches[match.matches.length - 1]?.route.definition.warmUpPage ?? null;
   }
 
   #locationOf(target: NavigationTarget): string {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { QueryParameters } from './location';
 import type { NavigatorKey } from './navigator_key';
 
@@ -58,6 +58,13 @@ export interface GoRouteDefinition {
   /** The navigator the page opens in; by default its parent's (the branch's inside a shell, else the root). */
   readonly parentNavigator?: NavigatorKey;
   readonly routes?: readonly GoRouteDefinition[];
+  /**
+   * Gets the page ready to be drawn at once (its code, its texts, the app-wide holders); never rejects. Screens
+   * reach it through `AppRouter.prepare`.
+   */
+  readonly prepare?: () => Promise<void>;
+  /** The page itself, when it takes no inputs and may be drawn once off screen ahead of its showing. */
+  readonly warmUpPage?: ComponentType;
 }
 
 export interface ShellBranchDefinition {
@@ -74,6 +81,8 @@ export interface ShellRouteDefinition {
   readonly builder: (shell: NavigationShell, content: ReactNode) => ReactNode;
   /** Defaults to `plain`. */
   readonly pageKind?: PageKind;
+  /** Gets the frame ready to be drawn at once; never rejects (see `GoRouteDefinition.prepare`). */
+  readonly prepare?: () => Promise<void>;
 }
 
 export type RouteDefinition = GoRouteDefinition | ShellRouteDefinition;

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { runInTimeZone } from '@/testing/time_zone';
 import { LocalNotificationsService, type ReminderBooking } from './local_notifications_service';
 import { reservedReminderIds } from './notification_ids';
 
 // A zone east of the server's (+03:00) and without summer time, so that local and UTC fields differ visibly.
-const originalTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Yekaterinburg';
-});
-afterAll(() => {
-  process.env.TZ = originalTz;
-});
+runInTimeZone('Asia/Yekaterinburg');
 
 const now = Date.parse('2026-12-10T09:00:00+05:00');
 const hours = (count: number) => count * 3_600_000;

@@ -21,7 +21,10 @@ export function parseDateTimeFlexible(text: string | null | undefined): Date | n
 const iso8601 =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-/** Step 1 alone: an ISO-8601 date or date-time, null for any other text. */
+/**
+ * Step 1 alone: an ISO-8601 date or date-time, null for any other text and for fields out of their range (the
+ * 30th of February, the hour 25): ISO texts never roll over into the next day or month.
+ */
 export function parseIso8601(text: string): Date | null {
   const match = iso8601.exec(text);
   if (match === null) return null;
@@ -35,6 +38,7 @@ export function parseIso8601(text: string): Date | null {
     second: Number(second ?? 0),
     millisecond: Number((fraction ?? '').slice(0, 3).padEnd(3, '0')),
   };
+  if (!fieldsInRange(fields)) return null;
   if (zulu === undefined && sign === undefined) return localDate(fields);
   const utc = utcDate(fields);
   if (utc === null || sign === undefined) return utc;
@@ -214,6 +218,16 @@ function localDate(f: DateFields): Date | null {
   const date = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
   if (f.year >= 0 && f.year <= 99) date.setFullYear(f.year, f.month - 1, f.day);
   return validOrNull(date);
+}
+
+function fieldsInRange(f: DateFields): boolean {
+  // The last day of the month: day 0 of the next month, in UTC so that no zone's clock change interferes.
+  const monthDays = new Date(Date.UTC(2000, f.month, 0)).getUTCDate();
+  const leapFebruary = f.month === 2 && ((f.year % 4 === 0 && f.year % 100 !== 0) || f.year % 400 === 0);
+  const lastDay = f.month === 2 ? (leapFebruary ? 29 : 28) : monthDays;
+  return (
+    f.month >= 1 && f.month <= 12 && f.day >= 1 && f.day <= lastDay && f.hour <= 23 && f.minute <= 59 && f.second <= 59
+  );
 }
 
 function validOrNull(date: Date): Date | null {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseIso8601 } from './parse_date_time_flexible';
 import { Utils } from './utils';
 
 const utc = (...parts: [number, number, number, number?, number?, number?, number?]) =>
@@ -164,6 +165,25 @@ describe('Utils.validateEmail', () => {
     ['anna@example.', false],
   ])('%j is %s', (text, valid) => {
     expect(Utils.validateEmail(text)).toBe(valid);
+  });
+});
+
+describe('parseIso8601', () => {
+  it.each([
+    ['the 30th of February', '2026-02-30'],
+    ['the 29th of February of a common year', '2026-02-29'],
+    ['the 31st of April', '2026-04-31'],
+    ['month 13', '2026-13-01'],
+    ['day 0', '2026-01-00'],
+    ['the hour 25', '2026-01-15T25:00'],
+    ['the minute 60', '2026-01-15T10:60Z'],
+  ])('gives nothing for %s rather than rolling over', (_, text) => {
+    expect(parseIso8601(text)).toBeNull();
+  });
+
+  it('reads the 29th of February of a leap year and the last day of a month', () => {
+    expect(parseIso8601('2028-02-29T00:00Z')?.getTime()).toBe(utc(2028, 1, 29));
+    expect(parseIso8601('2026-12-31T23:59:59Z')?.getTime()).toBe(utc(2026, 11, 31, 23, 59, 59));
   });
 });
 

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
-import { firstPresent } from '@/core/mapping/lenient_json';
+import { asFlag, asInt as asLenientInt, firstPresent } from '@/core/mapping/lenient_json';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { appS } from '@/generated/lookup_s';
 import type { S } from '@/generated/s';
@@ -50,21 +50,8 @@ function firstString(candidates: readonly unknown[]): string | null {
   return null;
 }
 
-function asBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return ['1', 'true', 'yes'].includes(value.trim().toLowerCase());
-  return false;
-}
-
-function asInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-  }
-  return null;
-}
+const asBool = asFlag;
+const asInt = (value: unknown): number | null => asLenientInt(value) ?? null;
 
 const realNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { HttpRestClient } from '@/app/http_rest_client';
+import { createInitializationSteps } from '@/app/initialization/create_initialization_steps';
+import { initializeDependencies } from '@/app/initialization/initialize_dependencies';
 import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import { Failure } from '@/core/error/failure';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { Result } from '@/core/result/result';
-import { createInitializationSteps } from '@/initialization/create_initialization_steps';
-import { initializeDependencies } from '@/initialization/initialize_dependencies';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import type { FakeResponder } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient, testServicesRoot } from '@/testing/test_http_client';

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SRu } from '@/generated/s_ru';
 import { makeSpecialistDayJson } from '@/testing/booking_factories';
+import { runInTimeZone } from '@/testing/time_zone';
 
 const s = new SRu();
 const placesLabel = (count: number | undefined) => (count === undefined ? null : s.booking_places(count));
@@ -22,13 +23,7 @@ import {
 } from './booking_slots';
 
 // The clocks go forward in Berlin on 29 March 2026: that day has 23 hours.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Berlin');
 
 describe('the strip of days', () => {
   it('adds calendar days across a change of the clocks, neither repeating nor skipping one', () => {

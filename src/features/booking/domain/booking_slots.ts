@@ -4,7 +4,10 @@
  */
 import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
+import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { asFlag } from '@/core/mapping/lenient_json';
+import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
 import { SpecialistEntity } from '@/features/specialists';
 import { TimeEntity } from './entities/time_entity';
 
@@ -42,34 +45,11 @@ export function weekdayShort(date: Date): string {
   return WEEKDAYS[date.getDay()] ?? '';
 }
 
-const isoDate =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO-8601 date or date-time as an instant (local time without a zone); null when the text is none. */
-function parseIso(text: string): Date | null {
-  const match = isoDate.exec(text);
-  if (match === null) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const local = new Date(year, month, day, Number(h), Number(mi), Number(s));
-  if (local.getFullYear() !== year || local.getMonth() !== month || local.getDate() !== day) return null;
-  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
-  if (zone === undefined) return local;
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const minutes = zone.length > 3 ? Number(zone.slice(-2)) : 0;
-    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + minutes);
-  }
-  return new Date(Date.UTC(year, month, day, Number(h), Number(mi), Number(s)) - offsetMinutes * 60000);
-}
-
 /** The calendar day of a date or date-time text (ISO-8601), local midnight; null for a blank or unreadable text. */
 export function parseDayText(text: string | null): Date | null {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return null;
-  const parsed = parseIso(trimmed);
+  const parsed = parseIso8601(trimmed);
   return parsed === null ? null : calendarDay(parsed);
 }
 
@@ -87,10 +67,7 @@ export interface Forecast {
 
 export const emptyForecast: Forecast = Object.freeze({ byDate: new Map(), nearestDate: null, nearestFirstTime: '' });
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+const textOf = textForm;
 
 /**
  * Reads the availability range answer. Its "days" must be a list (absent counts as empty; anything else throws);
@@ -110,7 +87,7 @@ export function parseForecast(answer: unknown): Forecast {
   const nearest: JsonObject = isJsonObject(data.nearest) ? data.nearest : {};
   return {
     byDate,
-    nearestDate: parseIso(textOf(nearest.date).trim()),
+    nearestDate: parseIso8601(textOf(nearest.date).trim()),
     nearestFirstTime: textOf(nearest.first_time).trim(),
   };
 }
@@ -131,12 +108,7 @@ export interface SpecialistView {
 }
 
 /** A lenient flag: a boolean, a non-zero number, or "true", "1", "yes" in any case. */
-export function readBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return ['true', '1', 'yes'].includes(value.trim().toLowerCase());
-  return false;
-}
+export const readBool: (value: unknown) => boolean = asFlag;
 
 function readView(element: JsonObject): SpecialistView {
   const rawSpecialist = element.specialist;

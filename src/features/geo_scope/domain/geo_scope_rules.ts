@@ -1,4 +1,4 @@
-import { scalarText } from '@/core/mapping/scalar_text';
+import { readText, textFormOrNull } from '@/core/mapping/field_values';
 
 /** The stored scope: the whole country, one city, or one region. */
 export type GeoScope = 'all' | 'city' | 'region';
@@ -39,19 +39,10 @@ export function formatGeoLabel(
 }
 
 /** A value in its text form; none when missing or null. */
-export function optionText(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return scalarText(value) ?? JSON.stringify(value);
-}
+export const optionText: (value: unknown) => string | null = textFormOrNull;
 
 /** The first key that is present and not null, as text; an empty text counts as present. */
-function firstText(option: GeoOption, ...keys: string[]): string {
-  for (const key of keys) {
-    const text = optionText(Object.hasOwn(option, key) ? option[key] : undefined);
-    if (text !== null) return text;
-  }
-  return '';
-}
+const firstText = readText;
 
 /** The title of a city or region: "label", else "value". */
 export const cityTitle = (option: GeoOption): string => firstText(option, 'label', 'value').trim();

@@ -9,7 +9,7 @@ export class AdvertisementsRemoteDatasourceImpl
   extends DataSourceRequestTemplate
   implements AdvertisementsRemoteDatasource
 {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getAdvertisements'>) {
     super();
   }
 

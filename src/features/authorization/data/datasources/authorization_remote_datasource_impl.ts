@@ -9,7 +9,7 @@ export class AuthorizationRemoteDatasourceImpl
   extends DataSourceRequestTemplate
   implements AuthorizationRemoteDatasource
 {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'authorize'>) {
     super();
   }
 

@@ -7,7 +7,7 @@ import type { SignInResponseEntity } from '../../domain/entities/sign_in_respons
 import type { SignInRemoteDatasource } from './sign_in_remote_datasource';
 
 export class SignInRemoteDatasourceImpl extends DataSourceRequestTemplate implements SignInRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'signIn'>) {
     super();
   }
 

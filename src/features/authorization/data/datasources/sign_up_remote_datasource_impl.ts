@@ -6,7 +6,7 @@ import type { SignUpRequestEntity } from '../../domain/entities/sign_up_request_
 import type { SignUpRemoteDatasource } from './sign_up_remote_datasource';
 
 export class SignUpRemoteDatasourceImpl extends DataSourceRequestTemplate implements SignUpRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'signUp'>) {
     super();
   }
 

@@ -10,7 +10,7 @@ export class VerificationByEmailRemoteDatasourceImpl
   extends DataSourceRequestTemplate
   implements VerificationByEmailRemoteDatasource
 {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'checkVerificationCode' | 'verifyEmail'>) {
     super();
   }
 

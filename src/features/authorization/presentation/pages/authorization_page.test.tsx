@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VerificationByEmailPageInputs } from '@/app/router/route_inputs';
+import type { PageInputs } from '@/app/router/route_pages';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { placeholderPage } from '@/core/router/placeholder_page';
-import type { EditCustomerProfilePageInputs, VerificationByEmailPageInputs } from '@/core/router/route_inputs';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { BookingBloc, BookingEvent, SelectionCubit } from '@/features/booking';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
@@ -37,7 +38,7 @@ function recording<P extends object>(page: string): (props: P) => ReactNode {
 const pages = {
   GreetingPage: placeholderPage<Record<never, never>>('GreetingPage', 'none'),
   VerificationByEmailPage: recording<VerificationByEmailPageInputs>('VerificationByEmailPage'),
-  EditCustomerProfilePage: recording<EditCustomerProfilePageInputs>('EditCustomerProfilePage'),
+  EditCustomerProfilePage: recording<PageInputs<'editCustomerProfilePageInputs'>>('EditCustomerProfilePage'),
 };
 
 interface Scenario {

@@ -7,7 +7,7 @@ import type { QuickActionsEntity } from '../../domain/entities/quick_actions_ent
 import type { BookingsRemoteDatasource } from './bookings_remote_datasource';
 
 export class BookingsRemoteDatasourceImpl extends DataSourceRequestTemplate implements BookingsRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getCalendar' | 'getLastBookings' | 'getQuickActions'>) {
     super();
   }
 

@@ -1,17 +1,12 @@
 import type { JsonObject } from '@/core/mapping/json_object';
+import { asFlag } from '@/core/mapping/lenient_json';
 import { field, type RecordInput, type RecordJson, recordClass } from '@/core/models/record';
 
 /**
  * The lenient reading of the two confirmation flags: a boolean as it is, a number when not zero, and a text
  * (trimmed, any letter case) when it is "1", "true" or "yes"; anything else, null and absence included, is false.
  */
-export function bookingInfoBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (value === null || value === undefined) return false;
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return ['1', 'true', 'yes'].includes(text.trim().toLowerCase());
-}
+export const bookingInfoBool: (value: unknown) => boolean = asFlag;
 
 const flag = <K extends string>(key: K) => field.customOr(key, (json: JsonObject) => bookingInfoBool(json[key]), false);
 

@@ -3,7 +3,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { BookingPageInputs } from '@/core/router/route_inputs';
+import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { companySummary } from '../../domain/booking_choice';
 import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain/booking_slots';
@@ -48,6 +48,16 @@ function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): Re
       onContinue={actions.openForm}
     />
   );
+}
+
+/** The inputs the route hands this page. */
+export interface BookingPageInputs {
+  readonly companyId: number;
+  readonly company: CompanyEntity | null;
+  readonly initialServiceId: number | null;
+  readonly initialDate: string | null;
+  readonly initialTime: string | null;
+  readonly initialSpecialistId: number | null;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { bringsNewNotice } from '@/core/models/notice';
-import type { BookingPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { showSnackBar } from '@/core/uikit/snack_bar';
@@ -10,6 +9,7 @@ import { useS } from '@/generated/s_scope';
 import { fallbackCompany } from '../../domain/booking_choice';
 import type { BookingPageCubit } from '../bloc/booking_page_cubit';
 import { WaitlistDialog } from '../widgets/waitlist_dialog';
+import type { BookingPageInputs } from './booking_page';
 
 export interface BookingPageActions {
   readonly openForm: () => void;

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useMaybeBloc } from '@/core/bloc/use_bloc';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { BookingFormPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
@@ -17,6 +16,7 @@ import { BookingBloc, BookingEvent } from '@/features/booking';
 import { CatalogServiceItem } from '@/features/companies';
 import { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
+import type { BookingChoice } from '../../domain/booking_form_rules';
 import { BookingFormCubit, type BookingFormPorts } from '../bloc/booking_form_cubit';
 import { BookingFormView } from '../widgets/booking_form_view';
 import { RegistrationNeededDialog } from '../widgets/registration_needed_dialog';
@@ -28,6 +28,12 @@ function readOnce<T>(read: () => T): T | null {
   } catch {
     return null;
   }
+}
+
+/** The booking page's choice and the records of the chosen service and specialist, as the route hands them over. */
+export interface BookingFormPageInputs extends BookingChoice {
+  readonly serviceData: Readonly<Record<string, unknown>> | null;
+  readonly specialistData: Readonly<Record<string, unknown>> | null;
 }
 
 /** The booking form of the route "booking_form": the choice the booking page made and the customer's data. */

@@ -16,7 +16,6 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc, useMaybeBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { BookingInfoPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import type { ExternalMapLauncher } from '@/core/services/external_map_launcher';
@@ -49,6 +48,11 @@ import { BookingInfoCubit } from '../bloc/booking_info_cubit';
 export interface BookingInfoPageProps extends BookingInfoPageInputs {
   /** The map applications; the device's by default. */
   readonly mapLauncher?: ExternalMapLauncher | undefined;
+}
+
+/** The inputs the route hands this page. */
+export interface BookingInfoPageInputs {
+  readonly booking: BookingEntity;
 }
 
 /** One booking in full: the data given, the service, the confirmation, the payment and the organisation. */

@@ -6,7 +6,7 @@ import type { CategoriesEntity } from '../../domain/entities/categories_entity';
 import type { CategoriesRemoteDatasource } from './categories_remote_datasource';
 
 export class CategoriesRemoteDatasourceImpl extends DataSourceRequestTemplate implements CategoriesRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getCategories'>) {
     super();
   }
 

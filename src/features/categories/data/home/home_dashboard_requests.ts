@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { integerFromText } from '@/core/mapping/integer_text';
+import { lenientInteger } from '@/core/mapping/integer_text';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { BookingEntity, bookingInfoBool } from '@/features/booking';
 
@@ -30,10 +30,7 @@ export const failedSnapshot: NextBookingSnapshot = Object.freeze({
 export const dashboardBool: (value: unknown) => boolean = bookingInfoBool;
 
 /** A lenient integer: a number truncated toward zero, or a text holding a whole integer; null otherwise. */
-export function dashboardInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
-  return integerFromText(value ?? '');
-}
+export const dashboardInt: (value: unknown) => number | null = lenientInteger;
 
 /**
  * Reads the answer of the next-booking request. A "data" that is not an object means no booking; a booking that

@@ -1,13 +1,7 @@
+import { textFormOrNull } from '@/core/mapping/field_values';
 import { describeJsonType, type JsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
 import { field, recordClass } from '@/core/models/record';
-
-/** The value's text form (a number 7 gives "7"); null stays null. */
-function textFormOrNull(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 function readParentGroup(json: JsonObject): string {
   return textFormOrNull(json.group_id) ?? textFormOrNull(json.color) ?? '';

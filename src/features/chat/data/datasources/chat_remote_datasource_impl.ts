@@ -6,7 +6,7 @@ import type { ChatsDataEntity } from '../../domain/entities/chats_data_entity';
 import type { ChatRemoteDatasource } from './chat_remote_datasource';
 
 export class ChatRemoteDatasourceImpl extends DataSourceRequestTemplate implements ChatRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getChats'>) {
     super();
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HttpRestClient } from '@/app/http_rest_client';
 import { Failure } from '@/core/error/failure';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
 import { Result } from '@/core/result/result';
 import { makeCompanyJson } from '@/testing/company_factories';
 import type { FakeAnswer } from '@/testing/fake_http_adapter';

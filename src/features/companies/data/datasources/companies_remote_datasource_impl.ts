@@ -6,7 +6,7 @@ import { RateCompanyRequestEntity } from '../../domain/entities/rate_company_req
 import type { CompaniesRemoteDatasource } from './companies_remote_datasource';
 
 export class CompaniesRemoteDatasourceImpl extends DataSourceRequestTemplate implements CompaniesRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'likeCompany' | 'rateCompany'>) {
     super();
   }
 

@@ -1,6 +1,6 @@
+import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
-import { textForm } from './catalog_values';
 
 /** The backend's summary of whether free time exists in the requested window. */
 export const CatalogAvailabilityState = {

@@ -1,7 +1,7 @@
+import { readIntField, readLenientIntField, readNumberField, readText, textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { field, recordClass } from '@/core/models/record';
 import { type CatalogAvailabilityState, nearestSlotLabel, readAvailabilityState } from './catalog_availability';
-import { readIntField, readLenientIntField, readNumberField, readText, textForm } from './catalog_values';
 import { readObjectItems, ServiceOptionGroupData } from './service_option_group_data';
 
 const CLASS = 'CatalogServiceItem';
@@ -15,12 +15,8 @@ export function parseGalleryImages(value: unknown): readonly string[] {
   const images: string[] = [];
   for (const item of value) {
     let text: string;
-    if (isJsonObject(item)) {
-      const key = ['url', 'path', 'value'].find((name) => item[name] !== undefined && item[name] !== null);
-      text = key === undefined ? '' : textForm(item[key]);
-    } else {
-      text = textForm(item);
-    }
+    if (isJsonObject(item)) text = readText(item, 'url', 'path', 'value');
+    else text = textForm(item);
     const trimmed = text.trim();
     if (trimmed !== '' && !images.includes(trimmed)) images.push(trimmed);
   }

@@ -1,5 +1,5 @@
+import { readIntField, readText } from '@/core/mapping/field_values';
 import { field, recordClass } from '@/core/models/record';
-import { readIntField, readText } from './catalog_values';
 
 const CLASS = 'CatalogSubcategory';
 

@@ -2,12 +2,13 @@
  * The catalog's list readers. Each takes any JSON value: anything but a list gives an empty result, items that
  * are not objects are skipped, and the input's order is kept.
  */
+
+import { readLenientIntField, textForm } from '@/core/mapping/field_values';
 import { isJsonObject } from '@/core/mapping/json_object';
 import { CompanyEntity } from '../entities/company_entity';
 import { type CatalogCompanyAvailability, nearestSlotLabel, readAvailabilityState } from './catalog_availability';
 import { CatalogServiceItem } from './catalog_service_item';
 import { CatalogSubcategory } from './catalog_subcategory';
-import { readLenientIntField, textForm } from './catalog_values';
 
 function objects(value: unknown): readonly Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isJsonObject).map((item) => ({ ...item })) : [];

@@ -1,7 +1,7 @@
+import { readIntField, readText } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
 import { field, recordClass } from '@/core/models/record';
-import { readIntField, readText } from './catalog_values';
 import { ServiceOptionItemData } from './service_option_item_data';
 
 /**

@@ -1,5 +1,5 @@
+import { readLenientIntField, readText } from '@/core/mapping/field_values';
 import { field, recordClass } from '@/core/models/record';
-import { readLenientIntField, readText } from './catalog_values';
 
 const optionItemFields = {
   id: field.custom('id', (json) => readLenientIntField(json, 'id')),

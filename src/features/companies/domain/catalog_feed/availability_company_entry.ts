@@ -1,6 +1,7 @@
+import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject } from '@/core/mapping/json_object';
+import { asJsonInt } from '@/core/mapping/lenient_json';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
-import { textForm } from '../catalog/catalog_values';
 import { CompanyEntity } from '../entities/company_entity';
 
 /** One company of the availability list with its nearest free slot ("date", "time", "service_id", "specialist_id"). */
@@ -38,9 +39,7 @@ export class AvailabilityCompanyEntry {
 }
 
 /** A JSON number truncated toward zero; any other kind (a text of digits included) counts as none. */
-function slotInteger(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
+const slotInteger = (value: unknown): number => asJsonInt(value) ?? 0;
 
 /** The availability list's "data": companies with their slot; an item that does not read as a company is skipped. */
 export function parseAvailabilityCompanies(value: unknown): AvailabilityCompanyEntry[] {

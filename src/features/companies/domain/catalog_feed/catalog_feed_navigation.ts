@@ -1,6 +1,7 @@
 /** The routes the catalog feed opens and the extras it hands over, keys in the order the receivers expect. */
+
+import { textForm } from '@/core/mapping/field_values';
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
-import { textForm } from '../catalog/catalog_values';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
 import { CompanyEntity } from '../entities/company_entity';
 import type { AvailabilityCompanyEntry } from './availability_company_entry';

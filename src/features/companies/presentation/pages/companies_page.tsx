@@ -4,7 +4,6 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { CompaniesPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { useS } from '@/generated/s_scope';
@@ -24,6 +23,12 @@ import {
 import { CatalogFeedCubit, type CatalogFeedRequests } from '../bloc/catalog_feed_cubit';
 import { CatalogFeedView, type CatalogFeedViewActions } from '../widgets/catalog_feed_view';
 import { openSubcategoryPicker } from '../widgets/subcategory_picker_sheet';
+
+/** The inputs the route hands this page. */
+export interface CompaniesPageInputs {
+  readonly categoryId: number;
+  readonly subcategoryId: number;
+}
 
 export function httpCatalogFeedRequests(http: AxiosInstance): CatalogFeedRequests {
   return {

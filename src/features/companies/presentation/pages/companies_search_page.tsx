@@ -4,7 +4,6 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { CompaniesSearchPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
@@ -18,12 +17,20 @@ import {
   searchServices,
   searchSubcategories,
 } from '../../data/catalog_search_requests';
+import type { CatalogViewMode } from '../../domain/catalog/catalog_view_mode';
 import { type CatalogNavigation, companyNavigation } from '../../domain/catalog_feed/catalog_feed_navigation';
 import { searchServiceNavigation } from '../../domain/catalog_search/search_navigation';
 import { CatalogSearchCubit, type CatalogSearchRequests } from '../bloc/catalog_search_cubit';
 import { CompaniesSearchView, type CompaniesSearchViewActions } from '../widgets/companies_search_view';
 import { openSearchSubcategoryPicker } from '../widgets/search_subcategory_picker_sheet';
 import { blurFocused } from '../widgets/subcategory_picker_sheet';
+
+/** The inputs the route hands this page. */
+export interface CompaniesSearchPageInputs {
+  readonly groupId: number;
+  readonly categoryId: number | null;
+  readonly mode: CatalogViewMode;
+}
 
 export function httpCatalogSearchRequests(http: AxiosInstance): CatalogSearchRequests {
   return {

@@ -1,5 +1,7 @@
+import { textForm } from '@/core/mapping/field_values';
+import { integerFromText } from '@/core/mapping/integer_text';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
-import { asNumber } from '@/core/mapping/lenient_json';
+import { asNumber, firstPresent } from '@/core/mapping/lenient_json';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
 
 /** A reply that cannot be a reviews answer ("data" or "reviews" of the wrong kind). */
@@ -10,26 +12,8 @@ export class ReviewsAnswerError extends Error {
   }
 }
 
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) if (json[key] !== undefined && json[key] !== null) return json[key];
-  return undefined;
-}
-
 /** An integer as it is, or the text of one ("12"); anything else (12.5, "abc") is 0. */
-function integerOrZero(value: unknown): number {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
-    const parsed = Number(value.trim());
-    return Number.isSafeInteger(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+const integerOrZero = (value: unknown): number => integerFromText(value) ?? 0;
 
 /** One review as the server lists it. */
 export interface CompanyReviewItem {

@@ -2,17 +2,11 @@
  * The rules that turn the loosely typed values of a company showcase into typed data. Pure: no I/O, no state, and
  * no value of any JSON kind makes them throw.
  */
+import { readText, textForm, textFormOrNull } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { firstPresent, readOptionalJsonInt } from '@/core/mapping/lenient_json';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { CompanyEntity } from '@/features/companies';
-
-/** The value's text form: texts as they are, numbers and booleans as written, lists and objects as JSON. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /**
  * A colour from "#RRGGBB", "#AARRGGBB" (every "#" removed, wherever it stands) or a number whose digits are read
@@ -28,11 +22,7 @@ export function parseShowcaseColor(value: unknown, fallback: number): number {
 }
 
 function itemText(item: unknown): string {
-  if (isJsonObject(item)) {
-    const key = ['url', 'path', 'value'].find((name) => item[name] !== undefined && item[name] !== null);
-    return key === undefined ? '' : textForm(item[key]);
-  }
-  return textForm(item);
+  return isJsonObject(item) ? readText(item, 'url', 'path', 'value') : textForm(item);
 }
 
 function decodedList(text: string): readonly unknown[] | null {
@@ -78,26 +68,13 @@ export function normalizeShowcaseGallery(sources: readonly unknown[]): string[] 
   return result;
 }
 
-const present = (json: JsonObject, key: string) => json[key] !== undefined && json[key] !== null;
-
-/** The first present key's value. */
-function first(json: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) if (present(json, key)) return json[key];
-  return undefined;
-}
-
-/** The first present key as a number's integer part; a value of another kind counts as absent. */
-function firstInt(json: JsonObject, keys: readonly string[]): number | undefined {
-  for (const key of keys) {
-    const value = json[key];
-    if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  }
-  return undefined;
-}
+/** The first key holding a number, its integer part; a value of another kind counts as absent. */
+const firstInt = (json: JsonObject, keys: readonly string[]): number | undefined =>
+  readOptionalJsonInt(json, keys) ?? undefined;
 
 /** The first present key's text form trimmed, else the fallback field, else the empty text. */
 function firstText(json: JsonObject, keys: readonly string[], fallback: string | null | undefined): string {
-  const value = first(json, keys);
+  const value = firstPresent(json, keys);
   return (value === undefined ? (fallback ?? '') : textForm(value)).trim();
 }
 
@@ -118,12 +95,8 @@ export function buildCompanyFromShowcase(
   if (id === 0 || name === '') return fallback;
 
   const phones = parseShowcaseStringList(showcase.contact_phones);
-  const dateCreation = present(showcase, 'date_creation')
-    ? textForm(showcase.date_creation)
-    : (fallback?.dateCreation ?? '');
-  const dateRegistration = present(showcase, 'date_reg')
-    ? textForm(showcase.date_reg)
-    : (fallback?.dateRegistration ?? '');
+  const dateCreation = textFormOrNull(showcase.date_creation) ?? fallback?.dateCreation ?? '';
+  const dateRegistration = textFormOrNull(showcase.date_reg) ?? fallback?.dateRegistration ?? '';
   return new CompanyEntity({
     address: noneIfEmpty(firstText(showcase, ['address'], fallback?.address)),
     categoryId: firstInt(showcase, ['cat_id', 'category_id']) ?? fallback?.categoryId ?? 0,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CompanyPageInputs } from '@/core/router/route_inputs';
 import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import type { PlaceServices } from '@/core/services/place_services';
 import { SessionMode } from '@/core/services/session_mode';
@@ -15,6 +14,7 @@ import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeCompany } from '@/testing/company_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { PlaceServicesProvider } from '../widgets/place_services_context';
+import type { CompanyPageInputs } from './company_page';
 import { CompanyPage } from './company_page';
 
 const point = { latitude: 55.764, longitude: 37.6055 };

@@ -19,7 +19,6 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { CompanyPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { parseSafeExternalUri } from '@/core/security/parse_safe_external_uri';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
@@ -56,6 +55,12 @@ import {
 import { CompanyReviewsSection } from '../widgets/company_reviews_section';
 import { useKnownCompany } from '../widgets/known_company';
 import { usePlaceServices } from '../widgets/place_services_context';
+
+/** The inputs the route hands this page. */
+export interface CompanyPageInputs {
+  readonly companyId: number;
+  readonly initialCompany: CompanyEntity | null;
+}
 
 /** The page of "companyInfo": one company in its own colours, with its contacts, gallery, reviews and map. */
 export function CompanyPage(props: CompanyPageInputs): ReactNode {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBloc } from '@/core/bloc/use_bloc';
-import type { BookingPageInputs } from '@/core/router/route_inputs';
 import { SelectionCubit } from '@/features/booking';
+import type { BookingPageInputs } from '@/features/booking/presentation/pages/booking_page';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeCatalogServiceJson } from '@/testing/booking_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';

@@ -10,14 +10,20 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { bringsNewNotice } from '@/core/models/notice';
-import type { FeedbackPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import type { BookingEntity } from '@/features/booking';
 import { useS } from '@/generated/s_scope';
 import { FeedbackCubit, type RateCompany } from '../bloc/feedback_cubit';
 import { useRateCompany } from '../widgets/rate_company';
+
+/** The inputs the route hands this page. */
+export interface FeedbackPageInputs {
+  readonly companyId: number;
+  readonly booking: BookingEntity | null;
+}
 
 /** The page of "/feedback/:companyId": one to five stars and an optional text for a visited company. */
 export function FeedbackPage({ companyId, booking }: FeedbackPageInputs): ReactNode {

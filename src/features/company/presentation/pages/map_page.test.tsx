@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { MapPageInputs } from '@/core/router/route_inputs';
 import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import type { PlaceServices } from '@/core/services/place_services';
 import { InMemoryClipboard } from '@/platform/clipboard/in_memory_clipboard';
@@ -11,6 +10,7 @@ import { InMemoryUrlLauncher } from '@/platform/url_launcher/in_memory_url_launc
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeCompany } from '@/testing/company_factories';
 import { PlaceServicesProvider } from '../widgets/place_services_context';
+import type { MapPageInputs } from './map_page';
 import { MapPage } from './map_page';
 
 let current: PlaceServices;

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { MapPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import type { MapViewController } from '@/core/services/device_interfaces';
 import { ActionButton } from '@/core/uikit/action_button';
@@ -16,6 +15,15 @@ import { useKnownCompany } from '../widgets/known_company';
 import { usePlaceServices } from '../widgets/place_services_context';
 
 const backColor = '#0B123D';
+
+/** The inputs the route hands this page. */
+export interface MapPageInputs {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly companyId: number;
+  readonly address: string | null;
+  readonly initialCompany: CompanyEntity | null;
+}
 
 /** The page of "/map": a full map with the company's point, a back button and the company's card. */
 export function MapPage(props: MapPageInputs): ReactNode {

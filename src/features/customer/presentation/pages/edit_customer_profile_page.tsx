@@ -5,7 +5,6 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { EditCustomerProfilePageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { snackBar } from '@/core/uikit/snack_bar';
@@ -30,6 +29,11 @@ export type CityPicker = ComponentType<{
   readonly address: string | null;
   readonly onSelected: (text: string) => void;
 }>;
+
+/** What "/edit_profile" is opened with: the customer as the profile page shows them. */
+export interface EditCustomerProfilePageInputs {
+  readonly customer: CustomerEntity;
+}
 
 export interface EditCustomerProfilePageProps extends EditCustomerProfilePageInputs {
   readonly AddressesPage: CityPicker;

@@ -9,7 +9,7 @@ export class LastFavoritesRemoteDatasourceImpl
   extends DataSourceRequestTemplate
   implements LastFavoritesRemoteDatasource
 {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getLastFavorites'>) {
     super();
   }
 

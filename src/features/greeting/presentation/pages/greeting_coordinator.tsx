@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
-import { pageReady } from '@/core/router/route_pages';
 import { useRouter } from '@/core/router/router_context';
 import { GreetingBloc } from '../bloc/greeting_bloc';
 
@@ -16,10 +15,10 @@ export function GreetingCoordinator({ children }: { children?: ReactNode }): Rea
       switch (state.type) {
         // The page opens once its code is there (fetched ahead while the greeting was idle).
         case 'onPressedSignIn':
-          void pageReady('SignInPage').then(() => router.push({ name: 'sign_in' }));
+          void router.prepare({ name: 'sign_in' }).then(() => router.push({ name: 'sign_in' }));
           break;
         case 'onPressedSignUp':
-          void pageReady('SignUpPage').then(() => router.push({ name: 'sign_up' }));
+          void router.prepare({ name: 'sign_up' }).then(() => router.push({ name: 'sign_up' }));
           break;
         case 'onPressedSignInAsGuest':
           router.go({ name: '/categories' });

@@ -2,8 +2,6 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import { pageReady, preloadPage, routePages } from '@/core/router/route_pages';
-import { preloadRouteInputs } from '@/core/router/route_table';
 import { useRouter } from '@/core/router/router_context';
 import { whenIdle } from '@/core/utils/when_idle';
 import { useStartS } from '@/generated/s_scope';
@@ -12,6 +10,8 @@ import { GreetingLocalizationImpl } from '../localization/greeting_localization'
 import { InheritedGreetingLocalization } from '../localization/inherited_greeting_localization';
 import { GreetingWidget } from '../widgets/greeting_widget';
 import { GreetingCoordinator } from './greeting_coordinator';
+
+const signIn = { name: 'sign_in' } as const;
 
 /** The page of "/greeting": the way in for a user without a usable session. */
 export function GreetingPage(): ReactNode {
@@ -26,12 +26,11 @@ export function GreetingPage(): ReactNode {
     const here = router.currentLocation;
     let left = false;
     const cancel = whenIdle(() => {
-      preloadPage('SignInPage');
-      void preloadRouteInputs().catch(() => {});
-      void Promise.all([pageReady('SignInPage'), import('@/core/uikit/offscreen_warm_up')]).then(
+      void Promise.all([router.prepare(signIn), import('@/core/uikit/offscreen_warm_up')]).then(
         ([, offscreen]) => {
-          if (left || router.currentLocation !== here) return;
-          offscreen.drawOffscreenOnce(routePages.SignInPage, { theme, dependencies, router });
+          const page = router.warmUpPage(signIn);
+          if (left || router.currentLocation !== here || page === null) return;
+          offscreen.drawOffscreenOnce(page, { theme, dependencies, router });
         },
         () => {},
       );

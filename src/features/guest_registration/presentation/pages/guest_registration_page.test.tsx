@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { guestRegistrationPageInputs } from '@/app/router/route_inputs';
+import { preloadRoutePages, routePages } from '@/app/router/route_pages';
+import { createAppRouter } from '@/app/router/route_table';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { AppRouter } from '@/core/router/app_router';
 import type { RouteState } from '@/core/router/route_definition';
-import { guestRegistrationPageInputs } from '@/core/router/route_inputs';
-import { preloadRoutePages, routePages } from '@/core/router/route_pages';
-import { createAppRouter } from '@/core/router/route_table';
 import { RouterView } from '@/core/router/router_view';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionModeService } from '@/core/services/session_mode_service';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { GuestRegistrationPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { useDisposable } from '@/core/uikit/use_disposable';
@@ -10,6 +9,13 @@ import { GuestRegistrationCubit } from '../bloc/guest_registration_cubit';
 import { GuestRegistrationView } from '../widgets/guest_registration_view';
 import { GuestRegistrationCoordinator } from './guest_registration_coordinator';
 import { GuestRegistrationFields } from './guest_registration_fields';
+
+/** The inputs the route hands this page. */
+export interface GuestRegistrationPageInputs {
+  readonly name: string | null;
+  readonly phone: string | null;
+  readonly forced: boolean;
+}
 
 /**
  * The page of "/guest_registration": a guest turns the guest session into an account, then confirms the e-mail.

@@ -6,7 +6,7 @@ import type { ServicesEntity } from '../../domain/entities/services_entity';
 import type { ServicesRemoteDatasource } from './services_remote_datasource';
 
 export class ServicesRemoteDatasourceImpl extends DataSourceRequestTemplate implements ServicesRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getServicesByCompanyId'>) {
     super();
   }
 

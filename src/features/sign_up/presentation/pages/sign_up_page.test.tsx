@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UrlViewerInputs, VerificationByEmailPageInputs } from '@/app/router/route_inputs';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { DocumentModel } from '@/core/models/document_model';
-import type { UrlViewerInputs, VerificationByEmailPageInputs } from '@/core/router/route_inputs';
 import { MediaServices } from '@/core/services/media_services';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';

@@ -6,7 +6,7 @@ import type { SpecialistsEntity } from '../../domain/entities/specialists_entity
 import type { SpecialistsRemoteDatasource } from './specialists_remote_datasource';
 
 export class SpecialistsRemoteDatasourceImpl extends DataSourceRequestTemplate implements SpecialistsRemoteDatasource {
-  constructor(readonly client: RestClient) {
+  constructor(readonly client: Pick<RestClient, 'getSpecialistsByCompanyId' | 'likeSpecialist'>) {
     super();
   }
 

@@ -1,11 +1,7 @@
+import { textForm } from '@/core/mapping/field_values';
 import type { JsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
 import { field, type RecordInput, type RecordJson, recordClass } from '@/core/models/record';
-
-/** Any JSON value but null in its text form (5 gives "5", true gives "true"); objects as JSON text. */
-function textForm(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /** A text that never fails the read: absent or null gives the empty text, any other value its text form. */
 const anyText = <K extends string>(key: K) =>

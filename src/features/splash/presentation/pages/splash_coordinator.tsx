@@ -3,8 +3,6 @@ import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
-import { pageReady, preloadPage } from '@/core/router/route_pages';
-import { preloadRouteInputs } from '@/core/router/route_table';
 import { useRouter } from '@/core/router/router_context';
 import { SessionMode } from '@/core/services/session_mode';
 import { type SessionService, sessionServiceOf } from '@/core/services/session_service';
@@ -28,23 +26,23 @@ async function decide(scope: DecisionScope, token: string | null): Promise<void>
   if (token === null || token.length === 0) {
     session.setMode(SessionMode.signedOut);
     // The next page opens once its code is there (fetched since the start), in one step.
-    await pageReady('GreetingPage');
+    await router.prepare({ name: '/greeting' });
     if (scope.isMounted()) router.go({ name: '/greeting' });
     return;
   }
   if (session.isUsable(token)) {
     // The tab shell behind the session check, and the home it opens on, are fetched while the check runs.
-    preloadPage('RootScreen');
-    preloadPage('CategoriesPage');
-    const checkReady = Promise.all([pageReady('AuthorizationPage'), preloadRouteInputs().catch(() => {})]);
-    session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
+    void router.prepare({ name: '/categories' });
     const name = tryExtractName(token) ?? scope.defaultName;
+    const check = { name: '/authorization/:name', pathParameters: { name } };
+    const checkReady = router.prepare(check);
+    session.resume(token, isGuestToken(token) ? SessionMode.guest : SessionMode.authenticated);
     await checkReady;
-    if (scope.isMounted()) router.go({ name: '/authorization/:name', pathParameters: { name } });
+    if (scope.isMounted()) router.go(check);
     return;
   }
   await session.endSessionQuietly();
-  await pageReady('GreetingPage');
+  await router.prepare({ name: '/greeting' });
   if (scope.isMounted()) router.go({ name: '/greeting' });
 }
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthorizationPageInputs } from '@/app/router/route_inputs';
 import { Failure } from '@/core/error/failure';
 import { Result } from '@/core/result/result';
 import { placeholderPage } from '@/core/router/placeholder_page';
-import type { AuthorizationPageInputs } from '@/core/router/route_inputs';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import type { AuthorizationRepository } from '@/features/authorization';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';

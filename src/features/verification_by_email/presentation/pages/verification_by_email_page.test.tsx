@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, Suspense, use } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AuthorizationPageInputs } from '@/app/router/route_inputs';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
-import type { AuthorizationPageInputs } from '@/core/router/route_inputs';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';

@@ -7,11 +7,8 @@
 import { integerFromText } from '@/core/mapping/integer_text';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
-import type { CustomerEntity } from '@/features/authorization';
 import {
-  type BookingEntityLike,
   type CatalogServiceItemLike,
-  type CatalogViewMode,
   type CompanyEntityLike,
   catalogViewModeFromApi,
   isBookingEntity,
@@ -37,41 +34,11 @@ import {
   valueAt,
 } from './route_extras';
 
-export interface CompaniesPageInputs {
-  readonly categoryId: number;
-  readonly subcategoryId: number;
-}
-
-export interface CompanyPageInputs {
+export interface CompanyServicePageInputs {
   readonly companyId: number;
   readonly initialCompany: CompanyEntityLike | null;
-}
-
-export interface CompanyServicePageInputs extends CompanyPageInputs {
   readonly serviceId: number;
   readonly initialService: CatalogServiceItemLike | null;
-}
-
-export interface BookingPageInputs {
-  readonly companyId: number;
-  readonly company: CompanyEntityLike | null;
-  readonly initialServiceId: number | null;
-  readonly initialDate: string | null;
-  readonly initialTime: string | null;
-  readonly initialSpecialistId: number | null;
-}
-
-export interface BookingFormPageInputs {
-  readonly serviceId: number;
-  readonly specialistId: number;
-  readonly date: string;
-  readonly time: string;
-  /** At least 1. */
-  readonly quantity: number;
-  /** Each 1 or more, in the sender's order. */
-  readonly serviceOptionIds: readonly number[];
-  readonly serviceData: ExtraMap | null;
-  readonly specialistData: ExtraMap | null;
 }
 
 export interface SpecialistsPageInputs {
@@ -80,31 +47,6 @@ export interface SpecialistsPageInputs {
 
 export interface SpecialistPageInputs {
   readonly specialistId: number;
-}
-
-export interface CompaniesSearchPageInputs {
-  readonly groupId: number;
-  readonly categoryId: number | null;
-  readonly mode: CatalogViewMode;
-}
-
-export interface MapPageInputs {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly companyId: number;
-  readonly address: string | null;
-  readonly initialCompany: CompanyEntityLike | null;
-}
-
-export interface GuestRegistrationPageInputs {
-  readonly name: string | null;
-  readonly phone: string | null;
-  readonly forced: boolean;
-}
-
-export interface FeedbackPageInputs {
-  readonly companyId: number;
-  readonly booking: BookingEntityLike | null;
 }
 
 export interface VerificationByEmailPageInputs {
@@ -117,14 +59,6 @@ export interface AuthorizationPageInputs {
 
 export interface ChatScreenInputs {
   readonly company: CompanyEntityLike;
-}
-
-export interface BookingInfoPageInputs {
-  readonly booking: BookingEntityLike;
-}
-
-export interface EditCustomerProfilePageInputs {
-  readonly customer: CustomerEntity;
 }
 
 export interface PdfViewPageInputs {
@@ -141,12 +75,12 @@ export interface UrlViewerInputs {
 export const DEFAULT_MAP_LATITUDE = 55.751244;
 export const DEFAULT_MAP_LONGITUDE = 37.618423;
 
-export function companiesPageInputs(extra: unknown): CompaniesPageInputs {
+export function companiesPageInputs(extra: unknown) {
   return { categoryId: _resolveCategoryId(extra), subcategoryId: _resolveSubcategoryId(extra) };
 }
 
 /** "companyInfo" and "services". */
-export function companyPageInputs(extra: unknown): CompanyPageInputs {
+export function companyPageInputs(extra: unknown) {
   return { companyId: _resolveCompanyId(extra), initialCompany: _resolveInitialCompany(extra) };
 }
 
@@ -159,7 +93,7 @@ export function companyServicePageInputs(extra: unknown): CompanyServicePageInpu
   };
 }
 
-export function bookingPageInputs(extra: unknown): BookingPageInputs {
+export function bookingPageInputs(extra: unknown) {
   return {
     companyId: _resolveCompanyId(extra),
     company: _resolveInitialCompany(extra),
@@ -175,7 +109,7 @@ function listItems(value: unknown): readonly unknown[] {
   return value instanceof Set ? [...value] : [];
 }
 
-export function bookingFormPageInputs(extra: unknown): BookingFormPageInputs {
+export function bookingFormPageInputs(extra: unknown) {
   const map = _extraMap(extra);
   return {
     serviceId: _asInt(valueAt(map, 'serviceId')),
@@ -200,7 +134,7 @@ export function specialistPageInputs(extra: unknown): SpecialistPageInputs {
   return { specialistId: _asInt(extra) };
 }
 
-export function companiesSearchPageInputs(extra: unknown): CompaniesSearchPageInputs {
+export function companiesSearchPageInputs(extra: unknown) {
   const map = _extraMap(extra);
   const group = firstPresent(map, ['groupId', 'catId', 'group_id']);
   const categoryId = _asInt(firstPresent(map, ['categoryId', 'category_id']));
@@ -218,7 +152,7 @@ function finiteNumberAt(map: ExtraMap, key: string, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export function mapPageInputs(extra: unknown): MapPageInputs {
+export function mapPageInputs(extra: unknown) {
   const initialCompany = _resolveInitialCompany(extra);
   if ((typeof extra === 'number' && Number.isInteger(extra)) || typeof extra === 'bigint') {
     return {
@@ -239,7 +173,7 @@ export function mapPageInputs(extra: unknown): MapPageInputs {
   };
 }
 
-export function guestRegistrationPageInputs(extra: unknown): GuestRegistrationPageInputs {
+export function guestRegistrationPageInputs(extra: unknown) {
   const map = toTextKeyedMap(extra);
   if (map === null) return { name: null, phone: null, forced: false };
   const name = valueAt(map, 'name');
@@ -253,7 +187,7 @@ export function guestRegistrationPageInputs(extra: unknown): GuestRegistrationPa
 }
 
 /** The company id of the path, else the company of the booking handed over, else 0. */
-export function feedbackPageInputs(companyIdParameter: string | undefined, extra: unknown): FeedbackPageInputs {
+export function feedbackPageInputs(companyIdParameter: string | undefined, extra: unknown) {
   const booking = isBookingEntity(extra) ? extra : null;
   const companyId = integerFromText(companyIdParameter ?? '') ?? booking?.company.id ?? 0;
   return { companyId, booking };
@@ -272,11 +206,11 @@ export function chatScreenInputs(extra: unknown): ChatScreenInputs | null {
   return isCompanyEntity(extra) ? { company: extra } : null;
 }
 
-export function bookingInfoPageInputs(extra: unknown): BookingInfoPageInputs | null {
+export function bookingInfoPageInputs(extra: unknown) {
   return isBookingEntity(extra) ? { booking: extra } : null;
 }
 
-export function editCustomerProfilePageInputs(extra: unknown): EditCustomerProfilePageInputs | null {
+export function editCustomerProfilePageInputs(extra: unknown) {
   return isCustomerEntity(extra) ? { customer: extra } : null;
 }
 

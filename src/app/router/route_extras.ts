@@ -6,7 +6,7 @@
  * "The first of these keys" always means the first key whose value is neither null nor undefined: a key that
  * holds null counts as absent, while a key holding anything else wins even when its value then resolves to 0.
  */
-import { integerFromText } from '@/core/mapping/integer_text';
+import { lenientInteger } from '@/core/mapping/integer_text';
 import { ownValue } from '@/core/mapping/json_object';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
@@ -41,13 +41,7 @@ export const valueAt: (map: ExtraMap, key: string) => unknown = ownValue;
 
 /** An integer unchanged; any other number truncated toward zero; a text holding an integer parsed; anything else 0. */
 export function _asInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (typeof value === 'bigint') {
-    const converted = Number(value);
-    return Number.isSafeInteger(converted) ? converted : 0;
-  }
-  if (typeof value === 'string') return integerFromText(value) ?? 0;
-  return 0;
+  return lenientInteger(value) ?? 0;
 }
 
 /** A plain text-keyed map unchanged; a `Map` copied into one; anything else (class instances included) an empty map. */

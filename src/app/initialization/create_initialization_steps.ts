@@ -2,12 +2,13 @@ import { deferredMember, sharedFetch } from '@/core/dependency_injection/deferre
 import { createHttpClient } from '@/core/network/create_http_client';
 import { deferredInterceptor } from '@/core/network/deferred_interceptor';
 import { appendInterceptor } from '@/core/network/interceptor_chain';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { appSettings } from '@/core/settings/app_settings';
 import * as authorization from '@/features/authorization/data';
+import type { InitializationStep, InitializationSteps } from '@/initialization/initialization_step';
+import { servicesDevOrigins, servicesHostOf } from '@/initialization/services_host';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import type { InitializationStep, InitializationSteps } from './initialization_step';
-import { servicesDevOrigins, servicesHostOf } from './services_host';
 
 /** What the steps build from: the platform's services and the build's settings. */
 export interface InitializationEnvironment {
@@ -72,7 +73,7 @@ export function createInitializationSteps(
         const httpClient = deps.httpClient;
         // Its code and the readers of every answer arrive with its first call, not with the start.
         deps.client = deferredMember(() =>
-          import('@/core/rest_client/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
+          import('@/app/http_rest_client').then((module) => new module.HttpRestClient(httpClient, root)),
         );
       },
     ],
@@ -250,11 +251,12 @@ export function createInitializationSteps(
     [
       'Creating SpecialistsRepository',
       (deps) => {
-        const storage = deps.secureStorage;
-        // The stored token as it is (expired or not): the page cache is kept per user by its hash.
+        // The stored token as it is (expired or not), read through the session service with the repository's
+        // first call: the page cache is kept per user by its hash.
+        const readToken = () => sessionServiceOf(deps.frozen()).readStoredToken();
         const specialistsRemoteDatasource = deps.specialistsRemoteDatasource;
         deps.specialistsRepository = specialistsData(
-          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, () => storage.read('jwt')),
+          (m) => new m.SpecialistsRepositoryImpl(specialistsRemoteDatasource, readToken),
         );
       },
     ],

@@ -1,5 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
+import {
+  DependencyAlreadyInitializedError,
+  DependencyNotInitializedError,
+  MutableDependencies,
+} from '@/core/dependency_injection/mutable_dependencies';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { AddressesRemoteDatasourceImpl, AddressesRepositoryImpl } from '@/features/addresses/data';
 import type { AdvertisementsRemoteDatasourceImpl, AdvertisementsRepositoryImpl } from '@/features/advertisements/data';
@@ -21,11 +26,7 @@ import type { LocationsLocalDatasourceImpl, LocationsRepositoryImpl } from '@/fe
 import type { ServicesRemoteDatasourceImpl, ServicesRepositoryImpl } from '@/features/services/data';
 import type { SpecialistsRemoteDatasourceImpl, SpecialistsRepositoryImpl } from '@/features/specialists/data';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import {
-  DependencyAlreadyInitializedError,
-  DependencyNotInitializedError,
-  MutableDependencies,
-} from './mutable_dependencies';
+import { dependencyMembers } from './dependency_members';
 
 const httpClient = { name: 'http' } as unknown as AxiosInstance;
 const otherHttpClient = { name: 'other' } as unknown as AxiosInstance;
@@ -55,15 +56,15 @@ const lastFavoritesRepository = { name: 'last favourites repository' } as unknow
 const companiesRemoteDatasource = { name: 'companies' } as unknown as CompaniesRemoteDatasourceImpl;
 const companiesRepository = { name: 'companies repository' } as unknown as CompaniesRepositoryImpl;
 
-describe('MutableDependencies', () => {
+describe("MutableDependencies over the application's member table", () => {
   it('fails with the member name when read unset', () => {
-    const deps = new MutableDependencies();
+    const deps = new MutableDependencies(dependencyMembers);
     expect(() => deps.httpClient).toThrow(DependencyNotInitializedError);
     expect(() => deps.httpClient).toThrow('"httpClient" has not been initialized');
   });
 
   it('keeps the first value when a member is set twice', () => {
-    const deps = new MutableDependencies();
+    const deps = new MutableDependencies(dependencyMembers);
     deps.httpClient = httpClient;
     expect(() => {
       deps.httpClient = otherHttpClient;
@@ -72,14 +73,14 @@ describe('MutableDependencies', () => {
   });
 
   it('refuses to freeze while a member is unset and names it', () => {
-    const deps = new MutableDependencies();
+    const deps = new MutableDependencies(dependencyMembers);
     deps.httpClient = httpClient;
     deps.client = client;
     expect(() => deps.freeze()).toThrow('"secureStorage" has not been initialized');
   });
 
   it('reads the members in its fixed order and reports the first unset one', () => {
-    const deps = new MutableDependencies();
+    const deps = new MutableDependencies(dependencyMembers);
     deps.httpClient = httpClient;
     deps.client = client;
     deps.secureStorage = secureStorage;
@@ -112,7 +113,7 @@ describe('MutableDependencies', () => {
   });
 
   it('freezes into a read-only record holding the very same objects', () => {
-    const deps = new MutableDependencies();
+    const deps = new MutableDependencies(dependencyMembers);
     deps.httpClient = httpClient;
     deps.client = client;
     deps.secureStorage = secureStorage;

@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
+import type { JsonMap, RestClient } from '@/core/rest_client/rest_client';
 import { AddressesEntity } from '@/features/addresses';
 import { AdvertisementsEntity } from '@/features/advertisements';
 import {
@@ -17,7 +18,6 @@ import type { RateCompanyRequestEntity } from '@/features/companies';
 import { FavoritesEntity } from '@/features/favorites';
 import { ServicesEntity } from '@/features/services';
 import { SpecialistsEntity } from '@/features/specialists';
-import type { JsonMap, RestClient } from './rest_client';
 
 interface Endpoint {
   readonly method: Method;

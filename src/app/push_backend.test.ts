@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { HttpRestClient } from '@/app/http_rest_client';
+import { createPushBackend } from '@/core/services/push_backend';
 import { makeBookingJson } from '@/testing/booking_factories';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
-import { createPushBackend } from './push_backend';
 
 describe('createPushBackend', () => {
   function backendAnswering(body: unknown) {

@@ -2,6 +2,12 @@ import { render, screen } from '@testing-library/react';
 import type { AxiosInstance } from 'axios';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { Dependencies } from '@/core/dependency_injection/dependencies';
+import {
+  InheritedDependencies,
+  useDependencies,
+  useMaybeDependencies,
+} from '@/core/dependency_injection/inherited_dependencies';
 import type { RestClient } from '@/core/rest_client/rest_client';
 import type { AddressesRepository } from '@/features/addresses';
 import type { AdvertisementsRepository } from '@/features/advertisements';
@@ -14,8 +20,6 @@ import type { LastFavoritesRepository } from '@/features/favorites';
 import type { ServicesRepository } from '@/features/services';
 import type { SpecialistsRepository } from '@/features/specialists';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import type { Dependencies } from './dependencies';
-import { InheritedDependencies, useDependencies, useMaybeDependencies } from './inherited_dependencies';
 
 function makeDeps(label: string): Dependencies {
   return Object.freeze({

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CompaniesPageInputs } from '@/core/router/route_inputs';
+import type { PageInputs } from '@/app/router/route_pages';
+import { placeholderPage } from '@/core/router/placeholder_page';
+import { RouterView } from '@/core/router/router_view';
 import { ShellTestFrame } from '@/testing/shell_test_frame';
-import { placeholderPage } from './placeholder_page';
 import { preloadRoutePages, routePages } from './route_pages';
 import { createAppRouter } from './route_table';
-import { RouterView } from './router_view';
 
 // The shell is under test here, not the home page or the catalog: their placeholders stand in.
 const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
-  CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+  CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
 };
 

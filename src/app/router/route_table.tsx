@@ -1,15 +1,15 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { AppRouter } from '@/core/router/app_router';
+import { NavigatorKey } from '@/core/router/navigator_key';
+import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from '@/core/router/route_definition';
+import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { servicesEntryRoute } from '@/dev/test_entry_routes';
-import { AppRouter } from './app_router';
-import { NavigatorKey } from './navigator_key';
-import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
-import type * as RouteInputs from './route_inputs';
-import { type RoutePageComponents, routePages } from './route_pages';
-import { StandardErrorPage } from './standard_error_page';
+import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
+import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
 export interface RouteTableOptions {
   /** The page of each route; the application's own by default. */
@@ -23,31 +23,8 @@ function page(build: (state: RouteState) => ReactNode): (state: RouteState) => R
   return (state) => <Suspense fallback={null}>{build(state)}</Suspense>;
 }
 
-type Inputs = typeof RouteInputs;
-let inputs: Inputs | null = null;
-let loadingInputs: Promise<Inputs> | null = null;
-
-/**
- * Fetches the readers of the pages' inputs (the extras and path parameters turned into page props). The first
- * screens take none, so the readers and the records they read arrive after the start; the splash and the greeting
- * ask for them ahead of the next screens.
- */
-export function preloadRouteInputs(): Promise<Inputs> {
-  loadingInputs ??= import('./route_inputs').then(
-    (module) => {
-      inputs = module;
-      return module;
-    },
-    (error: unknown) => {
-      loadingInputs = null;
-      throw error;
-    },
-  );
-  return loadingInputs;
-}
-
 function InputsGate({ render }: { readonly render: (inputs: Inputs) => ReactNode }): ReactNode {
-  return render(inputs ?? use(preloadRouteInputs()));
+  return render(loadedRouteInputs() ?? use(preloadRouteInputs()));
 }
 
 /** A page built from its route's inputs (see `preloadRouteInputs`). */
@@ -74,6 +51,8 @@ interface RouteOptions {
   readonly pageKind?: PageKind;
   readonly parentNavigator?: NavigatorKey;
   readonly routes?: readonly GoRouteDefinition[];
+  readonly prepare?: () => Promise<void>;
+  readonly warmUpPage?: ComponentType;
 }
 
 function route(path: string, options: RouteOptions, builder: (state: RouteState) => ReactNode): GoRouteDefinition {
@@ -101,6 +80,13 @@ export function createRouteTable(
   { pages = routePages, includeTestRoutes = true }: RouteTableOptions = {},
 ): RouteDefinition[] {
   const P = pages;
+  /** The `prepare` of a route whose page is `name`; with `withInputs`, the readers of its inputs too. */
+  const ready =
+    (name: keyof RoutePageComponents, withInputs = false) =>
+    (): Promise<void> =>
+      Promise.all([pageReady(name, P), withInputs ? preloadRouteInputs().catch(() => {}) : undefined]).then(
+        () => undefined,
+      );
   const routes: RouteDefinition[] = [
     route(
       '/',
@@ -113,12 +99,16 @@ export function createRouteTable(
         routes: [
           namedRoute(
             'sign_in',
-            {},
+            {
+              // The readers of the inputs come along for the screens after the sign-in (the e-mail code).
+              prepare: ready('SignInPage', true),
+              warmUpPage: P.SignInPage,
+            },
             page(() => <P.SignInPage />),
           ),
           namedRoute(
             'sign_up',
-            {},
+            { prepare: ready('SignUpPage') },
             page(() => <P.SignUpPage />),
           ),
           namedRoute(
@@ -132,12 +122,13 @@ export function createRouteTable(
             page(() => <P.ForgotPasswordScreen />),
           ),
         ],
+        prepare: ready('GreetingPage'),
       },
       page(() => <P.GreetingPage />),
     ),
     namedRoute(
       '/authorization/:name',
-      {},
+      { prepare: ready('AuthorizationPage', true) },
       inputPage((state, I) => <P.AuthorizationPage {...I.authorizationPageInputs(state.pathParameters.name)} />),
     ),
     namedRoute(
@@ -196,6 +187,7 @@ export function createRouteTable(
     ),
     {
       pageKind: 'plain',
+      prepare: ready('RootScreen'),
       builder: (navigationShell, content) => <P.RootScreen navigationShell={navigationShell}>{content}</P.RootScreen>,
       branches: [
         {
@@ -204,6 +196,7 @@ export function createRouteTable(
             namedRoute(
               '/categories',
               {
+                prepare: ready('CategoriesPage'),
                 routes: [
                   namedRoute(
                     'companies',

@@ -1,14 +1,14 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ValueObject } from '@/core/models/value_object';
+import type { AppRouter } from '@/core/router/app_router';
+import type { PageKind } from '@/core/router/route_definition';
+import type { RootPage, RoutePage, ShellPage } from '@/core/router/router_snapshot';
+import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
-import type { AppRouter } from './app_router';
-import type { PageKind } from './route_definition';
 import * as routeInputs from './route_inputs';
 import { type RoutePageComponents, routePages } from './route_pages';
 import { createAppRouter, getRouter, startLocation } from './route_table';
-import type { RootPage, RoutePage, ShellPage } from './router_snapshot';
-import { StandardErrorPage } from './standard_error_page';
 
 /** Shaped like a company entity, but of another class. */
 class CompanyLookalike extends ValueObject {

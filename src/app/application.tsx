@@ -1,13 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { loadApplicationHolders, loadedApplicationHolders } from '@/app/router/route_pages';
+import { getRouter } from '@/app/router/route_table';
 import { SharedHolders, SharedHoldersContext } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { lazyPage } from '@/core/router/lazy_page';
-import { loadApplicationHolders, loadedApplicationHolders } from '@/core/router/route_pages';
-import { getRouter } from '@/core/router/route_table';
 import { RouterContext } from '@/core/router/router_context';
 import { RouterView, type RouterViewProps } from '@/core/router/router_view';
 import { DeviceLayers } from '@/core/services/device_layers';

@@ -2,8 +2,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, type ReactNode, useContext } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PageInputs } from '@/app/router/route_pages';
+import { preloadRoutePages, routePages } from '@/app/router/route_pages';
+import { createAppRouter } from '@/app/router/route_table';
 import { whenHandlersSettled } from '@/core/bloc/bloc';
-import type { CompaniesPageInputs } from '@/core/router/route_inputs';
+import { placeholderPage } from '@/core/router/placeholder_page';
+import { RouterView } from '@/core/router/router_view';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionService } from '@/core/services/session_service';
 import { ChatBloc, type ChatEntity, ChatEvent } from '@/features/chat';
@@ -14,10 +18,6 @@ import { FakeChatRepository } from '@/testing/fake_chat_repository';
 import { makeJwt } from '@/testing/fake_jwt';
 import { ShellTestFrame, shellTestDependencies } from '@/testing/shell_test_frame';
 import { makeTestHttpClient } from '@/testing/test_http_client';
-import { placeholderPage } from '../placeholder_page';
-import { preloadRoutePages, routePages } from '../route_pages';
-import { createAppRouter } from '../route_table';
-import { RouterView } from '../router_view';
 import { RootScreen, type RootScreenProps } from './root_screen';
 import type { RootScreenServices } from './root_screen_state';
 
@@ -59,7 +59,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       RootScreen: ShellWithFakes,
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
-      CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+      CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
       CustomerPage: placeholderPage('CustomerPage', 'brand'),
     },
     includeTestRoutes: false,

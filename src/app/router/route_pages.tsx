@@ -1,35 +1,36 @@
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
+import type { RootScreenProps } from '@/app/root_screen/root_screen';
+import { type LazyPage, lazyPage } from '@/core/router/lazy_page';
+import type { PlaceholderBar } from '@/core/router/placeholder_page';
+import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { GreetingPage } from '@/features/greeting/presentation/pages/greeting_page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
 import type { S } from '@/generated/s';
 import { isSLoaded, loadS } from '@/generated/s_scope';
-import { type LazyPage, lazyPage } from './lazy_page';
-import type { PlaceholderBar } from './placeholder_page';
-import type { RootScreenProps } from './root_screen/root_screen';
 import type {
   AuthorizationPageInputs,
-  BookingFormPageInputs,
-  BookingInfoPageInputs,
-  BookingPageInputs,
   ChatScreenInputs,
-  CompaniesPageInputs,
-  CompaniesSearchPageInputs,
-  CompanyPageInputs,
   CompanyServicePageInputs,
-  EditCustomerProfilePageInputs,
-  FeedbackPageInputs,
-  GuestRegistrationPageInputs,
-  MapPageInputs,
   PdfViewPageInputs,
   SpecialistPageInputs,
   SpecialistsPageInputs,
   UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
-import { StandardErrorPage } from './standard_error_page';
+import { preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
 
 type NoInputs = Record<never, never>;
+
+/**
+ * The props a page gets from its route: what the route's reader makes of the extra. The page declares them as its
+ * own inputs type, and assigning the page module's component here checks that the two agree.
+ */
+export type PageInputs<K extends ReaderName> = NonNullable<ReturnType<RouteInputReaders[K]>>;
+
+type ReaderName = {
+  [K in keyof RouteInputReaders]: RouteInputReaders[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof RouteInputReaders];
 
 function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): Promise<unknown> {
   return import('@/features/booking_checkout/presentation/widgets/booking_payment_sheet').then((m) =>
@@ -39,7 +40,9 @@ function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): 
 
 /** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
 function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
-  return lazyPage(() => import('./placeholder_page').then((module) => module.placeholderPage<P>(title, bar)));
+  return lazyPage(() =>
+    import('@/core/router/placeholder_page').then((module) => module.placeholderPage<P>(title, bar)),
+  );
 }
 
 /**
@@ -57,34 +60,34 @@ export interface RoutePageComponents {
   readonly VerificationByEmailPage: ComponentType<VerificationByEmailPageInputs>;
   readonly ForgotPasswordScreen: ComponentType<NoInputs>;
   readonly AuthorizationPage: ComponentType<AuthorizationPageInputs>;
-  readonly MapPage: ComponentType<MapPageInputs>;
+  readonly MapPage: ComponentType<PageInputs<'mapPageInputs'>>;
   /** The conversation's state holder is provided with the page. */
   readonly ChatScreen: ComponentType<ChatScreenInputs>;
   readonly BookResultPage: ComponentType<NoInputs>;
-  readonly BookingInfoPage: ComponentType<BookingInfoPageInputs>;
-  readonly GuestRegistrationPage: ComponentType<GuestRegistrationPageInputs>;
-  readonly FeedbackPage: ComponentType<FeedbackPageInputs>;
+  readonly BookingInfoPage: ComponentType<PageInputs<'bookingInfoPageInputs'>>;
+  readonly GuestRegistrationPage: ComponentType<PageInputs<'guestRegistrationPageInputs'>>;
+  readonly FeedbackPage: ComponentType<PageInputs<'feedbackPageInputs'>>;
   readonly PDFScreen: ComponentType<UrlViewerInputs>;
   readonly ImageScreen: ComponentType<UrlViewerInputs>;
   /** The tab shell; the favourites state holder shared by every tab is provided with it. */
   readonly RootScreen: ComponentType<RootScreenProps>;
   readonly CategoriesPage: ComponentType<NoInputs>;
-  readonly CompaniesPage: ComponentType<CompaniesPageInputs>;
-  readonly CompanyPage: ComponentType<CompanyPageInputs>;
-  readonly CompanyServicesPage: ComponentType<CompanyPageInputs>;
+  readonly CompaniesPage: ComponentType<PageInputs<'companiesPageInputs'>>;
+  readonly CompanyPage: ComponentType<PageInputs<'companyPageInputs'>>;
+  readonly CompanyServicesPage: ComponentType<PageInputs<'companyPageInputs'>>;
   readonly CompanyServicePage: ComponentType<CompanyServicePageInputs>;
-  readonly BookingPage: ComponentType<BookingPageInputs>;
-  readonly BookingFormPage: ComponentType<BookingFormPageInputs>;
+  readonly BookingPage: ComponentType<PageInputs<'bookingPageInputs'>>;
+  readonly BookingFormPage: ComponentType<PageInputs<'bookingFormPageInputs'>>;
   readonly SpecialistsPage: ComponentType<SpecialistsPageInputs>;
   readonly SpecialistPage: ComponentType<SpecialistPageInputs>;
-  readonly CompaniesSearchPage: ComponentType<CompaniesSearchPageInputs>;
+  readonly CompaniesSearchPage: ComponentType<PageInputs<'companiesSearchPageInputs'>>;
   readonly CalendarPage: ComponentType<NoInputs>;
   readonly ChatListPage: ComponentType<NoInputs>;
   /** Built with a new key every time, so each build loads the favourites again. */
   readonly FavoritesPage: ComponentType<NoInputs>;
   readonly CustomerPage: ComponentType<NoInputs>;
   readonly DocumentsListScreen: ComponentType<NoInputs>;
-  readonly EditCustomerProfilePage: ComponentType<EditCustomerProfilePageInputs>;
+  readonly EditCustomerProfilePage: ComponentType<PageInputs<'editCustomerProfilePageInputs'>>;
   readonly MyReviewsPage: ComponentType<NoInputs>;
   readonly NotificationsPage: ComponentType<NoInputs>;
   readonly NotificationSettingsPage: ComponentType<NoInputs>;
@@ -130,7 +133,7 @@ export const routePages: RoutePageComponents = {
   ),
   PDFScreen: placeholderPage('PDFScreen'),
   ImageScreen: placeholderPage('ImageScreen'),
-  RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
+  RootScreen: lazyPage(() => import('@/app/root_screen/root_screen').then((m) => m.RootScreen)),
   // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
   // (fetched with its first opening).
   CategoriesPage: lazyPage(() =>
@@ -201,7 +204,7 @@ export const routePages: RoutePageComponents = {
     Promise.all([
       import('@/features/customer/presentation/pages/edit_customer_profile_page'),
       import('@/features/addresses/presentation/pages/addresses_page'),
-    ]).then(([page, picker]) => (props: EditCustomerProfilePageInputs) => (
+    ]).then(([page, picker]) => (props: PageInputs<'editCustomerProfilePageInputs'>) => (
       <page.EditCustomerProfilePage {...props} AddressesPage={picker.AddressesPage} />
     )),
   ),
@@ -233,7 +236,7 @@ export const routePages: RoutePageComponents = {
   ),
 };
 
-type ApplicationHoldersModule = typeof import('@/application_holders');
+type ApplicationHoldersModule = typeof import('@/app/application_holders');
 
 let holdersModule: ApplicationHoldersModule | null = null;
 let holdersPending: Promise<ApplicationHoldersModule> | null = null;
@@ -243,7 +246,7 @@ let holdersPending: Promise<ApplicationHoldersModule> | null = null;
  * may look one up: every page but the splash and the greeting. A failed fetch is tried again by the next call.
  */
 export function loadApplicationHolders(): Promise<ApplicationHoldersModule> {
-  holdersPending ??= import('@/application_holders').then(
+  holdersPending ??= import('@/app/application_holders').then(
     (module) => {
       holdersModule = module;
       return module;
@@ -290,8 +293,8 @@ export function preloadPage(name: keyof RoutePageComponents): void {
  * for it shows the new page in one step, without an empty frame and React's delay before revealing a page that
  * suspended. A failed fetch resolves too; the page then tries again when drawn.
  */
-export function pageReady(name: keyof RoutePageComponents): Promise<void> {
-  const page = routePages[name] as Partial<LazyPage<object>>;
+export function pageReady(name: keyof RoutePageComponents, pages: RoutePageComponents = routePages): Promise<void> {
+  const page = pages[name] as Partial<LazyPage<object>>;
   const waits: Promise<unknown>[] = [];
   if (page.isLoaded?.() === false && page.preload !== undefined) waits.push(page.preload());
   if (!drawnAtStart(name)) {
@@ -310,10 +313,7 @@ export function pageReady(name: keyof RoutePageComponents): Promise<void> {
  * pages at once).
  */
 export async function preloadRoutePages(pages: RoutePageComponents = routePages): Promise<void> {
-  await Promise.all([
-    import('./route_table').then((module) => module.preloadRouteInputs()),
-    StandardErrorPage.preload(),
-  ]);
+  await Promise.all([preloadRouteInputs(), StandardErrorPage.preload()]);
   await Promise.all(
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );

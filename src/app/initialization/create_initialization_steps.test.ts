@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpRestClient } from '@/app/http_rest_client';
 import { memberBehind } from '@/core/dependency_injection/deferred_member';
 import {
   DependencyAlreadyInitializedError,
@@ -9,7 +10,8 @@ import { interceptorBehind } from '@/core/network/deferred_interceptor';
 import { GeoQueryInterceptor } from '@/core/network/geo_query_interceptor';
 import { interceptorsOf } from '@/core/network/interceptor_chain';
 import { PassThroughInterceptor } from '@/core/network/pass_through_interceptor';
-import { HttpRestClient } from '@/core/rest_client/http_rest_client';
+import { createPushBackend } from '@/core/services/push_backend';
+import { provideSessionService, SessionService } from '@/core/services/session_service';
 import { ChatRemoteDatasourceImpl, ChatRepositoryImpl } from '@/features/chat/data';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { FakeHttpAdapter } from '@/testing/fake_http_adapter';
@@ -142,6 +144,29 @@ describe('the start-up steps', () => {
 
     const missing = new Map(steps.filter(([label]) => label !== 'Creating SecureStorage'));
     await expect(initializeDependencies(missing)).rejects.toEqual(new DependencyNotInitializedError('secureStorage'));
+  });
+
+  it('read the token of the specialists page cache through the session service of the container', async () => {
+    const { env, storage } = environment();
+    await storage.write('jwt', usableToken);
+    const deps = await initializeDependencies(createInitializationSteps(env));
+    const session = new SessionService({
+      httpClient: deps.httpClient,
+      secureStorage: storage,
+      push: { init: vi.fn(), syncTokenWithBackend: vi.fn(), syncReminderNotifications: vi.fn() },
+      pushBackend: () => createPushBackend(deps.client),
+    });
+    const readStoredToken = vi.spyOn(session, 'readStoredToken');
+    provideSessionService(deps, session);
+    const adapter = new FakeHttpAdapter(() => ({ status: 200, data: { data: [] } }));
+    deps.httpClient.defaults.adapter = adapter.adapter;
+
+    await deps.specialistsRepository.getSpecialistsByCompanyId(7, 0);
+    await deps.specialistsRepository.getSpecialistsByCompanyId(7, 0);
+
+    expect(readStoredToken).toHaveBeenCalledTimes(2);
+    // The second call is answered from the cache kept under the token's hash.
+    expect(adapter.requests).toHaveLength(1);
   });
 
   it('give the container the chat repository over its datasource and the REST client', async () => {

@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { routePages } from '@/app/router/route_pages';
+import { createAppRouter } from '@/app/router/route_table';
 import { InheritedDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { placeholderPage } from '@/core/router/placeholder_page';
-import { routePages } from '@/core/router/route_pages';
-import { createAppRouter } from '@/core/router/route_table';
 import { ProcessServices } from '@/core/services/process_services';
 import { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { makeTestDependencies, type TestSessionEffects } from '@/testing/app_test_frame';

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/mapping/json_read_error';
 import { createHttpClient } from '@/core/network/create_http_client';
 import { describeHttpClientError } from '@/core/network/http_client_error';
+import type { RestClient } from '@/core/rest_client/rest_client';
 import { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import { FakeHttpAdapter, type FakeResponder } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient, testServicesRoot } from '@/testing/test_http_client';
 import { HttpRestClient } from './http_rest_client';
-import type { RestClient } from './rest_client';
 
 function makeRestClient(respond?: FakeResponder) {
   const { client, adapter, storage } = makeTestHttpClient(respond === undefined ? {} : { respond });

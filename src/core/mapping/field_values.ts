@@ -1,11 +1,15 @@
 /**
- * The value rules shared by the catalog readers: the text form of a value, strict numbers under alternative keys
- * and the lenient integer of counts and option ids.
+ * Field readers of the answers that pages read directly, beside those of `lenient_json.ts`: the text form of a
+ * value, the first present of alternative keys, strict numbers under alternative keys and the lenient integer of
+ * counts and option ids. A feature reads its fields with these, never with a copy of its own (the lint refuses one).
  */
-import { describeJsonType, type JsonObject } from '@/core/mapping/json_object';
-import { JsonReadError } from '@/core/mapping/json_read_error';
+import { describeJsonType, type JsonObject, ownValue } from './json_object';
+import { JsonReadError } from './json_read_error';
 
-/** The value's text form: a text as it is, a number or boolean as written, a list or object as JSON. */
+/**
+ * The value's text form: a text as it is, a number or boolean as written, a list or object as JSON; null and
+ * absence give the empty text.
+ */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
@@ -13,10 +17,18 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The value of the first key that is present and not null; later keys are tried only after an absent one. */
+/** `textForm`, but null and absence stay none. */
+export function textFormOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : textForm(value);
+}
+
+/**
+ * The first own key that is present and not null, with its value; later keys are tried only after an absent one.
+ * `firstPresent` of `lenient_json.ts` gives the value alone.
+ */
 export function firstPresentValue(json: JsonObject, keys: readonly string[]): { key: string; value: unknown } | null {
   for (const key of keys) {
-    const value = json[key];
+    const value = ownValue(json, key);
     if (value !== undefined && value !== null) return { key, value };
   }
   return null;

@@ -1,7 +1,8 @@
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { MutableDependencies } from '@/core/dependency_injection/mutable_dependencies';
+import type { InitializationSteps } from '@/initialization/initialization_step';
+import { dependencyMembers } from '../dependency_members';
 import { initializationSteps } from './create_initialization_steps';
-import type { InitializationSteps } from './initialization_step';
 
 /**
  * Runs the steps one after another on an empty container and freezes it. A failing step (a member read before
@@ -10,7 +11,7 @@ import type { InitializationSteps } from './initialization_step';
 export async function initializeDependencies(
   steps: InitializationSteps = initializationSteps(),
 ): Promise<Dependencies> {
-  const dependencies = new MutableDependencies();
+  const dependencies = new MutableDependencies(dependencyMembers);
   for (const step of steps.values()) await step(dependencies);
   return dependencies.freeze();
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/error/failure';
+import type { RestClient } from '@/core/rest_client/rest_client';
 import { Result } from '@/core/result/result';
 import { DataSourceRequestTemplate } from '@/core/templates/data_source_request_template';
 import { SignInRequestEntity } from '@/features/authorization/domain/entities/sign_in_request_entity';
 import type { InMemorySecureStorage } from '@/platform/secure_storage/in_memory_secure_storage';
 import { makeLocalBackendRestClient } from '@/testing/local_backend_rest_client';
-import { setUpTestBackend } from '../../../local_backend/testing/set_up_test_backend';
-import { addFault, mintToken } from '../../../local_backend/testing/test_backend';
-import type { RestClient } from './rest_client';
+import { setUpTestBackend } from '../../local_backend/testing/set_up_test_backend';
+import { addFault, mintToken } from '../../local_backend/testing/test_backend';
 
 class ProbeDatasource extends DataSourceRequestTemplate {
   constructor(private readonly rest: RestClient) {

@@ -1,0 +1,55 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetBackend } from './support/backend';
+
+/** Counts every request to the backend's API (pictures aside) by method, path and query, from now on. */
+function recordApiRequests(page: Page): () => ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/api/') || url.pathname.includes('/media/')) return;
+    const key = `${request.method()} ${url.pathname}${url.search}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  });
+  return () => counts;
+}
+
+/** The requests sent more than once, with their counts. */
+function repeated(counts: ReadonlyMap<string, number>): Record<string, number> {
+  return Object.fromEntries([...counts].filter(([, count]) => count > 1));
+}
+
+/** Waits for the page's requests to settle: nothing new for a while. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+test.describe('the first paint of a page', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('sends each of its requests once: home, the feed tapped at once, the search', async ({ page }) => {
+    // A slow phone: the first paints take long enough for React to retry them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const counts = recordApiRequests(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    // The category is tapped as soon as home shows it, while home's own loads are still on their way.
+    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Каталог' })).toBeVisible();
+    await settle(page);
+    const feed = [...counts()].filter(([key]) => key.includes('/api/catalog/feed') && key.includes('page=0'));
+    expect(feed.length).toBeGreaterThan(0);
+    expect([...counts().keys()].some((key) => key.includes('/children'))).toBe(true);
+    expect(repeated(counts())).toEqual({});
+
+    await page.goBack();
+    await page.getByRole('textbox', { name: 'Поиск услуг и организаций' }).click();
+    await expect(page.getByRole('heading', { name: 'Поиск' })).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    expect([...counts().keys()].some((key) => key.includes('search_suggestions'))).toBe(true);
+    expect(repeated(counts())).toEqual({});
+  });
+});

@@ -1,0 +1,15 @@
+import { afterAll } from 'vitest';
+
+/**
+ * Runs the rest of the test file in `zone`, from the moment of the call, and gives the machine's zone back after
+ * the file. Call it at the top of the file, before any fixture reads a date: values made at collection time (the
+ * bodies of `describe`) would otherwise be made in the machine's zone and read in another.
+ */
+export function runInTimeZone(zone: string): void {
+  const machineZone = process.env.TZ;
+  process.env.TZ = zone;
+  afterAll(() => {
+    if (machineZone === undefined) delete process.env.TZ;
+    else process.env.TZ = machineZone;
+  });
+}
