@@ -1,9 +1,13 @@
 import { type SharedHolderRecipe, sharedHolder } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
+import { sessionServiceOf } from '@/core/services/session_service';
 import { AuthorizationBloc, AuthorizeUseCase, SaveTokenUseCase } from '@/features/authorization';
 import {
   BookingBloc,
+  BookingEvent,
   BookUseCase,
+  CalendarCubit,
+  calendarActivityRequests,
   GetCalendarUseCase,
   GetLastBookingsUseCase,
   SelectionCubit,
@@ -12,6 +16,19 @@ import { ChatBloc } from '@/features/chat';
 import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
 import { FavoritesBloc, GetLastFavoritesUseCase } from '@/features/favorites';
 import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
+import { appS } from '@/generated/lookup_s';
+
+/** Makes `holder` forget its account whenever the session changes (a sign-in as another customer, a sign-out). */
+function resetOnSessionChange<H extends { readonly isClosed: boolean }>(
+  dependencies: Dependencies,
+  holder: H,
+  reset: (holder: H) => void,
+): H {
+  sessionServiceOf(dependencies).onSessionChange(() => {
+    if (!holder.isClosed) reset(holder);
+  });
+  return holder;
+}
 
 /**
  * The state holders that several screens share, each made on its first lookup from the container. The holders of
@@ -36,10 +53,14 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
     ),
     sharedHolder(BookingBloc, () => {
       const bookings = dependencies.bookingsRepository;
-      return new BookingBloc(
-        new BookUseCase(bookings),
-        new GetCalendarUseCase(bookings),
-        new GetLastBookingsUseCase(bookings),
+      return resetOnSessionChange(
+        dependencies,
+        new BookingBloc(
+          new BookUseCase(bookings),
+          new GetCalendarUseCase(bookings),
+          new GetLastBookingsUseCase(bookings),
+        ),
+        (bloc) => bloc.add(BookingEvent.reset()),
       );
     }),
     sharedHolder(
@@ -48,5 +69,27 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
     ),
     sharedHolder(SelectionCubit, () => new SelectionCubit()),
     sharedHolder(ChatBloc, () => new ChatBloc(dependencies.chatRepository)),
+    sharedHolder(CalendarCubit, () => {
+      const session = sessionServiceOf(dependencies);
+      const cubit = new CalendarCubit({
+        requests: calendarActivityRequests(dependencies.httpClient),
+        readToken: () => session.readStoredToken(),
+        reminders: {
+          syncActivityReminders: async (activities) =>
+            (
+              await import('@/core/services/local_notifications_service')
+            ).LocalNotificationsService.instance.syncActivityReminders(activities),
+        },
+        preferences: {
+          load: async () =>
+            (
+              await import('@/core/services/notification_preferences_service')
+            ).NotificationPreferencesService.instance.load(),
+        },
+        session,
+        s: appS(),
+      });
+      return resetOnSessionChange(dependencies, cubit, (holder) => holder.reset());
+    }),
   ];
 }
