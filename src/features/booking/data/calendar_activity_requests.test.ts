@@ -44,10 +44,7 @@ describe('the activity requests', () => {
     expect((await requests.update(7, draft))?.id).toBe(7);
     await requests.remove(7);
     expect(adapter.requests.map((request) => [request.method, request.uri])).toEqual([
-      [
-        'GET',
-        'https://api.quorvi.test/api/profile/calendar_activities?start=2025-01-01+00:00&end=2027-12-31+23:59',
-      ],
+      ['GET', 'https://api.quorvi.test/api/profile/calendar_activities?start=2025-01-01+00:00&end=2027-12-31+23:59'],
       ['POST', 'https://api.quorvi.test/api/profile/calendar_activities'],
       ['PUT', 'https://api.quorvi.test/api/profile/calendar_activities/7'],
       ['DELETE', 'https://api.quorvi.test/api/profile/calendar_activities/7'],
