@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useRouter } from '@/core/router/router_context';
+import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { pickDate } from '@/core/uikit/picker_dialogs';
@@ -23,6 +24,7 @@ export interface CalendarPageActions {
 /**
  * What the calendar page does beyond drawing: the session checks (on creation, on every return to the
  * foreground, on every change of the session, and on drawings while no session is known, at most one every 2 s),
+ * the bookings again when they changed elsewhere,
  * the month picker, the activity editor and the booking detail page.
  */
 export function useCalendarCoordinator(
@@ -49,6 +51,9 @@ export function useCalendarCoordinator(
       }),
     [cubit, loadBookings],
   );
+
+  // A booking made or changed elsewhere (the booking form, the detail page) shows on its day.
+  useEffect(() => BookingsChangedSignal.listen(loadBookings), [loadBookings]);
 
   useEffect(() => {
     if (needsCheck) void cubit.resolveSession({ loadBookings });
