@@ -1,8 +1,8 @@
 import { type APIRequestContext, expect, type Page, type TestInfo, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
-import { backend, mintToken, resetBackend } from './support/backend';
+import { backend, mailedCode, mintToken, resetBackend } from './support/backend';
 import { signIn, tabBar } from './support/screens';
-import { storeBeforeStart } from './support/session';
+import { startWithStored, storeBeforeStart } from './support/session';
 
 const dayPanel = (page: Page) => page.getByTestId('calendar-day-panel');
 const weekCell = (page: Page, key: string) => page.getByTestId('calendar-week').locator(`[data-day="${key}"]`);
@@ -23,15 +23,15 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
 /** The payloads of the reminders the browser build keeps scheduled. */
 async function scheduledPayloads(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const text = window.localStorage.getItem('quorvi_web_scheduled_notifications_v1');
+    const text = window.localStorage.getItem('CapacitorStorage.quorvi_web_scheduled_notifications_v1');
     const entries: unknown = text === null ? [] : JSON.parse(text);
     return Array.isArray(entries) ? entries.map((entry) => String((entry as { payload?: unknown }).payload)) : [];
   });
 }
 
 async function openCalendar(page: Page, stored: Record<string, string>): Promise<void> {
-  await storeBeforeStart(page, stored);
-  await page.goto('/calendar');
+  await startWithStored(page, stored);
+  await tabBar(page).getByRole('tab', { name: 'Календарь' }).click();
 }
 
 async function guestToken(request: APIRequestContext): Promise<string> {
@@ -56,7 +56,7 @@ test.describe('the calendar tab', () => {
     const anna = await mintToken(request, 'anna@quorvi.test');
     await storeBeforeStart(page, { jwt: anna });
     await page.goto('/__booking?companyId=1&serviceId=2');
-    await page.getByRole('region', { name: '1. Дата записи' }).getByRole('listitem').nth(2).click({ timeout: 10_000 });
+    await page.getByRole('region', { name: '1. Дата записи' }).getByRole('listitem').nth(1).click({ timeout: 10_000 });
     const firstTime = page
       .getByRole('region', { name: /Специалист и время/ })
       .getByRole('button', { name: /^\d{2}:\d{2}$/ })
@@ -76,16 +76,15 @@ test.describe('the calendar tab', () => {
       .getByRole('button', { name: 'Оплачу на месте' })
       .click({ timeout: 10_000 });
 
-    // Today: the seed's walk; the booking is the day after tomorrow.
+    // Today: the seed's walk; the new booking is tomorrow, with the seed's haircut.
     await expect(dayPanel(page)).toBeVisible({ timeout: 10_000 });
     await expect(dayPanel(page).getByText('Прогулка в парке')).toBeVisible();
     const made = (await (await request.get(`${backend}/__test/bookings`)).json()) as { data: { id: number }[] };
     const bookingId = made.data[0]?.id;
-    await expect(weekCell(page, moscowDay(2))).toHaveAttribute('aria-label', /2 события|3 события/);
+    await expect(weekCell(page, moscowDay(1))).toHaveAttribute('aria-label', /, 2 события$/);
     await shot(page, testInfo, 'calendar-agenda-today');
     await page.getByRole('button', { name: 'Следующий день' }).click();
-    await page.getByRole('button', { name: 'Следующий день' }).click();
-    await expect(weekCell(page, moscowDay(2))).toHaveAttribute('aria-pressed', 'true');
+    await expect(weekCell(page, moscowDay(1))).toHaveAttribute('aria-pressed', 'true');
     const tile = page.getByTestId(`calendar-booking-${bookingId}`);
     await expect(tile).toBeVisible();
     await shot(page, testInfo, 'calendar-agenda-booking-day');
@@ -167,15 +166,20 @@ test.describe('the calendar tab', () => {
 
     const anna = await mintToken(request, 'anna@quorvi.test');
     await request.post(`${backend}/__test/faults`, {
-      data: { path: '/api/profile/calendar', method: 'GET', status: 500, times: 1 },
+      data: { path: '/api/profile/calendar', method: 'GET', status: 500 },
     });
     await openCalendar(page, { jwt: anna });
     await expect(page.getByRole('heading', { name: 'Не удалось загрузить календарь' })).toBeVisible({
       timeout: 10_000,
     });
+    await expect(page.getByText('Проверьте соединение и обновите экран.')).toBeVisible();
     await shot(page, testInfo, 'calendar-error');
-    await page.getByRole('button', { name: 'Повторить' }).click();
-    await expect(dayPanel(page)).toBeVisible({ timeout: 10_000 });
+    expect((await request.delete(`${backend}/__test/faults`, { data: {} })).ok()).toBe(true);
+    // A press while the first check still hands the activities to the reminders reloads only the activities.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Повторить' }).click({ timeout: 1000 });
+      await expect(dayPanel(page)).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 10_000 });
   });
 
   test('a guest and then a customer in one browser never see each other’s entries', async ({
@@ -201,7 +205,11 @@ test.describe('the calendar tab', () => {
     await page.getByRole('button', { name: 'Следующий день' }).click();
     await shot(page, testInfo, 'calendar-guest');
 
-    // From now on, every text the page ever shows is recorded.
+    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
+    const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
+    await prompt.getByRole('button', { name: 'Войти в другой аккаунт' }).click();
+    await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+    // From now on, every text the page shows is recorded: the guest's calendar is left behind.
     await page.evaluate(() => {
       const seen = new Set<string>();
       (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
@@ -213,10 +221,8 @@ test.describe('the calendar tab', () => {
         characterData: true,
       });
     });
-    await tabBar(page).getByRole('tab', { name: 'Чаты' }).click();
-    const prompt = page.getByRole('dialog', { name: 'Для этого действия нужно завершить регистрацию' });
-    await prompt.getByRole('button', { name: 'Войти в другой аккаунт' }).click();
     await signIn(page, 'anna@quorvi.test', 'Anna2024pass');
+    await page.getByLabel('Код подтверждения').fill(await mailedCode(request, 'anna@quorvi.test'));
     await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible({ timeout: 10_000 });
     await tabBar(page).getByRole('tab', { name: 'Календарь' }).click();
     await expect(dayPanel(page).getByText('Прогулка в парке')).toBeVisible({ timeout: 10_000 });

@@ -203,6 +203,20 @@ describe('the session check', () => {
     expect(cubit.state.sessionResolved).toBe(true);
   });
 
+  it('reloads on a return to the foreground, but not within 2 s of the last check', async () => {
+    await resolvedWith([]);
+    nowMs += 1500;
+    await cubit.resumed(loadBookings);
+    expect(bookingLoads).toBe(1);
+    nowMs += 500;
+    const resumed = cubit.resumed(loadBookings);
+    await flush();
+    requests.answer([]);
+    await resumed;
+    expect(bookingLoads).toBe(2);
+    expect(requests.lists).toHaveLength(2);
+  });
+
   it('refreshes with a forced check and one more activities load', async () => {
     await resolvedWith([]);
     const refresh = cubit.refresh(loadBookings);

@@ -111,6 +111,16 @@ export class CalendarCubit extends Cubit<CalendarState> {
     }
   }
 
+  /**
+   * A return to the foreground: a forced check, unless the last one started less than 2 s ago (the browser
+   * reports the window's focus as a return to the foreground, also right after the page's own first check).
+   */
+  resumed(loadBookings: () => void): Promise<void> {
+    const last = this.#lastResolveAt;
+    if (last !== null && this.#now().getTime() - last < resolveGateMs) return Promise.resolve();
+    return this.resolveSession({ force: true, loadBookings });
+  }
+
   /** Pull to refresh and "Повторить": a forced session check, then one more activities load. */
   async refresh(loadBookings: () => void): Promise<void> {
     await this.resolveSession({ force: true, loadBookings });

@@ -47,7 +47,7 @@ export function useCalendarCoordinator(
   useEffect(
     () =>
       DeviceLayers.appLifecycle().onStateChange((state) => {
-        if (state === 'resumed') void cubit.resolveSession({ force: true, loadBookings });
+        if (state === 'resumed') void cubit.resumed(loadBookings);
       }),
     [cubit, loadBookings],
   );
