@@ -105,9 +105,20 @@ test.describe('the calendar tab', () => {
     // The seed's dentist visit, in nine days, has a reminder; the others have none.
     await expect.poll(() => scheduledPayloads(page)).toContain('activity_reminder:205');
 
+    // Yesterday is empty: the nearby days with entries are offered.
+    await page.getByRole('button', { name: 'Предыдущий день' }).click();
+    await expect(dayPanel(page).getByText('На этот день ничего нет')).toBeVisible();
+    await expect(page.getByTestId('calendar-nearby').getByRole('button')).toHaveCount(4);
+    await shot(page, testInfo, 'calendar-empty-day-nearby');
+    await page.getByRole('button', { name: 'Месяц' }).click();
+    const picker = page.getByRole('dialog', { name: 'Выберите дату' });
+    await expect(picker).toBeVisible();
+    await shot(page, testInfo, 'calendar-month-picker');
+    await picker.getByRole('button', { name: 'Отмена' }).click();
+    await expect(picker).toBeHidden();
+    await page.getByRole('button', { name: 'Сегодня' }).click();
     await page.getByRole('button', { name: 'Следующий день' }).click();
     await expect(weekCell(page, moscowDay(1))).toHaveAttribute('aria-pressed', 'true');
-    await shot(page, testInfo, 'calendar-empty-day-nearby');
     await page.getByRole('button', { name: 'Добавить активность' }).last().click();
     const sheet = editor(page, 'Новая активность');
     await expect(sheet).toBeVisible();

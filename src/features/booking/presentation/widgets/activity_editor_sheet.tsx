@@ -42,6 +42,8 @@ const fieldSx = {
   '& .MuiOutlinedInput-root': { bgcolor: palette.chip, borderRadius: '14px' },
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: palette.calendarAccent },
   '& .MuiInputLabel-root.Mui-focused': { color: palette.calendarAccent },
+  // The theme pads the text itself, so the multi-line field's own frame takes none.
+  '& .MuiOutlinedInput-root.MuiInputBase-multiline': { padding: 0 },
 } as const;
 
 function DateTimeButton(props: {
@@ -329,11 +331,10 @@ export function ActivityEditorSheet({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {activity !== null && (
             <Button
-              color="error"
               startIcon={<DeleteOutlineRounded />}
               disabled={saving}
               onClick={remove}
-              sx={{ textTransform: 'none', fontWeight: 700 }}
+              sx={{ textTransform: 'none', fontWeight: 700, color: palette.error }}
             >
               {s.calendar_delete}
             </Button>
