@@ -62,14 +62,21 @@ export function entriesForDay(entries: readonly CalendarEntry[], day: Date): Cal
   return entries.filter((entry) => dayKey(entry.start) === key).sort((a, b) => a.start.getTime() - b.start.getTime());
 }
 
-/** How many entries start on each day, by day key. */
-export function entryCountsByDay(entries: readonly CalendarEntry[]): ReadonlyMap<string, number> {
-  const counts = new Map<string, number>();
+/** The sorted entries of each day, by day key (each day's list in start order). */
+export function entriesByDay(entries: readonly CalendarEntry[]): ReadonlyMap<string, readonly CalendarEntry[]> {
+  const days = new Map<string, CalendarEntry[]>();
   for (const entry of entries) {
     const key = dayKey(entry.start);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    const list = days.get(key);
+    if (list === undefined) days.set(key, [entry]);
+    else list.push(entry);
   }
-  return counts;
+  return days;
+}
+
+/** How many entries start on each day, by day key. */
+export function entryCountsByDay(entries: readonly CalendarEntry[]): ReadonlyMap<string, number> {
+  return new Map([...entriesByDay(entries)].map(([key, list]) => [key, list.length]));
 }
 
 /** The seven days of the day's week, Monday to Sunday, each at midnight. */

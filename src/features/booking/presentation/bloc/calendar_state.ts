@@ -24,7 +24,9 @@ export interface CalendarStateFields {
 /** What the calendar page keeps of one account: the session check, the selected day and the activities. */
 export class CalendarState extends valueClass<CalendarStateFields>() {
   constructor(fields: CalendarStateFields) {
-    super({ ...fields, activities: Object.freeze([...fields.activities]) });
+    // A list kept from the previous state stays the same list, so the agenda's entries are not worked out again.
+    const { activities } = fields;
+    super({ ...fields, activities: Object.isFrozen(activities) ? activities : Object.freeze([...activities]) });
   }
 
   static initial(today: Date, generation: number): CalendarState {

@@ -1,13 +1,44 @@
-import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { sessionServiceOf } from '@/core/services/session_service';
-import { buildCalendarEntries, calendarBody, entryCountsByDay, startOfDay } from '../../domain/calendar_agenda';
+import type { CustomerActivity } from '../../domain/calendar_activity';
+import { buildCalendarEntries, calendarBody, entriesByDay, startOfDay } from '../../domain/calendar_agenda';
 import { BookingBloc } from '../bloc/booking_bloc';
 import { CalendarCubit } from '../bloc/calendar_cubit';
+import { CalendarAgenda, type CalendarAgendaProps } from '../widgets/calendar_agenda_view';
 import { CalendarPageView } from '../widgets/calendar_page_view';
 import { useCalendarCoordinator } from './calendar_page_coordinator';
+
+/**
+ * The agenda of the selected day: only it draws again when another day is chosen, and it does so as a transition,
+ * so that a quick run of taps never holds a frame for the whole new day.
+ */
+const SelectedDayAgenda = memo(function SelectedDayAgenda(
+  props: Omit<CalendarAgendaProps, 'selectedDay'> & { readonly cubit: CalendarCubit },
+): ReactNode {
+  const { cubit, ...agenda } = props;
+  const [selectedDay, setSelectedDay] = useState(() => cubit.state.selectedDay);
+  useEffect(() => {
+    setSelectedDay(cubit.state.selectedDay);
+    return cubit.subscribe(() => {
+      const day = cubit.state.selectedDay;
+      startTransition(() => setSelectedDay(day));
+    });
+  }, [cubit]);
+  return <CalendarAgenda {...agenda} selectedDay={selectedDay} />;
+});
 
 /**
  * The calendar tab: the customer's bookings and personal activities in a day agenda, for any stored session
@@ -18,7 +49,12 @@ export function CalendarPage(): ReactNode {
   const session = sessionServiceOf(dependencies);
   const cubit = useBloc(CalendarCubit);
   const bookingBloc = useBloc(BookingBloc);
-  const state = useBlocState(cubit);
+  const state = useBlocSelector(cubit, (current) => ({
+    generation: current.generation,
+    sessionResolved: current.sessionResolved,
+    hasSession: current.hasSession,
+    activities: current.activities,
+  }));
   const bookings = useBlocState(bookingBloc);
   const subscribe = useCallback((listener: () => void) => session.onSessionChange(listener), [session]);
   const generation = useSyncExternalStore(subscribe, () => session.generation);
@@ -32,7 +68,18 @@ export function CalendarPage(): ReactNode {
     () => buildCalendarEntries(bookings.calendarBookings, state.activities),
     [bookings.calendarBookings, state.activities],
   );
-  const counts = useMemo(() => entryCountsByDay(entries), [entries]);
+  const byDay = useMemo(() => entriesByDay(entries), [entries]);
+  const todayTime = startOfDay(new Date()).getTime();
+  const today = useMemo(() => new Date(todayTime), [todayTime]);
+  const { openActivitySheet, openMonthPicker, openBooking } = actions;
+  const onSelectDay = useCallback((day: Date) => cubit.selectDay(day), [cubit]);
+  const onToday = useCallback(() => cubit.today(), [cubit]);
+  const onOpenActivity = useCallback(
+    (activity: CustomerActivity) => openActivitySheet({ activity }),
+    [openActivitySheet],
+  );
+  const onAddActivity = useCallback((day: Date) => openActivitySheet({ initialDate: day }), [openActivitySheet]);
+  const onAddOnSelectedDay = useCallback(() => openActivitySheet({}), [openActivitySheet]);
   const body = calendarBody({
     sessionResolved,
     hasSession,
@@ -45,17 +92,22 @@ export function CalendarPage(): ReactNode {
     <CalendarPageView
       body={body}
       showsAddButton={hasSession}
-      entries={entries}
-      counts={counts}
-      selectedDay={state.selectedDay}
-      today={startOfDay(new Date())}
       onRefresh={actions.refresh}
-      onSelectDay={(day) => cubit.selectDay(day)}
-      onToday={() => cubit.today()}
-      onMonth={actions.openMonthPicker}
-      onOpenActivity={(activity) => actions.openActivitySheet({ activity })}
-      onOpenBooking={actions.openBooking}
-      onAddActivity={(day) => actions.openActivitySheet({ initialDate: day })}
+      onAddActivity={onAddOnSelectedDay}
+      agenda={
+        <SelectedDayAgenda
+          cubit={cubit}
+          entries={entries}
+          byDay={byDay}
+          today={today}
+          onSelectDay={onSelectDay}
+          onToday={onToday}
+          onMonth={openMonthPicker}
+          onOpenActivity={onOpenActivity}
+          onOpenBooking={openBooking}
+          onAddActivity={onAddActivity}
+        />
+      }
     />
   );
 }

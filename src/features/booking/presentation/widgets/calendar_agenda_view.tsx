@@ -6,7 +6,7 @@ import EventRounded from '@mui/icons-material/EventRounded';
 import TodayRounded from '@mui/icons-material/TodayRounded';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import { type ReactNode, useInsertionEffect } from 'react';
+import { memo, type ReactNode, useInsertionEffect } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { Pressable } from '@/core/uikit/pressable';
 import { StaticIcon } from '@/core/uikit/static_icons';
@@ -18,7 +18,6 @@ import {
   type CalendarEntry,
   capitalize,
   dayKey,
-  entriesForDay,
   entryTitle,
   eventDotCount,
   nearbyDaysWithEvents,
@@ -36,7 +35,7 @@ const putSheet = staticStyleSheet(
 .qk-press.qca-circle { width: 36px; height: 36px; border-radius: 50%; background: ${palette.white}; border: 1px solid ${palette.calendarBorder}; color: ${palette.textMain}; display: inline-flex; align-items: center; justify-content: center; }
 .qk-press.qca-compact { height: 36px; padding: 0 12px; border-radius: 12px; background: ${palette.white}; border: 1px solid ${palette.calendarBorder}; color: ${palette.calendarAccent}; display: inline-flex; align-items: center; gap: 6px; font-size: calc(14px * var(--sp, 1)); font-weight: 700; }
 .qca-compact svg, .qca-circle svg { font-size: 20px; }
-.qca-week { display: grid; grid-template-columns: repeat(7, minmax(0, 1fr)); gap: 6px; }
+.qca-week { contain: layout style; display: grid; grid-template-columns: repeat(7, minmax(0, 1fr)); gap: 6px; }
 .qk-press.qca-day { display: flex; flex-direction: column; align-items: center; gap: 4px; padding: 8px 0 9px; border-radius: 16px; background: ${palette.white}; border: 1px solid ${palette.calendarBorder}; color: ${palette.textMain}; min-width: 0; }
 .qk-press.qca-day.qca-today { border-color: ${palette.calendarAccent}; }
 .qk-press.qca-day.qca-selected { background: ${palette.calendarAccent}; border-color: ${palette.calendarAccent}; color: ${palette.white}; }
@@ -46,7 +45,7 @@ const putSheet = staticStyleSheet(
 .qca-dot { width: 5px; height: 5px; border-radius: 50%; background: ${palette.calendarAccent}; }
 .qca-selected .qca-dot { background: ${palette.white}; }
 .qca-dot.qca-none { width: 4px; height: 4px; background: ${palette.hairline}; }
-.qca-panel { background: ${palette.white}; border-radius: 22px; border: 1px solid ${palette.calendarBorder}; box-shadow: 0 8px 24px rgba(15, 23, 42, 0.06); padding: 14px; display: flex; flex-direction: column; gap: 5px; }
+.qca-panel { contain: layout style; background: ${palette.white}; border-radius: 22px; border: 1px solid ${palette.calendarBorder}; box-shadow: 0 8px 24px rgba(15, 23, 42, 0.06); padding: 14px; display: flex; flex-direction: column; gap: 5px; }
 .qca-header { display: flex; align-items: center; gap: 8px; margin-bottom: 6px; }
 .qca-header-text { flex: 1; min-width: 0; }
 .qca-title { margin: 0; font-size: calc(18px * var(--sp, 1)); font-weight: 800; color: ${palette.textMain}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
@@ -79,13 +78,31 @@ const putSheet = staticStyleSheet(
 `,
 );
 
-const time = (date: Date) => format(date, 'HH:mm');
+const two = (value: number) => String(value).padStart(2, '0');
+/** "HH:mm" of the device's clock. */
+const time = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+const formatted = new Map<string, string>();
+
+/** A day's text in a Russian pattern, kept: switching days draws the same few dozen texts again and again. */
+function dayText(day: Date, pattern: string): string {
+  const key = `${pattern}|${day.getTime()}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    if (formatted.size > 2000) formatted.clear();
+    text = format(day, pattern, { locale: ru });
+    formatted.set(key, text);
+  }
+  return text;
+}
+
+const noEntries: readonly CalendarEntry[] = Object.freeze([]);
 
 export interface CalendarAgendaProps {
   /** Every entry, sorted by start. */
   readonly entries: readonly CalendarEntry[];
-  /** How many entries start on each day, by day key. */
-  readonly counts: ReadonlyMap<string, number>;
+  /** The entries of each day, by day key, in start order. */
+  readonly byDay: ReadonlyMap<string, readonly CalendarEntry[]>;
   readonly selectedDay: Date;
   /** Today's midnight, as of this drawing. */
   readonly today: Date;
@@ -99,7 +116,7 @@ export interface CalendarAgendaProps {
 
 const dotKeys = ['first', 'second', 'third'] as const;
 
-function EventDots({ count }: { readonly count: number }): ReactNode {
+const EventDots = memo(function EventDots({ count }: { readonly count: number }): ReactNode {
   const dots = eventDotCount(count);
   return (
     <span className="qca-dots" aria-hidden="true">
@@ -110,41 +127,54 @@ function EventDots({ count }: { readonly count: number }): ReactNode {
       )}
     </span>
   );
+});
+
+interface WeekStripProps {
+  readonly byDay: ReadonlyMap<string, readonly CalendarEntry[]>;
+  readonly selectedDay: Date;
+  readonly today: Date;
+  readonly onSelectDay: (day: Date) => void;
 }
 
-function WeekStrip(props: CalendarAgendaProps): ReactNode {
-  const selectedKey = dayKey(props.selectedDay);
-  const todayKey = dayKey(props.today);
-  const s = useS();
-  return (
-    <div className="qca-week" data-testid="calendar-week">
-      {weekDays(props.selectedDay).map((day) => {
-        const key = dayKey(day);
-        const count = props.counts.get(key) ?? 0;
-        const selected = key === selectedKey;
-        const classes = ['qca-day', selected ? 'qca-selected' : '', !selected && key === todayKey ? 'qca-today' : '']
-          .filter((name) => name !== '')
-          .join(' ');
-        return (
-          <Pressable
-            key={key}
-            className={classes}
-            aria-pressed={selected}
-            aria-label={`${capitalize(format(day, 'EEEE, d MMMM', { locale: ru }))}, ${s.calendar_eventCount(count)}`}
-            data-day={key}
-            onClick={() => props.onSelectDay(day)}
-          >
-            <span className="qca-weekday">{format(day, 'EEEEEE', { locale: ru })}</span>
-            <span className="qca-daynum">{format(day, 'd', { locale: ru })}</span>
-            <EventDots count={count} />
-          </Pressable>
-        );
-      })}
-    </div>
-  );
-}
+const sameDays = <P extends { readonly selectedDay: Date }>(a: P, b: P, also: (keyof P)[]): boolean =>
+  a.selectedDay.getTime() === b.selectedDay.getTime() && also.every((key) => a[key] === b[key]);
 
-function EntryTile({
+const WeekStrip = memo(
+  function WeekStrip(props: WeekStripProps): ReactNode {
+    const selectedKey = dayKey(props.selectedDay);
+    const todayKey = dayKey(props.today);
+    const s = useS();
+    return (
+      <div className="qca-week" data-testid="calendar-week">
+        {weekDays(props.selectedDay).map((day) => {
+          const key = dayKey(day);
+          const count = props.byDay.get(key)?.length ?? 0;
+          const selected = key === selectedKey;
+          const classes = ['qca-day', selected ? 'qca-selected' : '', !selected && key === todayKey ? 'qca-today' : '']
+            .filter((name) => name !== '')
+            .join(' ');
+          return (
+            <Pressable
+              key={key}
+              className={classes}
+              aria-pressed={selected}
+              aria-label={`${capitalize(dayText(day, 'EEEE, d MMMM'))}, ${s.calendar_eventCount(count)}`}
+              data-day={key}
+              onClick={() => props.onSelectDay(day)}
+            >
+              <span className="qca-weekday">{dayText(day, 'EEEEEE')}</span>
+              <span className="qca-daynum">{dayText(day, 'd')}</span>
+              <EventDots count={count} />
+            </Pressable>
+          );
+        })}
+      </div>
+    );
+  },
+  (a, b) => sameDays(a, b, ['byDay', 'onSelectDay']) && dayKey(a.today) === dayKey(b.today),
+);
+
+const EntryTile = memo(function EntryTile({
   entry,
   onOpenActivity,
   onOpenBooking,
@@ -180,57 +210,68 @@ function EntryTile({
       <StaticIcon icon="chevronRightRounded" className="qca-chevron" />
     </Pressable>
   );
+});
+
+interface DayPanelProps {
+  readonly selectedDay: Date;
+  readonly dayEntries: readonly CalendarEntry[];
+  readonly onOpenActivity: (activity: CustomerActivity) => void;
+  readonly onOpenBooking: (booking: BookingEntity) => void;
+  readonly onAddActivity: (day: Date) => void;
 }
 
-function DayPanel(props: CalendarAgendaProps & { readonly dayEntries: readonly CalendarEntry[] }): ReactNode {
-  const s = useS();
-  const heading = capitalize(format(props.selectedDay, 'EEEE, d MMMM', { locale: ru }));
-  return (
-    <section className="qca-panel" aria-label={heading} data-testid="calendar-day-panel">
-      <div className="qca-header">
-        <div className="qca-header-text">
-          <h2 className="qca-title">{heading}</h2>
-          <span className="qca-count">{s.calendar_eventCount(props.dayEntries.length)}</span>
-        </div>
-        <Pressable
-          className="qca-add"
-          aria-label={s.calendar_addActivity}
-          onClick={() => props.onAddActivity(props.selectedDay)}
-        >
-          <AddRounded />
-        </Pressable>
-      </div>
-      {props.dayEntries.length === 0 ? (
-        <div className="qca-empty">
-          <EventRounded />
-          <span className="qca-empty-title">{s.calendar_emptyDayTitle}</span>
-          <span className="qca-empty-text">{s.calendar_emptyDayText}</span>
-          <Pressable className="qca-outlined" onClick={() => props.onAddActivity(props.selectedDay)}>
-            <AddRounded fontSize="small" />
-            {s.calendar_emptyDayAction}
+const DayPanel = memo(
+  function DayPanel(props: DayPanelProps): ReactNode {
+    const s = useS();
+    const heading = capitalize(dayText(props.selectedDay, 'EEEE, d MMMM'));
+    return (
+      <section className="qca-panel" aria-label={heading} data-testid="calendar-day-panel">
+        <div className="qca-header">
+          <div className="qca-header-text">
+            <h2 className="qca-title">{heading}</h2>
+            <span className="qca-count">{s.calendar_eventCount(props.dayEntries.length)}</span>
+          </div>
+          <Pressable
+            className="qca-add"
+            aria-label={s.calendar_addActivity}
+            onClick={() => props.onAddActivity(props.selectedDay)}
+          >
+            <AddRounded />
           </Pressable>
         </div>
-      ) : (
-        props.dayEntries.map((entry) => (
-          <EntryTile
-            key={entry.activity !== null ? `a${entry.activity.id}` : `b${entry.booking?.booking.id}`}
-            entry={entry}
-            onOpenActivity={props.onOpenActivity}
-            onOpenBooking={props.onOpenBooking}
-          />
-        ))
-      )}
-    </section>
-  );
-}
+        {props.dayEntries.length === 0 ? (
+          <div className="qca-empty">
+            <EventRounded />
+            <span className="qca-empty-title">{s.calendar_emptyDayTitle}</span>
+            <span className="qca-empty-text">{s.calendar_emptyDayText}</span>
+            <Pressable className="qca-outlined" onClick={() => props.onAddActivity(props.selectedDay)}>
+              <AddRounded fontSize="small" />
+              {s.calendar_emptyDayAction}
+            </Pressable>
+          </div>
+        ) : (
+          props.dayEntries.map((entry) => (
+            <EntryTile
+              key={entry.activity !== null ? `a${entry.activity.id}` : `b${entry.booking?.booking.id}`}
+              entry={entry}
+              onOpenActivity={props.onOpenActivity}
+              onOpenBooking={props.onOpenBooking}
+            />
+          ))
+        )}
+      </section>
+    );
+  },
+  (a, b) => sameDays(a, b, ['dayEntries', 'onOpenActivity', 'onOpenBooking', 'onAddActivity']),
+);
 
 function NearbyPanel({
   days,
-  entries,
+  byDay,
   onSelectDay,
 }: {
   readonly days: readonly Date[];
-  readonly entries: readonly CalendarEntry[];
+  readonly byDay: ReadonlyMap<string, readonly CalendarEntry[]>;
   readonly onSelectDay: (day: Date) => void;
 }): ReactNode {
   const s = useS();
@@ -238,10 +279,10 @@ function NearbyPanel({
     <section className="qca-panel" aria-label={s.calendar_nearbyTitle} data-testid="calendar-nearby">
       <h2 className="qca-nearby-title">{s.calendar_nearbyTitle}</h2>
       {days.map((day) => {
-        const dayEntries = entriesForDay(entries, day);
+        const dayEntries = byDay.get(dayKey(day)) ?? noEntries;
         return (
           <Pressable key={dayKey(day)} className="qca-nearby" onClick={() => onSelectDay(day)}>
-            <span className="qca-nearby-date">{format(day, 'dd MMM', { locale: ru })}</span>
+            <span className="qca-nearby-date">{dayText(day, 'dd MMM')}</span>
             <span className="qca-nearby-titles">
               {dayEntries.slice(0, 2).map(entryTitle).join(s.calendar_entrySeparator)}
             </span>
@@ -257,10 +298,10 @@ function NearbyPanel({
  * The agenda: day arrows, "Сегодня" and "Месяц", the selected day's week with its event dots, the day's bookings
  * and activities, and, for an empty day, the nearest other days with entries. It keeps no state of its own.
  */
-export function CalendarAgenda(props: CalendarAgendaProps): ReactNode {
+export const CalendarAgenda = memo(function CalendarAgenda(props: CalendarAgendaProps): ReactNode {
   useInsertionEffect(putSheet, []);
   const s = useS();
-  const dayEntries = entriesForDay(props.entries, props.selectedDay);
+  const dayEntries = props.byDay.get(dayKey(props.selectedDay)) ?? noEntries;
   const nearby = dayEntries.length === 0 ? nearbyDaysWithEvents(props.entries, props.selectedDay) : [];
   return (
     <div className="qca-list">
@@ -289,10 +330,21 @@ export function CalendarAgenda(props: CalendarAgendaProps): ReactNode {
           {s.calendar_month}
         </Pressable>
       </div>
-      <WeekStrip {...props} />
-      <DayPanel {...props} dayEntries={dayEntries} />
-      {nearby.length > 0 && <NearbyPanel days={nearby} entries={props.entries} onSelectDay={props.onSelectDay} />}
+      <WeekStrip
+        byDay={props.byDay}
+        selectedDay={props.selectedDay}
+        today={props.today}
+        onSelectDay={props.onSelectDay}
+      />
+      <DayPanel
+        selectedDay={props.selectedDay}
+        dayEntries={dayEntries}
+        onOpenActivity={props.onOpenActivity}
+        onOpenBooking={props.onOpenBooking}
+        onAddActivity={props.onAddActivity}
+      />
+      {nearby.length > 0 && <NearbyPanel days={nearby} byDay={props.byDay} onSelectDay={props.onSelectDay} />}
       <div className="qca-end-space" />
     </div>
   );
-}
+});

@@ -7,13 +7,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { useS } from '@/generated/s_scope';
 import type { CalendarBody } from '../../domain/calendar_agenda';
-import { CalendarAgenda, type CalendarAgendaProps } from './calendar_agenda_view';
 import { IconBox } from './icon_box';
 
 function EmptyState(props: {
@@ -60,17 +59,41 @@ function EmptyState(props: {
   );
 }
 
-export interface CalendarPageViewProps extends Omit<CalendarAgendaProps, 'onToday'> {
+/** The floating "+": a new activity on the day selected when it is pressed. */
+const AddActivityButton = memo(function AddActivityButton(props: {
+  readonly label: string;
+  readonly onPress: () => void;
+}): ReactNode {
+  return (
+    <Tooltip title={props.label}>
+      <Fab
+        size="small"
+        color="primary"
+        aria-label={props.label}
+        onClick={props.onPress}
+        sx={{ position: 'absolute', right: '16px', bottom: '16px' }}
+      >
+        <AddRounded />
+      </Fab>
+    </Tooltip>
+  );
+});
+
+export interface CalendarPageViewProps {
   readonly body: CalendarBody;
   readonly showsAddButton: boolean;
-  readonly onToday: () => void;
+  /** The agenda (`CalendarAgenda`), drawn inside pull-to-refresh when the body is the agenda. */
+  readonly agenda: ReactNode;
   readonly onRefresh: () => Promise<void>;
+  /** The floating "+": a new activity on the selected day. */
+  readonly onAddActivity: () => void;
 }
 
 /** The calendar page as its state says: loading, the sign-in placeholder, the error, or the agenda. */
 export function CalendarPageView(props: CalendarPageViewProps): ReactNode {
   const s = useS();
   const { body } = props;
+  const header = useMemo(() => appBar({ isShowedBackButton: false }), []);
   return (
     <Box
       sx={{
@@ -81,7 +104,7 @@ export function CalendarPageView(props: CalendarPageViewProps): ReactNode {
         position: 'relative',
       }}
     >
-      {appBar({ isShowedBackButton: false })}
+      {header}
       {body === 'loading' && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={s.calendar_loading} />
@@ -100,22 +123,10 @@ export function CalendarPageView(props: CalendarPageViewProps): ReactNode {
       )}
       {body === 'agenda' && (
         <PullToRefresh onRefresh={props.onRefresh} label={s.calendar_agendaLabel} testId="calendar-list">
-          <CalendarAgenda {...props} />
+          {props.agenda}
         </PullToRefresh>
       )}
-      {props.showsAddButton && (
-        <Tooltip title={s.calendar_addActivity}>
-          <Fab
-            size="small"
-            color="primary"
-            aria-label={s.calendar_addActivity}
-            onClick={() => props.onAddActivity(props.selectedDay)}
-            sx={{ position: 'absolute', right: '16px', bottom: '16px' }}
-          >
-            <AddRounded />
-          </Fab>
-        </Tooltip>
-      )}
+      {props.showsAddButton && <AddActivityButton label={s.calendar_addActivity} onPress={props.onAddActivity} />}
     </Box>
   );
 }
