@@ -3,7 +3,6 @@ import { useRouter } from '@/core/router/router_context';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { showDialog } from '@/core/uikit/dialog_host';
-import { pickDate } from '@/core/uikit/picker_dialogs';
 import { useS } from '@/generated/s_scope';
 import type { CustomerActivity } from '../../domain/calendar_activity';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
@@ -69,10 +68,18 @@ export function useCalendarCoordinator(
     const last = new Date(now + 730 * dayMs);
     const selected = cubit.state.selectedDay;
     const initial = selected < first ? first : selected > last ? last : selected;
-    void pickDate({ initial, first, last, title: s.calendar_pickDate }).then((day) => {
-      picking.current = false;
-      if (day !== null && !cubit.isClosed) cubit.selectDay(day);
-    });
+    // The pickers arrive with their first use: the agenda's first drawing needs none of them.
+    void import('@/core/uikit/picker_dialogs')
+      .then(({ pickDate }) => pickDate({ initial, first, last, title: s.calendar_pickDate }))
+      .then(
+        (day) => {
+          picking.current = false;
+          if (day !== null && !cubit.isClosed) cubit.selectDay(day);
+        },
+        () => {
+          picking.current = false;
+        },
+      );
   }, [cubit, s]);
 
   const openActivitySheet = useCallback(

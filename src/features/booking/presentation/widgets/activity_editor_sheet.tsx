@@ -15,7 +15,6 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { bringsNewNotice } from '@/core/models/notice';
 import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
-import { pickDate, pickTime } from '@/core/uikit/picker_dialogs';
 import { useS } from '@/generated/s_scope';
 import {
   atTimeOfDay,
@@ -134,6 +133,7 @@ export function ActivityEditorSheet({
     try {
       const current = times[which];
       const today = now();
+      const { pickDate, pickTime } = await import('@/core/uikit/picker_dialogs');
       const day = await pickDate({
         initial: current,
         first: new Date(today.getTime() - 365 * dayMs),
