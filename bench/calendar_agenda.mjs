@@ -3,7 +3,15 @@
 //   node bench/calendar_agenda.mjs [--actions 60] [--every 6] [--cpu 4] [--dist dist]
 // The backend is started with `--large-calendar` (local_backend/fixtures/calendar.ts, `LARGE_CALENDAR`).
 import { tsImport } from 'tsx/esm/api';
-import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import {
+  launchChromium,
+  median,
+  mobileContext,
+  option,
+  positiveInteger,
+  postJson,
+  startStack,
+} from './support/stack.mjs';
 
 const actions = positiveInteger(option('actions', '60'), '--actions');
 /** Frames between two taps: a quick customer taps about ten times a second. */
@@ -16,16 +24,6 @@ const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
-
-async function postJson(url, body) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
-  return answer.json();
-}
 
 const stack = await startStack({ dist, backendArgs: ['--large-calendar'] });
 let browser;
