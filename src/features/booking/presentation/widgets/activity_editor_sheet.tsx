@@ -134,12 +134,11 @@ export function ActivityEditorSheet({
       const current = times[which];
       const today = now();
       const { pickDate, pickTime } = await import('@/core/uikit/picker_dialogs');
-      const day = await pickDate({
-        initial: current,
-        first: new Date(today.getTime() - 365 * dayMs),
-        last: new Date(today.getTime() + 730 * dayMs),
-        title: s.calendar_pickDate,
-      });
+      const first = new Date(today.getTime() - 365 * dayMs);
+      const last = new Date(today.getTime() + 730 * dayMs);
+      // A value outside the picker's range (an activity of the year before last) opens at the nearest end.
+      const initial = current < first ? first : current > last ? last : current;
+      const day = await pickDate({ initial, first, last, title: s.calendar_pickDate });
       if (day === null) return;
       const clock = await pickTime({ initial: current, title: s.calendar_pickTime });
       if (clock === null) return;
