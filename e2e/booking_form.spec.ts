@@ -49,7 +49,7 @@ async function fillAndSubmit(page: Page, name = 'Анна', phone = '9001112233'
 }
 
 const createdSheet = (page: Page) => page.getByRole('dialog', { name: 'Запись создана' });
-const calendar = (page: Page) => page.getByRole('heading', { name: 'CalendarPage' });
+const calendar = (page: Page) => page.getByTestId('calendar-day-panel');
 
 test.describe('the booking form', () => {
   let anna: string;

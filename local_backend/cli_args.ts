@@ -8,6 +8,7 @@ export const USAGE = `Usage: node --import tsx local_backend/main.ts [options]
   --cors-origin <origin>   an allowed app origin; repeat for more (default http://127.0.0.1:4173 and :5173)
   --public-media-url <url> base address written into media links (default: the media host's own)
   --large-catalog          seed one subcategory (id 49) with more than a thousand companies
+  --large-calendar         seed the demo customer with 400 bookings and 400 activities around today
   --quiet                  no request log
 Environment: QUORVI_BACKEND_JWT_SECRET (>= 32 bytes; random per process when unset),
   QUORVI_BACKEND_CORS_ORIGINS (comma-separated), QUORVI_BACKEND_PUBLIC_MEDIA_URL.`;
@@ -39,6 +40,7 @@ export function parseCliArgs(argv: readonly string[], env: NodeJS.ProcessEnv): B
       'public-media-url': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       'large-catalog': { type: 'boolean', default: false },
+      'large-calendar': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
@@ -51,6 +53,7 @@ export function parseCliArgs(argv: readonly string[], env: NodeJS.ProcessEnv): B
     testMode: values['test-mode'],
     logger: !values.quiet,
     ...(values['large-catalog'] ? { largeCatalog: true } : {}),
+    ...(values['large-calendar'] ? { largeCalendar: true } : {}),
     ...(servicesPort === undefined ? {} : { port: servicesPort }),
     ...(mediaPort === undefined ? {} : { mediaPort }),
     ...(corsOrigins.length === 0 ? {} : { corsOrigins }),

@@ -65,6 +65,8 @@ export interface BackendOptions {
   readonly clock?: () => number;
   /** Seeds one subcategory with more than a thousand companies (the list benchmark's catalog). */
   readonly largeCatalog?: boolean;
+  /** Seeds the demo customer's calendar with 400 bookings and 400 activities (the agenda benchmark's). */
+  readonly largeCalendar?: boolean;
 }
 
 export interface RunningBackend {
@@ -126,7 +128,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const logger = options.logger ?? false;
   const corsConfig = corsSettings((options.corsOrigins ?? DEFAULT_APP_ORIGINS).map(checkOrigin));
   const clock = options.clock ?? Date.now;
-  const store = new BackendStore({ largeCatalog: options.largeCatalog ?? false, clock });
+  const store = new BackendStore({
+    largeCatalog: options.largeCatalog ?? false,
+    largeCalendar: options.largeCalendar ?? false,
+    clock,
+  });
   const tokens = new TokenService(
     resolveSigningSecret(options.jwtSecret),
     clock,

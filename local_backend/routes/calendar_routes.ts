@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RequireCustomer } from '../auth/require_customer.ts';
-import { apiErrors } from '../http/api_error.ts';
+import { ApiError, apiErrors } from '../http/api_error.ts';
 import { isRecord, isSafeInteger } from '../http/json_guards.ts';
 import { hasInvisibleOrBrokenCharacters } from '../http/text_checks.ts';
 import type { BackendStore } from '../store/backend_store.ts';
@@ -16,6 +16,29 @@ interface CalendarDeps {
 const MAX_TITLE_LENGTH = 200;
 const MAX_DESCRIPTION_LENGTH = 2000;
 const MAX_REMINDER_MINUTES = 7 * 24 * 60;
+/** Activities one account may keep; the agenda benchmark's 400 stay well below. */
+export const MAX_ACTIVITIES_PER_CUSTOMER = 1000;
+/** The longest list window, in days: the app asks for three calendar years. */
+export const MAX_WINDOW_DAYS = 3 * 366 + 1;
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** A time or window the calendar cannot take: well-formed JSON with unusable values. */
+function unprocessable(detail: string): ApiError {
+  return new ApiError(422, { message: 'error7', detail, error_code: 'INVALID_CALENDAR_TIME' });
+}
+
+function activityLimit(): ApiError {
+  return new ApiError(409, {
+    message: 'error7',
+    detail: `Не больше ${MAX_ACTIVITIES_PER_CUSTOMER} активностей в календаре`,
+    error_code: 'ACTIVITY_LIMIT',
+  });
+}
+
+/** Milliseconds of a wall-clock text, read as UTC: only differences between two of them are used. */
+function wallClockMs(text: string): number {
+  return Date.parse(`${text.replace(' ', 'T')}:00Z`);
+}
 const wallClock = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::\d{2})?$/;
 
 /** "yyyy-MM-dd HH:mm" of a real date and time, or null. */
@@ -58,8 +81,8 @@ function readDraft(value: unknown): ActivityDraft {
   const startsAt = wallClockText(body.starts_at);
   const endsAt = wallClockText(body.ends_at);
   if (startsAt === null || endsAt === null)
-    throw apiErrors.badJson('"starts_at" and "ends_at" must read "yyyy-MM-dd HH:mm"');
-  if (endsAt <= startsAt) throw apiErrors.badJson('"ends_at" must come after "starts_at"');
+    throw unprocessable('"starts_at" and "ends_at" must read "yyyy-MM-dd HH:mm"');
+  if (endsAt <= startsAt) throw unprocessable('"ends_at" must come after "starts_at"');
   if (typeof reminderEnabled !== 'boolean') throw apiErrors.badJson('"reminder_enabled" must be a boolean');
   if (!isSafeInteger(reminderMinutes) || reminderMinutes < 1 || reminderMinutes > MAX_REMINDER_MINUTES) {
     throw apiErrors.badJson(`"reminder_minutes" must be an integer from 1 to ${MAX_REMINDER_MINUTES}`);
@@ -88,7 +111,7 @@ function activityJson(activity: ActivityRecord): Record<string, unknown> {
 
 function activityId(params: unknown): number {
   const id = isRecord(params) ? params.id : undefined;
-  if (typeof id !== 'string' || !/^\d{1,9}$/.test(id)) throw apiErrors.notFound('No such activity');
+  if (typeof id !== 'string' || !/^[1-9]\d{0,8}$/.test(id)) throw apiErrors.notFound('No such activity');
   return Number(id);
 }
 
@@ -115,7 +138,11 @@ export function registerCalendarRoutes(app: FastifyInstance, { store, requireCus
     const customer = requireCustomer(request);
     const start = wallClockText(queryText(request.query, 'start'));
     const end = wallClockText(queryText(request.query, 'end'));
-    if (start === null || end === null) throw apiErrors.badJson('Query "start" and "end" must read "yyyy-MM-dd HH:mm"');
+    if (start === null || end === null) throw unprocessable('Query "start" and "end" must read "yyyy-MM-dd HH:mm"');
+    if (end < start) throw unprocessable('Query "end" must not come before "start"');
+    if (wallClockMs(end) - wallClockMs(start) > MAX_WINDOW_DAYS * dayMs) {
+      throw unprocessable(`The window may span at most ${MAX_WINDOW_DAYS} days`);
+    }
     const data = store.profiles
       .activitiesOf(customer.id)
       .filter((activity) => activity.startsAt >= start && activity.startsAt <= end)
@@ -125,7 +152,9 @@ export function registerCalendarRoutes(app: FastifyInstance, { store, requireCus
 
   app.post('/api/profile/calendar_activities', async (request) => {
     const customer = requireCustomer(request);
-    return { data: activityJson(store.profiles.addActivity(customer.id, readDraft(request.body))) };
+    const draft = readDraft(request.body);
+    if (store.profiles.activitiesOf(customer.id).length >= MAX_ACTIVITIES_PER_CUSTOMER) throw activityLimit();
+    return { data: activityJson(store.profiles.addActivity(customer.id, draft)) };
   });
 
   app.put('/api/profile/calendar_activities/:id', async (request) => {

@@ -42,6 +42,8 @@ export const LARGE_CATEGORY = { categoryId: 49, count: 1100 } as const;
 export interface BackendStoreOptions {
   /** Adds `LARGE_CATEGORY`'s companies, one service each. */
   readonly largeCatalog?: boolean;
+  /** Adds `LARGE_CALENDAR`'s bookings and activities to the demo customer's calendar. */
+  readonly largeCalendar?: boolean;
   /** The time the seed is laid out from; the wall clock by default. */
   readonly clock?: () => number;
 }
@@ -111,7 +113,7 @@ export class BackendStore {
   constructor(options: BackendStoreOptions = {}) {
     this.#largeCatalog = options.largeCatalog ?? false;
     this.clock = options.clock ?? Date.now;
-    this.profiles = new ProfileData(this.clock);
+    this.profiles = new ProfileData(this.clock, { largeCalendar: options.largeCalendar ?? false });
     this.reset();
   }
 

@@ -1,6 +1,8 @@
 import {
   activityFixtures,
   bookingFixtures,
+  largeCalendarActivities,
+  largeCalendarBookings,
   type ServiceFixture,
   type SpecialistFixture,
   serviceFixtures,
@@ -110,7 +112,13 @@ export class ProfileData {
   #activities: ActivityRecord[] = [];
   #nextActivityId = 1;
 
-  constructor(private readonly clock: () => number = () => Date.now()) {
+  readonly #largeCalendar: boolean;
+
+  constructor(
+    private readonly clock: () => number = () => Date.now(),
+    options: { readonly largeCalendar?: boolean } = {},
+  ) {
+    this.#largeCalendar = options.largeCalendar ?? false;
     this.reset();
   }
 
@@ -119,7 +127,10 @@ export class ProfileData {
     this.#settings = new Map();
     this.#deviceTokens = new Map();
     this.#pushEvents = [];
-    this.#bookings = bookingFixtures.map((fixture) => ({
+    const large = this.#largeCalendar;
+    const bookings = large ? [...bookingFixtures, ...largeCalendarBookings()] : bookingFixtures;
+    const activities = large ? [...activityFixtures, ...largeCalendarActivities()] : activityFixtures;
+    this.#bookings = bookings.map((fixture) => ({
       id: fixture.id,
       customerId: fixture.customerId,
       serviceId: fixture.serviceId,
@@ -131,7 +142,7 @@ export class ProfileData {
       confirmationPending: fixture.confirmationRequired,
       status: fixture.dayOffset < 0 ? 3 : 1,
     }));
-    this.#activities = activityFixtures.map((fixture) => ({
+    this.#activities = activities.map((fixture) => ({
       id: fixture.id,
       customerId: fixture.customerId,
       title: fixture.title,

@@ -7,6 +7,8 @@ import {
   BookingBloc,
   BookingEvent,
   BookUseCase,
+  CalendarCubit,
+  calendarActivityRequests,
   GetCalendarUseCase,
   GetLastBookingsUseCase,
   SelectionCubit,
@@ -17,6 +19,7 @@ import { CustomerBloc, CustomerEvent } from '@/features/customer';
 import { FavoritesBloc, FavoritesEvent, GetLastFavoritesUseCase } from '@/features/favorites';
 import { GetServicesInCompanyUseCase, ServicesBloc } from '@/features/services';
 import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
+import { appS } from '@/generated/lookup_s';
 import { legalDocumentKeys } from '@/initialization/legal_document_keys';
 
 /**
@@ -74,5 +77,27 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
       ServicesBloc,
       () => new ServicesBloc(new GetServicesInCompanyUseCase(dependencies.servicesRepository)),
     ),
+    sharedHolder(CalendarCubit, () => {
+      const session = sessionServiceOf(dependencies);
+      const cubit = new CalendarCubit({
+        requests: calendarActivityRequests(dependencies.httpClient),
+        readToken: () => session.readStoredToken(),
+        reminders: {
+          syncActivityReminders: async (activities) =>
+            (
+              await import('@/core/services/local_notifications_service')
+            ).LocalNotificationsService.instance.syncActivityReminders(activities),
+        },
+        preferences: {
+          load: async () =>
+            (
+              await import('@/core/services/notification_preferences_service')
+            ).NotificationPreferencesService.instance.load(),
+        },
+        session,
+        s: appS(),
+      });
+      return accountSwitch.holder(cubit, (holder) => holder.reset());
+    }),
   ];
 }

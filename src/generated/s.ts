@@ -677,6 +677,43 @@ export interface S {
   readonly addresses_searchHint: string;
   readonly addresses_loading: string;
   addresses_found(count: number): string;
+  // The calendar tab: the page, the agenda and the activity editor.
+  readonly calendar_addActivity: string;
+  readonly calendar_loading: string;
+  readonly calendar_agendaLabel: string;
+  readonly calendar_signInTitle: string;
+  readonly calendar_signInMessage: string;
+  readonly calendar_errorTitle: string;
+  readonly calendar_errorMessage: string;
+  readonly calendar_retry: string;
+  readonly calendar_previousDay: string;
+  readonly calendar_nextDay: string;
+  readonly calendar_today: string;
+  readonly calendar_month: string;
+  readonly calendar_pickDate: string;
+  readonly calendar_pickTime: string;
+  readonly calendar_emptyDayTitle: string;
+  readonly calendar_emptyDayText: string;
+  readonly calendar_emptyDayAction: string;
+  readonly calendar_nearbyTitle: string;
+  readonly calendar_entrySeparator: string;
+  calendar_eventCount(count: number): string;
+  readonly calendar_newActivity: string;
+  readonly calendar_editActivity: string;
+  readonly calendar_activitySubtitle: string;
+  readonly calendar_titleLabel: string;
+  readonly calendar_descriptionLabel: string;
+  readonly calendar_start: string;
+  readonly calendar_end: string;
+  readonly calendar_remind: string;
+  readonly calendar_remindSubtitle: string;
+  readonly calendar_remindWhen: string;
+  calendar_reminderLabel(minutes: number): string;
+  readonly calendar_delete: string;
+  readonly calendar_save: string;
+  readonly calendar_saving: string;
+  readonly calendar_saveFailed: string;
+  readonly calendar_deleteFailed: string;
 }
 
 /**

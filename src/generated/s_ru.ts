@@ -717,4 +717,48 @@ export class SRu extends SRuStart implements S {
   addresses_found(count: number): string {
     return `Найдено ${count} вариантов`;
   }
+  // The calendar tab: the page, the agenda and the activity editor.
+  readonly calendar_addActivity = 'Добавить активность';
+  readonly calendar_loading = 'Загружаем календарь';
+  readonly calendar_agendaLabel = 'Календарь';
+  readonly calendar_signInTitle = 'Войдите в приложение';
+  readonly calendar_signInMessage = 'Календарь доступен после авторизации.';
+  readonly calendar_errorTitle = 'Не удалось загрузить календарь';
+  readonly calendar_errorMessage = 'Проверьте соединение и обновите экран.';
+  readonly calendar_retry = 'Повторить';
+  readonly calendar_previousDay = 'Предыдущий день';
+  readonly calendar_nextDay = 'Следующий день';
+  readonly calendar_today = 'Сегодня';
+  readonly calendar_month = 'Месяц';
+  readonly calendar_pickDate = 'Выберите дату';
+  readonly calendar_pickTime = 'Выберите время';
+  readonly calendar_emptyDayTitle = 'На этот день ничего нет';
+  readonly calendar_emptyDayText = 'Добавьте активность или выберите другой день.';
+  readonly calendar_emptyDayAction = 'Активность';
+  readonly calendar_nearbyTitle = 'Ближайшие дни';
+  readonly calendar_entrySeparator = ' · ';
+  calendar_eventCount(count: number): string {
+    return `${count} ${russianPlural(count, 'событие', 'события', 'событий')}`;
+  }
+  readonly calendar_newActivity = 'Новая активность';
+  readonly calendar_editActivity = 'Редактировать активность';
+  readonly calendar_activitySubtitle = 'Личное событие в календаре.';
+  readonly calendar_titleLabel = 'Название активности';
+  readonly calendar_descriptionLabel = 'Описание';
+  readonly calendar_start = 'Начало';
+  readonly calendar_end = 'Окончание';
+  readonly calendar_remind = 'Напомнить';
+  readonly calendar_remindSubtitle = 'Уведомление поможет не пропустить активность.';
+  readonly calendar_remindWhen = 'Когда напомнить';
+  calendar_reminderLabel(minutes: number): string {
+    if (minutes === 60) return 'за 1 час';
+    if (minutes === 120) return 'за 2 часа';
+    if (minutes === 1440) return 'за 1 день';
+    return `за ${minutes} мин`;
+  }
+  readonly calendar_delete = 'Удалить';
+  readonly calendar_save = 'Сохранить';
+  readonly calendar_saving = 'Сохраняем...';
+  readonly calendar_saveFailed = 'Не удалось сохранить активность';
+  readonly calendar_deleteFailed = 'Не удалось удалить активность';
 }

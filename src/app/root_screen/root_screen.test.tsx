@@ -58,6 +58,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       ...routePages,
       RootScreen: ShellWithFakes,
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+      CalendarPage: placeholderPage('CalendarPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
       CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
       CustomerPage: placeholderPage('CustomerPage', 'brand'),

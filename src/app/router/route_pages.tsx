@@ -173,7 +173,9 @@ export const routePages: RoutePageComponents = {
   CompaniesSearchPage: lazyPage(() =>
     import('@/features/companies/presentation/pages/companies_search_page').then((m) => m.CompaniesSearchPage),
   ),
-  CalendarPage: placeholderPage('CalendarPage', 'brand'),
+  CalendarPage: lazyPage(() =>
+    import('@/features/booking/presentation/pages/calendar_page').then((m) => m.CalendarPage),
+  ),
   ChatListPage: placeholderPage('ChatListPage', 'brand'),
   // The favourites tab draws the specialists feature's card: the registry hands it in.
   FavoritesPage: lazyPage(() =>

@@ -59,6 +59,12 @@ export const paletteArgb = Object.freeze({
   noticeAmberText: 0xff9a3412,
   noticeBlueFill: 0xfff4f6ff,
   noticeBlueOutline: 0xffd9e2ff,
+  /** The calendar: the accent of activities and their rows' fill; bookings' sky blue and fill; the cells' border. */
+  calendarAccent: 0xff4f46e5,
+  calendarActivityFill: 0xfff5f3ff,
+  calendarBooking: 0xff0ea5e9,
+  calendarBookingFill: 0xffeff8ff,
+  calendarBorder: 0xffe6e9f2,
 });
 
 type PaletteName = keyof typeof paletteArgb;

@@ -1,3 +1,4 @@
+export { calendarActivityRequests } from './data/calendar_activity_requests';
 export type { BookingsRemoteDatasource } from './data/datasources/bookings_remote_datasource';
 export type { BookRequestEntity, SpecialistScheduleEntity } from './domain/entities/book_request_entity';
 export { BookingEntity, type BookingEntityFields, type BookingJson } from './domain/entities/booking_entity';
@@ -18,5 +19,6 @@ export { BookUseCase, GetCalendarUseCase, GetLastBookingsUseCase } from './domai
 export { BookingBloc } from './presentation/bloc/booking_bloc';
 export { BookingEvent } from './presentation/bloc/booking_event';
 export { BookingState, type BookingStateFields, BookingStatus } from './presentation/bloc/booking_state';
+export { CalendarCubit } from './presentation/bloc/calendar_cubit';
 export { SelectionCubit } from './presentation/cubit/selection_cubit';
 export { SelectionState, type SelectionStateFields } from './presentation/cubit/selection_state';
