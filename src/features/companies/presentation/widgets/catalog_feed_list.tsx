@@ -289,6 +289,7 @@ export function CatalogFeedList({
     scrollRef: scroller,
     paddingBottom: bottomSpace,
     onHeightChange: checkEnd,
+    onOffsetChange: checkEnd,
     spaceBelowRef: spaceBelow,
   };
   let body: ReactNode;
@@ -359,7 +360,6 @@ export function CatalogFeedList({
       onRefresh={actions.onRefresh}
       scrollRef={scroller}
       testId="catalog-list"
-      onScroll={checkEnd}
       onDragStart={() => {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement) focused.blur();
