@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
 import { backend, mintToken, resetBackend, tokenOf } from './support/backend';
 import { tabBar } from './support/screens';
-import { storeBeforeStart } from './support/session';
+import { startWithStored, storeBeforeStart } from './support/session';
 
 /** Anna, the demo customer. */
 const anna = 'anna@quorvi.test';
@@ -89,6 +89,32 @@ test.describe('likes and favourites', () => {
       })
       .not.toContain('Барбершоп');
     expect(errors).toEqual([]);
+  });
+
+  test('a company liked on its page stays liked when it is opened again from the same list', async ({
+    page,
+    request,
+  }) => {
+    await startWithStored(page, { jwt: await mintToken(request, anna) });
+    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await page.getByRole('tab', { name: 'Организации' }).click();
+    const row = page.getByRole('button', { name: 'Салон красоты «Лаванда»' });
+    await row.click();
+    const hero = page.getByTestId('company-hero');
+    await hero.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect(hero.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+    await page.goBack();
+    await row.click();
+    await expect(hero.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+    // The next tap takes the like back, on the server too.
+    const like = page.waitForResponse((response) => response.url().includes('/api/like_company'));
+    await hero.getByRole('button', { name: 'Убрать из избранного' }).click();
+    expect((await like).ok()).toBe(true);
+    await expect(hero.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+    const answer = await request.get(`${backend}/api/profile/favorites`, {
+      headers: { Authorization: `Bearer ${await mintToken(request, anna)}` },
+    });
+    expect(JSON.stringify(await answer.json())).not.toContain('Лаванда');
   });
 
   test('with the like failing, the heart returns to what it showed before', async ({ page, request }, testInfo) => {

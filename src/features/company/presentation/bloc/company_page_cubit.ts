@@ -8,14 +8,13 @@ export interface CompanyPageState {
   readonly showcase: JsonObject;
   /** The showcase request runs. */
   readonly pending: boolean;
-  /** The favourite mark set on this page; none until the heart is tapped. */
-  readonly favoriteOverride: boolean | null;
 }
 
-const initial: CompanyPageState = { showcase: {}, pending: true, favoriteOverride: null };
+const initial: CompanyPageState = { showcase: {}, pending: true };
 
 /**
- * The company page's own state: the showcase of its company and the favourite mark set here. A failed showcase
+ * The company page's own state: the showcase of its company (the favourite mark lives in the app-wide
+ * companies state). A failed showcase
  * request leaves the showcase empty and reports nothing: the page shows what it already knows.
  */
 export class CompanyPageCubit extends Cubit<CompanyPageState> {
@@ -32,9 +31,5 @@ export class CompanyPageCubit extends Cubit<CompanyPageState> {
     const showcase = await loadShowcase(this.http, companyId);
     if (this.isClosed || generation !== this.#generation) return;
     this.emit({ ...this.state, showcase: showcase ?? {}, pending: false });
-  }
-
-  setFavoriteOverride(value: boolean): void {
-    this.emit({ ...this.state, favoriteOverride: value });
   }
 }

@@ -155,7 +155,9 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const s = useS();
   const router = useRouter();
   const cubit = useBloc(CompanyPageCubit);
-  const { showcase, favoriteOverride } = useBlocState(cubit);
+  const { showcase } = useBlocState(cubit);
+  // The mark a like left in the app-wide companies state wins over the copies the page was opened with.
+  const knownMark = useKnownCompany(companyId)?.isFavorite ?? null;
   const services = usePlaceServices();
   const selection = useBloc(SelectionCubit);
   const companies = useBloc(CompaniesBloc);
@@ -168,7 +170,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const [backgroundStage, setBackgroundStage] = useState(0);
   const [coverFailed, setCoverFailed] = useState(false);
 
-  const view = companyPageView(showcase, M, companyId, favoriteOverride, texts);
+  const view = companyPageView(showcase, M, companyId, knownMark, texts);
   const { colors, images, phones } = view;
   const hasAddress = (M.address ?? '').trim() !== '';
   const isGuest = () => readSessionMode?.() === 'guest';
@@ -263,10 +265,9 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
           <Hero
             company={M}
             view={view}
-            onHeart={asGuestOr(() => {
-              cubit.setFavoriteOverride(!view.isFavorite);
-              companies.add(CompaniesEvent.likeCompany(M.id));
-            })}
+            onHeart={asGuestOr(() =>
+              companies.add(CompaniesEvent.likeCompany(M.id, null, M.copyWith({ isFavorite: view.isFavorite }))),
+            )}
             heartUrl={heart.url}
             coverFailed={coverFailed}
             onCoverFailed={() => setCoverFailed(true)}

@@ -53,9 +53,13 @@ export function useCompanyHeart(): (company: CompanyEntity, shown: boolean) => v
       if (keptFromGuest()) return;
       let undo: UndoToggle = () => {};
       companies.add(
-        CompaniesEvent.likeCompany(company.id, (succeeded) => {
-          if (!succeeded) undo();
-        }),
+        CompaniesEvent.likeCompany(
+          company.id,
+          (succeeded) => {
+            if (!succeeded) undo();
+          },
+          company.copyWith({ isFavorite: shown }),
+        ),
       );
       undo = favorites.toggleFavoriteCompanies(company.copyWith({ isFavorite: !shown }));
     },
