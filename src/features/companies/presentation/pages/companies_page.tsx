@@ -28,7 +28,7 @@ import { openSubcategoryPicker } from '../widgets/subcategory_picker_sheet';
 export function httpCatalogFeedRequests(http: AxiosInstance): CatalogFeedRequests {
   return {
     subcategories: (categoryId) => fetchSubcategories(http, categoryId),
-    servicesFeed: (query) => fetchServicesFeed(http, query),
+    servicesFeed: (query, withRecommended) => fetchServicesFeed(http, query, withRecommended),
     companiesFeed: (query) => fetchCompaniesFeed(http, query),
     availability: (query) => fetchAvailabilityPage(http, query),
   };
