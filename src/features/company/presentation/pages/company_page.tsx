@@ -182,6 +182,10 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const launch = async (url: string) => {
     if (await services.urlLauncher.canLaunch(url)) await services.urlLauncher.launch(url, 'externalApplication');
   };
+  // An action whose target the link rules refuse is not offered at all: a button that does nothing says nothing.
+  const dialable = (phones.list.length > 0 ? phones.list : [phones.first]).filter(
+    (number) => parseSafeTelUri(number) !== null,
+  );
   const dial = (number: string) => {
     const uri = parseSafeTelUri(number);
     if (uri !== null) void launch(uri.href);
@@ -189,19 +193,14 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const openPhones = () => {
     if (phones.list.length > 0) setSheetOpen(true);
   };
-  const call = () => (phones.list.length > 1 ? openPhones() : dial(phones.first));
+  const call = () => (phones.list.length > 1 ? openPhones() : dial(dialable[0] ?? ''));
   const copy = async (number: string) => {
     await services.clipboard.writeText(number);
     if (mounted.current) showSnackBar(s.company_phoneCopied);
   };
-  const openWebsite = () => {
-    const url = parseSafeHttpsUri(websiteAddress(view.website));
-    if (url !== null) void launch(url.href);
-  };
-  const openEmail = () => {
-    const url = parseSafeExternalUri(`mailto:${view.email}`, true);
-    if (url?.protocol === 'mailto:') void launch(url.href);
-  };
+  const websiteLink = parseSafeHttpsUri(websiteAddress(view.website));
+  const emailLink = view.email === '' ? null : parseSafeExternalUri(`mailto:${view.email}`, true);
+  const mailLink = emailLink?.protocol === 'mailto:' ? emailLink : null;
   const openMap = async () => {
     const texts = mapActionTexts(M);
     if (texts === null) return;
@@ -304,14 +303,16 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
             )}
             <Box sx={{ height: '12px' }} />
             <Box sx={{ display: 'flex', gap: '10px' }}>
-              <TopActionButton
-                background={accentSoft}
-                foreground={colors.accent}
-                icon={PhoneRounded}
-                label={s.company_call}
-                onClick={call}
-                outlined
-              />
+              {dialable.length > 0 ? (
+                <TopActionButton
+                  background={accentSoft}
+                  foreground={colors.accent}
+                  icon={PhoneRounded}
+                  label={s.company_call}
+                  onClick={call}
+                  outlined
+                />
+              ) : null}
               {view.isDirectory ? null : (
                 <TopActionButton
                   background={accentSoft}
@@ -452,7 +453,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
                 onTap={() => void openMap()}
               />
             ) : null}
-            {view.email !== '' ? (
+            {mailLink !== null ? (
               <InfoTile
                 cardColor={colors.card}
                 icon={EmailOutlined}
@@ -460,10 +461,10 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
                 accent={colors.accent}
                 value={view.email}
                 textColor={colors.text}
-                onTap={openEmail}
+                onTap={() => void launch(mailLink.href)}
               />
             ) : null}
-            {view.website !== '' ? (
+            {websiteLink !== null ? (
               <InfoTile
                 cardColor={colors.card}
                 icon={LanguageRounded}
@@ -471,7 +472,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
                 accent={colors.accent}
                 value={view.website}
                 textColor={colors.text}
-                onTap={openWebsite}
+                onTap={() => void launch(websiteLink.href)}
               />
             ) : null}
           </Box>
@@ -514,6 +515,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
         onClose={() => setSheetOpen(false)}
         onCopy={(number) => void copy(number)}
         onCall={dial}
+        canCall={(number) => parseSafeTelUri(number) !== null}
       />
     </Box>
   );

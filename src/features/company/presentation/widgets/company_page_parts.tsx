@@ -362,12 +362,15 @@ export function PhoneNumbersSheet({
   onClose,
   onCopy,
   onCall,
+  canCall,
 }: {
   readonly open: boolean;
   readonly phones: readonly string[];
   readonly onClose: () => void;
   readonly onCopy: (number: string) => void;
   readonly onCall: (number: string) => void;
+  /** Whether a number can be dialled; one that cannot is offered for copying only. */
+  readonly canCall: (number: string) => boolean;
 }): ReactNode {
   const s = useS();
   useCloseOnBack(open, onClose);
@@ -418,13 +421,15 @@ export function PhoneNumbersSheet({
               >
                 <ContentCopyRounded />
               </IconButton>
-              <IconButton
-                aria-label={`${s.company_call} ${number}`}
-                title={s.company_call}
-                onClick={() => onCall(number)}
-              >
-                <CallRounded />
-              </IconButton>
+              {canCall(number) ? (
+                <IconButton
+                  aria-label={`${s.company_call} ${number}`}
+                  title={s.company_call}
+                  onClick={() => onCall(number)}
+                >
+                  <CallRounded />
+                </IconButton>
+              ) : null}
             </Box>
           ))}
         </Box>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { parseSafeTelUri } from '@/core/security/parse_safe_tel_uri';
 import { argbToCss } from '@/core/theme/argb';
 import { ActionButton } from '@/core/uikit/action_button';
 import { Assets } from '@/core/uikit/assets';
@@ -107,7 +108,8 @@ export function CompanyCard({
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', gap: `${w(6)}px`, '& > *': { flex: 1, minWidth: 0 } }}>
           <ActionButton.register onPressed={() => onBook(company)} />
-          <ActionButton.call onPressed={() => onCall(company)} />
+          {/* A number the dialler would refuse offers no call. */}
+          {parseSafeTelUri(company.phone) === null ? null : <ActionButton.call onPressed={() => onCall(company)} />}
           <ActionButton.text onPressed={() => onWrite(company)} />
         </Box>
       </Box>

@@ -92,6 +92,17 @@ describe('FavoritesPage', () => {
     ]);
   });
 
+  it.each([
+    ['a phone number offers a call', '+7 812 555-01-02', 1],
+    ['a refused one offers none', 'звоните', 0],
+  ])('the company card: %s', async (_name, phone, calls) => {
+    const company = makeCompanyJson({ id: 2, name: 'Барбершоп «Борода»', is_favorite: true, phone });
+    await open(() => ({ status: 200, data: { data: { companies: [{ company }], specialists: [] } } }));
+    const card = await screen.findByRole('article', { name: 'Барбершоп «Борода»' });
+    expect(within(card).queryAllByRole('button', { name: 'ПОЗВОНИТЬ' })).toHaveLength(calls);
+    expect(within(card).getByRole('button', { name: 'НАПИСАТЬ' })).toBeTruthy();
+  });
+
   it('a tab with nothing of its kind shows the empty state', async () => {
     const onlyCompanies = { data: { companies: favorites.data.companies, specialists: [] } };
     await open(() => ({ status: 200, data: onlyCompanies }));
