@@ -132,7 +132,7 @@ test.describe('likes and favourites', () => {
     });
   });
 
-  test('a guest tapping a company heart gets the sign-in prompt; a guest’s specialist like is refused', async ({
+  test('a guest tapping a company heart gets the sign-in prompt; a guest’s refused specialist like says why', async ({
     page,
     request,
   }, testInfo) => {
@@ -153,6 +153,9 @@ test.describe('likes and favourites', () => {
     await openLargeTeam(page);
     const first = specialistCards(page).first();
     await first.getByRole('button', { name: 'Добавить в избранное' }).click();
+    // The kit's guest switch does not reach the specialists page: the prompt follows from the server's refusal.
+    await expect(page.getByRole('dialog', { name: /войти в аккаунт|завершить регистрацию/ })).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(first.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
+import type { Failure } from '@/core/error/failure';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
@@ -7,25 +8,33 @@ import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/co
 import { type SpecialistEntity, SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
 import { FavoritesPageCubit, type UndoToggle } from '../cubit/favorites_page_cubit';
 
+/** A like refused because the session may not like at all: no valid token (401), or a guest's (403). */
+function refusedForSession(failure: Failure | null): boolean {
+  return failure !== null && ['missingToken', 'tokenNotFoundInDB', 'notEnoughRights'].includes(failure.kind);
+}
+
 /**
  * The heart of a specialist card: the like goes to `SpecialistsBloc` (which flips the list at once), the
- * favourites tab's copy flips too, and both flips go back when the server refuses the like. No sign-in check:
- * the server decides (a guest is refused).
+ * favourites tab's copy flips too, and both flips go back when the server refuses the like. No sign-in check
+ * before: the server decides; a guest it refused is then told why with the sign-in prompt.
  */
 export function useSpecialistHeart(): (specialist: SpecialistEntity) => void {
   const specialists = useBloc(SpecialistsBloc);
   const favorites = useBloc(FavoritesPageCubit);
+  const readMode = useMaybeSessionModeReader();
   return useCallback(
     (specialist: SpecialistEntity) => {
       let undo: UndoToggle = () => {};
       specialists.add(
-        SpecialistsEvent.likeSpecialist(specialist.id, (succeeded) => {
-          if (!succeeded) undo();
+        SpecialistsEvent.likeSpecialist(specialist.id, (succeeded, failure) => {
+          if (succeeded) return;
+          undo();
+          if (readMode?.() === 'guest' || refusedForSession(failure)) void showDialog(<UnuathorizedDialog />);
         }),
       );
       undo = favorites.toggleFavoriteSpecialists(specialist);
     },
-    [specialists, favorites],
+    [specialists, favorites, readMode],
   );
 }
 

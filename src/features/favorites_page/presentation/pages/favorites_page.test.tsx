@@ -148,4 +148,19 @@ describe('FavoritesPage', () => {
     expect(requestsTo(adapter.requests, 'like_')).toEqual([]);
     expect(within(card).getByRole('button', { name: 'Убрать из избранного', hidden: true })).toBeTruthy();
   });
+
+  it('a guest whose specialist like the server refuses sees the heart go back and the sign-in prompt', async () => {
+    const { adapter } = await open((request) =>
+      request.path.includes('like_') ? { status: 401, data: {} } : { status: 200, data: favorites },
+    );
+    await screen.findByRole('article', { name: 'Барбершоп «Борода»' });
+    SessionModeService.mode = SessionMode.guest;
+    const specialistHeart = screen.getAllByRole('button', { name: 'Убрать из избранного' })[0];
+    await act(async () => {
+      if (specialistHeart !== undefined) fireEvent.click(specialistHeart);
+    });
+    expect(await screen.findByText('Для этого действия нужно завершить регистрацию')).toBeTruthy();
+    expect(requestsTo(adapter.requests, 'like_specialist')).toEqual(['PUT api/like_specialist']);
+    expect(screen.getAllByRole('button', { name: 'Убрать из избранного', hidden: true })).toHaveLength(2);
+  });
 });
