@@ -79,6 +79,20 @@ function DatePickerDialog(props: {
   );
 }
 
+/**
+ * The hours / minutes arrows stand in a row of their own above the clock face: in a dialog of a phone's width
+ * their usual corner lies over the face.
+ */
+const clockArrowsAboveTheFace = {
+  '& .MuiTimeClock-root': { height: 'auto', maxHeight: 'none' },
+  '& .MuiTimeClock-arrowSwitcher': {
+    position: 'static',
+    order: -1,
+    alignSelf: 'flex-end',
+    margin: '0 12px 4px',
+  },
+} as const;
+
 function TimePickerDialog(props: {
   readonly initial: TimeOfDay;
   readonly helpText: string;
@@ -100,6 +114,7 @@ function TimePickerDialog(props: {
         ampm={false}
         localeText={{ toolbarTitle: props.helpText }}
         slotProps={{ actionBar: { actions: [] } }}
+        sx={clockArrowsAboveTheFace}
       />
     </PickerDialog>
   );
