@@ -7,6 +7,7 @@ export {
 export { CatalogServiceItem } from './domain/catalog/catalog_service_item';
 export { CatalogSubcategory } from './domain/catalog/catalog_subcategory';
 export { CatalogViewMode } from './domain/catalog/catalog_view_mode';
+export { companyFromService, serviceCategoryId } from './domain/catalog/company_from_service';
 export {
   parseCatalogCompanies,
   parseCatalogCompanyAvailability,

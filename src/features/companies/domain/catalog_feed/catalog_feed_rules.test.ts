@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
 import { CatalogServiceItem } from '../catalog/catalog_service_item';
+import { companyFromService } from '../catalog/company_from_service';
 import { AvailabilityCompanyEntry, parseAvailabilityCompanies } from './availability_company_entry';
 import {
   type AvailabilityMode,
@@ -13,7 +14,6 @@ import {
 } from './availability_filter';
 import {
   availabilityBookingNavigation,
-  buildInitialCompanyForService,
   companyNavigation,
   searchNavigation,
   serviceNavigation,
@@ -352,7 +352,7 @@ describe('navigation extras', () => {
       company_email: null,
       email: 'a@b.ru',
     });
-    const company = buildInitialCompanyForService(item, 9);
+    const company = companyFromService(item, { companyId: item.companyId, categoryId: 9 });
     expect(company).toMatchObject({
       id: 7,
       name: 'Студия',
@@ -367,6 +367,8 @@ describe('navigation extras', () => {
       status: 1,
       directorId: 0,
     });
-    expect(buildInitialCompanyForService(service(32, { company_city_display: 'Казань' }), 9).address).toBe('Казань');
+    expect(
+      companyFromService(service(32, { company_city_display: 'Казань' }), { companyId: 32, categoryId: 9 }).address,
+    ).toBe('Казань');
   });
 });
