@@ -1,4 +1,5 @@
 export type { CompaniesRemoteDatasource } from './data/datasources/companies_remote_datasource';
+export { fetchShowcase } from './data/showcase_requests';
 export {
   CatalogAvailabilityState,
   type CatalogCompanyAvailability,
@@ -21,6 +22,7 @@ export { formatClientNow } from './domain/catalog_feed/catalog_feed_query';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
 export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
 export type { CompaniesRepository } from './domain/repositories/companies_repository';
+export { parseShowcaseColor, Showcase } from './domain/showcase/showcase';
 export { LikeCompanyUseCase } from './domain/usecases/like_company_use_case';
 export { CompaniesBloc } from './presentation/bloc/companies_bloc';
 export {

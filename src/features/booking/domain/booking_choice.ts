@@ -2,7 +2,7 @@
  * The rules of the booking page's choice of a service, its options, the number of places, the price and the
  * duration. Pure functions over the catalog records; the page's state holder applies them.
  */
-import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { isJsonObject } from '@/core/mapping/json_object';
 import { asInt, asNumber } from '@/core/mapping/lenient_json';
 import {
   type CatalogServiceItem,
@@ -182,40 +182,4 @@ export function companySummary(
 /** The list of a services answer: the services under "data" of an object answer. */
 export function servicesData(answer: unknown): unknown {
   return isJsonObject(answer) ? answer.data : undefined;
-}
-
-/** The page's own colour when the showcase names none it can read. */
-export const DEFAULT_PAGE_COLOR = 0xfff5f7fe;
-
-/**
- * A showcase colour: hexadecimal digits with or without one leading "#"; six digits are opaque. Anything else
- * gives the page's own colour. The result is 0xAARRGGBB.
- */
-export function parseColor(value: unknown): number {
-  let text = (value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value)).trim();
-  if (text === '') return DEFAULT_PAGE_COLOR;
-  text = text.replace('#', '');
-  if (text.length === 6) text = `FF${text}`;
-  if (!/^[0-9a-fA-F]+$/.test(text)) return DEFAULT_PAGE_COLOR;
-  return Number(BigInt(`0x${text}`) & 0xffffffffn);
-}
-
-/** The first value whose text form is not blank, trimmed. */
-export function firstNonEmptyString(values: readonly unknown[]): string | null {
-  for (const value of values) {
-    if (value === undefined || value === null) continue;
-    const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
-    if (text !== '') return text;
-  }
-  return null;
-}
-
-/** The showcase's background image, in the order of its keys. */
-export function backgroundImageOf(theme: JsonObject): string | null {
-  return firstNonEmptyString([
-    theme.background_image,
-    theme.page_background_image,
-    theme.page_background_url,
-    theme.cover_image,
-  ]);
 }

@@ -1,16 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
-import type { JsonObject } from '@/core/mapping/json_object';
+import { Showcase } from '@/features/companies';
 import { loadShowcase } from '../../data/company_page_requests';
 
 export interface CompanyPageState {
   /** The showcase; empty while it loads and when there is none. */
-  readonly showcase: JsonObject;
+  readonly showcase: Showcase;
   /** The showcase request runs. */
   readonly pending: boolean;
 }
 
-const initial: CompanyPageState = { showcase: {}, pending: true };
+const initial: CompanyPageState = { showcase: Showcase.empty, pending: true };
 
 /**
  * The company page's own state: the showcase of its company (the favourite mark lives in the app-wide
@@ -30,6 +30,6 @@ export class CompanyPageCubit extends Cubit<CompanyPageState> {
     this.emit(initial);
     const showcase = await loadShowcase(this.http, companyId);
     if (this.isClosed || generation !== this.#generation) return;
-    this.emit({ ...this.state, showcase: showcase ?? {}, pending: false });
+    this.emit({ ...this.state, showcase, pending: false });
   }
 }

@@ -101,7 +101,7 @@ function CompanyPageBody({ companyId, initialCompany }: CompanyPageInputs): Reac
   }, [cubit, companyId]);
 
   const company = useMemo(
-    () => shownCompany(state.showcase, companyId, initialCompany, knownCompany),
+    () => shownCompany(state.showcase.raw, companyId, initialCompany, knownCompany),
     [state.showcase, companyId, initialCompany, knownCompany],
   );
 
