@@ -18,6 +18,7 @@ export {
 } from './domain/catalog/parse_catalog';
 export { ServiceOptionGroupData } from './domain/catalog/service_option_group_data';
 export { ServiceOptionItemData } from './domain/catalog/service_option_item_data';
+export { splitByAvailability } from './domain/catalog/split_by_availability';
 export { formatClientNow } from './domain/catalog_feed/catalog_feed_query';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
 export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
