@@ -612,6 +612,10 @@ export interface S {
   payment_transferBank(bank: string): string;
   /** "1500 ₽", "99.50 ₽". */
   payment_amount(amount: string): string;
+
+  // company / catalog
+  /** A nearest free time: "07.03 в 10:30". */
+  catalog_slotAt(day: string, time: string): string;
 }
 
 /**

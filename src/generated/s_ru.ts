@@ -649,4 +649,9 @@ export class SRu extends SRuStart implements S {
   payment_amount(amount: string): string {
     return `${amount} ₽`;
   }
+
+  // company / catalog
+  catalog_slotAt(day: string, time: string): string {
+    return `${day} в ${time}`;
+  }
 }

@@ -9,6 +9,7 @@ export { CatalogServiceItem } from './domain/catalog/catalog_service_item';
 export { CatalogSubcategory } from './domain/catalog/catalog_subcategory';
 export { CatalogViewMode } from './domain/catalog/catalog_view_mode';
 export { companyFromService, serviceCategoryId } from './domain/catalog/company_from_service';
+export { formatNearestSlot, type NearestSlot, nearestTimeText } from './domain/catalog/nearest_slot';
 export {
   parseCatalogCompanies,
   parseCatalogCompanyAvailability,

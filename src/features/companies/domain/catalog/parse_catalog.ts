@@ -4,10 +4,11 @@
  */
 import { isJsonObject } from '@/core/mapping/json_object';
 import { CompanyEntity } from '../entities/company_entity';
-import { type CatalogCompanyAvailability, nearestSlotLabel, readAvailabilityState } from './catalog_availability';
+import { type CatalogCompanyAvailability, readAvailabilityState } from './catalog_availability';
 import { CatalogServiceItem } from './catalog_service_item';
 import { CatalogSubcategory } from './catalog_subcategory';
 import { readLenientIntField, textForm } from './catalog_values';
+import { readNearestSlot } from './nearest_slot';
 
 function objects(value: unknown): readonly Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isJsonObject).map((item) => ({ ...item })) : [];
@@ -49,7 +50,7 @@ export function parseCatalogCompanyAvailability(value: unknown): Map<number, Cat
     byId.set(companyId, {
       companyId,
       state: readAvailabilityState(json),
-      nearestSlotLabel: nearestSlotLabel(json.nearest_slot),
+      nearestSlot: readNearestSlot(json.nearest_slot),
     });
   }
   return byId;

@@ -5,6 +5,7 @@
 import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
+import type { NearestSlot } from '../catalog/nearest_slot';
 import { splitByAvailability } from '../catalog/split_by_availability';
 import type { CompanyEntity } from '../entities/company_entity';
 import type { AvailabilityMode } from './availability_filter';
@@ -28,7 +29,7 @@ export type CompanyRow =
   | {
       readonly kind: 'company';
       readonly company: CompanyEntity;
-      readonly nearestSlotLabel: string | null;
+      readonly nearestSlot: NearestSlot | null;
       readonly isUnavailable: boolean;
     }
   | MarkerRow;
@@ -49,7 +50,7 @@ export function buildCompanyRows(
     return {
       kind: 'company',
       company,
-      nearestSlotLabel: summary?.nearestSlotLabel ?? null,
+      nearestSlot: summary?.nearestSlot ?? null,
       isUnavailable: summary?.state === 'unavailable',
     };
   };

@@ -326,7 +326,7 @@ describe('searchResults', () => {
       ...base,
       mode: 'companies',
       companies: [makeCompany(1), makeCompany(2), makeCompany(3)],
-      companyAvailability: new Map([[1, { companyId: 1, state: 'unavailable' as const, nearestSlotLabel: null }]]),
+      companyAvailability: new Map([[1, { companyId: 1, state: 'unavailable' as const, nearestSlot: null }]]),
     });
     expect(rows.kind === 'companies' && rows.rows.map((row) => (row.kind === 'item' ? row.item.id : '—'))).toEqual([
       2,

@@ -11,6 +11,7 @@ import { h, r } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
+import { sameNearestSlot } from '../../domain/catalog/nearest_slot';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 import {
   buildCompanyRows,
@@ -130,7 +131,9 @@ const companyRowHeight = (row: CompanyRow): number =>
 /** The rows are built again with every change of the feed; a row draws alike when it shows the same values. */
 function sameCompanyRow(a: CompanyRow, b: CompanyRow): boolean {
   if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && companyRowKey(a) === companyRowKey(b);
-  return a.company === b.company && a.nearestSlotLabel === b.nearestSlotLabel && a.isUnavailable === b.isUnavailable;
+  return (
+    a.company === b.company && sameNearestSlot(a.nearestSlot, b.nearestSlot) && a.isUnavailable === b.isUnavailable
+  );
 }
 const serviceRowKey = (row: ServiceRow): string => (row.kind === 'marker' ? row.marker : `service:${row.item.id}`);
 const serviceRowHeight = (row: ServiceRow): number =>
@@ -227,7 +230,7 @@ export function CatalogFeedList({
         <CompanyListTile
           company={row.company}
           categoryId={categoryId}
-          nearestSlotLabel={row.nearestSlotLabel}
+          nearestSlot={row.nearestSlot}
           isUnavailable={row.isUnavailable}
           onOpen={onOpenCompany}
         />
