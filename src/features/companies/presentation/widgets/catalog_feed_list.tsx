@@ -7,6 +7,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { WindowedRows } from '@/core/uikit/windowed_rows/windowed_rows';
 import { h, r } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -30,7 +31,6 @@ import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityCompanyCard } from './availability_company_card';
 import { CatalogServiceTile } from './catalog_service_tile';
 import { CompanyListTile } from './company_list_tile';
-import { WindowedRows } from './windowed_rows';
 
 /** The next page is asked for this far (in pixels) before the end of the list. */
 export const NEXT_PAGE_THRESHOLD = 220;

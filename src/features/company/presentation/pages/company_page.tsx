@@ -14,7 +14,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
@@ -32,6 +32,7 @@ import { Logo } from '@/core/uikit/logo';
 import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { SelectionCubit } from '@/features/booking';
 import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
 import { SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
@@ -65,17 +66,6 @@ export function CompanyPage(props: CompanyPageInputs): ReactNode {
       <CompanyPageBody {...props} />
     </BlocProvider>
   );
-}
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function useWindowWidth(): number {
@@ -163,7 +153,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const companies = useBloc(CompaniesBloc);
   const specialists = useBloc(SpecialistsBloc);
   const readSessionMode = useMaybeSessionModeReader();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const screenWidth = useWindowWidth();
   const [sheetOpen, setSheetOpen] = useState(false);
   // 0: the background image, 1: the cover in its place after a failure, 2: none.
