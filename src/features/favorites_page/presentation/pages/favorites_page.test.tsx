@@ -10,7 +10,8 @@ import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeCompanyJson } from '@/testing/company_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { specialistJson } from '@/testing/specialist_factories';
-import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
+import { favoritesPageRequests } from '../../data/favorites_page_requests';
+import { FavoritesPageCubit } from '../bloc/favorites_page_cubit';
 
 // Pictures come from the media cache, which these tests do not need: they stay loading.
 MediaServices.provide({
@@ -26,7 +27,7 @@ MediaServices.provide({
 function ShellWithFavorites({ children }: { readonly children?: ReactNode }): ReactNode {
   const { httpClient } = useDependencies();
   return (
-    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(httpClient)}>
+    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(favoritesPageRequests(httpClient))}>
       {children}
     </BlocProvider>
   );

@@ -13,12 +13,12 @@ import { SelectionCubit } from '@/features/booking';
 import { CompaniesBloc, type CompaniesState, type CompanyEntity } from '@/features/companies';
 import type { SpecialistCardProps } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
-import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
-import { type FavoritesPageState, FavoritesTab } from '../cubit/favorites_page_state';
+import { FavoritesPageCubit } from '../bloc/favorites_page_cubit';
+import { type FavoritesPageState, FavoritesTab } from '../bloc/favorites_page_state';
 import { CompanyCard } from '../elements/company_card';
-import { useCompanyHeart, useGuestGuard, useSpecialistHeart } from '../hearts/favorite_hearts';
 import { FavoritesEmptyState } from '../widgets/favorites_empty_state';
 import { FavoritesTabs } from '../widgets/favorites_tabs';
+import { useCompanyHeart, useGuestGuard, useSpecialistHeart } from './favorite_hearts';
 
 /** Whether the chosen tab has nothing to show. */
 export function isFavoritesTabEmpty(state: FavoritesPageState): boolean {

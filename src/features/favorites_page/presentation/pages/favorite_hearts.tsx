@@ -6,7 +6,7 @@ import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
 import { type SpecialistEntity, SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
-import { FavoritesPageCubit, type UndoToggle } from '../cubit/favorites_page_cubit';
+import { FavoritesPageCubit, type UndoToggle } from '../bloc/favorites_page_cubit';
 
 /** A like refused because the session may not like at all: no valid token (401), or a guest's (403). */
 function refusedForSession(failure: Failure | null): boolean {
