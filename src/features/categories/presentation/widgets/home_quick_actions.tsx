@@ -21,7 +21,7 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
-import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { BookingEntity, RepeatPayloadEntity } from '@/features/booking';
 import type { S } from '@/generated/s';
@@ -112,6 +112,7 @@ export function HomeQuickActions({ isMounted }: { readonly isMounted: () => bool
   const data = state instanceof HomeDashboardLoaded ? (state.quickActions?.data ?? null) : null;
   const visit = lastVisitOf(data);
   const scope: QuickActionScope = { router, session: sessionServiceOf(dependencies), isMounted };
+  const keptFromGuest = useGuestGuard();
 
   const actions: readonly HomeQuickAction[] = [
     {
@@ -134,8 +135,7 @@ export function HomeQuickActions({ isMounted }: { readonly isMounted: () => bool
       icon: <ChatBubbleOutlineRounded />,
       enabled: true,
       onTap: () => {
-        if (scope.session.isGuest) void showDialog(<UnuathorizedDialog />);
-        else void router.push({ name: '/chats' });
+        if (!keptFromGuest()) void router.push({ name: '/chats' });
       },
     },
     {

@@ -27,11 +27,9 @@ import { parseSafeTelUri } from '@/core/security/parse_safe_tel_uri';
 import { argbToCss } from '@/core/theme/argb';
 import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
-import { showDialog } from '@/core/uikit/dialog_host';
 import { Logo } from '@/core/uikit/logo';
-import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { showSnackBar } from '@/core/uikit/snack_bar';
-import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { SelectionCubit } from '@/features/booking';
 import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
@@ -152,7 +150,7 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const selection = useBloc(SelectionCubit);
   const companies = useBloc(CompaniesBloc);
   const specialists = useBloc(SpecialistsBloc);
-  const readSessionMode = useMaybeSessionModeReader();
+  const keptFromGuest = useGuestGuard();
   const mounted = useMountedRef();
   const screenWidth = useWindowWidth();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -163,10 +161,8 @@ function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, te
   const view = companyPageView(showcase, M, companyId, knownMark, texts);
   const { colors, images, phones } = view;
   const hasAddress = (M.address ?? '').trim() !== '';
-  const isGuest = () => readSessionMode?.() === 'guest';
   const asGuestOr = (action: () => void) => () => {
-    if (isGuest()) void showDialog(<UnuathorizedDialog />);
-    else action();
+    if (!keptFromGuest()) action();
   };
 
   const launch = async (url: string) => {

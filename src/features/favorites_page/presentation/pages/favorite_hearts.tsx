@@ -4,6 +4,7 @@ import type { Failure } from '@/core/error/failure';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { useMaybeSessionModeReader } from '@/core/uikit/session_mode_reader';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { CompaniesBloc, CompaniesEvent, type CompanyEntity } from '@/features/companies';
 import { type SpecialistEntity, SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
 import { FavoritesPageCubit, type UndoToggle } from '../bloc/favorites_page_cubit';
@@ -36,16 +37,6 @@ export function useSpecialistHeart(): (specialist: SpecialistEntity) => void {
     },
     [specialists, favorites, readMode],
   );
-}
-
-/** Whether the heart's action is kept from a guest, who is shown the sign-in prompt instead. */
-export function useGuestGuard(): () => boolean {
-  const readMode = useMaybeSessionModeReader();
-  return useCallback(() => {
-    if (readMode?.() !== 'guest') return false;
-    void showDialog(<UnuathorizedDialog />);
-    return true;
-  }, [readMode]);
 }
 
 /**
