@@ -24,3 +24,32 @@ export const showcasePalette = {
     buttonText: 0xffffffff,
   },
 } as const;
+
+/**
+ * The company page's own fixed colours, the same whatever the showcase sets: the directory notice, the text over
+ * the hero's cover, the phone sheet and the gallery's frames. CSS colour texts.
+ */
+export const companyPageColors = {
+  noticeFill: '#F5F7FE',
+  noticeOutline: '#E3E9F8',
+  ink: '#10204A',
+  inkMuted: '#6B7280',
+  white: '#FFFFFF',
+  /** The hero's shade over the cover, from its top to its bottom. */
+  heroShade: 'linear-gradient(180deg, rgba(0,0,0,0.1), rgba(0,0,0,0.22), rgba(0,0,0,0.58))',
+  /** The hero's heart button and logo box. */
+  heroChip: 'rgba(255,255,255,0.96)',
+  heroChipOutline: 'rgba(255,255,255,0.7)',
+  heroText: 'rgba(255,255,255,0.92)',
+  heroLead: 'rgba(255,255,255,0.96)',
+  heroPillFill: 'rgba(255,255,255,0.18)',
+  heroPillOutline: 'rgba(255,255,255,0.28)',
+  heroLeadFill: 'rgba(255,255,255,0.14)',
+  heroLeadOutline: 'rgba(255,255,255,0.18)',
+  sheetHandle: '#E2E8F0',
+  phoneFill: '#F8FAFF',
+  phoneOutline: '#E5EEFF',
+  cardShadow: 'rgba(0, 0, 0, 0.06)',
+  galleryEmptyOutline: 'rgba(16, 32, 74, 0.08)',
+  thumbnailOutline: 'rgba(255, 255, 255, 0.45)',
+} as const;

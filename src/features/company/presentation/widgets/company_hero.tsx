@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { Logo } from '@/core/uikit/logo';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
@@ -54,7 +55,7 @@ export function CompanyHero({
         sx={{
           position: 'absolute',
           inset: 0,
-          background: 'linear-gradient(180deg, rgba(0,0,0,0.1), rgba(0,0,0,0.22), rgba(0,0,0,0.58))',
+          background: C.heroShade,
         }}
       />
       {view.isDirectory ? null : (
@@ -69,7 +70,7 @@ export function CompanyHero({
             width: 42,
             height: 42,
             borderRadius: '14px',
-            bgcolor: 'rgba(255,255,255,0.96)',
+            bgcolor: C.heroChip,
             zIndex: 1,
           }}
         >
@@ -86,9 +87,9 @@ export function CompanyHero({
               flexShrink: 0,
               padding: '8px',
               boxSizing: 'border-box',
-              bgcolor: 'rgba(255,255,255,0.96)',
+              bgcolor: C.heroChip,
               borderRadius: '24px',
-              border: '1px solid rgba(255,255,255,0.7)',
+              border: `1px solid ${C.heroChipOutline}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -103,7 +104,7 @@ export function CompanyHero({
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography
               component="h1"
-              sx={{ color: '#FFFFFF', fontSize: 24, fontWeight: 800, lineHeight: 1.1, overflowWrap: 'anywhere' }}
+              sx={{ color: C.white, fontSize: 24, fontWeight: 800, lineHeight: 1.1, overflowWrap: 'anywhere' }}
             >
               {M.name}
             </Typography>
@@ -115,11 +116,11 @@ export function CompanyHero({
                   marginTop: '8px',
                   padding: '3px 10px',
                   borderRadius: '999px',
-                  color: '#FFFFFF',
+                  color: C.white,
                   fontSize: 11,
                   fontWeight: 700,
-                  bgcolor: 'rgba(255,255,255,0.18)',
-                  border: '1px solid rgba(255,255,255,0.28)',
+                  bgcolor: C.heroPillFill,
+                  border: `1px solid ${C.heroPillOutline}`,
                 }}
               >
                 {s.company_directoryPill}
@@ -127,7 +128,7 @@ export function CompanyHero({
             ) : null}
             <Box sx={{ height: '8px' }} />
             {(M.address ?? '').trim() !== '' ? (
-              <Box sx={{ display: 'flex', gap: '4px', color: 'rgba(255,255,255,0.92)' }}>
+              <Box sx={{ display: 'flex', gap: '4px', color: C.heroText }}>
                 <LocationOnOutlined sx={{ fontSize: 16 }} />
                 <Typography sx={{ fontSize: 13, fontWeight: 500, lineHeight: 1.3, color: 'inherit' }}>
                   {M.address}
@@ -135,7 +136,7 @@ export function CompanyHero({
               </Box>
             ) : null}
             {view.heroWorkingHours !== '' ? (
-              <Box sx={{ display: 'flex', gap: '4px', color: 'rgba(255,255,255,0.92)', marginTop: '6px' }}>
+              <Box sx={{ display: 'flex', gap: '4px', color: C.heroText, marginTop: '6px' }}>
                 <AccessTimeRounded sx={{ fontSize: 15 }} />
                 <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: 'inherit' }}>
                   {view.heroWorkingHours}
@@ -148,15 +149,15 @@ export function CompanyHero({
           <Box
             sx={{
               marginTop: '18px',
-              bgcolor: 'rgba(255,255,255,0.14)',
-              border: '1px solid rgba(255,255,255,0.18)',
+              bgcolor: C.heroLeadFill,
+              border: `1px solid ${C.heroLeadOutline}`,
               borderRadius: '20px',
               padding: '12px 14px',
             }}
           >
             <Typography
               sx={{
-                color: 'rgba(255,255,255,0.96)',
+                color: C.heroLead,
                 fontSize: 13,
                 fontWeight: 500,
                 lineHeight: 1.35,

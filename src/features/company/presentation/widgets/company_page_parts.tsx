@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { type ComponentType, type ReactNode, useRef, useState } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { argbToCss } from '@/core/theme/argb';
+import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { useS } from '@/generated/s_scope';
 
 type IconComponent = ComponentType<{ sx?: object }>;
@@ -29,7 +30,7 @@ export function SectionCard({
         width: '100%',
         bgcolor: argbToCss(color),
         borderRadius: '28px',
-        boxShadow: '0 10px 24px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 10px 24px ${C.cardShadow}`,
         padding: `${padding}px`,
         boxSizing: 'border-box',
       }}
@@ -271,7 +272,7 @@ export function Gallery({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          border: '1px solid rgba(16, 32, 74, 0.08)',
+          border: `1px solid ${C.galleryEmptyOutline}`,
         }}
       >
         <Typography sx={{ fontSize: 14 }}>{s.company_galleryEmpty}</Typography>
@@ -336,7 +337,7 @@ export function Gallery({
                 height: '58px',
                 borderRadius: '18px',
                 overflow: 'hidden',
-                border: position === selected ? '2px solid #FFFFFF' : '1px solid rgba(255, 255, 255, 0.45)',
+                border: position === selected ? `2px solid ${C.white}` : `1px solid ${C.thumbnailOutline}`,
                 boxShadow: `0 6px 14px rgba(0, 0, 0, ${position === selected ? 0.14 : 0.06})`,
                 transition: 'border 220ms, box-shadow 220ms',
               }}

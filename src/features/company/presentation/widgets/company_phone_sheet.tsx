@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCloseOnBack } from '@/core/router/overlay_back_stack';
+import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { useS } from '@/generated/s_scope';
 
 /** The sheet of the company's numbers, each to copy or to call. Back closes it. */
@@ -32,16 +33,16 @@ export function PhoneNumbersSheet({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: '#FFFFFF' } } }}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: C.white } } }}
     >
       <Box
         role="dialog"
         aria-label={s.company_phonesTitle}
         sx={{ padding: '12px 20px calc(20px + env(safe-area-inset-bottom))' }}
       >
-        <Box sx={{ width: 44, height: 5, borderRadius: '999px', bgcolor: '#E2E8F0', margin: '0 auto 16px' }} />
-        <Typography sx={{ color: '#10204A', fontSize: 20, fontWeight: 800 }}>{s.company_phonesTitle}</Typography>
-        <Typography sx={{ color: '#6B7280', fontSize: 13, fontWeight: 500, marginTop: '4px' }}>
+        <Box sx={{ width: 44, height: 5, borderRadius: '999px', bgcolor: C.sheetHandle, margin: '0 auto 16px' }} />
+        <Typography sx={{ color: C.ink, fontSize: 20, fontWeight: 800 }}>{s.company_phonesTitle}</Typography>
+        <Typography sx={{ color: C.inkMuted, fontSize: 13, fontWeight: 500, marginTop: '4px' }}>
           {s.company_phonesHint}
         </Typography>
         <Box
@@ -60,13 +61,13 @@ export function PhoneNumbersSheet({
               sx={{
                 display: 'flex',
                 alignItems: 'center',
-                bgcolor: '#F8FAFF',
-                border: '1px solid #E5EEFF',
+                bgcolor: C.phoneFill,
+                border: `1px solid ${C.phoneOutline}`,
                 borderRadius: '20px',
                 padding: '10px 10px 10px 16px',
               }}
             >
-              <Typography sx={{ flex: 1, color: '#10204A', fontSize: 15, fontWeight: 700 }}>{number}</Typography>
+              <Typography sx={{ flex: 1, color: C.ink, fontSize: 15, fontWeight: 700 }}>{number}</Typography>
               <IconButton
                 aria-label={`${s.company_copyPhone} ${number}`}
                 title={s.company_copyPhone}

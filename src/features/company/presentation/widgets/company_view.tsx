@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
 import type { CompanyEntity } from '@/features/companies';
@@ -107,14 +108,14 @@ export function CompanyView({
                 sx={{
                   display: 'flex',
                   gap: '10px',
-                  bgcolor: '#F5F7FE',
-                  border: '1px solid #E3E9F8',
+                  bgcolor: C.noticeFill,
+                  border: `1px solid ${C.noticeOutline}`,
                   borderRadius: '18px',
                   padding: '14px',
                 }}
               >
                 <InfoOutlined sx={{ color: argbToCss(colors.accent) }} />
-                <Typography sx={{ color: '#10204A', fontSize: 13, fontWeight: 600, lineHeight: 1.4 }}>
+                <Typography sx={{ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 }}>
                   {view.directoryNotice}
                 </Typography>
               </Box>
