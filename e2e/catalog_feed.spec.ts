@@ -146,6 +146,30 @@ test.describe('the catalog feed of a category', () => {
     await expect(page.getByRole('heading', { name: 'Барбершоп «Борода»' })).toBeVisible();
   });
 
+  test('a fling to the end, a screen at a time, still asks for the next page', async ({ page }) => {
+    await openCatalog(page);
+    await expect(page.getByRole('button', { name: 'Парикмахерские услуги: консультация' }).first()).toBeVisible();
+    const list = page.getByTestId('catalog-list');
+    let secondPageAsked = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/catalog/feed') && url.searchParams.get('page') === '1') secondPageAsked = true;
+    });
+    // 1,000 pixels a frame, as a quick thumb does, until the offset stops moving.
+    for (let step = 0; step < 40 && !secondPageAsked; step += 1) {
+      const moved = await list.evaluate(
+        (element) =>
+          new Promise<boolean>((done) => {
+            const before = element.scrollTop;
+            element.scrollBy({ top: 1000 });
+            requestAnimationFrame(() => done(element.scrollTop !== before));
+          }),
+      );
+      if (!moved) break;
+    }
+    await expect.poll(() => secondPageAsked, { timeout: 3000 }).toBe(true);
+  });
+
   test('a row far down opens, and back returns to the same place in the list', async ({ page }) => {
     await openCatalog(page);
     await expect(page.getByRole('button', { name: 'Парикмахерские услуги: консультация' }).first()).toBeVisible();

@@ -85,6 +85,18 @@ test('the phone sheet copies a number', async ({ page, context }, testInfo) => {
   });
   await sheet.getByRole('button', { name: 'Скопировать +7 (495) 123-45-68' }).click();
   await expect(page.getByText('Номер скопирован')).toBeVisible();
+  // The notice stands above the sheet, clear of its numbers and buttons.
+  await expect
+    .poll(async () => {
+      const notice = await page.getByText('Номер скопирован').boundingBox();
+      const title = await sheet.getByText('Контактные номера', { exact: true }).boundingBox();
+      return notice !== null && title !== null && notice.y + notice.height <= title.y;
+    })
+    .toBe(true);
+  await testInfo.attach('phone-sheet-notice', {
+    path: await screenshotTo(page, testInfo.outputPath('phone-sheet-notice.png')),
+    contentType: 'image/png',
+  });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+7 (495) 123-45-68');
   // The sheet stays open after a copy; back closes it and keeps the page.
   await expect(sheet).toBeVisible();

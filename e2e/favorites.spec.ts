@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { screenshotTo } from './screenshot';
 import { backend, mintToken, resetBackend, tokenOf } from './support/backend';
 import { tabBar } from './support/screens';
-import { storeBeforeStart } from './support/session';
+import { startWithStored, storeBeforeStart } from './support/session';
 
 /** Anna, the demo customer. */
 const anna = 'anna@quorvi.test';
@@ -91,6 +91,32 @@ test.describe('likes and favourites', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a company liked on its page stays liked when it is opened again from the same list', async ({
+    page,
+    request,
+  }) => {
+    await startWithStored(page, { jwt: await mintToken(request, anna) });
+    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await page.getByRole('tab', { name: 'Организации' }).click();
+    const row = page.getByRole('button', { name: 'Салон красоты «Лаванда»' });
+    await row.click();
+    const hero = page.getByTestId('company-hero');
+    await hero.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect(hero.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+    await page.goBack();
+    await row.click();
+    await expect(hero.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+    // The next tap takes the like back, on the server too.
+    const like = page.waitForResponse((response) => response.url().includes('/api/like_company'));
+    await hero.getByRole('button', { name: 'Убрать из избранного' }).click();
+    expect((await like).ok()).toBe(true);
+    await expect(hero.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+    const answer = await request.get(`${backend}/api/profile/favorites`, {
+      headers: { Authorization: `Bearer ${await mintToken(request, anna)}` },
+    });
+    expect(JSON.stringify(await answer.json())).not.toContain('Лаванда');
+  });
+
   test('with the like failing, the heart returns to what it showed before', async ({ page, request }, testInfo) => {
     await openKitFavorites(page, await mintToken(request, anna));
     await request.post(`${backend}/__test/faults`, {
@@ -106,7 +132,7 @@ test.describe('likes and favourites', () => {
     });
   });
 
-  test('a guest tapping a company heart gets the sign-in prompt; a guest’s specialist like is refused', async ({
+  test('a guest tapping a company heart gets the sign-in prompt; a guest’s refused specialist like says why', async ({
     page,
     request,
   }, testInfo) => {
@@ -127,6 +153,9 @@ test.describe('likes and favourites', () => {
     await openLargeTeam(page);
     const first = specialistCards(page).first();
     await first.getByRole('button', { name: 'Добавить в избранное' }).click();
+    // The kit's guest switch does not reach the specialists page: the prompt follows from the server's refusal.
+    await expect(page.getByRole('dialog', { name: /войти в аккаунт|завершить регистрацию/ })).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(first.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
   });
 });

@@ -103,7 +103,7 @@ test.describe('the home elements', () => {
         .locator('img'),
     );
     for (const [index, picture] of pictures.entries()) {
-      await expect(picture).toHaveAttribute('src', new RegExp(`/media/uploads/ads/${index + 1}\\.png$`));
+      await expect(picture).toHaveAttribute('src', new RegExp(`/media/uploads/ads/${index + 1}\\.svg$`));
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
     await expect(slides(page).nth(3).getByTestId('advertisement-fallback')).toBeAttached({ timeout: 10_000 });
@@ -187,7 +187,7 @@ test.describe('the home elements', () => {
         path: '/api/advertisements',
         method: 'GET',
         status: 200,
-        body: { data: [{ id: 9, image: 'uploads/ads/2.png', link: '' }] },
+        body: { data: [{ id: 9, image: 'uploads/ads/2.svg', link: '' }] },
       },
     });
     await openHomeElements(page);

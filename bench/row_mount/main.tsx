@@ -84,7 +84,7 @@ function Rows({ kind, count, first }: { readonly kind: Kind; readonly count: num
           key={id}
           company={company(id)}
           categoryId={3}
-          nearestSlotLabel="07.03 в 10:30"
+          nearestSlot={{ dayMonth: '07.03', date: '2025-03-07', time: '10:30' }}
           isUnavailable={id % 5 === 0}
           onOpen={ignore}
         />

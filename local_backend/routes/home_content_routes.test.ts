@@ -24,11 +24,13 @@ describe('the home screen content routes', () => {
       ]);
     }
     const images = promotions.map((promotion) => String(promotion.image));
-    expect(images).toContain(`${backend.mediaUrl}/media/uploads/ads/2.png`);
+    expect(images).toContain(`${backend.mediaUrl}/media/uploads/ads/2.svg`);
     expect(images.filter((image) => !image.includes('://')).length).toBeGreaterThanOrEqual(2);
     // The absolute one is served; the relative ones are found below "media/" (see the app's candidate rule).
-    expect((await fetch(`${backend.mediaUrl}/media/uploads/ads/2.png`)).headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${backend.mediaUrl}/uploads/ads/1.png`)).status).toBe(404);
+    expect((await fetch(`${backend.mediaUrl}/media/uploads/ads/2.svg`)).headers.get('content-type')).toBe(
+      'image/svg+xml',
+    );
+    expect((await fetch(`${backend.mediaUrl}/uploads/ads/1.svg`)).status).toBe(404);
   });
 
   it('GET api/address/geo_options offers cities with their regions and regions, without a token', async () => {

@@ -43,11 +43,16 @@ describe('the app-wide holders across accounts', () => {
   it.each([
     ['a logout or a deletion', (session: ReturnType<typeof sessionServiceOf>) => session.endSession()],
     ['a sign-in', (session: ReturnType<typeof sessionServiceOf>) => session.startCustomerSession('next-token')],
-  ])('are back in their initial states after %s', async (_case, change) => {
-    const { test, holders, initial } = await holdersOfOneAccount();
-    await change(sessionServiceOf(test.dependencies));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    for (const [type, holder] of holders)
-      expect(holder.state, (type as { name: string }).name).toEqual(initial.get(type));
-  });
+  ])(
+    'are back in their initial states after %s',
+    async (_case, change) => {
+      const { test, holders, initial } = await holdersOfOneAccount();
+      await change(sessionServiceOf(test.dependencies));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (const [type, holder] of holders)
+        expect(holder.state, (type as { name: string }).name).toEqual(initial.get(type));
+      // The first case fetches every holder's module; on a busy machine that alone can pass the default limit.
+    },
+    20_000,
+  );
 });

@@ -13,7 +13,7 @@ import { DialogHost } from '@/core/uikit/dialog_host';
 import { type SessionModeReader, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { CompanyEntity } from '@/features/companies';
-import { type CompanyCardProps, FavoritesPageCubit, useCompanyHeart } from '@/features/favorites_page';
+import { type CompanyCardProps, FavoritesPageCubit, favoritesPageRequests } from '@/features/favorites_page';
 
 // A test-only page (below "/__kit"): the favourites' screen elements with the app's own holders, and a way into
 // a company's specialists for the browser tests while no company page links there.
@@ -44,9 +44,14 @@ export interface KitFavoritesPageProps {
   /** The screen elements, handed in by the page registry. */
   readonly CompanyCard: ComponentType<CompanyCardProps>;
   readonly FavoritesCarousel: ComponentType;
+  /** The favourites tab's company heart, handed in by the page registry with the card. */
+  readonly useCompanyHeart: () => (company: CompanyEntity, shown: boolean) => void;
 }
 
-function SampleCompanyCard({ CompanyCard }: Pick<KitFavoritesPageProps, 'CompanyCard'>): ReactNode {
+function SampleCompanyCard({
+  CompanyCard,
+  useCompanyHeart,
+}: Pick<KitFavoritesPageProps, 'CompanyCard' | 'useCompanyHeart'>): ReactNode {
   const [shown, setShown] = useState(false);
   const heart = useCompanyHeart();
   return (
@@ -65,7 +70,11 @@ function SampleCompanyCard({ CompanyCard }: Pick<KitFavoritesPageProps, 'Company
   );
 }
 
-export function KitFavoritesPage({ CompanyCard, FavoritesCarousel }: KitFavoritesPageProps): ReactNode {
+export function KitFavoritesPage({
+  CompanyCard,
+  FavoritesCarousel,
+  useCompanyHeart,
+}: KitFavoritesPageProps): ReactNode {
   useScreenFactors();
   const router = useRouter();
   const { httpClient } = useDependencies();
@@ -76,7 +85,7 @@ export function KitFavoritesPage({ CompanyCard, FavoritesCarousel }: KitFavorite
   const [readMode] = useState<SessionModeReader>(() => () => (guestNow.current ? 'guest' : 'authenticated'));
   return (
     <SessionModeReaderProvider value={readMode}>
-      <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(httpClient)}>
+      <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(favoritesPageRequests(httpClient))}>
         <Box component="main" sx={{ backgroundColor: palette.scaffold, minHeight: '100%', padding: '0 16px 24px' }}>
           {appBar({ title: 'Избранное: элементы' })}
           <FormControlLabel
@@ -96,7 +105,7 @@ export function KitFavoritesPage({ CompanyCard, FavoritesCarousel }: KitFavorite
           <Typography component="h2" sx={{ margin: '16px 0 8px', fontWeight: 700 }}>
             Карточка организации
           </Typography>
-          <SampleCompanyCard CompanyCard={CompanyCard} />
+          <SampleCompanyCard CompanyCard={CompanyCard} useCompanyHeart={useCompanyHeart} />
           <Typography component="h2" sx={{ margin: '16px 0 8px', fontWeight: 700 }}>
             Недавнее избранное
           </Typography>

@@ -714,6 +714,9 @@ export interface S {
   readonly calendar_saving: string;
   readonly calendar_saveFailed: string;
   readonly calendar_deleteFailed: string;
+  // company / catalog
+  /** A nearest free time: "07.03 в 10:30". */
+  catalog_slotAt(day: string, time: string): string;
 }
 
 /**

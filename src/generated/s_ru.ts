@@ -761,4 +761,8 @@ export class SRu extends SRuStart implements S {
   readonly calendar_saving = 'Сохраняем...';
   readonly calendar_saveFailed = 'Не удалось сохранить активность';
   readonly calendar_deleteFailed = 'Не удалось удалить активность';
+  // company / catalog
+  catalog_slotAt(day: string, time: string): string {
+    return `${day} в ${time}`;
+  }
 }

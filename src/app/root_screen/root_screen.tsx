@@ -13,7 +13,7 @@ import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
-import { FavoritesPageCubit } from '@/features/favorites_page';
+import { FavoritesPageCubit, favoritesPageRequests } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
 import { processRootScreenServices } from './root_screen_services';
 import { type RootScreenServices, RootScreenState } from './root_screen_state';
@@ -102,7 +102,10 @@ export function RootScreen({
 
   return (
     // The favourites tab's lists, shared by every tab: the hearts anywhere keep them in step.
-    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(dependencies.httpClient)}>
+    <BlocProvider
+      type={FavoritesPageCubit}
+      create={() => new FavoritesPageCubit(favoritesPageRequests(dependencies.httpClient))}
+    >
       <Box
         sx={{
           width: '100%',

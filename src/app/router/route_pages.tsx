@@ -164,11 +164,22 @@ export const routePages: RoutePageComponents = {
   BookingFormPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/booking_form_page').then((m) => m.BookingFormPage),
   ),
+  // The specialists pages' hearts also keep the favourites tab in step: the registry hands in its hook.
   SpecialistsPage: lazyPage(() =>
-    import('@/features/specialists/presentation/pages/specialists_page').then((m) => m.SpecialistsPage),
+    Promise.all([
+      import('@/features/specialists/presentation/pages/specialists_page'),
+      import('@/features/favorites_page/presentation/pages/favorite_hearts'),
+    ]).then(([page, hearts]) => (props: SpecialistsPageInputs) => (
+      <page.SpecialistsPage {...props} useHeart={hearts.useSpecialistHeart} />
+    )),
   ),
   SpecialistPage: lazyPage(() =>
-    import('@/features/specialists/presentation/pages/specialist_page').then((m) => m.SpecialistPage),
+    Promise.all([
+      import('@/features/specialists/presentation/pages/specialist_page'),
+      import('@/features/favorites_page/presentation/pages/favorite_hearts'),
+    ]).then(([page, hearts]) => (props: SpecialistPageInputs) => (
+      <page.SpecialistPage {...props} useHeart={hearts.useSpecialistHeart} />
+    )),
   ),
   CompaniesSearchPage: lazyPage(() =>
     import('@/features/companies/presentation/pages/companies_search_page').then((m) => m.CompaniesSearchPage),
@@ -219,8 +230,14 @@ export const routePages: RoutePageComponents = {
       import('@/dev/kit_favorites_page'),
       import('@/features/favorites_page/presentation/elements/company_card'),
       import('@/features/favorites/presentation/elements/favorites_carousel'),
-    ]).then(([page, card, strip]) => (props: NoInputs) => (
-      <page.KitFavoritesPage {...props} CompanyCard={card.CompanyCard} FavoritesCarousel={strip.FavoritesCarousel} />
+      import('@/features/favorites_page/presentation/pages/favorite_hearts'),
+    ]).then(([page, card, strip, hearts]) => (props: NoInputs) => (
+      <page.KitFavoritesPage
+        {...props}
+        CompanyCard={card.CompanyCard}
+        FavoritesCarousel={strip.FavoritesCarousel}
+        useCompanyHeart={hearts.useCompanyHeart}
+      />
     )),
   ),
   KitHomeElementsPage: lazyPage(() =>

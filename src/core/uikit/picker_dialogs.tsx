@@ -64,6 +64,20 @@ function DateDialog(props: DateChoice & { readonly onChosen: (day: Date) => void
   );
 }
 
+/**
+ * The hours / minutes arrows stand in a row of their own above the clock face: in a dialog of a phone's width
+ * their usual corner lies over the face.
+ */
+const clockArrowsAboveTheFace = {
+  '& .MuiTimeClock-root': { height: 'auto', maxHeight: 'none' },
+  '& .MuiTimeClock-arrowSwitcher': {
+    position: 'static',
+    order: -1,
+    alignSelf: 'flex-end',
+    margin: '0 12px 4px',
+  },
+} as const;
+
 function TimeDialog(props: TimeChoice & { readonly onChosen: (time: Date) => void }): ReactNode {
   const [value, setValue] = useState<Date | null>(props.initial);
   return (
@@ -74,6 +88,7 @@ function TimeDialog(props: TimeChoice & { readonly onChosen: (time: Date) => voi
         ampm={false}
         localeText={{ toolbarTitle: props.title }}
         slotProps={{ actionBar: { actions: [] } }}
+        sx={clockArrowsAboveTheFace}
       />
     </PickerFrame>
   );

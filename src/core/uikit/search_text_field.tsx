@@ -141,6 +141,8 @@ export function SearchTextField(props: SearchTextFieldProps): ReactNode {
           backgroundColor: fillColor,
           '& .MuiOutlinedInput-input': {
             padding: `${h(12)}px ${w(14)}px`,
+            // A hint longer than the box ends in an ellipsis, never cut mid-word.
+            textOverflow: 'ellipsis',
             fontFamily: quorviFontFamily,
             fontSize: sp(15),
             fontWeight: 600,

@@ -13,9 +13,49 @@ interface Notice {
 
 let nextKey = 0;
 
+/** Space between a notice and the top edge of the sheet it stands above, in pixels. */
+const SHEET_GAP = 8;
+/** How often the sheets are looked at while a notice is shown (they rise and leave with an animation). */
+const SHEET_CHECK_MS = 120;
+
+/** The papers of the drawers anchored at the bottom (the class sits on the paper or on the drawer's root). */
+const BOTTOM_SHEET_PAPERS = '.MuiDrawer-paper.MuiDrawer-anchorBottom, .MuiDrawer-anchorBottom .MuiDrawer-paper';
+
+/**
+ * How far above the bottom of the window the highest bottom sheet shown now reaches, in pixels, or null with none
+ * shown: a sheet slid away (covered, or leaving) counts no more once it is below the window.
+ */
+export function sheetReach(): number | null {
+  if (typeof document === 'undefined') return null;
+  const height = window.innerHeight;
+  let top = height;
+  for (const paper of document.querySelectorAll<HTMLElement>(BOTTOM_SHEET_PAPERS)) {
+    if (getComputedStyle(paper).visibility === 'hidden') continue;
+    top = Math.min(top, paper.getBoundingClientRect().top);
+  }
+  return top >= height - 1 ? null : Math.max(0, height - top);
+}
+
+/**
+ * While a notice is shown: how far it is lifted so that it stands above an open bottom sheet and never covers its
+ * buttons (null: at its usual place).
+ */
+function useSheetLift(shown: boolean): number | null {
+  const [lift, setLift] = useState<number | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const check = () => setLift(sheetReach());
+    check();
+    const timer = setInterval(check, SHEET_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [shown]);
+  return shown ? lift : null;
+}
+
 /**
  * Where the app's one-line notices appear. A new notice first sends the current one out (with its exit animation)
- * and appears once it has left; every notice leaves by itself after 4 s.
+ * and appears once it has left; every notice leaves by itself after 4 s. While a bottom sheet is open, the notice
+ * stands above the sheet, clear of its buttons, and follows it when it rises or leaves.
  */
 export function SnackBarHost(): ReactNode {
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -44,6 +84,8 @@ export function SnackBarHost(): ReactNode {
     return registerSnackBarHost(show, hide);
   }, []);
 
+  const lift = useSheetLift(notice !== null);
+
   const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
     // A tap elsewhere on the screen does not dismiss a notice.
     if (reason === 'clickaway') return;
@@ -59,6 +101,7 @@ export function SnackBarHost(): ReactNode {
 
   if (notice === null) return null;
   const kit = notice.style === 'kit';
+  const lifted = lift === null ? {} : { bottom: `${lift + SHEET_GAP}px` };
   return (
     <Snackbar
       key={notice.key}
@@ -83,9 +126,10 @@ export function SnackBarHost(): ReactNode {
               left: '27px',
               right: '27px',
               bottom: '24px',
-              '@media (min-width: 600px)': { left: '27px', right: '27px', bottom: '24px' },
+              '@media (min-width: 600px)': { left: '27px', right: '27px', bottom: '24px', ...lifted },
+              ...lifted,
             }
-          : {}
+          : { ...lifted, '@media (min-width: 600px)': lifted }
       }
     />
   );

@@ -1,3 +1,4 @@
+export { confirmBookingAttendance } from './data/booking_confirmation_requests';
 export { calendarActivityRequests } from './data/calendar_activity_requests';
 export type { BookingsRemoteDatasource } from './data/datasources/bookings_remote_datasource';
 export type { BookRequestEntity, SpecialistScheduleEntity } from './domain/entities/book_request_entity';

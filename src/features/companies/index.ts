@@ -1,4 +1,5 @@
 export type { CompaniesRemoteDatasource } from './data/datasources/companies_remote_datasource';
+export { fetchShowcase } from './data/showcase_requests';
 export {
   CatalogAvailabilityState,
   type CatalogCompanyAvailability,
@@ -7,6 +8,8 @@ export {
 export { CatalogServiceItem } from './domain/catalog/catalog_service_item';
 export { CatalogSubcategory } from './domain/catalog/catalog_subcategory';
 export { CatalogViewMode } from './domain/catalog/catalog_view_mode';
+export { companyFromService, serviceCategoryId } from './domain/catalog/company_from_service';
+export { formatNearestSlot, type NearestSlot, nearestTimeText } from './domain/catalog/nearest_slot';
 export {
   parseCatalogCompanies,
   parseCatalogCompanyAvailability,
@@ -16,10 +19,12 @@ export {
 } from './domain/catalog/parse_catalog';
 export { ServiceOptionGroupData } from './domain/catalog/service_option_group_data';
 export { ServiceOptionItemData } from './domain/catalog/service_option_item_data';
+export { splitByAvailability } from './domain/catalog/split_by_availability';
 export { formatClientNow } from './domain/catalog_feed/catalog_feed_query';
 export { CompanyEntity, type CompanyEntityFields, type CompanyJson } from './domain/entities/company_entity';
 export { RateCompanyRequestEntity } from './domain/entities/rate_company_request_entity';
 export type { CompaniesRepository } from './domain/repositories/companies_repository';
+export { parseShowcaseColor, Showcase } from './domain/showcase/showcase';
 export { LikeCompanyUseCase } from './domain/usecases/like_company_use_case';
 export { CompaniesBloc } from './presentation/bloc/companies_bloc';
 export {

@@ -2,6 +2,5 @@ export { CompanyShowcaseTheme } from './domain/showcase/company_showcase_theme';
 export {
   buildCompanyFromShowcase,
   normalizeShowcaseGallery,
-  parseShowcaseColor,
   parseShowcaseStringList,
 } from './domain/showcase/showcase_rules';

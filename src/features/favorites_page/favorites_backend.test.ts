@@ -6,7 +6,8 @@ import { type LocalBackendRestClient, makeLocalBackendRestClient } from '@/testi
 import { LARGE_TEAM_COMPANY_ID } from '../../../local_backend/fixtures/schedules';
 import { setUpTestBackend } from '../../../local_backend/testing/set_up_test_backend';
 import { mintToken } from '../../../local_backend/testing/test_backend';
-import { FavoritesPageCubit } from './presentation/cubit/favorites_page_cubit';
+import { favoritesPageRequests } from './data/favorites_page_requests';
+import { FavoritesPageCubit } from './presentation/bloc/favorites_page_cubit';
 
 describe('likes and favourites against the local backend', () => {
   const backend = setUpTestBackend({}, { resetEachTest: true });
@@ -41,7 +42,7 @@ describe('likes and favourites against the local backend', () => {
   it('the favourites tab and the strip read what was liked; a rating needs a past visit', async () => {
     await companies.likeCompany(2);
     await specialists.likeSpecialist(5);
-    const cubit = new FavoritesPageCubit(client.http);
+    const cubit = new FavoritesPageCubit(favoritesPageRequests(client.http));
     await cubit.init();
     expect(cubit.state.favoriteCompanies.map((company) => [company.id, company.isFavorite])).toEqual([[2, true]]);
     expect(cubit.state.favoriteSpecialists.map((specialist) => specialist.id)).toEqual([5]);

@@ -1,9 +1,8 @@
-export { FavoritesPageCubit, type UndoToggle } from './presentation/cubit/favorites_page_cubit';
+export { type FavoritesPageRequests, favoritesPageRequests } from './data/favorites_page_requests';
+export { FavoritesPageCubit, type UndoToggle } from './presentation/bloc/favorites_page_cubit';
 export {
   FavoritesPageState,
   type FavoritesPageStateFields,
   FavoritesTab,
-} from './presentation/cubit/favorites_page_state';
-export { favoritesListLimit, readFavoritesAnswer } from './presentation/cubit/read_favorites_answer';
+} from './presentation/bloc/favorites_page_state';
 export type { CompanyCardProps } from './presentation/elements/company_card';
-export { useCompanyHeart, useGuestGuard, useSpecialistHeart } from './presentation/hearts/favorite_hearts';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { isJsonObject } from '@/core/mapping/json_object';
 import { type CatalogServiceItem, parseCatalogServices } from '@/features/companies';
 import { servicesData } from '../domain/booking_choice';
 import { type Forecast, parseForecast, parseSpecialists, type SpecialistView } from '../domain/booking_slots';
@@ -14,14 +14,6 @@ export interface SlotQuery {
   readonly serviceId: number;
   readonly quantity: number;
   readonly optionIds: readonly number[];
-}
-
-/** GET "/api/company/showcase": the showcase object under "data", or an empty one when there is none. */
-export async function fetchShowcaseTheme(http: AxiosInstance, companyId: number): Promise<JsonObject> {
-  const answer: unknown = (
-    await http.get(servicesAddress(http, '/api/company/showcase'), { params: { company_id: companyId } })
-  ).data;
-  return isJsonObject(answer) && isJsonObject(answer.data) ? { ...answer.data } : {};
 }
 
 /** GET "/api/services": the company's services in answer order (unusable items left out). */

@@ -3,7 +3,6 @@ import type { ServiceOptionGroupData } from '@/features/companies';
 import { makeCatalogService } from '@/testing/booking_factories';
 import { makeCompany } from '@/testing/company_factories';
 import {
-  backgroundImageOf,
   clampQuantity,
   companySummary,
   computedDuration,
@@ -11,7 +10,6 @@ import {
   defaultOptions,
   fallbackCompany,
   initialService,
-  parseColor,
   requiredOptionsSatisfied,
   selectedOptionIds,
   serviceSnapshot,
@@ -194,25 +192,5 @@ describe('the company of the summary and the company page', () => {
       status: 1,
     });
     expect(fallbackCompany(null, makeCatalogService({ company_name: '' }), 4)).toBeNull();
-  });
-});
-
-describe('the showcase colours', () => {
-  it.each([
-    ['#F5A000', 0xfff5a000],
-    ['80F5A000', 0x80f5a000],
-    ['  #80f5a000 ', 0x80f5a000],
-    ['лаванда', 0xfff5f7fe],
-    ['', 0xfff5f7fe],
-    [null, 0xfff5f7fe],
-  ])('reads %j as %s', (value, colour) => {
-    expect(parseColor(value)).toBe(colour);
-  });
-
-  it('takes the first background image key that is not blank', () => {
-    expect(backgroundImageOf({ background_image: ' ', page_background_url: ' a.png ', cover_image: 'b.png' })).toBe(
-      'a.png',
-    );
-    expect(backgroundImageOf({})).toBeNull();
   });
 });

@@ -2,13 +2,15 @@
  * The rules of the booking page's choice of a service, its options, the number of places, the price and the
  * duration. Pure functions over the catalog records; the page's state holder applies them.
  */
-import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { isJsonObject } from '@/core/mapping/json_object';
 import { asInt, asNumber } from '@/core/mapping/lenient_json';
 import {
   type CatalogServiceItem,
-  CompanyEntity,
+  type CompanyEntity,
+  companyFromService,
   type ServiceOptionGroupData,
   type ServiceOptionItemData,
+  serviceCategoryId,
 } from '@/features/companies';
 
 /** The chosen option ids of each group of the chosen service, by group id, each in the order they were chosen. */
@@ -123,19 +125,10 @@ export function wholeRoubles(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-function rawText(raw: JsonObject, ...keys: string[]): string | null {
-  for (const key of keys) {
-    const value = raw[key];
-    if (value === undefined || value === null) continue;
-    const text = (typeof value === 'string' ? value : String(value)).trim();
-    return text;
-  }
-  return null;
-}
-
 /**
  * The company record for the company page: the company handed to the page; else one made from the service's
- * company fields, when the service names a company.
+ * company fields, when the service names a company. Its category is the service's group, else the service's own
+ * category (no page category to fall back on here).
  */
 export function fallbackCompany(
   company: CompanyEntity | null,
@@ -144,28 +137,9 @@ export function fallbackCompany(
 ): CompanyEntity | null {
   if (company !== null) return company;
   if (service === null || service.companyName.trim() === '') return null;
-  const raw = service.raw;
-  const city = rawText(raw, 'company_city_display') ?? service.companyCityDisplay.trim();
-  const address = rawText(raw, 'company_address') ?? rawText(raw, 'address') ?? city;
-  const logo = service.companyLogo.trim();
-  const description = rawText(raw, 'company_description') ?? '';
-  return new CompanyEntity({
-    id: companyId >= 1 ? companyId : service.companyId,
-    categoryId: service.groupId >= 1 ? service.groupId : service.categoryId,
-    name: service.companyName.trim(),
-    city,
-    address: address === '' ? null : address,
-    phone: rawText(raw, 'company_phone') ?? rawText(raw, 'phone') ?? '',
-    email: rawText(raw, 'company_public_email') ?? rawText(raw, 'company_email') ?? rawText(raw, 'email') ?? '',
-    description: description === '' ? null : description,
-    logo: logo === '' ? null : logo,
-    images: logo === '' ? [] : [logo],
-    dateCreation: '',
-    dateRegistration: '',
-    directorId: 0,
-    isFavorite: false,
-    status: 1,
-    workingHours: null,
+  return companyFromService(service, {
+    companyId: companyId >= 1 ? companyId : service.companyId,
+    categoryId: serviceCategoryId(service, service.categoryId),
   });
 }
 
@@ -208,40 +182,4 @@ export function companySummary(
 /** The list of a services answer: the services under "data" of an object answer. */
 export function servicesData(answer: unknown): unknown {
   return isJsonObject(answer) ? answer.data : undefined;
-}
-
-/** The page's own colour when the showcase names none it can read. */
-export const DEFAULT_PAGE_COLOR = 0xfff5f7fe;
-
-/**
- * A showcase colour: hexadecimal digits with or without one leading "#"; six digits are opaque. Anything else
- * gives the page's own colour. The result is 0xAARRGGBB.
- */
-export function parseColor(value: unknown): number {
-  let text = (value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value)).trim();
-  if (text === '') return DEFAULT_PAGE_COLOR;
-  text = text.replace('#', '');
-  if (text.length === 6) text = `FF${text}`;
-  if (!/^[0-9a-fA-F]+$/.test(text)) return DEFAULT_PAGE_COLOR;
-  return Number(BigInt(`0x${text}`) & 0xffffffffn);
-}
-
-/** The first value whose text form is not blank, trimmed. */
-export function firstNonEmptyString(values: readonly unknown[]): string | null {
-  for (const value of values) {
-    if (value === undefined || value === null) continue;
-    const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
-    if (text !== '') return text;
-  }
-  return null;
-}
-
-/** The showcase's background image, in the order of its keys. */
-export function backgroundImageOf(theme: JsonObject): string | null {
-  return firstNonEmptyString([
-    theme.background_image,
-    theme.page_background_image,
-    theme.page_background_url,
-    theme.cover_image,
-  ]);
 }

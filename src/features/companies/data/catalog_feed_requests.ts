@@ -55,10 +55,21 @@ export interface CompaniesFeedPage {
   readonly hasMore: boolean | null;
 }
 
-/** A page of the services feed; a service object that does not read fails the whole page. */
-export async function fetchServicesFeed(http: AxiosInstance, query: QueryPairs): Promise<ServicesFeedPage> {
+/**
+ * A page of the services feed; a service object that does not read fails the whole page. The recommended list is
+ * read only when asked for (never while a time filter is on: the page shows none then, and a broken one must not
+ * fail it).
+ */
+export async function fetchServicesFeed(
+  http: AxiosInstance,
+  query: QueryPairs,
+  withRecommended: boolean,
+): Promise<ServicesFeedPage> {
   const data = dataObject(await getJson(http, CATALOG_FEED_PATH, query));
-  return { items: parseCatalogServices(data.items), recommended: parseCatalogServices(data.recommended) };
+  return {
+    items: parseCatalogServices(data.items),
+    recommended: withRecommended ? parseCatalogServices(data.recommended) : [],
+  };
 }
 
 /** A page of the companies feed with each company's availability summary; broken companies are skipped. */

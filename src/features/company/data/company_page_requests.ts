@@ -1,18 +1,16 @@
 import type { AxiosInstance } from 'axios';
-import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { fetchShowcase, Showcase } from '@/features/companies';
 import { CompanyReviewsResponse } from '../domain/reviews/company_reviews_response';
 
 /**
- * The company's showcase: the "data" object of the answer, or null for any failure or any other answer. The
- * page falls back to what it already knows, so nothing here is reported.
+ * The company's showcase for its page: the "data" object of the answer, or the empty showcase for any failure or
+ * any other answer. The page falls back to what it already knows, so nothing here is reported.
  */
-export async function loadShowcase(http: AxiosInstance, companyId: number): Promise<JsonObject | null> {
+export async function loadShowcase(http: AxiosInstance, companyId: number): Promise<Showcase> {
   try {
-    const response = await http.get<unknown>('api/company/showcase', { params: { company_id: companyId } });
-    const body: unknown = response.data;
-    return isJsonObject(body) && isJsonObject(body.data) ? body.data : null;
+    return await fetchShowcase(http, companyId);
   } catch {
-    return null;
+    return Showcase.empty;
   }
 }
 

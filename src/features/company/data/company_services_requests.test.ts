@@ -45,7 +45,7 @@ describe('loadCompanyServices', () => {
     ]);
     expect(payload.services.map((service) => service.id)).toEqual([2, 3]);
     expect(payload.company?.name).toBe('Студия «Ирис»');
-    expect(payload.showcase.accent_color).toBe('#FF0000');
+    expect(payload.showcase.raw.accent_color).toBe('#FF0000');
   });
 
   it('takes a showcase without "data" as the body itself; a body that is no object gives none and the opener\'s company', async () => {
@@ -60,7 +60,7 @@ describe('loadCompanyServices', () => {
     const opener = makeCompany(7, { name: 'Из списка' });
     const broken = backend({ '/api/company/showcase': () => ok('<html>'), '/api/services': () => ok([]) });
     const second = await loadCompanyServices(broken.client, 7, opener);
-    expect(second.showcase).toEqual({});
+    expect(second.showcase.isEmpty).toBe(true);
     expect(second.company).toEqual(opener);
   });
 

@@ -1,19 +1,26 @@
 import type { AxiosInstance } from 'axios';
-import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
-import { CatalogServiceItem, type CompanyEntity, formatClientNow, parseCatalogServices } from '@/features/companies';
+import { isJsonObject } from '@/core/mapping/json_object';
+import {
+  CatalogServiceItem,
+  type CompanyEntity,
+  fetchShowcase,
+  formatClientNow,
+  parseCatalogServices,
+  type Showcase,
+} from '@/features/companies';
 import { buildCompanyFromShowcase } from '../domain/showcase/showcase_rules';
 
 /** What the services page shows: the company, its showcase (the theme) and its services in the answer's order. */
 export interface CompanyServicesPayload {
   readonly company: CompanyEntity | null;
-  readonly showcase: JsonObject;
+  readonly showcase: Showcase;
   readonly services: readonly CatalogServiceItem[];
 }
 
 /** What the service page shows; no service when the answer held none and the opener passed none. */
 export interface CompanyServicePayload {
   readonly company: CompanyEntity | null;
-  readonly showcase: JsonObject;
+  readonly showcase: Showcase;
   readonly service: CatalogServiceItem | null;
 }
 
@@ -21,16 +28,13 @@ export interface CompanyServicePayload {
  * The company's showcase for the services pages: the "data" object of the answer, else the body itself when it
  * is an object, else an empty showcase. Rejects with the client's error: these pages report it.
  */
-export async function fetchServicesShowcase(http: AxiosInstance, companyId: number): Promise<JsonObject> {
-  const response = await http.get<unknown>('api/company/showcase', { params: { company_id: companyId } });
-  const body: unknown = response.data;
-  if (!isJsonObject(body)) return {};
-  return isJsonObject(body.data) ? { ...body.data } : { ...body };
+export function fetchServicesShowcase(http: AxiosInstance, companyId: number): Promise<Showcase> {
+  return fetchShowcase(http, companyId, { bareBody: true });
 }
 
 /** The company read from the showcase, else the company the page was opened with. */
-function companyOf(showcase: JsonObject, initialCompany: CompanyEntity | null, companyId: number) {
-  return buildCompanyFromShowcase(showcase, initialCompany, companyId) ?? initialCompany;
+function companyOf(showcase: Showcase, initialCompany: CompanyEntity | null, companyId: number) {
+  return buildCompanyFromShowcase(showcase.raw, initialCompany, companyId) ?? initialCompany;
 }
 
 /**

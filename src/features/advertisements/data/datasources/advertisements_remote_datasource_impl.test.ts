@@ -28,9 +28,9 @@ describe('AdvertisementsRemoteDatasourceImpl against the local backend', () => {
     if (result.case !== 'success') throw new Error(`expected a list, got ${String(result)}`);
     const found = await Promise.all(result.success.advertisements.map((item) => firstPicture(item.image)));
     expect(found).toEqual([
-      `${backend.mediaUrl}/media/uploads/ads/1.png`,
-      `${backend.mediaUrl}/media/uploads/ads/2.png`,
-      `${backend.mediaUrl}/media/uploads/ads/3.png`,
+      `${backend.mediaUrl}/media/uploads/ads/1.svg`,
+      `${backend.mediaUrl}/media/uploads/ads/2.svg`,
+      `${backend.mediaUrl}/media/uploads/ads/3.svg`,
       null,
     ]);
   });

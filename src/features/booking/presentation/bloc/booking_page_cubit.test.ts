@@ -54,7 +54,7 @@ describe('BookingPageCubit: the start', () => {
     });
     await cubit.start();
     const state = cubit.state;
-    expect(state.theme).toEqual({ page_background_color: '#112233' });
+    expect(state.theme.raw).toEqual({ page_background_color: '#112233' });
     expect(state.selectedService?.id).toBe(2);
     expect([...state.selectedOptions.entries()]).toEqual([[21, [201]]]);
     expect(state.forecast.byDate.get('2026-12-28')).toBe(4);

@@ -2,12 +2,16 @@ import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { NoticeSerials } from '@/core/models/notice';
 import { describeHttpClientError } from '@/core/network/http_client_error';
-import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
+import {
+  type CatalogServiceItem,
+  fetchShowcase,
+  type ServiceOptionGroupData,
+  type ServiceOptionItemData,
+} from '@/features/companies';
 import type { S } from '@/generated/s';
 import {
   fetchCompanyServices,
   fetchForecast,
-  fetchShowcaseTheme,
   fetchSpecialists,
   joinWaitlist,
   type SlotQuery,
@@ -70,7 +74,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     if (this.input.companyId <= 0) return;
     const request = this.#begin('theme');
     try {
-      const theme = await fetchShowcaseTheme(this.http, this.input.companyId);
+      const theme = await fetchShowcase(this.http, this.input.companyId);
       if (this.#current('theme', request)) this.#update({ theme });
     } catch {
       // The page keeps the colours it has.

@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/mapping/json_object';
 import type { Notice } from '@/core/models/notice';
 import { valueClass } from '@/core/models/value_object';
-import type { CatalogServiceItem } from '@/features/companies';
+import { type CatalogServiceItem, Showcase } from '@/features/companies';
 import type { SelectedOptions } from '../../domain/booking_choice';
 import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/booking_slots';
 
@@ -9,8 +8,8 @@ import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/
 export type BookingPageNotice = Notice<'waitlist'>;
 
 export interface BookingPageStateFields {
-  /** The company showcase object, read only for the page background. */
-  readonly theme: JsonObject;
+  /** The company's showcase, read only for the page background. */
+  readonly theme: Showcase;
   readonly loadingServices: boolean;
   readonly servicesError: string | null;
   readonly services: readonly CatalogServiceItem[];
@@ -34,7 +33,7 @@ export interface BookingPageStateFields {
 export class BookingPageState extends valueClass<BookingPageStateFields>() {
   static initial(selectedDate: Date): BookingPageState {
     return new BookingPageState({
-      theme: {},
+      theme: Showcase.empty,
       loadingServices: true,
       servicesError: null,
       services: [],

@@ -2,18 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { showcasePalette } from '@/core/theme/showcase_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
-import {
-  backgroundImageOf,
-  type CompanySummary,
-  parseColor,
-  requiredOptionsSatisfied,
-} from '../../domain/booking_choice';
+import { type CompanySummary, requiredOptionsSatisfied } from '../../domain/booking_choice';
 import { specialistsHidden } from '../../domain/booking_slots';
 import type { BookingPageState } from '../bloc/booking_page_state';
 import { CompanySummaryCard, OptionsSection, QuantitySection, ServicesSection } from './booking_sections';
@@ -48,8 +44,9 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const s = useS();
   const { state } = props;
   const service = state.selectedService;
-  const colour = parseColor(state.theme.page_background_color);
-  const image = normalizeMediaReference(backgroundImageOf(state.theme));
+  const colour = state.theme.color('page_background_color', showcasePalette.page.pageBackground);
+  // The cover stands in for a background the showcase does not name.
+  const image = normalizeMediaReference(state.theme.backgroundImage || state.theme.coverImage || null);
   const [top, middle] = image === null ? [0.88, 0.96] : [0.42, 0.76];
   const gradient = `linear-gradient(to bottom, ${argbToCss(colour, top)}, ${argbToCss(colour, middle)}, ${argbToCss(colour)})`;
   const hidden = specialistsHidden(state.specialists);

@@ -15,7 +15,12 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
 import { ServiceCard } from '@/core/uikit/service_card';
-import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
+import {
+  type CatalogServiceItem,
+  nearestTimeText,
+  type ServiceOptionGroupData,
+  type ServiceOptionItemData,
+} from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import {
   type CompanySummary,
@@ -150,7 +155,7 @@ function ServiceTile({
         subtitle={service.subtitle}
         priceLabel={service.priceLabel}
         rating={service.rating}
-        nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : service.nearestSlotLabel}
+        nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}
       />
       {selected ? (

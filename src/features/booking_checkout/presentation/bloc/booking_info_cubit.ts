@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { safeBackendMessage } from '@/core/error/safe_backend_message';
 import { describeHttpClientError } from '@/core/network/http_client_error';
+import { confirmBookingAttendance } from '@/features/booking';
 import type { S } from '@/generated/s';
-import { confirmBookingAttendance } from '../../data/booking_info_requests';
 import { localIsoText } from '../../domain/booking_info_rules';
 
 export class BookingInfoState {

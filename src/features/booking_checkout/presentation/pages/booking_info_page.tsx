@@ -20,16 +20,14 @@ import { useRouter } from '@/core/router/router_context';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import type { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import { devicePlaceServices } from '@/core/services/place_services';
-import { SessionModeService } from '@/core/services/session_mode_service';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { appBar } from '@/core/uikit/app_bar';
-import { showDialog } from '@/core/uikit/dialog_host';
 import { Logo } from '@/core/uikit/logo';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
-import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { Utils } from '@/core/utils/utils';
 import { BookingBloc, type BookingEntity, BookingEvent } from '@/features/booking';
 import type { S } from '@/generated/s';
@@ -116,6 +114,7 @@ function BookingInfoView({
 }): ReactNode {
   const s = useS();
   const router = useRouter();
+  const keptFromGuest = useGuestGuard();
   const dependencies = useDependencies();
   const info = booking.booking;
   const { service, company } = booking;
@@ -134,8 +133,7 @@ function BookingInfoView({
     router.go({ name: 'companyInfo' }, { extra });
   };
   const openChat = () => {
-    if (SessionModeService.isGuest) void showDialog(<UnuathorizedDialog />);
-    else void router.push({ name: '/chat' }, { extra: company });
+    if (!keptFromGuest()) void router.push({ name: '/chat' }, { extra: company });
   };
   const openMap = () => {
     if (trimmedAddress === '') return;

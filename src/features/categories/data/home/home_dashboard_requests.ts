@@ -65,8 +65,3 @@ export async function loadNextBookingSnapshot(http: AxiosInstance): Promise<Next
     return failedSnapshot;
   }
 }
-
-/** POST "api/profile/bookings/confirm"; the answer of a success is not read. Rejects with the client's error. */
-export async function confirmNextBooking(http: AxiosInstance, bookingId: number): Promise<void> {
-  await http.post('api/profile/bookings/confirm', { booking_id: bookingId });
-}

@@ -4,9 +4,9 @@ import type { Emitter } from '@/core/bloc/emitter';
 import { safeBackendMessage } from '@/core/error/safe_backend_message';
 import { describeHttpClientError } from '@/core/network/http_client_error';
 import { formatLocalDateTime } from '@/core/utils/local_day';
-import type { BookingsRepository } from '@/features/booking';
+import { type BookingsRepository, confirmBookingAttendance } from '@/features/booking';
 import type { S } from '@/generated/s';
-import { confirmNextBooking, loadNextBookingSnapshot } from '../../data/home/home_dashboard_requests';
+import { loadNextBookingSnapshot } from '../../data/home/home_dashboard_requests';
 import type { HomeDashboardConfirmBookingRequested, HomeDashboardEvent } from './home_dashboard_event';
 import { HomeDashboardLoaded, HomeDashboardState } from './home_dashboard_state';
 
@@ -90,7 +90,7 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvent, HomeDashboardSta
     let outcome: { readonly feedbackMessage: string | null; readonly errorMessage: string | null };
     let confirmed = false;
     try {
-      await confirmNextBooking(this.parts.httpClient, event.bookingId);
+      await confirmBookingAttendance(this.parts.httpClient, event.bookingId);
       confirmed = true;
       outcome = { feedbackMessage: this.parts.s.home_confirmed, errorMessage: null };
     } catch (error) {

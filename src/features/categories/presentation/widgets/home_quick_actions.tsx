@@ -21,7 +21,7 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
-import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { BookingEntity, RepeatPayloadEntity } from '@/features/booking';
 import type { S } from '@/generated/s';
@@ -112,6 +112,7 @@ export function HomeQuickActions({ isMounted }: { readonly isMounted: () => bool
   const data = state instanceof HomeDashboardLoaded ? (state.quickActions?.data ?? null) : null;
   const visit = lastVisitOf(data);
   const scope: QuickActionScope = { router, session: sessionServiceOf(dependencies), isMounted };
+  const keptFromGuest = useGuestGuard();
 
   const actions: readonly HomeQuickAction[] = [
     {
@@ -134,8 +135,7 @@ export function HomeQuickActions({ isMounted }: { readonly isMounted: () => bool
       icon: <ChatBubbleOutlineRounded />,
       enabled: true,
       onTap: () => {
-        if (scope.session.isGuest) void showDialog(<UnuathorizedDialog />);
-        else void router.push({ name: '/chats' });
+        if (!keptFromGuest()) void router.push({ name: '/chats' });
       },
     },
     {
@@ -166,6 +166,8 @@ export function HomeQuickActions({ isMounted }: { readonly isMounted: () => bool
   );
 }
 
+const tileText = { maxWidth: '100%', fontSize: '12px', lineHeight: 1.15, textAlign: 'center' } as const;
+
 function HomeQuickActionTile({ action }: { readonly action: HomeQuickAction }): ReactNode {
   return (
     <ButtonBase
@@ -180,7 +182,7 @@ function HomeQuickActionTile({ action }: { readonly action: HomeQuickAction }): 
         flexDirection: 'column',
         justifyContent: 'center',
         gap: `${h(4)}px`,
-        padding: `${h(10)}px ${w(3)}px`,
+        padding: `${h(10)}px 0`,
         bgcolor: palette.white,
         borderRadius: `${r(20)}px`,
         border: `1px solid ${palette.hairline}`,
@@ -192,12 +194,9 @@ function HomeQuickActionTile({ action }: { readonly action: HomeQuickAction }): 
       <HomeIconTile size={34} radius={12} iconSize={19}>
         {action.icon}
       </HomeIconTile>
-      <Typography noWrap sx={{ maxWidth: '100%', fontSize: sp(11.5), fontWeight: 700, color: palette.textMain }}>
-        {action.title}
-      </Typography>
-      <Typography noWrap sx={{ maxWidth: '100%', fontSize: sp(9.5), color: palette.textSecondary }}>
-        {action.subtitle}
-      </Typography>
+      {/* Whole words on up to two lines at 12 px: the longest word of a title fits a tile of a 393 px screen. */}
+      <Typography sx={{ ...tileText, fontWeight: 700, color: palette.textMain }}>{action.title}</Typography>
+      <Typography sx={{ ...tileText, color: palette.textSecondary }}>{action.subtitle}</Typography>
     </ButtonBase>
   );
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SRu } from '@/generated/s_ru';
 import { makeCompanyJson } from '@/testing/company_factories';
 import { CatalogServiceItem } from './catalog_service_item';
 import { CatalogSubcategory } from './catalog_subcategory';
 import { CatalogViewMode } from './catalog_view_mode';
+import { nearestTimeText } from './nearest_slot';
 import {
   parseCatalogCompanies,
   parseCatalogCompanyAvailability,
@@ -12,6 +14,8 @@ import {
 } from './parse_catalog';
 import { ServiceOptionGroupData } from './service_option_group_data';
 import { ServiceOptionItemData } from './service_option_item_data';
+
+const texts = new SRu();
 
 const service = (overrides: Record<string, unknown> = {}) => CatalogServiceItem.fromJson({ id: 5, ...overrides });
 
@@ -124,12 +128,12 @@ describe('CatalogServiceItem.fromJson', () => {
     ['an ISO date', { date: '2025-03-07', time: '10:30:00' }, 'Ближайшее время: 07.03 в 10:30'],
     ['a short time', { date: '2025-12-31', time: '9:05' }, 'Ближайшее время: 31.12 в 9:05'],
     ['a date-time', { date: '2025-12-31T23:00:00Z', time: '23:00' }, 'Ближайшее время: 31.12 в 23:00'],
-    ['a date that does not parse', { date: '31.12.2025', time: '10:00' }, 'Ближайшее время: 31.12.2025 10:00'],
+    ['a date that does not parse', { date: '31.12.2025', time: '10:00' }, 'Ближайшее время: 31.12.2025 в 10:00'],
     ['no time', { date: '2025-12-31' }, null],
     ['a blank date', { date: '  ', time: '10:00' }, null],
     ['not an object', '2025-12-31 10:00', null],
   ])('nearest slot: %s', (_label, slot, label) => {
-    expect(service({ nearest_slot: slot }).nearestSlotLabel).toBe(label);
+    expect(nearestTimeText(service({ nearest_slot: slot }), texts)).toBe(label);
   });
 
   it('reads the gallery: object members, duplicates and blanks', () => {
@@ -225,8 +229,8 @@ describe('list readers', () => {
       { id: 5 },
     ]);
     expect([...byId.values()]).toEqual([
-      { companyId: -4, state: 'unavailable', nearestSlotLabel: '07.03 в 10:30' },
-      { companyId: 5, state: 'unknown', nearestSlotLabel: null },
+      { companyId: -4, state: 'unavailable', nearestSlot: { dayMonth: '07.03', date: '2025-03-07', time: '10:30' } },
+      { companyId: 5, state: 'unknown', nearestSlot: null },
     ]);
   });
 

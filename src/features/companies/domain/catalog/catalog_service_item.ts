@@ -1,7 +1,8 @@
 import { readIntField, readLenientIntField, readNumberField, readText, textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { field, recordClass } from '@/core/models/record';
-import { type CatalogAvailabilityState, nearestSlotLabel, readAvailabilityState } from './catalog_availability';
+import { type CatalogAvailabilityState, readAvailabilityState } from './catalog_availability';
+import { type NearestSlot, readNearestSlot } from './nearest_slot';
 import { readObjectItems, ServiceOptionGroupData } from './service_option_group_data';
 
 const CLASS = 'CatalogServiceItem';
@@ -84,10 +85,9 @@ export class CatalogServiceItem extends recordClass(CLASS, catalogServiceFields)
     return this.availabilityState === 'unavailable';
   }
 
-  /** "Ближайшее время: 07.03 в 10:30", or null without a usable "nearest_slot". */
-  get nearestSlotLabel(): string | null {
-    const label = nearestSlotLabel(this.raw.nearest_slot);
-    return label === null ? null : `Ближайшее время: ${label}`;
+  /** The nearest free time, or null without a usable "nearest_slot". */
+  get nearestSlot(): NearestSlot | null {
+    return readNearestSlot(this.raw.nearest_slot);
   }
 
   /** "от 1500 ₽"; a fractional price is rounded to whole roubles. */

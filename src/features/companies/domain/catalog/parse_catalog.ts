@@ -6,9 +6,10 @@
 import { readLenientIntField, textForm } from '@/core/mapping/field_values';
 import { isJsonObject } from '@/core/mapping/json_object';
 import { CompanyEntity } from '../entities/company_entity';
-import { type CatalogCompanyAvailability, nearestSlotLabel, readAvailabilityState } from './catalog_availability';
+import { type CatalogCompanyAvailability, readAvailabilityState } from './catalog_availability';
 import { CatalogServiceItem } from './catalog_service_item';
 import { CatalogSubcategory } from './catalog_subcategory';
+import { readNearestSlot } from './nearest_slot';
 
 function objects(value: unknown): readonly Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isJsonObject).map((item) => ({ ...item })) : [];
@@ -50,7 +51,7 @@ export function parseCatalogCompanyAvailability(value: unknown): Map<number, Cat
     byId.set(companyId, {
       companyId,
       state: readAvailabilityState(json),
-      nearestSlotLabel: nearestSlotLabel(json.nearest_slot),
+      nearestSlot: readNearestSlot(json.nearest_slot),
     });
   }
   return byId;

@@ -1,7 +1,6 @@
-import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject } from '@/core/mapping/json_object';
 import { asJsonInt } from '@/core/mapping/lenient_json';
-import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
+import { type NearestSlot, readNearestSlot } from '../catalog/nearest_slot';
 import { CompanyEntity } from '../entities/company_entity';
 
 /** One company of the availability list with its nearest free slot ("date", "time", "service_id", "specialist_id"). */
@@ -14,17 +13,9 @@ export class AvailabilityCompanyEntry {
     Object.freeze(this);
   }
 
-  /**
-   * "07.03 в 10:30" for the date 2025-03-07 and the time 10:30:00; the date and the time as given, joined by
-   * " в ", when the date does not parse; null without a date or a time.
-   */
-  get nearestSlotLabel(): string | null {
-    const date = textForm(this.nearestSlot.date).trim();
-    const time = textForm(this.nearestSlot.time).trim();
-    if (date === '' || time === '') return null;
-    const written = /^\d{4}-?(\d{2})-?(\d{2})/.exec(date);
-    if (parseIso8601(date) === null || written === null) return `${date} в ${time}`;
-    return `${written[2]}.${written[1]} в ${time.slice(0, 5)}`;
+  /** The slot as the card shows it, or null without a date or a time. */
+  get slot(): NearestSlot | null {
+    return readNearestSlot(this.nearestSlot);
   }
 
   /** The slot's service id as an integer (a fraction truncated), 0 when it names none. */

@@ -3,7 +3,8 @@
 import { textForm } from '@/core/mapping/field_values';
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
-import { CompanyEntity } from '../entities/company_entity';
+import { companyFromService, serviceCategoryId } from '../catalog/company_from_service';
+import type { CompanyEntity } from '../entities/company_entity';
 import type { AvailabilityCompanyEntry } from './availability_company_entry';
 import type { AvailabilityMode } from './availability_filter';
 import { formatClientNow } from './catalog_feed_query';
@@ -55,55 +56,13 @@ export function availabilityBookingNavigation(entry: AvailabilityCompanyEntry, c
   };
 }
 
-/** The first of the keys whose value is not null, as text (even an empty one), else the fallback. */
-function firstNonNullText(raw: Readonly<Record<string, unknown>>, keys: readonly string[], fallback: string): string {
-  for (const key of keys) {
-    const value = raw[key];
-    if (value !== undefined && value !== null) return textForm(value);
-  }
-  return fallback;
-}
-
-const orNull = (text: string) => (text === '' ? null : text);
-
-/** The company of a catalog service, as the booking page starts from it. */
-export function buildInitialCompanyForService(item: CatalogServiceItem, categoryId: number): CompanyEntity {
-  const { raw } = item;
-  const logo = item.companyLogo.trim();
-  return new CompanyEntity({
-    id: item.companyId,
-    name: item.companyName,
-    address: orNull(firstNonNullText(raw, ['company_address', 'address'], item.companyCityDisplay).trim()),
-    city: firstNonNullText(raw, ['company_city_display'], item.companyCityDisplay).trim(),
-    phone: firstNonNullText(raw, ['company_phone', 'phone'], '').trim(),
-    email: firstNonNullText(raw, ['company_public_email', 'company_email', 'email'], '').trim(),
-    description: orNull(firstNonNullText(raw, ['company_description'], '').trim()),
-    logo: orNull(logo),
-    images: logo === '' ? [] : [logo],
-    categoryId,
-    dateCreation: '',
-    dateRegistration: '',
-    directorId: 0,
-    isFavorite: false,
-    status: 1,
-    workingHours: null,
-  });
-}
-
-/** The category of a service's booking: its group, else its own category, else the feed's. */
-export function serviceBookingCategoryId(item: CatalogServiceItem, pageCategoryId: number): number {
-  if (item.groupId >= 1) return item.groupId;
-  if (item.categoryId >= 1) return item.categoryId;
-  return pageCategoryId;
-}
-
 export function serviceNavigation(item: CatalogServiceItem, pageCategoryId: number): CatalogNavigation {
-  const categoryId = serviceBookingCategoryId(item, pageCategoryId);
+  const categoryId = serviceCategoryId(item, pageCategoryId);
   return {
     name: 'booking',
     extra: {
       companyId: item.companyId,
-      company: buildInitialCompanyForService(item, categoryId),
+      company: companyFromService(item, { companyId: item.companyId, categoryId }),
       categoryId,
       initialServiceId: item.id,
     },

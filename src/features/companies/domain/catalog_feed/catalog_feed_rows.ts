@@ -5,6 +5,8 @@
 import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
+import type { NearestSlot } from '../catalog/nearest_slot';
+import { splitByAvailability } from '../catalog/split_by_availability';
 import type { CompanyEntity } from '../entities/company_entity';
 import type { AvailabilityMode } from './availability_filter';
 
@@ -27,7 +29,7 @@ export type CompanyRow =
   | {
       readonly kind: 'company';
       readonly company: CompanyEntity;
-      readonly nearestSlotLabel: string | null;
+      readonly nearestSlot: NearestSlot | null;
       readonly isUnavailable: boolean;
     }
   | MarkerRow;
@@ -48,17 +50,17 @@ export function buildCompanyRows(
     return {
       kind: 'company',
       company,
-      nearestSlotLabel: summary?.nearestSlotLabel ?? null,
+      nearestSlot: summary?.nearestSlot ?? null,
       isUnavailable: summary?.state === 'unavailable',
     };
   };
-  const bookable = companies.filter((company) => company.id >= 1);
-  const unavailable = (company: CompanyEntity) => availability.get(company.id)?.state === 'unavailable';
-  const withTime = bookable.filter((company) => !unavailable(company));
-  const withoutTime = bookable.filter(unavailable);
+  const bookable = companies.filter((company) => company.id >= 1).map(row);
   const directory = companies.filter((company) => company.id < 0);
-  const rows: CompanyRow[] = withTime.map(row);
-  if (withoutTime.length > 0) rows.push(marker('_unavailable'), ...withoutTime.map(row));
+  const rows: CompanyRow[] = splitByAvailability(
+    bookable,
+    (entry) => entry.kind === 'company' && entry.isUnavailable,
+    marker('_unavailable'),
+  );
   if (directory.length > 0) rows.push(marker('_directory_header'), ...directory.map(row));
   if (loadingMore) rows.push(marker('_loading_more'));
   return rows;
@@ -81,11 +83,11 @@ export function orderedServices(
 
 /** Services with free time first, then the divider and those without, then the loading row. */
 export function buildServiceRows(ordered: readonly CatalogServiceItem[], loadingMore: boolean): ServiceRow[] {
-  const rows: ServiceRow[] = ordered.filter((item) => !item.isUnavailable).map((item) => ({ kind: 'service', item }));
-  const unavailable = ordered.filter((item) => item.isUnavailable);
-  if (unavailable.length > 0) {
-    rows.push(marker('_unavailable'), ...unavailable.map((item): ServiceRow => ({ kind: 'service', item })));
-  }
+  const rows: ServiceRow[] = splitByAvailability(
+    ordered.map((item): ServiceRow => ({ kind: 'service', item })),
+    (entry) => entry.kind === 'service' && entry.item.isUnavailable,
+    marker('_unavailable'),
+  );
   if (loadingMore) rows.push(marker('_loading_more'));
   return rows;
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SRu } from '@/generated/s_ru';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
 import { CatalogServiceItem } from '../catalog/catalog_service_item';
+import { companyFromService } from '../catalog/company_from_service';
+import { formatNearestSlot } from '../catalog/nearest_slot';
 import { AvailabilityCompanyEntry, parseAvailabilityCompanies } from './availability_company_entry';
 import {
   type AvailabilityMode,
@@ -13,7 +16,6 @@ import {
 } from './availability_filter';
 import {
   availabilityBookingNavigation,
-  buildInitialCompanyForService,
   companyNavigation,
   searchNavigation,
   serviceNavigation,
@@ -27,8 +29,9 @@ import {
   listContent,
   orderedServices,
 } from './catalog_feed_rows';
-import { formatCompanyNearestSlot } from './format_company_nearest_slot';
 import { mergeById } from './merge_by_id';
+
+const texts = new SRu();
 
 process.env.TZ = 'Europe/Moscow';
 
@@ -178,14 +181,14 @@ describe('list forms and rows', () => {
 
   it('orders companies: with time, the divider, without time, the directory header, directory ones; id 0 left out', () => {
     const availability = new Map<number, CatalogCompanyAvailability>([
-      [5, { companyId: 5, state: 'available', nearestSlotLabel: '07.03 в 10:30' }],
-      [7, { companyId: 7, state: 'unavailable', nearestSlotLabel: null }],
+      [5, { companyId: 5, state: 'available', nearestSlot: { dayMonth: '07.03', date: '2025-03-07', time: '10:30' } }],
+      [7, { companyId: 7, state: 'unavailable', nearestSlot: null }],
     ]);
     const companies = [5, 7, 9, -2, 0].map((id) => makeCompany(id));
     const rows = buildCompanyRows(companies, availability, true).map((row) =>
       row.kind === 'marker'
         ? row.marker
-        : `${row.company.id}${row.isUnavailable ? 'u' : ''}:${row.nearestSlotLabel ?? '-'}`,
+        : `${row.company.id}${row.isUnavailable ? 'u' : ''}:${row.nearestSlot === null ? '-' : formatNearestSlot(row.nearestSlot, texts)}`,
     );
     expect(rows).toEqual([
       '5:07.03 в 10:30',
@@ -231,25 +234,13 @@ describe('list forms and rows', () => {
 
 describe('slot texts', () => {
   it.each([
-    ['2025-03-07T10:30:00', '07.03 в 10:30'],
-    ['2025-03-07, 10:30:45', '07.03 в 10:30'],
-    ['07.03 в 10:30', '07.03 в 10:30'],
-    ['2025-03-07 • 10:30', '07.03 в 10:30'],
-    ['с 2025-03-07 около 09:15', '07.03 в 09:15'],
-    ['  завтра  ', 'завтра'],
-    ['   ', null],
-    [null, null],
-  ])('company row: %j → %j', (label, expected) => {
-    expect(formatCompanyNearestSlot(label)).toBe(expected);
-  });
-
-  it.each([
     [{ date: '2025-03-07', time: '10:30:00' }, '07.03 в 10:30'],
     [{ date: '07.03', time: '10:30:00' }, '07.03 в 10:30:00'],
     [{ date: '2025-03-07', time: '' }, null],
     [{}, null],
   ])('availability entry: %o → %j', (slot, expected) => {
-    expect(new AvailabilityCompanyEntry(makeCompany(1), slot).nearestSlotLabel).toBe(expected);
+    const read = new AvailabilityCompanyEntry(makeCompany(1), slot).slot;
+    expect(read === null ? null : formatNearestSlot(read, texts)).toBe(expected);
   });
 
   it('reads the availability list: broken companies and non-objects skipped, the slot copied', () => {
@@ -352,7 +343,7 @@ describe('navigation extras', () => {
       company_email: null,
       email: 'a@b.ru',
     });
-    const company = buildInitialCompanyForService(item, 9);
+    const company = companyFromService(item, { companyId: item.companyId, categoryId: 9 });
     expect(company).toMatchObject({
       id: 7,
       name: 'Студия',
@@ -367,6 +358,8 @@ describe('navigation extras', () => {
       status: 1,
       directorId: 0,
     });
-    expect(buildInitialCompanyForService(service(32, { company_city_display: 'Казань' }), 9).address).toBe('Казань');
+    expect(
+      companyFromService(service(32, { company_city_display: 'Казань' }), { companyId: 32, categoryId: 9 }).address,
+    ).toBe('Казань');
   });
 });

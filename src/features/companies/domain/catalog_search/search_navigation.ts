@@ -1,6 +1,7 @@
 /** Where the rows of the search lead, and what they hand over. */
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
-import { type CatalogNavigation, serviceBookingCategoryId } from '../catalog_feed/catalog_feed_navigation';
+import { serviceCategoryId } from '../catalog/company_from_service';
+import type { CatalogNavigation } from '../catalog_feed/catalog_feed_navigation';
 import type { CompanyEntity } from '../entities/company_entity';
 
 /** A service found opens the booking page with its company id, a category and itself; the page loads the rest. */
@@ -9,7 +10,7 @@ export function searchServiceNavigation(item: CatalogServiceItem, pageGroupId: n
     name: 'booking',
     extra: {
       companyId: item.companyId,
-      categoryId: serviceBookingCategoryId(item, pageGroupId),
+      categoryId: serviceCategoryId(item, pageGroupId),
       initialServiceId: item.id,
     },
   };

@@ -1,6 +1,7 @@
 import type { CatalogCompanyAvailability } from '../catalog/catalog_availability';
 import type { CatalogServiceItem } from '../catalog/catalog_service_item';
 import type { CatalogViewMode } from '../catalog/catalog_view_mode';
+import { splitByAvailability } from '../catalog/split_by_availability';
 import type { CompanyEntity } from '../entities/company_entity';
 
 /** Suggestion chips shown at most. */
@@ -30,15 +31,13 @@ export interface SearchResultsInput {
   readonly companyAvailability: ReadonlyMap<number, CatalogCompanyAvailability>;
 }
 
-/** The entries with free time (or not checked) first, the divider when some lack it, then those; order kept. */
-export function splitByAvailability<T>(items: readonly T[], isUnavailable: (item: T) => boolean): SearchRow<T>[] {
-  const available = items.filter((item) => !isUnavailable(item));
-  const unavailable = items.filter(isUnavailable);
-  return [
-    ...available.map((item) => ({ kind: 'item' as const, item })),
-    ...(unavailable.length === 0 ? [] : [{ kind: 'unavailableDivider' as const }]),
-    ...unavailable.map((item) => ({ kind: 'item' as const, item })),
-  ];
+/** The entries as rows, those with free time first, the divider when some lack it, then those; order kept. */
+export function searchRows<T>(items: readonly T[], isUnavailable: (item: T) => boolean): SearchRow<T>[] {
+  return splitByAvailability(
+    items.map((item) => ({ kind: 'item' as const, item })),
+    (row) => isUnavailable(row.item),
+    { kind: 'unavailableDivider' as const },
+  );
 }
 
 /**
@@ -52,8 +51,8 @@ export function searchResults(input: SearchResultsInput): SearchResults {
     return { kind: 'suggestions', suggestions: input.suggestions.slice(0, MAX_SUGGESTION_CHIPS) };
   }
   if (input.mode === 'services') {
-    return { kind: 'services', rows: splitByAvailability(input.services, (service) => service.isUnavailable) };
+    return { kind: 'services', rows: searchRows(input.services, (service) => service.isUnavailable) };
   }
   const unavailable = (company: CompanyEntity) => input.companyAvailability.get(company.id)?.state === 'unavailable';
-  return { kind: 'companies', rows: splitByAvailability(input.companies, unavailable) };
+  return { kind: 'companies', rows: searchRows(input.companies, unavailable) };
 }

@@ -20,7 +20,8 @@ import { CatalogFeedState, type CatalogFeedStateFields, selectedSubcategoryFromI
 /** The three requests of the feed; the page binds them to the shared HTTP client. */
 export interface CatalogFeedRequests {
   subcategories(categoryId: number): Promise<CatalogSubcategory[]>;
-  servicesFeed(query: QueryPairs): Promise<ServicesFeedPage>;
+  /** A page of the services feed; its recommended list is read only with `withRecommended`. */
+  servicesFeed(query: QueryPairs, withRecommended: boolean): Promise<ServicesFeedPage>;
   companiesFeed(query: QueryPairs): Promise<CompaniesFeedPage>;
   availability(query: QueryPairs): Promise<AvailabilityCompanyEntry[]>;
 }
@@ -146,8 +147,9 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
     }
     const query = buildCatalogFeedQuery(choice, pageNumber, now);
     if (state.mode === 'services') {
-      const answer = await this.requests.servicesFeed(query);
-      const recommended = state.availabilityMode === 'none' ? answer.recommended : [];
+      const withRecommended = state.availabilityMode === 'none';
+      const answer = await this.requests.servicesFeed(query, withRecommended);
+      const recommended = withRecommended ? answer.recommended : [];
       return {
         page: pageNumber,
         hasMore: answer.items.length >= FULL_PAGE_ITEMS,

@@ -36,7 +36,10 @@ function fakeRequests() {
         CatalogSubcategory.fromJson({ id: 5, name: 'Барбершопы', group_id: 1 }),
         CatalogSubcategory.fromJson({ id: 20, name: 'Маникюр', group_id: 1 }),
       ]),
-    suggestions: (query) => answer('suggestions', query, () => ['стрижка', 'маникюр']),
+    suggestions: (query) =>
+      answer('suggestions', query, () =>
+        query.some(([key, value]) => key === 'mode' && value === 'companies') ? ['Лаванда'] : ['стрижка', 'маникюр'],
+      ),
     services: (query) =>
       answer('services', query, () => [CatalogServiceItem.fromJson({ id: 1, name: `Найдено: ${textOf(query)}` })]),
     companies: (query) => answer('companies', query, () => ({ companies: [makeCompany(3)], availability: new Map() })),
@@ -155,6 +158,24 @@ describe('CatalogSearchCubit: the latest search wins', () => {
     await older;
     expect(cubit.state.errorText).toBeNull();
     expect(results(cubit)).toMatchObject({ kind: 'services', rows: [{ item: { name: 'Найдено: стрижка' } }] });
+  });
+
+  it('the suggestions of an older mode that come after the newer ones are dropped', async () => {
+    const { fake, cubit } = make();
+    fake.hold = true;
+    cubit.start();
+    void cubit.changeMode('companies');
+    const [services, companies] = fake.held;
+    companies?.resolve();
+    await settle();
+    services?.resolve();
+    await settle();
+    expect(fake.calls.map((call) => queryOf(call)[0])).toEqual([
+      ['mode', 'services'],
+      ['mode', 'companies'],
+    ]);
+    expect(cubit.state).toMatchObject({ mode: 'companies', suggestionsLoading: false });
+    expect(cubit.state.suggestions).toEqual(['Лаванда']);
   });
 
   it('a failure of the latest search says so and keeps the lists; the next search recovers', async () => {
@@ -305,7 +326,7 @@ describe('searchResults', () => {
       ...base,
       mode: 'companies',
       companies: [makeCompany(1), makeCompany(2), makeCompany(3)],
-      companyAvailability: new Map([[1, { companyId: 1, state: 'unavailable' as const, nearestSlotLabel: null }]]),
+      companyAvailability: new Map([[1, { companyId: 1, state: 'unavailable' as const, nearestSlot: null }]]),
     });
     expect(rows.kind === 'companies' && rows.rows.map((row) => (row.kind === 'item' ? row.item.id : '—'))).toEqual([
       2,

@@ -44,6 +44,7 @@ export interface CatalogSearchInputs {
  */
 export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
   #requestId = 0;
+  #suggestionsRequest = 0;
   #debounce: ReturnType<typeof setTimeout> | null = null;
   #started = false;
   #notices = 0;
@@ -88,14 +89,18 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
     }
   }
 
+  /** The suggestions of the choice as it is now; an older answer that comes after a newer request is dropped. */
   async #loadSuggestions(): Promise<void> {
+    this.#suggestionsRequest += 1;
+    const number = this.#suggestionsRequest;
     this.#update({ suggestionsLoading: true });
+    let suggestions: string[];
     try {
-      const suggestions = await this.requests.suggestions(buildSuggestionsQuery(this.state.choice));
-      this.#update({ suggestionsLoading: false, suggestions });
+      suggestions = await this.requests.suggestions(buildSuggestionsQuery(this.state.choice));
     } catch {
-      this.#update({ suggestionsLoading: false, suggestions: [] });
+      suggestions = [];
     }
+    if (number === this.#suggestionsRequest) this.#update({ suggestionsLoading: false, suggestions });
   }
 
   #cancelDebounce(): void {

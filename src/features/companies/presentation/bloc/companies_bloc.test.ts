@@ -58,6 +58,32 @@ describe('CompaniesBloc', () => {
     expect(bloc.state.isFavoriteOf(6)).toBeNull();
   });
 
+  it.each([
+    ['taken', Result.success<void, Failure>(undefined), true],
+    ['refused', Result.failure<void, Failure>(Failure.general()), false],
+  ])(
+    'a like that carries the shown company puts it in with the mark flipped; the server %s it',
+    async (_name, answer, ends) => {
+      const { bloc } = build([answer]);
+      const states = recordStates(bloc);
+      bloc.add(CompaniesEvent.likeCompany(4, null, makeCompany(4, { isFavorite: false })));
+      await whenHandlersSettled(bloc);
+      expect(states[0]?.isFavoriteOf(4)).toBe(true);
+      expect(bloc.state.isFavoriteOf(4)).toBe(ends);
+    },
+  );
+
+  it('a held mark wins over the copy a screen shows: a second like of a stale copy un-likes', async () => {
+    const { bloc, sent } = build([]);
+    const stale = makeCompany(4, { isFavorite: false });
+    bloc.add(CompaniesEvent.likeCompany(4, null, stale));
+    await whenHandlersSettled(bloc);
+    bloc.add(CompaniesEvent.likeCompany(4, null, stale));
+    await whenHandlersSettled(bloc);
+    expect(sent).toEqual([4, 4]);
+    expect(bloc.state.isFavoriteOf(4)).toBe(false);
+  });
+
   it('a refused like takes back only its own flip when another like overlaps it', async () => {
     const { bloc } = build([Result.failure(Failure.general()), Result.success(undefined)]);
     seedState(bloc, holding(makeCompany(4), makeCompany(5)));

@@ -50,6 +50,26 @@ describe('SubcategoryPickerSearchCubit', () => {
     expect(without.queries).toEqual([[['query', '']]]);
   });
 
+  it.each([
+    ['with a group', 1],
+    ['without one', null],
+  ])('%s, an older answer that comes after a newer one is dropped', async (_name, groupId) => {
+    const answers = new Map<string, (items: CatalogSubcategory[]) => void>();
+    const cubit = new SubcategoryPickerSearchCubit(
+      (query) => new Promise((resolve) => answers.set(query[0]?.[1] ?? '', resolve)),
+      groupId,
+      groupId === null ? [] : group,
+    );
+    const older = cubit.run('ма');
+    const newer = cubit.run('педикюр');
+    const pedicure = [CatalogSubcategory.fromJson({ id: 21, name: 'Педикюр', group_id: 1 })];
+    answers.get('педикюр')?.(pedicure);
+    await newer;
+    answers.get('ма')?.(found);
+    await older;
+    expect(cubit.state).toEqual({ query: 'педикюр', loading: false, items: pedicure });
+  });
+
   it('a failed search leaves the list empty', async () => {
     const { cubit } = make(1, true);
     await cubit.run('ман');

@@ -13,10 +13,12 @@ export interface SubcategoryPickerSearchState {
 
 /**
  * The search field of the subcategory picker: 260 ms after the last change it asks the server, except that a
- * picker of a group shows the group's own list again for an empty field. A failure leaves the list empty.
+ * picker of a group shows the group's own list again for an empty field. A failure leaves the list empty. Only
+ * the latest search's answer is shown: an older one that comes later is dropped.
  */
 export class SubcategoryPickerSearchCubit extends Cubit<SubcategoryPickerSearchState> {
   #debounce: ReturnType<typeof setTimeout> | null = null;
+  #latest = 0;
 
   constructor(
     private readonly search: (query: QueryPairs) => Promise<CatalogSubcategory[]>,
@@ -37,6 +39,8 @@ export class SubcategoryPickerSearchCubit extends Cubit<SubcategoryPickerSearchS
 
   async run(text: string): Promise<void> {
     const query = text.trim();
+    this.#latest += 1;
+    const number = this.#latest;
     this.emit({ ...this.state, query, loading: true });
     if (this.groupId !== null && query === '') {
       this.emit({ ...this.state, items: this.groupSubcategories, loading: false });
@@ -48,7 +52,7 @@ export class SubcategoryPickerSearchCubit extends Cubit<SubcategoryPickerSearchS
     } catch {
       items = [];
     }
-    if (!this.isClosed) this.emit({ ...this.state, items, loading: false });
+    if (!this.isClosed && number === this.#latest) this.emit({ ...this.state, items, loading: false });
   }
 
   override close(): Promise<void> {

@@ -33,7 +33,7 @@ export interface CompaniesPageInputs {
 export function httpCatalogFeedRequests(http: AxiosInstance): CatalogFeedRequests {
   return {
     subcategories: (categoryId) => fetchSubcategories(http, categoryId),
-    servicesFeed: (query) => fetchServicesFeed(http, query),
+    servicesFeed: (query, withRecommended) => fetchServicesFeed(http, query, withRecommended),
     companiesFeed: (query) => fetchCompaniesFeed(http, query),
     availability: (query) => fetchAvailabilityPage(http, query),
   };

@@ -10,6 +10,7 @@ import { StaticIcon } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { r } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
+import { formatNearestSlot } from '../../domain/catalog/nearest_slot';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 
 export interface AvailabilityCompanyCardProps {
@@ -82,7 +83,7 @@ export const AvailabilityCompanyCard = memo(function AvailabilityCompanyCard({
   const s = useS();
   const { company } = entry;
   const address = company.address?.trim() ?? '';
-  const slot = entry.nearestSlotLabel;
+  const slot = entry.slot === null ? null : formatNearestSlot(entry.slot, s);
   const buttonRadius = { borderRadius: `${r(12)}px` };
   return (
     <div className="qacc-frame">

@@ -237,7 +237,10 @@ export function filterSummary(
   return null;
 }
 
-/** "Ближайшее время", "Подобрать ко времени" and, while a filter is on, "Сбросить"; the summary line below. */
+/**
+ * "Ближайшее время" and "Подобрать ко времени"; while a filter is on, the summary line below with "Сбросить" at its
+ * end, where it stays on screen however wide the buttons above are.
+ */
 export function AvailabilityControls({
   mode,
   availabilityMode,
@@ -270,14 +273,16 @@ export function AvailabilityControls({
           active={availabilityMode === 'range'}
           onClick={onRange}
         />
-        {availabilityMode === 'none' ? null : (
-          <CompactButton icon={<CloseRounded />} label={s.catalogFeed_reset} active={false} onClick={onReset} />
-        )}
       </Box>
-      {summary === null ? null : (
-        <Typography sx={{ mt: '6px', fontSize: `${sp(11)}px`, fontWeight: 500, color: palette.textSecondary }}>
-          {summary}
-        </Typography>
+      {availabilityMode === 'none' ? null : (
+        <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, fontSize: `${sp(12)}px`, fontWeight: 500, color: palette.textSecondary }}
+          >
+            {summary}
+          </Typography>
+          <CompactButton icon={<CloseRounded />} label={s.catalogFeed_reset} active={false} onClick={onReset} />
+        </Box>
       )}
     </Box>
   );

@@ -1,35 +1,28 @@
-import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { palette } from '@/core/theme/theme_palette';
-import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
-import { h, r } from '@/core/utils/screen_util';
+import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 import {
-  buildCompanyRows,
-  buildServiceRows,
   type CatalogListForm,
-  type CatalogMarker,
-  type CompanyRow,
   type EmptyKind,
   emptyKind,
   listContent,
   orderedServices,
-  type ServiceRow,
 } from '../../domain/catalog_feed/catalog_feed_rows';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
-import { AvailabilityCompanyCard } from './availability_company_card';
-import { CatalogServiceTile } from './catalog_service_tile';
-import { CompanyListTile } from './company_list_tile';
-import { WindowedRows } from './windowed_rows';
+import { CatalogAvailabilityRows } from './catalog_availability_rows';
+import { CatalogCompanyRows } from './catalog_company_rows';
+import type { WindowedListFrame } from './catalog_list_parts';
+import { CatalogServiceRows } from './catalog_service_rows';
 
 /** The next page is asked for this far (in pixels) before the end of the list. */
 export const NEXT_PAGE_THRESHOLD = 220;
@@ -68,109 +61,6 @@ const centred = {
   px: '24px',
 } as const;
 
-function LoadingMore(): ReactNode {
-  const s = useS();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
-      <CircularProgress size={24} thickness={3} aria-label={s.kit_loading} />
-    </Box>
-  );
-}
-
-function DirectoryHeader(): ReactNode {
-  const s = useS();
-  return (
-    <Box
-      role="heading"
-      aria-level={3}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        margin: '12px 16px 4px',
-        padding: '10px 14px',
-        borderRadius: '16px',
-        bgcolor: palette.directoryFill,
-        border: `1px solid ${palette.directoryOutline}`,
-      }}
-    >
-      <MenuBookRounded sx={{ color: palette.seed }} />
-      <Typography sx={{ fontSize: '14px', fontWeight: 700, color: palette.textMain }}>
-        {s.catalogFeed_directoryHeader}
-      </Typography>
-    </Box>
-  );
-}
-
-/**
- * Expected heights of the rows before they are drawn, in pixels: what the most common row of each kind measures at
- * the design size. The drawn rows are measured; one that measures otherwise moves the rows after it.
- */
-const COMPANY_TILE_HEIGHT = 118;
-const SERVICE_CARD_HEIGHT = 259;
-const AVAILABILITY_CARD_HEIGHT = 175;
-const DIVIDER_HEIGHT = 40;
-const DIRECTORY_HEADER_HEIGHT = 62;
-const LOADING_ROW_HEIGHT = 56;
-
-function markerHeight(marker: CatalogMarker): number {
-  switch (marker) {
-    case '_unavailable':
-      return DIVIDER_HEIGHT;
-    case '_directory_header':
-      return DIRECTORY_HEADER_HEIGHT;
-    case '_loading_more':
-      return LOADING_ROW_HEIGHT;
-  }
-}
-
-const companyRowKey = (row: CompanyRow): string => (row.kind === 'marker' ? row.marker : `company:${row.company.id}`);
-const companyRowHeight = (row: CompanyRow): number =>
-  row.kind === 'company' ? COMPANY_TILE_HEIGHT : markerHeight(row.marker);
-/** The rows are built again with every change of the feed; a row draws alike when it shows the same values. */
-function sameCompanyRow(a: CompanyRow, b: CompanyRow): boolean {
-  if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && companyRowKey(a) === companyRowKey(b);
-  return a.company === b.company && a.nearestSlotLabel === b.nearestSlotLabel && a.isUnavailable === b.isUnavailable;
-}
-const serviceRowKey = (row: ServiceRow): string => (row.kind === 'marker' ? row.marker : `service:${row.item.id}`);
-const serviceRowHeight = (row: ServiceRow): number =>
-  row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
-function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
-  if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && serviceRowKey(a) === serviceRowKey(b);
-  return a.item === b.item;
-}
-
-/**
- * What stands in for a service card that came into view during a fling until it is drawn: the card's outline on
- * the card's place (the frame's space above and below it, the side space), nothing inside.
- */
-function ServicePlaceholder(): ReactNode {
-  return (
-    <div style={{ ...sidePadding, height: '100%', boxSizing: 'border-box', paddingTop: h(5), paddingBottom: h(5) }}>
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          border: `1px solid ${palette.serviceOutline}`,
-          borderRadius: r(12),
-        }}
-      />
-    </div>
-  );
-}
-const renderServicePlaceholder = (row: ServiceRow): ReactNode =>
-  row.kind === 'service' ? <ServicePlaceholder /> : null;
-
-/** An organisation with free time, or the loading row after them. */
-type AvailabilityRow = AvailabilityCompanyEntry | '_loading_more';
-const availabilityRowKey = (row: AvailabilityRow): string =>
-  row === '_loading_more' ? row : `company:${row.company.id}`;
-const availabilityRowHeight = (row: AvailabilityRow): number =>
-  row === '_loading_more' ? LOADING_ROW_HEIGHT : AVAILABILITY_CARD_HEIGHT;
-
-/** The rows' side space (inline: one rule fewer for every row drawn). */
-const sidePadding = { paddingLeft: '16px', paddingRight: '16px' } as const;
-
 /**
  * Whether the list's end lies within the threshold of the visible part (always so when it does not fill it). A
  * list on a covered page has no size and is never near its end.
@@ -197,67 +87,6 @@ export function CatalogFeedList({
     [state.recommended, state.services],
   );
   const data = form === 'companies' ? state.companies : form === 'services' ? ordered : state.availabilityEntries;
-  const companyRows = useMemo(
-    () => buildCompanyRows(state.companies, state.companyAvailability, state.loadingMore),
-    [state.companies, state.companyAvailability, state.loadingMore],
-  );
-  const serviceRows = useMemo(() => buildServiceRows(ordered, state.loadingMore), [ordered, state.loadingMore]);
-  // The loading row follows the cards while the next page loads.
-  const availabilityRows = useMemo(
-    (): readonly AvailabilityRow[] =>
-      state.loadingMore ? [...state.availabilityEntries, '_loading_more'] : state.availabilityEntries,
-    [state.availabilityEntries, state.loadingMore],
-  );
-  // The same functions from render to render, so that a page added below leaves the drawn rows as they are.
-  const { onOpenCompany, onOpenService, onOpenAvailabilityProfile, onBookAvailability } = actions;
-  const categoryId = state.categoryId;
-  const renderCompanyRow = useCallback(
-    (row: CompanyRow): ReactNode => {
-      if (row.kind === 'marker') {
-        if (row.marker === '_unavailable') {
-          return (
-            <div style={sidePadding}>
-              <CatalogAvailabilityDivider />
-            </div>
-          );
-        }
-        return row.marker === '_directory_header' ? <DirectoryHeader /> : <LoadingMore />;
-      }
-      return (
-        <CompanyListTile
-          company={row.company}
-          categoryId={categoryId}
-          nearestSlotLabel={row.nearestSlotLabel}
-          isUnavailable={row.isUnavailable}
-          onOpen={onOpenCompany}
-        />
-      );
-    },
-    [categoryId, onOpenCompany],
-  );
-  const renderServiceRow = useCallback(
-    (row: ServiceRow): ReactNode => (
-      <div style={sidePadding}>
-        {row.kind === 'service' ? (
-          <CatalogServiceTile item={row.item} onTap={onOpenService} />
-        ) : row.marker === '_unavailable' ? (
-          <CatalogAvailabilityDivider />
-        ) : (
-          <LoadingMore />
-        )}
-      </div>
-    ),
-    [onOpenService],
-  );
-  const renderAvailabilityRow = useCallback(
-    (row: AvailabilityRow): ReactNode =>
-      row === '_loading_more' ? (
-        <LoadingMore />
-      ) : (
-        <AvailabilityCompanyCard entry={row} onOpenProfile={onOpenAvailabilityProfile} onBook={onBookAvailability} />
-      ),
-    [onOpenAvailabilityProfile, onBookAvailability],
-  );
   // 18 below the last row, clear of the floating tab bar.
   const bottomSpace = 18 + h(96);
   const content = listContent({
@@ -285,10 +114,11 @@ export function CatalogFeedList({
   }, [data, checkEnd]);
 
   // What the three forms' windowed lists share: the box they scroll in, the space below and the check for more.
-  const windowed = {
+  const frame: WindowedListFrame = {
     scrollRef: scroller,
     paddingBottom: bottomSpace,
     onHeightChange: checkEnd,
+    onOffsetChange: checkEnd,
     spaceBelowRef: spaceBelow,
   };
   let body: ReactNode;
@@ -317,39 +147,32 @@ export function CatalogFeedList({
     );
   } else if (form === 'companies') {
     body = (
-      <WindowedRows
-        {...windowed}
-        rows={companyRows}
-        keyOf={companyRowKey}
-        estimateHeight={companyRowHeight}
-        sameRow={sameCompanyRow}
-        renderRow={renderCompanyRow}
+      <CatalogCompanyRows
+        frame={frame}
+        companies={state.companies}
+        availability={state.companyAvailability}
+        loadingMore={state.loadingMore}
+        categoryId={state.categoryId}
+        onOpenCompany={actions.onOpenCompany}
       />
     );
   } else if (form === 'services') {
     body = (
-      <WindowedRows
-        {...windowed}
-        rows={serviceRows}
-        keyOf={serviceRowKey}
-        estimateHeight={serviceRowHeight}
-        sameRow={sameServiceRow}
-        gap={4}
-        paddingTop={4}
-        renderRow={renderServiceRow}
-        renderPlaceholder={renderServicePlaceholder}
+      <CatalogServiceRows
+        frame={frame}
+        ordered={ordered}
+        loadingMore={state.loadingMore}
+        onOpenService={actions.onOpenService}
       />
     );
   } else {
     body = (
-      <WindowedRows
-        {...windowed}
-        rows={availabilityRows}
-        keyOf={availabilityRowKey}
-        estimateHeight={availabilityRowHeight}
-        gap={10}
-        paddingTop={4}
-        renderRow={renderAvailabilityRow}
+      <CatalogAvailabilityRows
+        frame={frame}
+        entries={state.availabilityEntries}
+        loadingMore={state.loadingMore}
+        onOpenProfile={actions.onOpenAvailabilityProfile}
+        onBook={actions.onBookAvailability}
       />
     );
   }
@@ -359,7 +182,6 @@ export function CatalogFeedList({
       onRefresh={actions.onRefresh}
       scrollRef={scroller}
       testId="catalog-list"
-      onScroll={checkEnd}
       onDragStart={() => {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement) focused.blur();

@@ -43,17 +43,11 @@ describe('catalog rows', () => {
     const closed = makeCompany(7, { address: 'ул. Тверская, 1' });
     render(
       <KitTestFrame>
-        <CompanyListTile
-          company={directory}
-          categoryId={4}
-          nearestSlotLabel={null}
-          isUnavailable={false}
-          onOpen={onOpen}
-        />
+        <CompanyListTile company={directory} categoryId={4} nearestSlot={null} isUnavailable={false} onOpen={onOpen} />
         <CompanyListTile
           company={closed}
           categoryId={4}
-          nearestSlotLabel="2025-03-07T10:30:00"
+          nearestSlot={{ dayMonth: '07.03', date: '2025-03-07', time: '10:30' }}
           isUnavailable
           onOpen={onOpen}
         />

@@ -4,6 +4,7 @@ import { ServiceEntity } from '@/features/services';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
+import { nearestTimeText } from '../../domain/catalog/nearest_slot';
 
 /** What the service card is given for a catalog service. */
 export interface CatalogServiceCardInputs {
@@ -33,7 +34,7 @@ export function catalogServiceCardInputs(item: CatalogServiceItem, s: S): Catalo
     priceLabel: item.priceLabel,
     imageUrl: item.coverImageUrl,
     rating: item.rating,
-    nearestSlotLabel: item.isUnavailable ? s.catalogFeed_noFreeTime : item.nearestSlotLabel,
+    nearestSlotLabel: item.isUnavailable ? s.catalogFeed_noFreeTime : nearestTimeText(item, s),
     isUnavailable: item.isUnavailable,
   };
 }

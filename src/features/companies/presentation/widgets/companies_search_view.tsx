@@ -199,7 +199,7 @@ function ResultsArea({
               <CompanyListTile
                 company={company}
                 categoryId={searchCompanyCategoryId(state.selectedSubcategoryId, company, state.groupId)}
-                nearestSlotLabel={entry?.nearestSlotLabel ?? null}
+                nearestSlot={entry?.nearestSlot ?? null}
                 isUnavailable={entry?.state === 'unavailable'}
                 onOpen={actions.onOpenCompany}
               />

@@ -8,14 +8,14 @@ import { StaticIcon } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { UnavailableLook } from '@/core/uikit/unavailable_look';
 import { useS } from '@/generated/s_scope';
-import { formatCompanyNearestSlot } from '../../domain/catalog_feed/format_company_nearest_slot';
+import { formatNearestSlot, type NearestSlot } from '../../domain/catalog/nearest_slot';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 
 export interface CompanyListTileProps {
   readonly company: CompanyEntity;
   /** Passed on to the company page. */
   readonly categoryId: number;
-  readonly nearestSlotLabel: string | null;
+  readonly nearestSlot: NearestSlot | null;
   readonly isUnavailable: boolean;
   /** Opens the company page with the category, the company's id and the company. */
   readonly onOpen: (categoryId: number, company: CompanyEntity) => void;
@@ -78,13 +78,13 @@ const placeholder = (
 export const CompanyListTile = memo(function CompanyListTile({
   company,
   categoryId,
-  nearestSlotLabel,
+  nearestSlot,
   isUnavailable,
   onOpen,
 }: CompanyListTileProps): ReactNode {
   useInsertionEffect(putSheet, []);
   const s = useS();
-  const slot = formatCompanyNearestSlot(nearestSlotLabel);
+  const slot = nearestSlot === null ? null : formatNearestSlot(nearestSlot, s);
   const address = company.address ?? '';
   return (
     <div className="qclt-frame">

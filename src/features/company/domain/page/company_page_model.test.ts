@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/mapping/json_object';
+import { Showcase } from '@/features/companies';
 import { makeCompany } from '@/testing/company_factories';
 
 const texts = { noPhone: 'Не указан', directoryNotice: 'Справочник', description: 'Нет описания' };
@@ -87,7 +88,7 @@ describe('preferred address and merge', () => {
 
 describe('view values', () => {
   const view = (showcase: JsonObject, companyId = 5, overrides = {}) =>
-    companyPageView(showcase, makeCompany(companyId, overrides), companyId, null, texts);
+    companyPageView(Showcase.fromJson(showcase), makeCompany(companyId, overrides), companyId, null, texts);
 
   it.each([
     ['a negative id', { is_directory: false }, -5, true],
@@ -170,7 +171,7 @@ describe('cover, background and gallery', () => {
     ],
     ['nothing at all', {}, { cover: '', background: '', gallery: [] }],
   ])('%s', (_label, showcase, images) => {
-    expect(companyPageImages(showcase)).toEqual(images);
+    expect(companyPageImages(Showcase.fromJson(showcase))).toEqual(images);
   });
 
   it('drops images without a signature', () => {

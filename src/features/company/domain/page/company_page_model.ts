@@ -3,8 +3,9 @@
  * no I/O and no state; every value is computed anew on each draw of the page.
  */
 import type { JsonObject } from '@/core/mapping/json_object';
-import { CompanyEntity } from '@/features/companies';
-import { buildCompanyFromShowcase, parseShowcaseColor, parseShowcaseStringList } from '../showcase/showcase_rules';
+import { showcasePalette } from '@/core/theme/showcase_palette';
+import { CompanyEntity, type Showcase } from '@/features/companies';
+import { buildCompanyFromShowcase, parseShowcaseStringList } from '../showcase/showcase_rules';
 
 const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
@@ -126,13 +127,10 @@ export interface CompanyPageImages {
 }
 
 /** Cover, page background and gallery: a missing cover is the first gallery image, a missing background the cover. */
-export function companyPageImages(showcase: JsonObject): CompanyPageImages {
-  let cover = (textOrNone(showcase.cover_image) ?? '').trim();
-  const backgroundKey = ['background_image', 'page_background_image', 'page_background_url'].find(
-    (key) => !isBlank(textOrNone(showcase[key])),
-  );
-  let background = backgroundKey === undefined ? '' : (textOrNone(showcase[backgroundKey]) ?? '').trim();
-  const gallery = filterGalleryImages(parseShowcaseStringList(showcase.gallery_images), background, cover);
+export function companyPageImages(showcase: Showcase): CompanyPageImages {
+  let cover = showcase.coverImage;
+  let background = showcase.backgroundImage;
+  const gallery = filterGalleryImages(parseShowcaseStringList(showcase.raw.gallery_images), background, cover);
   if (cover === '') cover = gallery[0] ?? background;
   if (background === '') background = cover;
   return { cover, background, gallery: filterGalleryImages(gallery, background, cover) };
@@ -208,15 +206,17 @@ const singleBlankLines = (text: string): string => text.trim().replaceAll('\n\n'
 const notFalse = (value: unknown): boolean => value !== false;
 
 export function companyPageView(
-  showcase: JsonObject,
+  theShowcase: Showcase,
   company: CompanyEntity,
   companyId: number,
   favoriteOverride: boolean | null,
   texts: CompanyPageTexts,
 ): CompanyPageView {
+  const showcase = theShowcase.raw;
+  const fallback = showcasePalette.page;
   const isDirectory = companyId < 0 || company.id < 0 || showcase.is_directory === true;
   const notice = textOrNone(showcase.directory_notice);
-  const accent = parseShowcaseColor(showcase.accent_color, 0xff6374f6);
+  const accent = theShowcase.color('accent_color', fallback.accent);
   const fullFromShowcase = singleBlankLines(textOrNone(showcase.full_description) ?? '');
   const publicEmail = textOrNone(showcase.public_email);
   const email = textOrNone(showcase.email);
@@ -226,13 +226,13 @@ export function companyPageView(
     directoryNotice: isBlank(notice) ? texts.directoryNotice : (notice ?? '').trim(),
     isFavorite: isDirectory ? false : (favoriteOverride ?? company.isFavorite),
     colors: {
-      pageBackground: parseShowcaseColor(showcase.page_background_color, 0xfff5f7fe),
-      card: parseShowcaseColor(showcase.card_background_color, 0xffffffff),
+      pageBackground: theShowcase.color('page_background_color', fallback.pageBackground),
+      card: theShowcase.color('card_background_color', fallback.card),
       accent,
-      text: parseShowcaseColor(showcase.text_color, 0xff10204a),
-      mutedText: parseShowcaseColor(showcase.muted_text_color, 0xff5e6b8b),
-      button: parseShowcaseColor(showcase.button_color, accent),
-      buttonText: parseShowcaseColor(showcase.button_text_color, 0xffffffff),
+      text: theShowcase.color('text_color', fallback.text),
+      mutedText: theShowcase.color('muted_text_color', fallback.mutedText),
+      button: theShowcase.color('button_color', accent),
+      buttonText: theShowcase.color('button_text_color', fallback.buttonText),
     },
     shortDescription: singleBlankLines(textOrNone(showcase.short_description) ?? ''),
     fullDescription:
@@ -248,7 +248,7 @@ export function companyPageView(
     showServices: !isDirectory && notFalse(showcase.show_services),
     workingHours: collapseSpaces(hoursText ?? company.workingHours ?? ''),
     heroWorkingHours: isBlank(hoursText) ? '' : (hoursText ?? ''),
-    images: companyPageImages(showcase),
+    images: companyPageImages(theShowcase),
     phones: companyPhones(showcase, company, texts.noPhone),
   };
 }

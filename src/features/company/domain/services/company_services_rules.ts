@@ -1,5 +1,5 @@
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
-import type { CatalogServiceItem } from '@/features/companies';
+import { type CatalogServiceItem, splitByAvailability } from '@/features/companies';
 
 /** A row of a company's services list: a service, or the divider before those without free time. */
 export type CompanyServicesRow =
@@ -10,13 +10,11 @@ export type CompanyServicesRow =
  * the order of the answer. No divider when no service lacks free time.
  */
 export function companyServicesRows(services: readonly CatalogServiceItem[]): CompanyServicesRow[] {
-  const available = services.filter((service) => !service.isUnavailable);
-  const unavailable = services.filter((service) => service.isUnavailable);
-  return [
-    ...available.map((service) => ({ kind: 'service' as const, service })),
-    ...(unavailable.length === 0 ? [] : [{ kind: 'unavailableDivider' as const }]),
-    ...unavailable.map((service) => ({ kind: 'service' as const, service })),
-  ];
+  return splitByAvailability(
+    services.map((service) => ({ kind: 'service' as const, service })),
+    (row) => row.service.isUnavailable,
+    { kind: 'unavailableDivider' as const },
+  );
 }
 
 /**

@@ -2,35 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { appSettings } from '@/core/settings/app_settings';
 import { makeCompany } from '@/testing/company_factories';
 import { CompanyShowcaseTheme } from './company_showcase_theme';
-import {
-  buildCompanyFromShowcase,
-  normalizeShowcaseGallery,
-  parseShowcaseColor,
-  parseShowcaseStringList,
-} from './showcase_rules';
+import { buildCompanyFromShowcase, normalizeShowcaseGallery, parseShowcaseStringList } from './showcase_rules';
 
 const ROOT = appSettings.companiesHostRoot;
-const FALLBACK = 0xff123456;
-
-describe('parseShowcaseColor', () => {
-  it.each([
-    ['"#" and six digits, fully opaque', '#A1B2C3', 0xffa1b2c3],
-    ['eight digits keep their alpha', '#80A1B2C3', 0x80a1b2c3],
-    ['lower case', 'a1b2c3', 0xffa1b2c3],
-    ['a "#" in the middle is removed', 'A1B#2C3', 0xffa1b2c3],
-    ['a number of six digits', 123456, 0xff123456],
-    ['three digits', '#FFF', FALLBACK],
-    ['five digits', '#FFFFF', FALLBACK],
-    ['ten digits', '#FFFFFFFFFF', FALLBACK],
-    ['six non-hex characters', '#GGGGGG', FALLBACK],
-    ['a sign among the digits', '+FFFFF', FALLBACK],
-    ['blank', '  ', FALLBACK],
-    ['null', null, FALLBACK],
-    ['an object', { a: 1 }, FALLBACK],
-  ])('%s', (_label, value, colour) => {
-    expect(parseShowcaseColor(value, FALLBACK)).toBe(colour);
-  });
-});
 
 describe('parseShowcaseStringList', () => {
   it.each([

@@ -8,19 +8,6 @@ import { firstPresent, readOptionalJsonInt } from '@/core/mapping/lenient_json';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { CompanyEntity } from '@/features/companies';
 
-/**
- * A colour from "#RRGGBB", "#AARRGGBB" (every "#" removed, wherever it stands) or a number whose digits are read
- * the same way; six digits are fully opaque. Anything else gives the fallback.
- */
-export function parseShowcaseColor(value: unknown, fallback: number): number {
-  if (value === null || value === undefined) return fallback;
-  let digits = textForm(value).trim().replaceAll('#', '');
-  if (digits === '') return fallback;
-  if (digits.length === 6) digits = `FF${digits}`;
-  if (digits.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(digits)) return fallback;
-  return Number.parseInt(digits, 16) >>> 0;
-}
-
 function itemText(item: unknown): string {
   return isJsonObject(item) ? readText(item, 'url', 'path', 'value') : textForm(item);
 }

@@ -1,21 +1,20 @@
 import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
-import type { JsonObject } from '@/core/mapping/json_object';
+import { Showcase } from '@/features/companies';
 import { loadShowcase } from '../../data/company_page_requests';
 
 export interface CompanyPageState {
   /** The showcase; empty while it loads and when there is none. */
-  readonly showcase: JsonObject;
+  readonly showcase: Showcase;
   /** The showcase request runs. */
   readonly pending: boolean;
-  /** The favourite mark set on this page; none until the heart is tapped. */
-  readonly favoriteOverride: boolean | null;
 }
 
-const initial: CompanyPageState = { showcase: {}, pending: true, favoriteOverride: null };
+const initial: CompanyPageState = { showcase: Showcase.empty, pending: true };
 
 /**
- * The company page's own state: the showcase of its company and the favourite mark set here. A failed showcase
+ * The company page's own state: the showcase of its company (the favourite mark lives in the app-wide
+ * companies state). A failed showcase
  * request leaves the showcase empty and reports nothing: the page shows what it already knows.
  */
 export class CompanyPageCubit extends Cubit<CompanyPageState> {
@@ -31,10 +30,6 @@ export class CompanyPageCubit extends Cubit<CompanyPageState> {
     this.emit(initial);
     const showcase = await loadShowcase(this.http, companyId);
     if (this.isClosed || generation !== this.#generation) return;
-    this.emit({ ...this.state, showcase: showcase ?? {}, pending: false });
-  }
-
-  setFavoriteOverride(value: boolean): void {
-    this.emit({ ...this.state, favoriteOverride: value });
+    this.emit({ ...this.state, showcase, pending: false });
   }
 }

@@ -135,27 +135,37 @@ describe('CompanyPage', () => {
     await waitFor(() => expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['tel:+7495333']));
   });
 
-  it.each([
-    ['one number dials it directly', { contact_phones: ['+7 495 111'] }, ['tel:+7495111']],
-    ['no number does nothing', { contact_phones: [], phone: '' }, []],
-    ['a number that is no phone number is not dialled', { contact_phones: ['позвоните нам'] }, []],
-  ])('"Позвонить": %s', async (_label, showcase, launched) => {
-    const page = await open({ showcase: lavanda(showcase) });
+  it('"Позвонить" with one number dials it directly', async () => {
+    const page = await open({ showcase: lavanda({ contact_phones: ['+7 495 111'] }) });
     fireEvent.click(await screen.findByRole('button', { name: 'Позвонить' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog', { name: 'Контактные номера' })).toBeNull();
-    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['tel:+7495111']);
   });
 
   it.each([
-    ['a bare host gets https', 'quorvi.ru/lavanda', ['https://quorvi.ru/lavanda']],
-    ['a private host is never opened', '192.168.0.1/admin', []],
-    ['plain http is never opened', 'http://quorvi.ru', []],
-  ])('website: %s', async (_label, website, launched) => {
-    const page = await open({ showcase: lavanda({ website }) });
-    fireEvent.click(await screen.findByRole('button', { name: `Сайт: ${website}` }));
+    ['no number', { contact_phones: [], phone: '' }],
+    ['a number that is no phone number', { contact_phones: ['позвоните нам'] }],
+  ])('with %s there is no "Позвонить"', async (_label, showcase) => {
+    await open({ showcase: lavanda(showcase) });
+    expect(await screen.findByRole('button', { name: 'Написать' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Позвонить' })).toBeNull();
+  });
+
+  it('a refused number in the phone sheet can be copied, not called', async () => {
+    await open({ showcase: lavanda({ contact_phones: ['+7 495 111', 'звоните'] }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Позвонить' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Контактные номера' });
+    expect(within(sheet).getByRole('button', { name: 'Скопировать звоните' })).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: 'Позвонить звоните' })).toBeNull();
+    expect(within(sheet).getByRole('button', { name: 'Позвонить +7 495 111' })).toBeTruthy();
+  });
+
+  it('a bare host of the website gets https', async () => {
+    const page = await open({ showcase: lavanda({ website: 'quorvi.ru/lavanda' }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Сайт: quorvi.ru/lavanda' }));
     await act(async () => {});
-    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+    expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://quorvi.ru/lavanda']);
   });
 
   it('opens the e-mail as a plain mail link only', async () => {
@@ -164,6 +174,16 @@ describe('CompanyPage', () => {
     await waitFor(() =>
       expect(page.urlLauncher.launches.map((launch) => launch.url)).toEqual(['mailto:hello@lavanda.ru']),
     );
+  });
+
+  it.each([
+    ['a website on a private host', { website: '192.168.0.1/admin' }, 'Сайт: 192.168.0.1/admin'],
+    ['a website over plain http', { website: 'http://quorvi.ru' }, 'Сайт: http://quorvi.ru'],
+    ['an e-mail with a prefilled subject', { public_email: 'a@b.ru?subject=x' }, 'Email: a@b.ru?subject=x'],
+  ])('%s is not offered', async (_label, showcase, tile) => {
+    await open({ showcase: lavanda(showcase) });
+    expect(await screen.findByRole('button', { name: 'Адрес: ул. Тверская, д. 12' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tile })).toBeNull();
   });
 
   it('looks the place up by name, city and address and hands the point to the map application', async () => {

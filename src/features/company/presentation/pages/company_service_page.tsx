@@ -100,7 +100,7 @@ function CompanyServiceScreen({ companyId }: { readonly companyId: number }): Re
     <CompanyServiceView
       service={service}
       company={payload.company}
-      theme={CompanyShowcaseTheme.fromJson(payload.showcase)}
+      theme={CompanyShowcaseTheme.of(payload.showcase)}
       media={serviceMediaList(service)}
       galleryIndex={galleryIndex}
       onGalleryIndex={setGalleryIndex}

@@ -73,7 +73,7 @@ function CompanyServicesScreen({ companyId }: { readonly companyId: number }): R
   return (
     <CompanyServicesView
       payload={state.payload}
-      theme={CompanyShowcaseTheme.fromJson(state.payload.showcase)}
+      theme={CompanyShowcaseTheme.of(state.payload.showcase)}
       onRefresh={() => cubit.load()}
       onOpenService={openService}
     />

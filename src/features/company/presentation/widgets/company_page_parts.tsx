@@ -1,16 +1,12 @@
-import CallRounded from '@mui/icons-material/CallRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, type ReactNode, useRef, useState } from 'react';
-import { useCloseOnBack } from '@/core/router/overlay_back_stack';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { argbToCss } from '@/core/theme/argb';
+import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { useS } from '@/generated/s_scope';
 
 type IconComponent = ComponentType<{ sx?: object }>;
@@ -34,7 +30,7 @@ export function SectionCard({
         width: '100%',
         bgcolor: argbToCss(color),
         borderRadius: '28px',
-        boxShadow: '0 10px 24px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 10px 24px ${C.cardShadow}`,
         padding: `${padding}px`,
         boxSizing: 'border-box',
       }}
@@ -276,7 +272,7 @@ export function Gallery({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          border: '1px solid rgba(16, 32, 74, 0.08)',
+          border: `1px solid ${C.galleryEmptyOutline}`,
         }}
       >
         <Typography sx={{ fontSize: 14 }}>{s.company_galleryEmpty}</Typography>
@@ -341,7 +337,7 @@ export function Gallery({
                 height: '58px',
                 borderRadius: '18px',
                 overflow: 'hidden',
-                border: position === selected ? '2px solid #FFFFFF' : '1px solid rgba(255, 255, 255, 0.45)',
+                border: position === selected ? `2px solid ${C.white}` : `1px solid ${C.thumbnailOutline}`,
                 boxShadow: `0 6px 14px rgba(0, 0, 0, ${position === selected ? 0.14 : 0.06})`,
                 transition: 'border 220ms, box-shadow 220ms',
               }}
@@ -352,83 +348,5 @@ export function Gallery({
         </Box>
       ) : null}
     </Box>
-  );
-}
-
-/** The sheet of the company's numbers, each to copy or to call. Back closes it. */
-export function PhoneNumbersSheet({
-  open,
-  phones,
-  onClose,
-  onCopy,
-  onCall,
-}: {
-  readonly open: boolean;
-  readonly phones: readonly string[];
-  readonly onClose: () => void;
-  readonly onCopy: (number: string) => void;
-  readonly onCall: (number: string) => void;
-}): ReactNode {
-  const s = useS();
-  useCloseOnBack(open, onClose);
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: '28px', borderTopRightRadius: '28px', bgcolor: '#FFFFFF' } } }}
-    >
-      <Box
-        role="dialog"
-        aria-label={s.company_phonesTitle}
-        sx={{ padding: '12px 20px calc(20px + env(safe-area-inset-bottom))' }}
-      >
-        <Box sx={{ width: 44, height: 5, borderRadius: '999px', bgcolor: '#E2E8F0', margin: '0 auto 16px' }} />
-        <Typography sx={{ color: '#10204A', fontSize: 20, fontWeight: 800 }}>{s.company_phonesTitle}</Typography>
-        <Typography sx={{ color: '#6B7280', fontSize: 13, fontWeight: 500, marginTop: '4px' }}>
-          {s.company_phonesHint}
-        </Typography>
-        <Box
-          sx={{
-            marginTop: '16px',
-            maxHeight: '320px',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-          }}
-        >
-          {phones.map((number) => (
-            <Box
-              key={number}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                bgcolor: '#F8FAFF',
-                border: '1px solid #E5EEFF',
-                borderRadius: '20px',
-                padding: '10px 10px 10px 16px',
-              }}
-            >
-              <Typography sx={{ flex: 1, color: '#10204A', fontSize: 15, fontWeight: 700 }}>{number}</Typography>
-              <IconButton
-                aria-label={`${s.company_copyPhone} ${number}`}
-                title={s.company_copyPhone}
-                onClick={() => onCopy(number)}
-              >
-                <ContentCopyRounded />
-              </IconButton>
-              <IconButton
-                aria-label={`${s.company_call} ${number}`}
-                title={s.company_call}
-                onClick={() => onCall(number)}
-              >
-                <CallRounded />
-              </IconButton>
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    </Drawer>
   );
 }

@@ -14,7 +14,7 @@ import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { UnavailableLook } from '@/core/uikit/unavailable_look';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import type { CatalogServiceItem, CompanyEntity } from '@/features/companies';
+import { type CatalogServiceItem, type CompanyEntity, nearestTimeText } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import type { CompanyServicesPayload } from '../../data/company_services_requests';
 import { companyServicesRows, joinPresent } from '../../domain/services/company_services_rules';
@@ -189,7 +189,7 @@ function ServiceRow({
   const accent = argbToCss(theme.accentColor);
   const thumbnail = normalizeShowcaseMediaUrl(service.coverImageUrl);
   const unavailable = service.isUnavailable;
-  const slot = unavailable ? null : service.nearestSlotLabel;
+  const slot = unavailable ? null : nearestTimeText(service, s);
   const description = service.description.trim();
   const chips = [
     service.priceLabel,

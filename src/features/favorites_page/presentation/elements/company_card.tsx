@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { parseSafeTelUri } from '@/core/security/parse_safe_tel_uri';
 import { argbToCss } from '@/core/theme/argb';
 import { ActionButton } from '@/core/uikit/action_button';
 import { Assets } from '@/core/uikit/assets';
@@ -46,6 +47,7 @@ export function CompanyCard({
   const s = useS();
   const address = company.address ?? '';
   const heart = isFavorite ? Assets.icons.heartRed : Assets.icons.heartOutlined;
+  const canCall = parseSafeTelUri(company.phone) !== null;
   return (
     <Box
       component="article"
@@ -60,21 +62,29 @@ export function CompanyCard({
         borderRadius: `${h(16)}px`,
         bgcolor: 'common.white',
         display: 'flex',
-        gap: `${w(10)}px`,
+        flexDirection: 'column',
+        gap: `${h(10)}px`,
       }}
     >
-      <ButtonBase
-        onClick={() => onOpen(company)}
-        aria-label={company.name}
-        sx={{ flexShrink: 0, alignSelf: 'flex-start', borderRadius: `${w(14)}px` }}
-      >
-        <Logo url={company.logo ?? ''} width={h(58)} height={h(58)} radius={w(14)} borderWidth={w(1)} />
-      </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0, minHeight: `${h(106)}px`, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', gap: `${w(10)}px`, alignItems: 'center' }}>
+        <ButtonBase
+          onClick={() => onOpen(company)}
+          aria-label={company.name}
+          sx={{ flexShrink: 0, alignSelf: 'flex-start', borderRadius: `${w(14)}px` }}
+        >
+          <Logo url={company.logo ?? ''} width={h(58)} height={h(58)} radius={w(14)} borderWidth={w(1)} />
+        </ButtonBase>
         <ButtonBase
           onClick={() => onOpen(company)}
           tabIndex={-1}
-          sx={{ display: 'block', textAlign: 'left', paddingRight: `${w(28)}px`, borderRadius: `${r(6)}px` }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'block',
+            textAlign: 'left',
+            paddingRight: `${w(28)}px`,
+            borderRadius: `${r(6)}px`,
+          }}
         >
           <Typography
             component="h3"
@@ -93,7 +103,7 @@ export function CompanyCard({
             <Typography
               sx={{
                 marginTop: `${h(6)}px`,
-                fontSize: `${sp(11)}px`,
+                fontSize: `${Math.max(12, sp(11))}px`,
                 color: TEXT_COLOR,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -104,12 +114,16 @@ export function CompanyCard({
             </Typography>
           )}
         </ButtonBase>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', gap: `${w(6)}px`, '& > *': { flex: 1, minWidth: 0 } }}>
-          <ActionButton.register onPressed={() => onBook(company)} />
-          <ActionButton.call onPressed={() => onCall(company)} />
-          <ActionButton.text onPressed={() => onWrite(company)} />
-        </Box>
+      </Box>
+      {/*
+        The card's full width for the buttons, booking on a row of its own: three side by side would scale their
+        labels below a readable size.
+      */}
+      <ActionButton.register onPressed={() => onBook(company)} />
+      <Box sx={{ display: 'flex', gap: `${w(6)}px`, '& > *': { flex: 1, minWidth: 0 } }}>
+        {/* A number the dialler would refuse offers no call. */}
+        {canCall ? <ActionButton.call onPressed={() => onCall(company)} /> : null}
+        <ActionButton.text onPressed={() => onWrite(company)} />
       </Box>
       <IconButton
         aria-label={isFavorite ? s.favorites_removeFromFavorites : s.favorites_addToFavorites}

@@ -10,7 +10,8 @@ import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeCompanyJson } from '@/testing/company_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { specialistJson } from '@/testing/specialist_factories';
-import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
+import { favoritesPageRequests } from '../../data/favorites_page_requests';
+import { FavoritesPageCubit } from '../bloc/favorites_page_cubit';
 
 // Pictures come from the media cache, which these tests do not need: they stay loading.
 MediaServices.provide({
@@ -26,7 +27,7 @@ MediaServices.provide({
 function ShellWithFavorites({ children }: { readonly children?: ReactNode }): ReactNode {
   const { httpClient } = useDependencies();
   return (
-    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(httpClient)}>
+    <BlocProvider type={FavoritesPageCubit} create={() => new FavoritesPageCubit(favoritesPageRequests(httpClient))}>
       {children}
     </BlocProvider>
   );
@@ -92,6 +93,17 @@ describe('FavoritesPage', () => {
     ]);
   });
 
+  it.each([
+    ['a phone number offers a call', '+7 812 555-01-02', 1],
+    ['a refused one offers none', 'звоните', 0],
+  ])('the company card: %s', async (_name, phone, calls) => {
+    const company = makeCompanyJson({ id: 2, name: 'Барбершоп «Борода»', is_favorite: true, phone });
+    await open(() => ({ status: 200, data: { data: { companies: [{ company }], specialists: [] } } }));
+    const card = await screen.findByRole('article', { name: 'Барбершоп «Борода»' });
+    expect(within(card).queryAllByRole('button', { name: 'ПОЗВОНИТЬ' })).toHaveLength(calls);
+    expect(within(card).getByRole('button', { name: 'НАПИСАТЬ' })).toBeTruthy();
+  });
+
   it('a tab with nothing of its kind shows the empty state', async () => {
     const onlyCompanies = { data: { companies: favorites.data.companies, specialists: [] } };
     await open(() => ({ status: 200, data: onlyCompanies }));
@@ -136,5 +148,20 @@ describe('FavoritesPage', () => {
     expect(await screen.findByText('Для этого действия нужно завершить регистрацию')).toBeTruthy();
     expect(requestsTo(adapter.requests, 'like_')).toEqual([]);
     expect(within(card).getByRole('button', { name: 'Убрать из избранного', hidden: true })).toBeTruthy();
+  });
+
+  it('a guest whose specialist like the server refuses sees the heart go back and the sign-in prompt', async () => {
+    const { adapter } = await open((request) =>
+      request.path.includes('like_') ? { status: 401, data: {} } : { status: 200, data: favorites },
+    );
+    await screen.findByRole('article', { name: 'Барбершоп «Борода»' });
+    SessionModeService.mode = SessionMode.guest;
+    const specialistHeart = screen.getAllByRole('button', { name: 'Убрать из избранного' })[0];
+    await act(async () => {
+      if (specialistHeart !== undefined) fireEvent.click(specialistHeart);
+    });
+    expect(await screen.findByText('Для этого действия нужно завершить регистрацию')).toBeTruthy();
+    expect(requestsTo(adapter.requests, 'like_specialist')).toEqual(['PUT api/like_specialist']);
+    expect(screen.getAllByRole('button', { name: 'Убрать из избранного', hidden: true })).toHaveLength(2);
   });
 });

@@ -7,18 +7,19 @@ import { openPhone } from '@/core/services/open_url';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
 import { SelectionCubit } from '@/features/booking';
 import { CompaniesBloc, type CompaniesState, type CompanyEntity } from '@/features/companies';
 import type { SpecialistCardProps } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
-import { FavoritesPageCubit } from '../cubit/favorites_page_cubit';
-import { type FavoritesPageState, FavoritesTab } from '../cubit/favorites_page_state';
+import { FavoritesPageCubit } from '../bloc/favorites_page_cubit';
+import { type FavoritesPageState, FavoritesTab } from '../bloc/favorites_page_state';
 import { CompanyCard } from '../elements/company_card';
-import { useCompanyHeart, useGuestGuard, useSpecialistHeart } from '../hearts/favorite_hearts';
 import { FavoritesEmptyState } from '../widgets/favorites_empty_state';
 import { FavoritesTabs } from '../widgets/favorites_tabs';
+import { useCompanyHeart, useSpecialistHeart } from './favorite_hearts';
 
 /** Whether the chosen tab has nothing to show. */
 export function isFavoritesTabEmpty(state: FavoritesPageState): boolean {

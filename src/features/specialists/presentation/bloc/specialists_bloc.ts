@@ -68,7 +68,7 @@ export class SpecialistsBloc extends Bloc<SpecialistsEvent, SpecialistsState> {
       // the flips of other likes.
       emit(this.withFlipped(event.specialistId).copyWith({ failure: result.error }));
     }
-    event.onOutcome?.(result.case === 'success');
+    event.onOutcome?.(result.case === 'success', result.case === 'failure' ? result.error : null);
   }
 
   private withFlipped(specialistId: number): SpecialistsState {

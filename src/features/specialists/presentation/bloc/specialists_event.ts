@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/error/failure';
 import { UnionMember } from '@/core/models/union_member';
 
 /** The members of `SpecialistsEvent`. */
@@ -25,9 +26,13 @@ export class ClearSpecialistsEvent extends SpecialistsEventMember {
   }
 }
 
+/** Told whether the server took a like, and why not when it refused. */
+export type LikeSpecialistOutcome = (succeeded: boolean, failure: Failure | null) => void;
+
 /**
  * Flips the favourite mark of this specialist: at once in the list, then on the server. `onOutcome` hears
- * whether the server took it, so that a sender that flipped a heart of its own can take it back.
+ * whether the server took it (and the failure when not), so that a sender that flipped a heart of its own can
+ * take it back and say why.
  */
 export class LikeSpecialistEvent extends SpecialistsEventMember {
   static override readonly secretFields = ['onOutcome'];
@@ -35,7 +40,7 @@ export class LikeSpecialistEvent extends SpecialistsEventMember {
 
   constructor(
     readonly specialistId: number,
-    readonly onOutcome: ((succeeded: boolean) => void) | null = null,
+    readonly onOutcome: LikeSpecialistOutcome | null = null,
   ) {
     super();
     this.freeze();
@@ -47,8 +52,6 @@ export type SpecialistsEvent = FetchNextSpecialistsPageEvent | ClearSpecialistsE
 export const SpecialistsEvent = {
   fetchNextPage: (companyId: number): FetchNextSpecialistsPageEvent => new FetchNextSpecialistsPageEvent(companyId),
   clear: (): ClearSpecialistsEvent => new ClearSpecialistsEvent(),
-  likeSpecialist: (
-    specialistId: number,
-    onOutcome: ((succeeded: boolean) => void) | null = null,
-  ): LikeSpecialistEvent => new LikeSpecialistEvent(specialistId, onOutcome),
+  likeSpecialist: (specialistId: number, onOutcome: LikeSpecialistOutcome | null = null): LikeSpecialistEvent =>
+    new LikeSpecialistEvent(specialistId, onOutcome),
 } as const;

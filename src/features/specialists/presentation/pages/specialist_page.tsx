@@ -6,14 +6,19 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { appBar } from '@/core/uikit/app_bar';
 import { h, sp, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { useSpecialistHeart } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
+import type { SpecialistEntity } from '../../domain/entities/specialist_entity';
 import { SpecialistsBloc } from '../bloc/specialists_bloc';
 import { SpecialistCard } from '../elements/specialist_card';
 import { hasDetailValue } from '../elements/specialist_texts';
 
 export interface SpecialistPageProps {
   readonly specialistId: number;
+  /**
+   * The heart of a specialist card (the favourites tab's hook, handed in by the page registry, so that this
+   * feature does not import the favourites tab's).
+   */
+  readonly useHeart: () => (specialist: SpecialistEntity) => void;
 }
 
 function Detail({ title, text }: { readonly title: string; readonly text: string | null }): ReactNode {
@@ -31,11 +36,11 @@ function Detail({ title, text }: { readonly title: string; readonly text: string
 }
 
 /** One specialist of the loaded list, in detail; loads nothing. Empty when the list does not hold them. */
-export function SpecialistPage({ specialistId }: SpecialistPageProps): ReactNode {
+export function SpecialistPage({ specialistId, useHeart }: SpecialistPageProps): ReactNode {
   const s = useS();
   useScreenFactors();
   const state = useBlocState(useBloc(SpecialistsBloc));
-  const onHeartTap = useSpecialistHeart();
+  const onHeartTap = useHeart();
   const specialist =
     state.status === 'empty' ? undefined : state.specialists.find((candidate) => candidate.id === specialistId);
 

@@ -9,8 +9,8 @@ import { appBar } from '@/core/uikit/app_bar';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { useSpecialistHeart } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
+import type { SpecialistEntity } from '../../domain/entities/specialist_entity';
 import { SpecialistsBloc } from '../bloc/specialists_bloc';
 import { SpecialistsEvent } from '../bloc/specialists_event';
 import type { SpecialistsState } from '../bloc/specialists_state';
@@ -18,6 +18,11 @@ import { SpecialistCard } from '../elements/specialist_card';
 
 export interface SpecialistsPageProps {
   readonly companyId: number;
+  /**
+   * The heart of a specialist card (the favourites tab's hook, handed in by the page registry, so that this
+   * feature does not import the favourites tab's).
+   */
+  readonly useHeart: () => (specialist: SpecialistEntity) => void;
 }
 
 /** How close to the end of the list (design units) the next page is asked for. */
@@ -32,13 +37,13 @@ function wantsNextPage(state: SpecialistsState, companyId: number): boolean {
  * A company's specialists, page by page: the next page is asked for near the end of the list, and also while
  * the cards do not fill the screen (nothing could be scrolled then). A card opens the specialist's page.
  */
-export function SpecialistsPage({ companyId }: SpecialistsPageProps): ReactNode {
+export function SpecialistsPage({ companyId, useHeart }: SpecialistsPageProps): ReactNode {
   const s = useS();
   useScreenFactors();
   const router = useRouter();
   const bloc = useBloc(SpecialistsBloc);
   const state = useBlocState(bloc);
-  const onHeartTap = useSpecialistHeart();
+  const onHeartTap = useHeart();
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -53,6 +53,11 @@ export interface WindowedRowsProps<Row> {
   /** Called after the drawn height of the whole list changed (rows measured, added or removed). */
   readonly onHeightChange?: () => void;
   /**
+   * Called after the list took in a new scroll offset, or once a scroll came to rest: the figures of
+   * `spaceBelowRef` are then those of the box. (The box's own scroll listeners may run before the list's.)
+   */
+  readonly onOffsetChange?: () => void;
+  /**
    * Stands in for a row that came into view during a scroll until it is drawn (a few frames later at most): a
    * light shape of the given height, without what is costly to draw. Empty space by default.
    */
@@ -128,12 +133,16 @@ export function WindowedRows<Row>({
   paddingTop = 0,
   paddingBottom = 0,
   onHeightChange,
+  onOffsetChange,
   spaceBelowRef,
   renderPlaceholder,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
+  const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
   const heightChanged = useRef(onHeightChange);
   heightChanged.current = onHeightChange;
+  const offsetChanged = useRef(onOffsetChange);
+  offsetChanged.current = onOffsetChange;
   // The row offsets are worked out again whenever these change: they change with the rows only.
   const estimateSize = useCallback(
     (index: number) => (index < rows.length ? estimateHeight(rows[index] as Row) : 0),
@@ -163,6 +172,14 @@ export function WindowedRows<Row>({
     // scroll events tells the end of a scroll without a render per step.
     useScrollendEvent: false,
     onChange: (instance) => {
+      const offset = instance.scrollOffset;
+      const seen = lastOffset.current;
+      if (offset !== seen.offset || (seen.scrolling && !instance.isScrolling)) {
+        lastOffset.current = { offset, scrolling: instance.isScrolling };
+        offsetChanged.current?.();
+      } else if (instance.isScrolling !== seen.scrolling) {
+        lastOffset.current = { offset, scrolling: instance.isScrolling };
+      }
       const height = instance.getTotalSize();
       if (height === lastHeight.current) return;
       lastHeight.current = height;

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { makeCompany, makeCompanyJson } from '@/testing/company_factories';
 import { makeSpecialist, specialistJson } from '@/testing/specialist_factories';
 import { makeTestHttpClient } from '@/testing/test_http_client';
+import { favoritesPageRequests } from '../../data/favorites_page_requests';
+import { readFavoritesAnswer } from '../../data/read_favorites_answer';
 import { FavoritesPageCubit } from './favorites_page_cubit';
-import { readFavoritesAnswer } from './read_favorites_answer';
 
 const company = (id: number, patch: Record<string, unknown> = {}) => ({ company: makeCompanyJson({ id, ...patch }) });
 const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);
@@ -53,7 +54,7 @@ describe('readFavoritesAnswer', () => {
 describe('FavoritesPageCubit', () => {
   function build(answer = { status: 200, data: { data: { companies: [company(1)], specialists: [] } } } as object) {
     const http = makeTestHttpClient({ respond: () => answer as never });
-    return { cubit: new FavoritesPageCubit(http.client), http };
+    return { cubit: new FavoritesPageCubit(favoritesPageRequests(http.client)), http };
   }
 
   it('loads both lists from "/api/profile/favorites"; a second init while one runs sends nothing', async () => {

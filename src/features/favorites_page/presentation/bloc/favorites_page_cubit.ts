@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import type { CompanyEntity } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
+import type { FavoritesPageRequests } from '../../data/favorites_page_requests';
 import { FavoritesPageState } from './favorites_page_state';
-import { readFavoritesAnswer } from './read_favorites_answer';
 
 /** Takes back one local toggle (when its like failed). */
 export type UndoToggle = () => void;
@@ -42,7 +41,7 @@ function toggled<T extends Favourite>(
  */
 export class FavoritesPageCubit extends Cubit<FavoritesPageState> {
   constructor(
-    readonly httpClient: AxiosInstance,
+    private readonly requests: FavoritesPageRequests,
     initialState: FavoritesPageState = FavoritesPageState.initial(),
   ) {
     super(initialState);
@@ -53,8 +52,7 @@ export class FavoritesPageCubit extends Cubit<FavoritesPageState> {
     if (this.isClosed || this.state.isLoading) return;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const response = await this.httpClient.get<unknown>('/api/profile/favorites', { responseType: 'json' });
-      const lists = readFavoritesAnswer(response.data);
+      const lists = await this.requests.favorites();
       if (this.isClosed) return;
       this.emit(
         this.state.copyWith({

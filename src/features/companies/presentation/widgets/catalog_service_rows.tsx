@@ -1,0 +1,86 @@
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { palette } from '@/core/theme/theme_palette';
+import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
+import { WindowedRows } from '@/core/uikit/windowed_rows/windowed_rows';
+import { h, r } from '@/core/utils/screen_util';
+import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
+import { buildServiceRows, type ServiceRow } from '../../domain/catalog_feed/catalog_feed_rows';
+import {
+  LoadingMore,
+  markerHeight,
+  SERVICE_CARD_HEIGHT,
+  sidePadding,
+  type WindowedListFrame,
+} from './catalog_list_parts';
+import { CatalogServiceTile } from './catalog_service_tile';
+
+const serviceRowKey = (row: ServiceRow): string => (row.kind === 'marker' ? row.marker : `service:${row.item.id}`);
+const serviceRowHeight = (row: ServiceRow): number =>
+  row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
+function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
+  if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && serviceRowKey(a) === serviceRowKey(b);
+  return a.item === b.item;
+}
+
+/**
+ * What stands in for a service card that came into view during a fling until it is drawn: the card's outline on
+ * the card's place (the frame's space above and below it, the side space), nothing inside.
+ */
+function ServicePlaceholder(): ReactNode {
+  return (
+    <div style={{ ...sidePadding, height: '100%', boxSizing: 'border-box', paddingTop: h(5), paddingBottom: h(5) }}>
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${palette.serviceOutline}`,
+          borderRadius: r(12),
+        }}
+      />
+    </div>
+  );
+}
+const renderServicePlaceholder = (row: ServiceRow): ReactNode =>
+  row.kind === 'service' ? <ServicePlaceholder /> : null;
+
+/** The services form: the ordered services with free time, the divider, those without, the loading row. */
+export function CatalogServiceRows({
+  frame,
+  ordered,
+  loadingMore,
+  onOpenService,
+}: {
+  readonly frame: WindowedListFrame;
+  readonly ordered: readonly CatalogServiceItem[];
+  readonly loadingMore: boolean;
+  readonly onOpenService: (item: CatalogServiceItem) => void;
+}): ReactNode {
+  const rows = useMemo(() => buildServiceRows(ordered, loadingMore), [ordered, loadingMore]);
+  const renderRow = useCallback(
+    (row: ServiceRow): ReactNode => (
+      <div style={sidePadding}>
+        {row.kind === 'service' ? (
+          <CatalogServiceTile item={row.item} onTap={onOpenService} />
+        ) : row.marker === '_unavailable' ? (
+          <CatalogAvailabilityDivider />
+        ) : (
+          <LoadingMore />
+        )}
+      </div>
+    ),
+    [onOpenService],
+  );
+  return (
+    <WindowedRows
+      {...frame}
+      rows={rows}
+      keyOf={serviceRowKey}
+      estimateHeight={serviceRowHeight}
+      sameRow={sameServiceRow}
+      gap={4}
+      paddingTop={4}
+      renderRow={renderRow}
+      renderPlaceholder={renderServicePlaceholder}
+    />
+  );
+}
