@@ -48,7 +48,10 @@ vi.mock('@capacitor/preferences', () => {
 });
 vi.mock('@capacitor/filesystem', () => {
   seen.loaded.add('@capacitor/filesystem');
-  return { Filesystem: facade('Filesystem', { getUri: { uri: 'file:///docs/a.pdf' } }), Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' } };
+  return {
+    Filesystem: facade('Filesystem', { getUri: { uri: 'file:///docs/a.pdf' } }),
+    Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' },
+  };
 });
 vi.mock('@capacitor/local-notifications', () => {
   seen.loaded.add('@capacitor/local-notifications');
@@ -81,21 +84,33 @@ vi.mock('@capacitor/app-launcher', () => {
 
 /** Every layer as made by its factory, from fresh modules (the factories keep one instance per process). */
 async function layers() {
-  const [lifecycle, keyboard, orientation, preferences, files, notifications, push, secure, share, clipboard, url, picker] =
-    await Promise.all([
-      import('./app_lifecycle/create_app_lifecycle'),
-      import('./keyboard/create_keyboard_visibility'),
-      import('./orientation/create_orientation_lock'),
-      import('./preferences/create_preferences'),
-      import('./file_system/create_file_system'),
-      import('./local_notifications/create_local_notifications'),
-      import('./push/create_push_messaging'),
-      import('./secure_storage/create_secure_storage'),
-      import('./share/create_share_sheet'),
-      import('./clipboard/capacitor_clipboard'),
-      import('./url_launcher/capacitor_url_launcher'),
-      import('./file_picker/create_file_picker'),
-    ]);
+  const [
+    lifecycle,
+    keyboard,
+    orientation,
+    preferences,
+    files,
+    notifications,
+    push,
+    secure,
+    share,
+    clipboard,
+    url,
+    picker,
+  ] = await Promise.all([
+    import('./app_lifecycle/create_app_lifecycle'),
+    import('./keyboard/create_keyboard_visibility'),
+    import('./orientation/create_orientation_lock'),
+    import('./preferences/create_preferences'),
+    import('./file_system/create_file_system'),
+    import('./local_notifications/create_local_notifications'),
+    import('./push/create_push_messaging'),
+    import('./secure_storage/create_secure_storage'),
+    import('./share/create_share_sheet'),
+    import('./clipboard/capacitor_clipboard'),
+    import('./url_launcher/capacitor_url_launcher'),
+    import('./file_picker/create_file_picker'),
+  ]);
   return {
     appLifecycle: lifecycle.createAppLifecycle(),
     keyboard: keyboard.createKeyboardVisibility(),

@@ -113,7 +113,7 @@ export const routePages: RoutePageComponents = {
     import('@/features/authorization/presentation/pages/authorization_page').then((m) => m.AuthorizationPage),
   ),
   MapPage: lazyPage(() => import('@/features/company/presentation/pages/map_page').then((m) => m.MapPage)),
-  ChatScreen: placeholderPage('ChatScreen'),
+  ChatScreen: lazyPage(() => import('@/features/chat/presentation/pages/chat_screen').then((m) => m.ChatScreen)),
   BookResultPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/book_result_page').then((m) => m.BookResultPage),
   ),
@@ -171,7 +171,7 @@ export const routePages: RoutePageComponents = {
     import('@/features/companies/presentation/pages/companies_search_page').then((m) => m.CompaniesSearchPage),
   ),
   CalendarPage: placeholderPage('CalendarPage', 'brand'),
-  ChatListPage: placeholderPage('ChatListPage', 'brand'),
+  ChatListPage: lazyPage(() => import('@/features/chat/presentation/pages/chat_list_page').then((m) => m.ChatListPage)),
   // The favourites tab draws the specialists feature's card: the registry hands it in.
   FavoritesPage: lazyPage(() =>
     Promise.all([

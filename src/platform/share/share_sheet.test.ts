@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
+import { type CapacitorSharePlugins, CapacitorShareSheet } from './capacitor_share_sheet';
 import { ShareUnavailableError } from './share_sheet';
-import { CapacitorShareSheet, type CapacitorSharePlugins } from './capacitor_share_sheet';
 import { type WebShareApi, WebShareSheet } from './web_share_sheet';
 
 const request = { files: [{ directory: 'documents' as const, path: 'booking_qr_42.jpeg' }], text: 'Оплата записи №42' };
@@ -57,7 +57,9 @@ describe('the device sheet', () => {
   it('hands the files to the plugin by their addresses, with the text', async () => {
     const { made, shared } = plugins();
     await new CapacitorShareSheet(made).share(request);
-    expect(shared).toEqual([{ files: request.files.map((file) => `file:///DOCUMENTS/${file.path}`), text: request.text }]);
+    expect(shared).toEqual([
+      { files: request.files.map((file) => `file:///DOCUMENTS/${file.path}`), text: request.text },
+    ]);
   });
 
   it.each<[string, Partial<CapacitorSharePlugins>]>([

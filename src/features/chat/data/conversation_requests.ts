@@ -19,9 +19,10 @@ export async function pushChatMessage(http: AxiosInstance, form: ChatPushForm): 
   body.append('message', form.message);
   if (form.file === null) body.append('files', '');
   else {
-    const content = form.file.content.type === form.file.contentType
-      ? form.file.content
-      : new Blob([form.file.content], { type: form.file.contentType });
+    const content =
+      form.file.content.type === form.file.contentType
+        ? form.file.content
+        : new Blob([form.file.content], { type: form.file.contentType });
     body.append('files', content, form.file.name);
   }
   // With a form body the client leaves the content type to the browser, which adds the boundary.

@@ -1,4 +1,5 @@
-const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const timeOfDay = /(?<![\dA-Za-z])([01]\d|2[0-3]):([0-5]\d)(?![\dA-Za-z])/;
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -56,5 +57,7 @@ export function chatListTime(date: string | null | undefined, now: Date = new Da
     parsed.getFullYear() === now.getFullYear() &&
     parsed.getMonth() === now.getMonth() &&
     parsed.getDate() === now.getDate();
-  return today ? `${two(parsed.getHours())}:${two(parsed.getMinutes())}` : `${two(parsed.getDate())}.${two(parsed.getMonth() + 1)}`;
+  return today
+    ? `${two(parsed.getHours())}:${two(parsed.getMinutes())}`
+    : `${two(parsed.getDate())}.${two(parsed.getMonth() + 1)}`;
 }

@@ -138,10 +138,7 @@ export class MessageModel extends ValueObject {
  * Merges two lists of messages by id, in order: the first list's messages (a repeated id keeps its first place
  * and its last value), then the second's whose id is not there yet. Ids of 0 or below never survive.
  */
-export function mergeUniqueMessages(
-  first: readonly MessageModel[],
-  second: readonly MessageModel[],
-): MessageModel[] {
+export function mergeUniqueMessages(first: readonly MessageModel[], second: readonly MessageModel[]): MessageModel[] {
   const byId = new Map<number, MessageModel>();
   for (const message of first) if (message.id > 0) byId.set(message.id, message);
   for (const message of second) if (message.id > 0 && !byId.has(message.id)) byId.set(message.id, message);

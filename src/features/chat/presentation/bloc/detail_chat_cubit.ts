@@ -4,7 +4,10 @@ import { NoticeSerials } from '@/core/models/notice';
 import type { CompanyEntity } from '@/features/companies';
 import type { S } from '@/generated/s';
 import { ChatAttachmentPolicy } from '../../domain/conversation/chat_attachment_policy';
-import { buildDetailChatSocketOptions, type DetailChatSocketOptions } from '../../domain/conversation/chat_socket_options';
+import {
+  buildDetailChatSocketOptions,
+  type DetailChatSocketOptions,
+} from '../../domain/conversation/chat_socket_options';
 import {
   type FileModel,
   MESSAGE_TEXT_LIMIT,
@@ -227,7 +230,11 @@ export class DetailChatCubit extends Cubit<DetailChatState> {
         companyId: this.company.id,
         type: 'file',
         message: '',
-        file: { name: safeName, contentType: ChatAttachmentPolicy.contentTypeOf(safeName), content: await file.content() },
+        file: {
+          name: safeName,
+          contentType: ChatAttachmentPolicy.contentTypeOf(safeName),
+          content: await file.content(),
+        },
       });
     } catch {
       if (this.isClosed) return this.s.chat_closed;
