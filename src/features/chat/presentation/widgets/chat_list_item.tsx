@@ -76,7 +76,7 @@ export const ChatListItem = memo(function ChatListItem({ chat, s, now, onOpen }:
         <span className="qcli-tags">
           <span className="qcli-tag">{isSupportChat(chat) ? s.chat_tagSupport : s.chat_tagCompany}</span>
           {unread ? (
-            <span className="qcli-badge" aria-label={`${s.chat_unreadLabel}: ${chat.unreadCount}`}>
+            <span className="qcli-badge" data-testid="chat-unread-badge">
               {unreadBadgeText(chat.unreadCount)}
             </span>
           ) : null}
