@@ -625,7 +625,6 @@ export interface S {
   readonly chat_tagSupport: string;
   readonly chat_tagCompany: string;
   readonly chat_listLabel: string;
-  readonly chat_unreadLabel: string;
   readonly chat_subtitle: string;
   readonly chat_noMessagesYet: string;
   readonly chat_inputHint: string;

@@ -661,8 +661,7 @@ export class SRu extends SRuStart implements S {
   readonly chat_noMessages = 'Нет сообщений';
   readonly chat_tagSupport = 'Поддержка';
   readonly chat_tagCompany = 'Организация';
-  readonly chat_listLabel = 'Чаты';
-  readonly chat_unreadLabel = 'Непрочитанные';
+  readonly chat_listLabel = 'Список чатов';
   readonly chat_subtitle = 'Задайте нам интересующий вас вопрос';
   readonly chat_noMessagesYet = 'Сообщений пока нет';
   readonly chat_inputHint = 'Введите сообщение...';

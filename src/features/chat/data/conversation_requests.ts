@@ -25,6 +25,7 @@ export async function pushChatMessage(http: AxiosInstance, form: ChatPushForm): 
         : new Blob([form.file.content], { type: form.file.contentType });
     body.append('files', content, form.file.name);
   }
-  // With a form body the client leaves the content type to the browser, which adds the boundary.
-  await http.post('api/chats/message/push', body);
+  // Under the client's JSON default the form would be turned into JSON; as multipart, the browser writes the
+  // type with its boundary.
+  await http.post('api/chats/message/push', body, { headers: { 'Content-Type': 'multipart/form-data' } });
 }

@@ -34,7 +34,8 @@ export function ChatListPage(): ReactNode {
 
   const onScroll = useCallback(() => {
     const box = scrollRef.current;
-    if (box === null) return;
+    // A covered tab's box has no size (and scrolls back to 0): that is not the end of the list.
+    if (box === null || box.clientHeight === 0) return;
     const current = bloc.state;
     if (box.scrollTop + box.clientHeight < box.scrollHeight - NEXT_PAGE_THRESHOLD) return;
     if (current.chatStatus === 'loading' || !current.hasMoreChats) return;

@@ -40,6 +40,7 @@ export function ImageViewDialog({ url }: { readonly url: string }): ReactNode {
       slotProps={{
         transition: { onExited: route?.onExited },
         paper: {
+          'aria-label': s.chat_imageLabel,
           elevation: 0,
           sx: {
             background: 'transparent',
@@ -49,7 +50,6 @@ export function ImageViewDialog({ url }: { readonly url: string }): ReactNode {
           },
         },
       }}
-      aria-label={s.chat_imageLabel}
     >
       <Box sx={{ background: palette.white, borderRadius: '16px', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', padding: '4px' }}>
