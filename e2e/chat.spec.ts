@@ -111,4 +111,93 @@ test.describe('chats', () => {
   });
 });
 
-export { backend };
+/** Puts the page into the background (hidden) or back to the foreground, as the system would. */
+async function setForeground(page: Page, foreground: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, foreground);
+}
+
+test.describe('chat reliability', () => {
+  let token: string;
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    token = await mintToken(request, anna.login);
+    await openChats(page, token);
+    await openFirstChat(page);
+  });
+
+  test('a reply that arrives while the socket is broken shows exactly once', async ({ page, request }) => {
+    expect((await request.post(`${backend}/__test/chats/reply_delay`, { data: { delay_ms: 1500 } })).ok()).toBe(true);
+    await page.getByRole('textbox', { name: 'Введите сообщение...' }).fill('Есть время в субботу?');
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await expect(messages(page).getByText('Есть время в субботу?')).toBeVisible();
+    const dropped = await request.post(`${backend}/__test/chats/drop_sockets`, { data: { customer_id: anna.id } });
+    expect(await dropped.json()).toMatchObject({ dropped: 1 });
+    await expect(messages(page).getByText(firstCompanyReply)).toHaveCount(1, { timeout: 10_000 });
+    // A later refresh of the newest page (a return to the foreground) does not add it again.
+    await setForeground(page, false);
+    await setForeground(page, true);
+    await page.waitForTimeout(1000);
+    await expect(messages(page).getByText(firstCompanyReply)).toHaveCount(1);
+  });
+
+  test('messages sent while the app is in the background appear once, in order, on its return', async ({
+    page,
+    request,
+  }) => {
+    await setForeground(page, false);
+    for (const message of ['Первое сообщение без вас', 'Второе сообщение без вас']) {
+      const answer = await request.post(`${backend}/__test/chats/unread`, {
+        data: { customer_id: anna.id, chat_id: 1, message },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+    await page.waitForTimeout(500);
+    await expect(messages(page).getByText('Первое сообщение без вас')).toHaveCount(0);
+    await setForeground(page, true);
+    const first = messages(page).getByText('Первое сообщение без вас');
+    const second = messages(page).getByText('Второе сообщение без вас');
+    await expect(first).toHaveCount(1);
+    await expect(second).toHaveCount(1);
+    const [firstBox, secondBox] = [await first.boundingBox(), await second.boundingBox()];
+    expect(firstBox !== null && secondBox !== null && firstBox.y < secondBox.y).toBe(true);
+  });
+
+  test('a send that fails keeps the text in the input and says so', async ({ page, request }) => {
+    const fault = await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/chats/message/push', method: 'POST', status: 500, body: { message: 'error' }, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    const input = page.getByRole('textbox', { name: 'Введите сообщение...' });
+    await input.fill('Перенесите, пожалуйста, запись');
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await expect(page.getByText('Не удалось отправить сообщение')).toBeVisible();
+    await expect(input).toHaveValue('Перенесите, пожалуйста, запись');
+    // The next try goes through.
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await expect(messages(page).getByText('Перенесите, пожалуйста, запись')).toBeVisible();
+    await expect(input).toHaveValue('');
+  });
+
+  test('a file over 15 MiB is refused before anything is sent', async ({ page }) => {
+    const pushes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('api/chats/message/push')) pushes.push(sent.url());
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Прикрепить файл' }).click();
+    await (await chooser).setFiles({
+      name: 'видео.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.alloc(15 * 1024 * 1024 + 1),
+    });
+    await expect(page.getByText('Размер файла не должен превышать 15 МБ.')).toBeVisible();
+    expect(pushes).toEqual([]);
+  });
+});

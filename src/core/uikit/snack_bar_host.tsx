@@ -1,6 +1,12 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { registerSnackBarHost, type SnackBarShow, type SnackBarStyle } from './snack_bar_hosts';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  registerSnackBarHost,
+  type SnackBarShow,
+  type SnackBarStyle,
+  snackBarLift,
+  subscribeSnackBarLift,
+} from './snack_bar_hosts';
 
 /** How long a notice stays before it leaves by itself. */
 export const snackBarDuration = 4000;
@@ -21,6 +27,7 @@ export function SnackBarHost(): ReactNode {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [open, setOpen] = useState(false);
   const waiting = useRef<Notice | null>(null);
+  const lift = useSyncExternalStore(subscribeSnackBarLift, snackBarLift, snackBarLift);
   const shown = useRef<Notice | null>(null);
   shown.current = notice;
 
@@ -85,7 +92,9 @@ export function SnackBarHost(): ReactNode {
               bottom: '24px',
               '@media (min-width: 600px)': { left: '27px', right: '27px', bottom: '24px' },
             }
-          : {}
+          : lift > 0
+            ? { bottom: `${8 + lift}px`, '@media (min-width: 600px)': { bottom: `${24 + lift}px` } }
+            : {}
       }
     />
   );

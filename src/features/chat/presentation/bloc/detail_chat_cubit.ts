@@ -88,7 +88,18 @@ export class DetailChatCubit extends Cubit<DetailChatState> {
     private readonly s: S,
   ) {
     super(DetailChatState.initial(company));
-    void this.#initialize();
+  }
+
+  #started = false;
+
+  /**
+   * Loads page 0 and then opens the socket; the screen calls it once it is shown (a holder made in a render that
+   * React throws away never starts). Later calls do nothing.
+   */
+  start(): Promise<void> {
+    if (this.#started) return Promise.resolve();
+    this.#started = true;
+    return this.#initialize();
   }
 
   get company(): CompanyEntity {

@@ -6,11 +6,15 @@ import type { AppLifecycle, FilePicker, ShareSheet } from '@/core/services/devic
 import { openPhone } from '@/core/services/open_url';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import { liftSnackBars } from '@/core/uikit/snack_bar_hosts';
 import type { S } from '@/generated/s';
 import { ChatAttachmentPolicy } from '../../domain/conversation/chat_attachment_policy';
 import type { FileModel } from '../../domain/conversation/message_model';
 import type { DetailChatCubit } from '../bloc/detail_chat_cubit';
 import { ImageViewDialog } from '../widgets/image_view_dialog';
+
+/** The input line's height with its margin below, in pixels. */
+const INPUT_LINE_HEIGHT = 68;
 
 /** The device layers the conversation uses beside its state holder. */
 export interface ChatScreenDevices {
@@ -40,6 +44,9 @@ export function useChatScreenCoordinator(cubit: DetailChatCubit, s: S, devices: 
     };
   }, []);
 
+  // The notices appear above the input line, never over its buttons.
+  useEffect(() => liftSnackBars(INPUT_LINE_HEIGHT), []);
+
   useBlocListener(
     cubit,
     (_previous, state) => {
@@ -49,6 +56,10 @@ export function useChatScreenCoordinator(cubit: DetailChatCubit, s: S, devices: 
   );
 
   const { lifecycle, picker, shareSheet } = devices;
+  useEffect(() => {
+    void cubit.start();
+  }, [cubit]);
+
   useEffect(
     () =>
       lifecycle.onStateChange((state) => {
