@@ -19,7 +19,7 @@ function answer(total: number, announced: number | null = total, status = 200): 
       controller.enqueue(new Uint8Array(size));
     },
   });
-  const headers = announced === null ? undefined : { 'content-length': String(announced) };
+  const headers: Record<string, string> = announced === null ? {} : { 'content-length': String(announced) };
   return new Response(total === 0 ? null : body, { status, headers });
 }
 
