@@ -44,6 +44,37 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestDeps)
     return { ok: true, unread_count: unreadCount, total: store.chats.unreadTotal(customerId) };
   });
 
+  // {"customer_id", "chat_id", "count"}: a long conversation (up to 5,000 messages, every seventh a picture),
+  // added after what the chat holds, an hour apart and ending now.
+  app.post(`${TEST_CONTROL_PREFIX}chats/conversation`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { customer_id: customerId, chat_id: chatId, count } = body;
+    if (!isSafeInteger(customerId) || !isSafeInteger(chatId) || !isSafeInteger(count) || count < 1 || count > 5000) {
+      throw apiErrors.badJson('Give "customer_id", "chat_id" and "count" (1 to 5000)');
+    }
+    if (store.customerById(customerId) === undefined) throw apiErrors.notFound('No such customer');
+    const end = clock();
+    for (let index = 0; index < count; index += 1) {
+      const picture = index % 7 === 3;
+      const added = store.chats.addMessage(
+        customerId,
+        chatId,
+        {
+          sender: index % 3 === 0 ? 'customer' : 'company',
+          message: picture
+            ? ''
+            : `Сообщение ${index + 1}: ${index % 5 === 0 ? 'подскажите, пожалуйста, свободное время на выходных и цену услуги' : 'хорошо'}`,
+          files: picture
+            ? [{ name: `Фото ${index + 1}.png`, type: 'png', path: 'companies/lavanda/photo_1.png', size: 0 }]
+            : [],
+        },
+        new Date(end - (count - index) * 3_600_000),
+      );
+      if (added === undefined) throw apiErrors.notFound('No such company');
+    }
+    return { ok: true, count };
+  });
+
   // {"delay_ms"}: how long the companies take to answer a customer's message from now on (reset puts 1.5 s back).
   app.post(`${TEST_CONTROL_PREFIX}chats/reply_delay`, async (request) => {
     const delay = isRecord(request.body) ? request.body.delay_ms : undefined;

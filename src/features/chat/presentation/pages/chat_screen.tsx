@@ -54,13 +54,8 @@ function ChatScreenBody({ devices }: { readonly devices: ChatScreenDevices }): R
   const actions = useChatScreenCoordinator(cubit, s, devices);
   const [controller] = useState(() => new TextEditingController());
   const scrollRef = useRef<HTMLDivElement>(null);
-
-  const onScroll = useCallback(() => {
-    const box = scrollRef.current;
-    if (box === null || box.scrollTop <= 0) return;
-    // Offset 0 is the newest end; the far edge is the oldest message loaded.
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) void cubit.fetchOldMessages();
-  }, [cubit]);
+  // Offset 0 is the newest end; reaching the far edge, the oldest message loaded, asks for an older page.
+  const onOldestEdge = useCallback(() => void cubit.fetchOldMessages(), [cubit]);
 
   const onSend = useCallback(() => {
     const text = controller.text.trim();
@@ -79,7 +74,7 @@ function ChatScreenBody({ devices }: { readonly devices: ChatScreenDevices }): R
       onBack={() => router.pop()}
       onCompany={actions.openCompany}
       onCall={actions.call}
-      onScroll={onScroll}
+      onOldestEdge={onOldestEdge}
       onFile={actions.openFile}
       onAttach={actions.attach}
       onSend={onSend}

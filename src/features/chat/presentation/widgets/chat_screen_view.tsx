@@ -19,7 +19,7 @@ export interface ChatScreenViewProps {
   readonly onBack: () => void;
   readonly onCompany: () => void;
   readonly onCall: () => void;
-  readonly onScroll: () => void;
+  readonly onOldestEdge: () => void;
   readonly onFile: (file: FileModel) => void;
   readonly onAttach: () => void;
   readonly onSend: () => void;
@@ -48,7 +48,7 @@ export function ChatScreenView(props: ChatScreenViewProps): ReactNode {
             loadingOlder={state.isPaginationLoading}
             scrollRef={props.scrollRef}
             label={s.chat_messagesLabel}
-            onScroll={props.onScroll}
+            onOldestEdge={props.onOldestEdge}
             onFile={props.onFile}
           />
         )}

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 // biome-ignore lint/style/noRestrictedImports: the kit's windowed rows still live with the catalog; they move into the kit
 import { WindowedRows } from '@/features/companies/presentation/widgets/windowed_rows';
 import type { FileModel, MessageModel } from '../../domain/conversation/message_model';
+import { bubbleHeight } from './bubble_height';
 import { bubbleGapBelow, MessageBubble } from './message_bubble';
 
 /** A row of the conversation: a message with the space below it, or the progress of an older page. */
@@ -24,9 +25,7 @@ export function messageRows(messages: readonly MessageModel[], loadingOlder: boo
 
 const keyOf = (row: MessageRow): string => (row.kind === 'older' ? 'older' : `m${row.message.id}`);
 const estimateHeight = (row: MessageRow): number =>
-  row.kind === 'older'
-    ? 96
-    : row.gapBelow + 48 + (row.message.files.length > 1 ? (row.message.files.length - 1) * 26 : 0);
+  row.kind === 'older' ? 96 : row.gapBelow + bubbleHeight(row.message);
 const sameRow = (a: MessageRow, b: MessageRow): boolean =>
   a === b || (a.kind === 'message' && b.kind === 'message' && a.message === b.message && a.gapBelow === b.gapBelow);
 
@@ -39,7 +38,8 @@ export interface MessageListProps {
   readonly loadingOlder: boolean;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly label: string;
-  readonly onScroll: () => void;
+  /** The far edge, past the oldest message loaded, came into view while the list was scrolled away from the newest. */
+  readonly onOldestEdge: () => void;
   readonly onFile: (file: FileModel) => void;
 }
 
@@ -49,7 +49,7 @@ export function MessageList({
   loadingOlder,
   scrollRef,
   label,
-  onScroll,
+  onOldestEdge,
   onFile,
 }: MessageListProps): ReactNode {
   const rows = useMemo(() => messageRows(messages, loadingOlder), [messages, loadingOlder]);
@@ -81,12 +81,30 @@ export function MessageList({
     return () => box.removeEventListener('wheel', onWheel);
   }, [scrollRef]);
 
+  // A mark past the last row tells when the far edge comes into view, measured by the browser as it draws the frame:
+  // reading the layout on every scroll event would cost frames.
+  const edgeRef = useRef<HTMLDivElement>(null);
+  const edgeReached = useRef(onOldestEdge);
+  edgeReached.current = onOldestEdge;
+  useEffect(() => {
+    const box = scrollRef.current;
+    const edge = edgeRef.current;
+    if (box === null || edge === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting) && box.scrollTop > 0) edgeReached.current();
+      },
+      { root: box },
+    );
+    observer.observe(edge);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
   return (
     <div
       ref={scrollRef}
       role="log"
       aria-label={label}
-      onScroll={onScroll}
       data-testid="chat-messages"
       style={{ ...flipped, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
@@ -100,6 +118,7 @@ export function MessageList({
         paddingTop={12}
         paddingBottom={12}
       />
+      <div ref={edgeRef} style={{ height: '1px' }} data-testid="chat-oldest-edge" />
     </div>
   );
 }
