@@ -3,7 +3,17 @@
 // when an older page arrives. Run after `vite build`:
 //   node bench/chat_scroll.mjs [--messages 2000] [--cpu 4] [--step 120] [--dist dist] [--trace file.json]
 import { tsImport } from 'tsx/esm/api';
-import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import {
+  launchChromium,
+  measureFling,
+  median,
+  mobileContext,
+  option,
+  percentile,
+  positiveInteger,
+  postJson,
+  startStack,
+} from './support/stack.mjs';
 
 const messages = positiveInteger(option('messages', '2000'), '--messages');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
@@ -15,21 +25,6 @@ const customer = { id: 1, login: 'anna@quorvi.test' };
 /** Anna's chat with company 1 is the newest of her list: the first card. */
 const companyId = 1;
 const goal = { p95: 20, longest: 50 };
-
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-};
-
-async function postJson(url, body) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
-  return answer.json();
-}
 
 const stack = await startStack({ dist });
 let browser;
@@ -128,32 +123,7 @@ try {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'],
     });
   }
-  const result = await list.evaluate(
-    (box, px) =>
-      new Promise((done) => {
-        let longTasks = 0;
-        const observer = new PerformanceObserver((entries) => {
-          longTasks += entries.getEntries().length;
-        });
-        observer.observe({ type: 'longtask' });
-        const frames = [];
-        let last = null;
-        const tick = (time) => {
-          if (last !== null) frames.push(time - last);
-          last = time;
-          const end = box.scrollHeight - box.clientHeight;
-          if (box.scrollTop >= end - 1) {
-            observer.disconnect();
-            done({ frames, longTasks, height: box.scrollHeight });
-            return;
-          }
-          box.scrollTop = Math.min(end, box.scrollTop + px);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    step,
-  );
+  const result = await measureFling(list, step);
   if (traceFile !== '') await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

@@ -2,7 +2,7 @@
 // in headless mobile Chromium; each figure is taken after a forced garbage collection. Run after `vite build`:
 //   node bench/tab_memory.mjs [--rounds 2] [--dist dist]
 import { tsImport } from 'tsx/esm/api';
-import { launchChromium, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import { launchChromium, mobileContext, option, positiveInteger, postJson, startStack } from './support/stack.mjs';
 
 const rounds = positiveInteger(option('rounds', '2'), '--rounds');
 const customer = 'anna@quorvi.test';
@@ -10,16 +10,6 @@ const customer = 'anna@quorvi.test';
 const sessionTokenKey = 'jwt';
 /** Room for the requests a tab makes when it opens. */
 const settleMs = 500;
-
-async function postJson(url, body) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
-  return answer.json();
-}
 
 async function mintToken(backendUrl) {
   const body = await postJson(`${backendUrl}/__test/token`, { login: customer });
