@@ -1,5 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 // biome-ignore lint/style/noRestrictedImports: the kit's windowed rows still live with the catalog; they move into the kit
 import { WindowedRows } from '@/features/companies/presentation/widgets/windowed_rows';
 import type { FileModel, MessageModel } from '../../domain/conversation/message_model';
@@ -81,6 +90,11 @@ export function MessageList({
     return () => box.removeEventListener('wheel', onWheel);
   }, [scrollRef]);
 
+  // The rows find their box through the ref, which is set only once the box is in the page: they come one commit
+  // later, or the list would start without its box and lose the reading place when it finds it.
+  const [boxReady, setBoxReady] = useState(false);
+  useLayoutEffect(() => setBoxReady(true), []);
+
   // A mark past the last row tells when the far edge comes into view, measured by the browser as it draws the frame:
   // reading the layout on every scroll event would cost frames.
   const edgeRef = useRef<HTMLDivElement>(null);
@@ -108,16 +122,18 @@ export function MessageList({
       data-testid="chat-messages"
       style={{ ...flipped, flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <WindowedRows
-        scrollRef={scrollRef}
-        rows={rows}
-        keyOf={keyOf}
-        estimateHeight={estimateHeight}
-        renderRow={renderRow}
-        sameRow={sameRow}
-        paddingTop={12}
-        paddingBottom={12}
-      />
+      {boxReady ? (
+        <WindowedRows
+          scrollRef={scrollRef}
+          rows={rows}
+          keyOf={keyOf}
+          estimateHeight={estimateHeight}
+          renderRow={renderRow}
+          sameRow={sameRow}
+          paddingTop={12}
+          paddingBottom={12}
+        />
+      ) : null}
       <div ref={edgeRef} style={{ height: '1px' }} data-testid="chat-oldest-edge" />
     </div>
   );
