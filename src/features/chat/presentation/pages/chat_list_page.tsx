@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
@@ -31,6 +31,9 @@ export function ChatListPage(): ReactNode {
   const router = useRouter();
   const [tab, setTab] = useState<ChatListTab>(0);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // "Today" of the cards' times, taken again with every new list (a new time each render would draw every card).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is what makes a new "today" worth taking
+  const now = useMemo(() => new Date(), [state.chats]);
 
   const onScroll = useCallback(() => {
     const box = scrollRef.current;
@@ -55,7 +58,7 @@ export function ChatListPage(): ReactNode {
     <ChatListView
       data={chatListViewData(state, tab)}
       s={s}
-      now={new Date()}
+      now={now}
       scrollRef={scrollRef}
       onScroll={onScroll}
       onRefresh={onRefresh}
