@@ -108,7 +108,6 @@ try {
         return row?.getBoundingClientRect().top ?? null;
       });
       if (after !== null) largestShift = Math.max(largestShift, Math.abs(after - noted));
-      if (process.env.CHAT_BENCH_DEBUG && after !== null && Math.abs(after - noted) > 1) console.log(`shift ${loaded}: ${noted} -> ${after}`);
     }
     if (loaded === before) break;
   }

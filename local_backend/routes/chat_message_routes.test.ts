@@ -151,11 +151,15 @@ describe('POST api/chats/message/push', () => {
 
 describe('the socket', () => {
   it('gets what was pushed while a connection was broken once it is back', async () => {
-    backend.replies.delayMs = 300;
+    backend.replies.delayMs = 20;
     const { socket, received } = await connect(anna);
+    // The first answer gives the connection its place in the stream, from which a recovery goes on.
+    expect((await push(anna, textForm(1, 'Здравствуйте'))).status).toBe(200);
+    await expect.poll(() => received.length).toBe(1);
+    backend.replies.delayMs = 200;
     expect((await push(anna, textForm(1, 'Есть время в субботу?'))).status).toBe(200);
     expect(backend.sockets.dropConnections(1)).toBe(1);
-    await expect.poll(() => received.length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => received.length, { timeout: 8000 }).toBe(2);
     expect(socket.connected).toBe(true);
-  });
+  }, 12_000);
 });

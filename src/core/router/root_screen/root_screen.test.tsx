@@ -59,6 +59,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       RootScreen: ShellWithFakes,
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
+      ChatListPage: placeholderPage('ChatListPage', 'brand'),
       CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
     },
     includeTestRoutes: false,

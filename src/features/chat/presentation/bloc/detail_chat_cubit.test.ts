@@ -39,7 +39,12 @@ class FakeRequests implements DetailChatRequests {
   pushFails = false;
   pushGate: Deferred<void> | null = null;
   token: string | null = 'jwt';
-  opened: { options: unknown; onMessage: (payload: unknown) => void; closed: boolean }[] = [];
+  opened: {
+    options: unknown;
+    onMessage: (payload: unknown) => void;
+    onReconnect: () => void;
+    closed: boolean;
+  }[] = [];
   downloads: string[] = [];
   downloadAnswer: () => Promise<number> = async () => 10;
 
@@ -60,8 +65,8 @@ class FakeRequests implements DetailChatRequests {
   async affinityId(): Promise<string> {
     return 'f'.repeat(32);
   }
-  async openSocket(options: unknown, onMessage: (payload: unknown) => void) {
-    const entry = { options, onMessage, closed: false };
+  async openSocket(options: unknown, onMessage: (payload: unknown) => void, onReconnect: () => void) {
+    const entry = { options, onMessage, onReconnect, closed: false };
     this.opened.push(entry);
     return { close: () => (entry.closed = true) };
   }
@@ -169,6 +174,17 @@ describe('DetailChatCubit: the socket', () => {
     requests.socket?.onMessage({ company_id: 0, ...json(5) });
     requests.socket?.onMessage({ company_id: '0', ...json(7) });
     expect(ids(cubit)).toEqual([7, 5]);
+  });
+
+  it('fetches the newest page when a broken connection is back, listing what it missed once', async () => {
+    const requests = new FakeRequests();
+    requests.pages.set(0, page(2, 2));
+    const cubit = await started(requests);
+    requests.pages.set(0, page(3, 3));
+    requests.socket?.onMessage({ company_id: 3, ...json(3) });
+    requests.socket?.onReconnect();
+    await settle();
+    expect(ids(cubit)).toEqual([3, 2, 1]);
   });
 
   it('closes the socket out of the foreground and on its return opens a new one and merges page 0 in front', async () => {

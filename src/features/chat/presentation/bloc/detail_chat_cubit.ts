@@ -57,8 +57,15 @@ export interface DetailChatRequests {
   /** The stored session token when it is usable (present, decodable, not expired); else null. */
   readUsableToken(): Promise<string | null>;
   affinityId(): Promise<string>;
-  /** Connects at once and hands every "receive_message" payload over; null when no socket can be opened here. */
-  openSocket(options: DetailChatSocketOptions, onMessage: (payload: unknown) => void): Promise<ChatSocket | null>;
+  /**
+   * Connects at once, hands every "receive_message" payload over and calls `onReconnect` when a broken connection
+   * is back; null when no socket can be opened here.
+   */
+  openSocket(
+    options: DetailChatSocketOptions,
+    onMessage: (payload: unknown) => void,
+    onReconnect: () => void,
+  ): Promise<ChatSocket | null>;
   /**
    * Downloads a checked address into the documents directory, bounded to `maxBytes`, and gives the saved length;
    * rejects (leaving no file behind) on any failure.
@@ -166,8 +173,11 @@ export class DetailChatCubit extends Cubit<DetailChatState> {
       if (token === null) return;
       const affinity = await this.requests.affinityId();
       if (this.#realtimePaused || this.isClosed) return;
-      const socket = await this.requests.openSocket(buildDetailChatSocketOptions(affinity, token), (payload) =>
-        this.#onReceive(payload),
+      const socket = await this.requests.openSocket(
+        buildDetailChatSocketOptions(affinity, token),
+        (payload) => this.#onReceive(payload),
+        // A message sent while the connection was broken is fetched with the newest page (listed once).
+        () => void this.#refreshLatestMessages(),
       );
       if (socket === null) return;
       // Paused or closed while the client's code arrived: this socket must not stay open.

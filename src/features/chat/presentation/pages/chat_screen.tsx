@@ -34,11 +34,11 @@ export function detailChatRequests(dependencies: Dependencies): DetailChatReques
       return session.isUsable(token) ? token : null;
     },
     affinityId: () => socketAffinityService.getOrCreate(),
-    openSocket: async (options, onMessage) => {
+    openSocket: async (options, onMessage, onReconnect) => {
       const address = chatSocketAddress(appSettings.servicesHostRoot, appSettings.devTrustedOrigins);
       if (address === null) return null;
       const { openChatSocket } = await import('../../data/chat_socket_client');
-      return openChatSocket(address, options, onMessage);
+      return openChatSocket(address, options, onMessage, onReconnect);
     },
     download: (url, path, maxBytes) => downloadChatAttachment(url, FileServices.files(), path, maxBytes),
     isSafeUrl: (url) => parseSafeHttpsUri(url) !== null,
