@@ -3,7 +3,16 @@
 //   node bench/list_scroll.mjs [--rows 1000] [--cpu 4] [--step 120] [--dist dist] [--trace file.json]
 // With --trace, a Chromium performance trace of the measured scroll is written to the file (open it in the
 // browser's DevTools, Performance panel); the tracing itself adds some cost to every frame.
-import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import {
+  launchChromium,
+  measureFling,
+  median,
+  mobileContext,
+  option,
+  percentile,
+  positiveInteger,
+  startStack,
+} from './support/stack.mjs';
 
 const rows = positiveInteger(option('rows', '1000'), '--rows');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
@@ -14,11 +23,6 @@ const traceFile = option('trace', '');
 /** The subcategory that `--large-catalog` fills (local_backend/store/backend_store.ts). */
 const largeCategory = 'Автомойка';
 const goal = { p95: 20, longest: 50 };
-
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-};
 
 const stack = await startStack({ dist, backendArgs: ['--large-catalog'] });
 const browser = await launchChromium();
@@ -69,32 +73,7 @@ try {
       ],
     });
   }
-  const result = await list.evaluate(
-    (element, px) =>
-      new Promise((done) => {
-        let longTasks = 0;
-        const observer = new PerformanceObserver((entries) => {
-          longTasks += entries.getEntries().length;
-        });
-        observer.observe({ type: 'longtask' });
-        const frames = [];
-        let last = null;
-        const tick = (time) => {
-          if (last !== null) frames.push(time - last);
-          last = time;
-          const end = element.scrollHeight - element.clientHeight;
-          if (element.scrollTop >= end - 1) {
-            observer.disconnect();
-            done({ frames, longTasks, height: element.scrollHeight });
-            return;
-          }
-          element.scrollTop = Math.min(end, element.scrollTop + px);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    step,
-  );
+  const result = await measureFling(list, step);
   if (traceFile !== '') await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

@@ -10,7 +10,7 @@ import { installFaultHook, installTestControlGuard } from './faults/install_faul
 import { type CorsSettings, corsSettings, DEFAULT_APP_ORIGINS, fastifyCorsOptions } from './http/cors_settings.ts';
 import { installJsonHandling } from './http/install_json_handling.ts';
 import { DEFAULT_MEDIA_ROOT } from './media_host/media_root.ts';
-import { registerMediaRoutes } from './media_host/media_routes.ts';
+import { registerChatUploadRoutes, registerMediaRoutes } from './media_host/media_routes.ts';
 import { SocketHub } from './realtime/socket_hub.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerAdvertisementRoutes } from './routes/advertisement_routes.ts';
@@ -18,6 +18,7 @@ import { registerBookRoutes } from './routes/book_routes.ts';
 import { registerCalendarRoutes } from './routes/calendar_routes.ts';
 import { registerCatalogFeedRoutes } from './routes/catalog_feed_routes.ts';
 import { registerCatalogRoutes } from './routes/catalog_routes.ts';
+import { ChatAutoReplies, registerChatMessageRoutes } from './routes/chat_message_routes.ts';
 import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerCompanyPageRoutes } from './routes/company_page_routes.ts';
@@ -77,6 +78,8 @@ export interface RunningBackend {
   readonly faults: FaultRegistry;
   readonly tokens: TokenService;
   readonly sockets: SocketHub;
+  /** The companies' automatic answers in chats (their delay; cleared with every reset). */
+  readonly replies: ChatAutoReplies;
   close(): Promise<void>;
 }
 
@@ -143,11 +146,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hostFaults = testMode ? faults : null;
 
   const media = await createHost('media', corsConfig, { logger, faults: hostFaults });
+  registerChatUploadRoutes(media, store.chatUploads);
   registerMediaRoutes(media, options.mediaRoot ?? DEFAULT_MEDIA_ROOT);
   const mediaUrl = await listen(media, mediaPort);
 
   const services = await createHost('services', corsConfig, { logger, faults: hostFaults });
   let sockets: SocketHub | undefined;
+  const replies = new ChatAutoReplies();
+  // The hub is made once the routes stand; a message pushed before it exists has nobody to reach.
+  const realtime = {
+    emitMessage: (customerId: number, payload: Parameters<SocketHub['emitMessage']>[1]) =>
+      sockets?.emitMessage(customerId, payload),
+  };
   try {
     const mediaBaseUrl = withTrailingSlash(new URL(options.publicMediaUrl ?? mediaUrl).href);
     const requireCustomer = createRequireCustomer(store, tokens);
@@ -171,6 +181,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerProfileRoutes(services, { store, tokens, requireCustomer, clock });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
+    await registerChatMessageRoutes(services, { store, requireCustomer, mediaBaseUrl, realtime, replies, clock });
     registerSlotRoutes(services, { store, requireCustomer, clock });
     registerBookRoutes(services, { store, requireCustomer, clock });
     registerProfileBookingRoutes(services, { store, requireCustomer, clock });
@@ -180,9 +191,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (testMode) {
       store.payments.confirmsAfterPolls = null;
       registerPaymentTestRoutes(services, { store });
-      registerTestControlRoutes(services, { store, faults, tokens });
+      registerTestControlRoutes(services, { store, faults, tokens, onReset: () => replies.clear() });
       registerPushTestRoutes(services, { store });
-      registerChatTestRoutes(services, { store, clock: options.clock ?? Date.now });
+      registerChatTestRoutes(services, {
+        store,
+        clock: options.clock ?? Date.now,
+        realtime,
+        replies,
+        mediaBaseUrl,
+        dropConnections: (customerId) => sockets?.dropConnections(customerId) ?? 0,
+      });
     }
     sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
     const servicesUrl = await listen(services, port);
@@ -195,12 +213,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       faults,
       tokens,
       sockets: hub,
+      replies,
       async close() {
+        replies.clear();
         hub.close();
         await Promise.all([services.close(), media.close()]);
       },
     };
   } catch (error) {
+    replies.clear();
     sockets?.close();
     await Promise.allSettled([services.close(), media.close()]);
     throw error;

@@ -262,6 +262,12 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value below which `share` (0 to 1) of the values lie: the nearest-rank percentile. */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
 /** POSTs a JSON body and gives the JSON answer; a status outside 200 to 299 throws with the answer's text. */
 export async function postJson(url, body) {
   const answer = await fetch(url, {
@@ -271,4 +277,37 @@ export async function postJson(url, body) {
   });
   if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
   return answer.json();
+}
+
+/**
+ * Scrolls the list's box from where it is to its end by `step` px per animation frame and gives the frame times
+ * (rAF to rAF), the long tasks seen meanwhile and the box's final scroll height.
+ */
+export function measureFling(list, step) {
+  return list.evaluate(
+    (element, px) =>
+      new Promise((done) => {
+        let longTasks = 0;
+        const observer = new PerformanceObserver((entries) => {
+          longTasks += entries.getEntries().length;
+        });
+        observer.observe({ type: 'longtask' });
+        const frames = [];
+        let last = null;
+        const tick = (time) => {
+          if (last !== null) frames.push(time - last);
+          last = time;
+          const end = element.scrollHeight - element.clientHeight;
+          if (element.scrollTop >= end - 1) {
+            observer.disconnect();
+            done({ frames, longTasks, height: element.scrollHeight });
+            return;
+          }
+          element.scrollTop = Math.min(end, element.scrollTop + px);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    step,
+  );
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { apiErrors } from '../http/api_error.ts';
 import { isRecord } from '../http/json_guards.ts';
+import { CHAT_FILE_TYPES, CHAT_UPLOADS_PREFIX, type ChatUploads } from '../store/chat_uploads.ts';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -44,6 +45,31 @@ export async function resolveMediaFile(root: string, relative: string): Promise<
   if (!file.startsWith(realRoot + path.sep)) return null;
   const info = await stat(file);
   return info.isFile() ? { file, type } : null;
+}
+
+/**
+ * Serves the files customers sent to chats: GET /media/chat_uploads/<id>/<name>, with the content type of the
+ * file's type; pictures open in place, every other file downloads.
+ */
+export function registerChatUploadRoutes(app: FastifyInstance, uploads: ChatUploads): void {
+  app.get(`${MEDIA_ROUTE_PREFIX}${CHAT_UPLOADS_PREFIX}/:id/:name`, async (request, reply) => {
+    const id = isRecord(request.params) ? request.params.id : undefined;
+    const upload = typeof id === 'string' ? uploads.get(id) : undefined;
+    const type = upload === undefined ? undefined : CHAT_FILE_TYPES[upload.type];
+    if (upload === undefined || type === undefined) throw apiErrors.notFound('No such file');
+    const inline = ['png', 'jpg', 'jpeg', 'gif', 'webp'].includes(upload.type);
+    return reply
+      .type(type)
+      .header('content-length', upload.bytes.length)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .header(
+        'content-disposition',
+        `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(upload.name)}`,
+      )
+      .header('cache-control', 'private, max-age=300')
+      .send(upload.bytes);
+  });
 }
 
 /** Serves the companies host's files: GET /media/<relative path>. */

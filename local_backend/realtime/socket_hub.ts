@@ -7,8 +7,23 @@ import { isRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { CustomerStatus } from '../store/records.ts';
 
-// No events are typed yet; the chat events join with the chat endpoints.
 type NoEvents = Record<string, never>;
+
+/** A chat message as the socket pushes it: the message's fields and its company. */
+export interface ReceivedMessagePayload {
+  readonly company_id: number;
+  readonly id: number;
+  readonly message: string;
+  readonly sender: string;
+  readonly date: string;
+  readonly files: readonly unknown[];
+}
+
+interface ServerEvents {
+  receive_message: (payload: ReceivedMessagePayload) => void;
+}
+
+const customerRoom = (customerId: number): string => `customer:${customerId}`;
 
 export const AFFINITY_HEADER = 'x-quorvi-socket-affinity';
 const AFFINITY_PATTERN = /^[a-f0-9]{32}$/;
@@ -32,17 +47,20 @@ function readAffinity(header: string | string[] | undefined, auth: unknown): str
  * (or an "Authorization: Bearer" header); anything else is refused at the handshake.
  */
 export class SocketHub {
-  readonly io: Server<NoEvents, NoEvents, NoEvents, SocketSession>;
+  readonly io: Server<NoEvents, ServerEvents, NoEvents, SocketSession>;
   readonly #sessions = new Map<string, SocketSession>();
 
   constructor(server: HttpServer, deps: { store: BackendStore; tokens: TokenService; cors: CorsSettings }) {
-    this.io = new Server<NoEvents, NoEvents, NoEvents, SocketSession>(server, {
+    this.io = new Server<NoEvents, ServerEvents, NoEvents, SocketSession>(server, {
       cors: {
         origin: [...deps.cors.origins],
         methods: ['GET', 'POST'],
         allowedHeaders: [...deps.cors.allowedHeaders],
       },
       serveClient: false,
+      // A connection that drops for a moment gets what was sent meanwhile once it is back (the token is checked
+      // again), as the real server does.
+      connectionStateRecovery: { maxDisconnectionDuration: 2 * 60 * 1000, skipMiddlewares: false },
     });
 
     this.io.use((socket, next) => {
@@ -67,6 +85,7 @@ export class SocketHub {
     // Sessions are recorded only once the connection stands, so a handshake that fails later leaves nothing.
     this.io.on('connection', (socket) => {
       this.#sessions.set(socket.id, socket.data);
+      void socket.join(customerRoom(socket.data.customerId));
       socket.on('disconnect', () => this.#sessions.delete(socket.id));
     });
   }
@@ -83,6 +102,18 @@ export class SocketHub {
   /** Socket ids of one customer's connections, for pushing events to that customer. */
   socketIdsOf(customerId: number): string[] {
     return [...this.#sessions].filter(([, session]) => session.customerId === customerId).map(([id]) => id);
+  }
+
+  /** Pushes a chat message to every open connection of the customer, and to nobody else. */
+  emitMessage(customerId: number, payload: ReceivedMessagePayload): void {
+    this.io.to(customerRoom(customerId)).emit('receive_message', payload);
+  }
+
+  /** Breaks the customer's connections as a network fault would; the clients reconnect by themselves. */
+  dropConnections(customerId: number): number {
+    const ids = this.socketIdsOf(customerId);
+    for (const id of ids) this.io.sockets.sockets.get(id)?.conn.close();
+    return ids.length;
   }
 
   close(): void {

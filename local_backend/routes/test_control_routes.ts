@@ -12,17 +12,23 @@ interface TestControlDeps {
   readonly store: BackendStore;
   readonly faults: FaultRegistry;
   readonly tokens: TokenService;
+  /** What else a reset puts back (timers of the backend's own). */
+  readonly onReset?: () => void;
 }
 
 const MAX_TTL_SECONDS = 365 * 24 * 60 * 60;
 
 /** Test-mode controls. They are registered only in test mode; without it every path below answers 404. */
-export function registerTestControlRoutes(app: FastifyInstance, { store, faults, tokens }: TestControlDeps): void {
+export function registerTestControlRoutes(
+  app: FastifyInstance,
+  { store, faults, tokens, onReset }: TestControlDeps,
+): void {
   const path = (name: string) => `${TEST_CONTROL_PREFIX}${name}`;
 
   app.post(path('reset'), async () => {
     store.reset();
     faults.clear();
+    onReset?.();
     return { ok: true };
   });
 

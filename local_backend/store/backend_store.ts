@@ -5,6 +5,7 @@ import { customerFixtures } from '../fixtures/customers.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { type BookableService, type BookedVisit, moscowToday } from './availability.ts';
 import { ChatStore } from './chat_store.ts';
+import { ChatUploads } from './chat_uploads.ts';
 import { isBookedOut } from './company_hours.ts';
 import { CompanyReviews } from './company_reviews.ts';
 import { FavoriteMarks } from './favorite_marks.ts';
@@ -98,6 +99,8 @@ export class BackendStore {
   readonly favorites = new FavoriteMarks();
   /** The customers' chats with companies. */
   readonly chats = new ChatStore(() => this.companies);
+  /** The files customers sent to chats. */
+  readonly chatUploads = new ChatUploads();
   /** The companies' reviews and ratings. */
   readonly reviews = new CompanyReviews(() => Date.now());
   #customers = new Map<number, CustomerRecord>();
@@ -131,6 +134,7 @@ export class BackendStore {
     this.#tokenGenerations.clear();
     this.#revokedTokenIds.clear();
     this.chats.reset();
+    this.chatUploads.reset();
     this.profiles.reset();
     this.reviews.reset(this.#companies);
     this.payments.reset();
@@ -148,6 +152,16 @@ export class BackendStore {
     const company = this.#companies.find((candidate) => candidate.id === service?.companyId);
     if (service === undefined || company === undefined || company.id <= 0 || service.status !== 1) return undefined;
     return { service, workingHours: company.workingHours, bookedOut: isBookedOut(company) };
+  }
+
+  /** Whether the customer has a booking of one of the company's services. */
+  hasBookingWith(customerId: number, companyId: number): boolean {
+    return this.profiles.bookingsOf(customerId).some((booking) => {
+      const serviceCompany =
+        booking.made?.service.companyId ??
+        this.#services.find((service) => service.id === booking.serviceId)?.companyId;
+      return serviceCompany === companyId;
+    });
   }
 
   /** The visits customers booked here, as they take specialists' time. */

@@ -1,13 +1,25 @@
 import { type ChatSender, chatPartnerCompanies, chatThreadFixtures } from '../fixtures/chats.ts';
 import type { CompanyRecord } from './records.ts';
 
+/** An attachment of a message: a file of the media host. */
+export interface ChatFileRecord {
+  readonly name: string;
+  /** The extension word ("pdf"). */
+  readonly type: string;
+  /** Relative to the media host's "/media/". */
+  readonly path: string;
+  /** In bytes; 0 when unknown. */
+  readonly size: number;
+}
+
 export interface ChatMessageRecord {
   readonly id: number;
   readonly sender: ChatSender;
   readonly message: string;
   /** ISO 8601, UTC. */
   readonly date: string;
-  readonly read: boolean;
+  read: boolean;
+  readonly files: readonly ChatFileRecord[];
 }
 
 /** One chat as the list shows it. */
@@ -54,7 +66,11 @@ export class ChatStore {
     this.#threads = chatThreadFixtures.map((fixture) => ({
       customerId: fixture.customerId,
       companyId: fixture.companyId,
-      messages: fixture.messages.map((message) => ({ ...message, id: this.#nextMessageId++ })),
+      messages: fixture.messages.map((message) => ({
+        ...message,
+        files: message.files ?? [],
+        id: this.#nextMessageId++,
+      })),
     }));
     this.#shapeMode = 'alternate';
     this.#nextAlternateShape = 'root';
@@ -91,20 +107,61 @@ export class ChatStore {
    * none yet). Gives the chat's unread count, or undefined when the company does not exist.
    */
   addUnreadMessage(customerId: number, companyId: number, message: string, date: Date): number | undefined {
+    if (this.addMessage(customerId, companyId, { sender: 'company', message, files: [] }, date) === undefined) {
+      return undefined;
+    }
+    return this.#thread(customerId, companyId)?.messages.filter((item) => item.sender === 'company' && !item.read)
+      .length;
+  }
+
+  #thread(customerId: number, companyId: number): Thread | undefined {
+    return this.#threads.find((item) => item.customerId === customerId && item.companyId === companyId);
+  }
+
+  /** Whether the customer has a chat with the company (with or without messages). */
+  hasThread(customerId: number, companyId: number): boolean {
+    return this.#thread(customerId, companyId) !== undefined;
+  }
+
+  /**
+   * A new message in the customer's chat with the company (the chat is opened when there is none yet); the
+   * company's messages arrive unread. Undefined when the company does not exist.
+   */
+  addMessage(
+    customerId: number,
+    companyId: number,
+    content: { readonly sender: ChatSender; readonly message: string; readonly files: readonly ChatFileRecord[] },
+    date: Date,
+  ): ChatMessageRecord | undefined {
     if (this.company(companyId) === undefined) return undefined;
-    let thread = this.#threads.find((item) => item.customerId === customerId && item.companyId === companyId);
+    let thread = this.#thread(customerId, companyId);
     if (thread === undefined) {
       thread = { customerId, companyId, messages: [] };
       this.#threads.push(thread);
     }
-    thread.messages.push({
+    const record: ChatMessageRecord = {
       id: this.#nextMessageId++,
-      sender: 'company',
-      message,
+      sender: content.sender,
+      message: content.message,
       date: date.toISOString(),
-      read: false,
-    });
-    return thread.messages.filter((item) => item.sender === 'company' && !item.read).length;
+      read: content.sender === 'customer',
+      files: content.files,
+    };
+    thread.messages.push(record);
+    return record;
+  }
+
+  newestMessage(customerId: number, companyId: number): ChatMessageRecord | undefined {
+    return this.#thread(customerId, companyId)?.messages.at(-1);
+  }
+
+  /** One page of the conversation, newest first; reading page 0 marks the company's messages read. */
+  messagesPage(customerId: number, companyId: number, page: number, pageSize: number): ChatMessageRecord[] {
+    const thread = this.#thread(customerId, companyId);
+    if (thread === undefined) return [];
+    if (page === 0) for (const message of thread.messages) message.read = true;
+    const newestFirst = [...thread.messages].reverse();
+    return newestFirst.slice(page * pageSize, (page + 1) * pageSize);
   }
 
   setUnreadCountShape(mode: UnreadCountShapeMode): void {

@@ -48,6 +48,9 @@ export function setUpTestBackend(
     get sockets() {
       return current().sockets;
     },
+    get replies() {
+      return current().replies;
+    },
     close: () => current().close(),
   };
 }

@@ -13,6 +13,7 @@ export function startTestBackend(options: BackendOptions = {}): Promise<RunningB
 export function resetTestBackend(backend: RunningBackend): void {
   backend.store.reset();
   backend.faults.clear();
+  backend.replies.clear();
 }
 
 /** The "Authorization" header that carries a session token. */

@@ -717,6 +717,41 @@ export interface S {
   // company / catalog
   /** A nearest free time: "07.03 в 10:30". */
   catalog_slotAt(day: string, time: string): string;
+  // Chat: the chat list and the conversation
+  readonly chat_tabAll: string;
+  readonly chat_tabNew: string;
+  readonly chat_tabSupport: string;
+  readonly chat_listFailedTitle: string;
+  readonly chat_listFailedText: string;
+  readonly chat_listEmptyTitle: string;
+  readonly chat_listEmptyText: string;
+  readonly chat_noMessages: string;
+  readonly chat_tagSupport: string;
+  readonly chat_tagCompany: string;
+  readonly chat_listLabel: string;
+  readonly chat_subtitle: string;
+  readonly chat_noMessagesYet: string;
+  readonly chat_inputHint: string;
+  readonly chat_attach: string;
+  readonly chat_send: string;
+  readonly chat_call: string;
+  readonly chat_messagesLabel: string;
+  readonly chat_imageLabel: string;
+  readonly chat_fileNoAccess: string;
+  readonly chat_fileEmpty: string;
+  readonly chat_fileTooLarge: string;
+  readonly chat_fileTypeRefused: string;
+  readonly chat_pickFailed: string;
+  readonly chat_waitForSend: string;
+  readonly chat_fileUnreadable: string;
+  readonly chat_closed: string;
+  readonly chat_fileSendFailed: string;
+  readonly chat_textSendFailed: string;
+  readonly chat_unsafeFileUrl: string;
+  readonly chat_receivedTooLarge: string;
+  readonly chat_downloadFailed: string;
+  /** The file was saved but no share sheet could take it. */
+  chat_fileSaved(name: string): string;
 }
 
 /**

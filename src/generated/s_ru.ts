@@ -765,4 +765,40 @@ export class SRu extends SRuStart implements S {
   catalog_slotAt(day: string, time: string): string {
     return `${day} в ${time}`;
   }
+  // Chat: the chat list and the conversation
+  readonly chat_tabAll = 'Все';
+  readonly chat_tabNew = 'Новые';
+  readonly chat_tabSupport = 'Поддержка';
+  readonly chat_listFailedTitle = 'Не удалось загрузить чаты';
+  readonly chat_listFailedText = 'Попробуйте обновить экран или открыть его позже.';
+  readonly chat_listEmptyTitle = 'Пока нет диалогов';
+  readonly chat_listEmptyText = 'Здесь появятся переписки с организациями и поддержкой.';
+  readonly chat_noMessages = 'Нет сообщений';
+  readonly chat_tagSupport = 'Поддержка';
+  readonly chat_tagCompany = 'Организация';
+  readonly chat_listLabel = 'Список чатов';
+  readonly chat_subtitle = 'Задайте нам интересующий вас вопрос';
+  readonly chat_noMessagesYet = 'Сообщений пока нет';
+  readonly chat_inputHint = 'Введите сообщение...';
+  readonly chat_attach = 'Прикрепить файл';
+  readonly chat_send = 'Отправить';
+  readonly chat_call = 'Позвонить';
+  readonly chat_messagesLabel = 'Сообщения';
+  readonly chat_imageLabel = 'Изображение';
+  readonly chat_fileNoAccess = 'Не удалось получить доступ к выбранному файлу.';
+  readonly chat_fileEmpty = 'Выбранный файл пуст.';
+  readonly chat_fileTooLarge = 'Размер файла не должен превышать 15 МБ.';
+  readonly chat_fileTypeRefused = 'Этот тип файла нельзя отправить в чат.';
+  readonly chat_pickFailed = 'Не удалось выбрать файл.';
+  readonly chat_waitForSend = 'Дождитесь отправки сообщения.';
+  readonly chat_fileUnreadable = 'Не удалось прочитать выбранный файл.';
+  readonly chat_closed = 'Чат уже закрыт.';
+  readonly chat_fileSendFailed = 'Не удалось отправить файл. Проверьте соединение и повторите.';
+  readonly chat_textSendFailed = 'Не удалось отправить сообщение';
+  readonly chat_unsafeFileUrl = 'Небезопасная ссылка на файл была отклонена.';
+  readonly chat_receivedTooLarge = 'Размер файла превышает 15 МБ.';
+  readonly chat_downloadFailed = 'Не удалось безопасно скачать файл.';
+  chat_fileSaved(name: string): string {
+    return `Файл сохранён в документы приложения: ${name}`;
+  }
 }

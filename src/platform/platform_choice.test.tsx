@@ -48,7 +48,10 @@ vi.mock('@capacitor/preferences', () => {
 });
 vi.mock('@capacitor/filesystem', () => {
   seen.loaded.add('@capacitor/filesystem');
-  return { Filesystem: facade('Filesystem'), Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' } };
+  return {
+    Filesystem: facade('Filesystem', { getUri: { uri: 'file:///docs/a.pdf' } }),
+    Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' },
+  };
 });
 vi.mock('@capacitor/local-notifications', () => {
   seen.loaded.add('@capacitor/local-notifications');
@@ -66,6 +69,14 @@ vi.mock('@capacitor/clipboard', () => {
   seen.loaded.add('@capacitor/clipboard');
   return { Clipboard: facade('Clipboard') };
 });
+vi.mock('@capacitor/share', () => {
+  seen.loaded.add('@capacitor/share');
+  return { Share: facade('Share', { canShare: { value: true } }) };
+});
+vi.mock('@capawesome/capacitor-file-picker', () => {
+  seen.loaded.add('@capawesome/capacitor-file-picker');
+  return { FilePicker: facade('FilePicker', { pickFiles: { files: [] } }) };
+});
 vi.mock('@capacitor/app-launcher', () => {
   seen.loaded.add('@capacitor/app-launcher');
   return { AppLauncher: facade('AppLauncher', { canOpenUrl: { value: true }, openUrl: { completed: true } }) };
@@ -73,20 +84,33 @@ vi.mock('@capacitor/app-launcher', () => {
 
 /** Every layer as made by its factory, from fresh modules (the factories keep one instance per process). */
 async function layers() {
-  const [lifecycle, keyboard, orientation, preferences, files, notifications, push, secure, share, clipboard, url] =
-    await Promise.all([
-      import('./app_lifecycle/create_app_lifecycle'),
-      import('./keyboard/create_keyboard_visibility'),
-      import('./orientation/create_orientation_lock'),
-      import('./preferences/create_preferences'),
-      import('./file_system/create_file_system'),
-      import('./local_notifications/create_local_notifications'),
-      import('./push/create_push_messaging'),
-      import('./secure_storage/create_secure_storage'),
-      import('./share/create_share_sheet'),
-      import('./clipboard/capacitor_clipboard'),
-      import('./url_launcher/capacitor_url_launcher'),
-    ]);
+  const [
+    lifecycle,
+    keyboard,
+    orientation,
+    preferences,
+    files,
+    notifications,
+    push,
+    secure,
+    share,
+    clipboard,
+    url,
+    picker,
+  ] = await Promise.all([
+    import('./app_lifecycle/create_app_lifecycle'),
+    import('./keyboard/create_keyboard_visibility'),
+    import('./orientation/create_orientation_lock'),
+    import('./preferences/create_preferences'),
+    import('./file_system/create_file_system'),
+    import('./local_notifications/create_local_notifications'),
+    import('./push/create_push_messaging'),
+    import('./secure_storage/create_secure_storage'),
+    import('./share/create_share_sheet'),
+    import('./clipboard/capacitor_clipboard'),
+    import('./url_launcher/capacitor_url_launcher'),
+    import('./file_picker/create_file_picker'),
+  ]);
   return {
     appLifecycle: lifecycle.createAppLifecycle(),
     keyboard: keyboard.createKeyboardVisibility(),
@@ -99,6 +123,7 @@ async function layers() {
     shareSheet: share.createShareSheet(),
     clipboard: new clipboard.CapacitorClipboard(),
     urlLauncher: new url.CapacitorUrlLauncher(),
+    filePicker: picker.createFilePicker(),
   };
 }
 
@@ -158,6 +183,13 @@ describe('the platform layers on a device', () => {
     ['secure storage', (made) => made.secureStorage.read('k'), 'token', 'SecureStorage.getItem'],
     ['clipboard', (made) => made.clipboard.writeText('Москва'), true, 'Clipboard.write'],
     [
+      'share sheet',
+      (made) => made.shareSheet.share({ files: [{ directory: 'documents', path: 'a.pdf' }], text: '' }),
+      undefined,
+      'Share.share',
+    ],
+    ['file picker', (made) => made.filePicker.pickOne(['pdf']), null, 'FilePicker.pickFiles'],
+    [
       'url launcher',
       (made) => made.urlLauncher.launch('geo:0,0?q=x', 'externalApplication'),
       true,
@@ -171,10 +203,9 @@ describe('the platform layers on a device', () => {
     expect(seen.loaded).not.toContain('@capacitor/core');
   });
 
-  it('have no share sheet yet and push messaging available', async () => {
+  it('have push messaging available', async () => {
     (globalThis as { androidBridge?: unknown }).androidBridge = {};
     const made = await layers();
-    expect(made.shareSheet.constructor.name).toBe('UnavailableShareSheet');
     expect(made.push.available).toBe(true);
     expect(made.appLifecycle.constructor.name).toBe('CapacitorAppLifecycle');
     expect(made.keyboard.constructor.name).toBe('CapacitorKeyboardVisibility');

@@ -60,6 +60,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
       CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
       CalendarPage: placeholderPage('CalendarPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
+      ChatListPage: placeholderPage('ChatListPage', 'brand'),
       CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
       CustomerPage: placeholderPage('CustomerPage', 'brand'),
     },

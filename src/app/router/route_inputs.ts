@@ -57,10 +57,6 @@ export interface AuthorizationPageInputs {
   readonly name: string;
 }
 
-export interface ChatScreenInputs {
-  readonly company: CompanyEntityLike;
-}
-
 export interface PdfViewPageInputs {
   readonly file: string;
   readonly name: string;
@@ -202,7 +198,7 @@ export function authorizationPageInputs(nameParameter: string | undefined): Auth
   return { name: nameParameter ?? '' };
 }
 
-export function chatScreenInputs(extra: unknown): ChatScreenInputs | null {
+export function chatScreenInputs(extra: unknown) {
   return isCompanyEntity(extra) ? { company: extra } : null;
 }
 

@@ -10,7 +10,6 @@ import type { S } from '@/generated/s';
 import { isSLoaded, loadS } from '@/generated/s_scope';
 import type {
   AuthorizationPageInputs,
-  ChatScreenInputs,
   CompanyServicePageInputs,
   PdfViewPageInputs,
   SpecialistPageInputs,
@@ -62,7 +61,7 @@ export interface RoutePageComponents {
   readonly AuthorizationPage: ComponentType<AuthorizationPageInputs>;
   readonly MapPage: ComponentType<PageInputs<'mapPageInputs'>>;
   /** The conversation's state holder is provided with the page. */
-  readonly ChatScreen: ComponentType<ChatScreenInputs>;
+  readonly ChatScreen: ComponentType<PageInputs<'chatScreenInputs'>>;
   readonly BookResultPage: ComponentType<NoInputs>;
   readonly BookingInfoPage: ComponentType<PageInputs<'bookingInfoPageInputs'>>;
   readonly GuestRegistrationPage: ComponentType<PageInputs<'guestRegistrationPageInputs'>>;
@@ -116,7 +115,7 @@ export const routePages: RoutePageComponents = {
     import('@/features/authorization/presentation/pages/authorization_page').then((m) => m.AuthorizationPage),
   ),
   MapPage: lazyPage(() => import('@/features/company/presentation/pages/map_page').then((m) => m.MapPage)),
-  ChatScreen: placeholderPage('ChatScreen'),
+  ChatScreen: lazyPage(() => import('@/features/chat/presentation/pages/chat_screen').then((m) => m.ChatScreen)),
   BookResultPage: lazyPage(() =>
     import('@/features/booking_checkout/presentation/pages/book_result_page').then((m) => m.BookResultPage),
   ),
@@ -187,7 +186,7 @@ export const routePages: RoutePageComponents = {
   CalendarPage: lazyPage(() =>
     import('@/features/booking/presentation/pages/calendar_page').then((m) => m.CalendarPage),
   ),
-  ChatListPage: placeholderPage('ChatListPage', 'brand'),
+  ChatListPage: lazyPage(() => import('@/features/chat/presentation/pages/chat_list_page').then((m) => m.ChatListPage)),
   // The favourites tab draws the specialists feature's card: the registry hands it in.
   FavoritesPage: lazyPage(() =>
     Promise.all([

@@ -2,6 +2,7 @@
 // layer (the interceptors, the router view, the tab shell). Only these types cross: the layers themselves are made
 // in platform/ and reached through the services here.
 export type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
+export type { FilePicker, PickedFile } from '@/platform/file_picker/file_picker';
 export type { FileSystem, FileSystemDirectory, FileWriter } from '@/platform/file_system/file_system';
 export type { Geocoder, GeoPoint } from '@/platform/geocoder/geocoder';
 export type { KeyboardVisibility } from '@/platform/keyboard/keyboard_visibility';

@@ -29,6 +29,8 @@ export interface CachedImageProps {
   readonly fit?: 'cover' | 'contain';
   /** Shown while the image loads and when it cannot be shown; a neutral picture by default. */
   readonly placeholder?: ReactNode;
+  /** Shown instead of `placeholder` once the image cannot be shown. */
+  readonly failedPlaceholder?: ReactNode;
   /** The fill behind the placeholder; a light indigo by default. */
   readonly placeholderBackground?: string;
   readonly loader?: CachedImageLoader;
@@ -81,6 +83,7 @@ export function CachedImage({
   borderRadius = '0',
   fit = 'cover',
   placeholder,
+  failedPlaceholder,
   placeholderBackground,
   loader = defaultLoader,
   peek = loader === defaultLoader ? defaultPeek : noPeek,
@@ -134,6 +137,7 @@ export function CachedImage({
   }
 
   const failed = state.status === 'failed';
+  if (failed && failedPlaceholder !== undefined) return failedPlaceholder;
   const clear = placeholderBackground === 'transparent';
   const background = placeholderBackground === undefined || clear ? null : { backgroundColor: placeholderBackground };
   return (

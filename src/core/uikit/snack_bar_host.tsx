@@ -1,6 +1,12 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { registerSnackBarHost, type SnackBarShow, type SnackBarStyle } from './snack_bar_hosts';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  registerSnackBarHost,
+  type SnackBarShow,
+  type SnackBarStyle,
+  snackBarLift,
+  subscribeSnackBarLift,
+} from './snack_bar_hosts';
 
 /** How long a notice stays before it leaves by itself. */
 export const snackBarDuration = 4000;
@@ -61,6 +67,8 @@ export function SnackBarHost(): ReactNode {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [open, setOpen] = useState(false);
   const waiting = useRef<Notice | null>(null);
+  // Room a screen keeps free at the bottom (the conversation's input line), in pixels.
+  const barLift = useSyncExternalStore(subscribeSnackBarLift, snackBarLift, snackBarLift);
   const shown = useRef<Notice | null>(null);
   shown.current = notice;
 
@@ -84,7 +92,7 @@ export function SnackBarHost(): ReactNode {
     return registerSnackBarHost(show, hide);
   }, []);
 
-  const lift = useSheetLift(notice !== null);
+  const sheetLift = useSheetLift(notice !== null);
 
   const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
     // A tap elsewhere on the screen does not dismiss a notice.
@@ -101,7 +109,14 @@ export function SnackBarHost(): ReactNode {
 
   if (notice === null) return null;
   const kit = notice.style === 'kit';
-  const lifted = lift === null ? {} : { bottom: `${lift + SHEET_GAP}px` };
+  // Above an open sheet first; else above the room the screen keeps free; else at the usual place.
+  const lifted =
+    sheetLift !== null
+      ? { bottom: `${sheetLift + SHEET_GAP}px` }
+      : barLift > 0
+        ? { bottom: `${(kit ? 24 : 8) + barLift}px` }
+        : {};
+  const liftedWide = sheetLift === null && barLift > 0 ? { bottom: `${24 + barLift}px` } : lifted;
   return (
     <Snackbar
       key={notice.key}
@@ -126,10 +141,10 @@ export function SnackBarHost(): ReactNode {
               left: '27px',
               right: '27px',
               bottom: '24px',
-              '@media (min-width: 600px)': { left: '27px', right: '27px', bottom: '24px', ...lifted },
+              '@media (min-width: 600px)': { left: '27px', right: '27px', bottom: '24px', ...liftedWide },
               ...lifted,
             }
-          : { ...lifted, '@media (min-width: 600px)': lifted }
+          : { ...lifted, '@media (min-width: 600px)': liftedWide }
       }
     />
   );

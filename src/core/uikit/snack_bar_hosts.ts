@@ -47,3 +47,29 @@ export function registerSnackBarHost(show: SnackBarShow, hide: () => void): () =
     if (hideIndex >= 0) hiders.splice(hideIndex, 1);
   };
 }
+
+let lift = 0;
+const liftListeners = new Set<() => void>();
+
+/**
+ * Raises the notices above a bar at the bottom of the screen shown now (a conversation's input line), by `pixels`;
+ * gives the function that puts them back.
+ */
+export function liftSnackBars(pixels: number): () => void {
+  lift = pixels;
+  for (const listener of liftListeners) listener();
+  return () => {
+    if (lift !== pixels) return;
+    lift = 0;
+    for (const listener of liftListeners) listener();
+  };
+}
+
+export function snackBarLift(): number {
+  return lift;
+}
+
+export function subscribeSnackBarLift(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}

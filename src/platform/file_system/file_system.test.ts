@@ -5,16 +5,28 @@ import { InMemoryFileSystem } from './in_memory_file_system';
 import { checkedRelativePath } from './relative_path';
 
 describe('checkedRelativePath', () => {
-  it.each(['media_cache/abc', 'qr.png', 'a/b-c_d.e'])('accepts %s', (path) => {
+  it.each(['media_cache/abc', 'qr.png', 'a/b-c_d.e', '1700000000000-Прайс-лист ёлки.pdf'])('accepts %s', (path) => {
     expect(checkedRelativePath(path)).toBe(path);
   });
 
-  it.each(['', '/etc/passwd', '../up', 'a/../b', 'a//b', 'a/./b', '.hidden', 'a b', 'a\\b', 'имя.png', 'a/'])(
-    'refuses %j',
-    (path) => {
-      expect(() => checkedRelativePath(path)).toThrow(RangeError);
-    },
-  );
+  it.each([
+    '',
+    '/etc/passwd',
+    '../up',
+    'a/../b',
+    'a//b',
+    'a/./b',
+    '.hidden',
+    'a\\b',
+    'a/',
+    ' a',
+    'a ',
+    'a  b',
+    'a\tb',
+    'ü.png',
+  ])('refuses %j', (path) => {
+    expect(() => checkedRelativePath(path)).toThrow(RangeError);
+  });
 });
 
 function fakePlugin() {

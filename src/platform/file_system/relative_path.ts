@@ -1,4 +1,6 @@
-const segment = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+// Latin and Russian letters, digits, "_", "-", and inside a name also "." and single blanks: the names the chat's
+// saved attachments keep. No separators, no hidden files, no blank at either end.
+const segment = /^[A-Za-zА-Яа-яЁё0-9_-](?:[A-Za-zА-Яа-яЁё0-9._-]| (?! |$))*$/;
 
 /** The path when it is a safe relative path (see `FileSystem`); throws otherwise. */
 export function checkedRelativePath(path: string): string {

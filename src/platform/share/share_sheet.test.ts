@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
+import { type CapacitorSharePlugins, CapacitorShareSheet } from './capacitor_share_sheet';
 import { ShareUnavailableError } from './share_sheet';
-import { UnavailableShareSheet } from './unavailable_share_sheet';
 import { type WebShareApi, WebShareSheet } from './web_share_sheet';
 
 const request = { files: [{ directory: 'documents' as const, path: 'booking_qr_42.jpeg' }], text: 'Оплата записи №42' };
@@ -42,6 +42,37 @@ describe('WebShareSheet', () => {
   });
 });
 
-it('the device builds have no sheet yet', async () => {
-  await expect(new UnavailableShareSheet().share(request)).rejects.toBeInstanceOf(ShareUnavailableError);
+describe('the device sheet', () => {
+  function plugins(overrides: Partial<CapacitorSharePlugins> = {}) {
+    const shared: unknown[] = [];
+    const made: CapacitorSharePlugins = {
+      getUri: async ({ path, directory }) => ({ uri: `file:///${directory}/${path}` }),
+      canShare: async () => ({ value: true }),
+      share: async (options) => shared.push(options),
+      ...overrides,
+    };
+    return { made, shared };
+  }
+
+  it('hands the files to the plugin by their addresses, with the text', async () => {
+    const { made, shared } = plugins();
+    await new CapacitorShareSheet(made).share(request);
+    expect(shared).toEqual([
+      { files: request.files.map((file) => `file:///DOCUMENTS/${file.path}`), text: request.text },
+    ]);
+  });
+
+  it.each<[string, Partial<CapacitorSharePlugins>]>([
+    ['no sheet on the device', { canShare: async () => ({ value: false }) }],
+    ['the plugin failed', { share: async () => Promise.reject(new Error('Activity not found')) }],
+  ])('fails with ShareUnavailableError: %s', async (_, overrides) => {
+    await expect(new CapacitorShareSheet(plugins(overrides).made).share(request)).rejects.toBeInstanceOf(
+      ShareUnavailableError,
+    );
+  });
+
+  it('counts a dismissed sheet as shown', async () => {
+    const { made } = plugins({ share: async () => Promise.reject(new Error('Share canceled')) });
+    await expect(new CapacitorShareSheet(made).share(request)).resolves.toBeUndefined();
+  });
 });

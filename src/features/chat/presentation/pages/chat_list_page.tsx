@@ -1,0 +1,69 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { useRouter } from '@/core/router/router_context';
+import { useS } from '@/generated/s_scope';
+import { type ChatListTab, filteredChats, NEXT_PAGE_THRESHOLD } from '../../domain/conversation/chat_list_rules';
+import type { ChatEntity } from '../../domain/entities/chat_entity';
+import { ChatBloc } from '../bloc/chat_bloc';
+import { ChatEvent } from '../bloc/chat_event';
+import type { ChatState } from '../bloc/chat_state';
+import { ChatListView, type ChatListViewData } from '../widgets/chat_list_view';
+
+/** What the list shows for a state and a tab. */
+export function chatListViewData(state: ChatState, tab: ChatListTab): ChatListViewData {
+  const chats = filteredChats(state.chats, tab);
+  if (state.chats.length === 0 && state.chatStatus === 'loading')
+    return { kind: 'loading', tab, chats, showsMoreRow: false };
+  if (state.chats.length === 0 && state.chatStatus === 'error')
+    return { kind: 'failed', tab, chats, showsMoreRow: false };
+  return { kind: 'list', tab, chats, showsMoreRow: chats.length > 0 && state.hasMoreChats };
+}
+
+/**
+ * The chats tab over the app-wide chat list: the tab shell starts its loads; the page refreshes it on a pull and
+ * asks for the next page near the end of the list.
+ */
+export function ChatListPage(): ReactNode {
+  const s = useS();
+  const bloc = useBloc(ChatBloc);
+  const state = useBlocState(bloc);
+  const router = useRouter();
+  const [tab, setTab] = useState<ChatListTab>(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // "Today" of the cards' times, taken again with every new list (a new time each render would draw every card).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is what makes a new "today" worth taking
+  const now = useMemo(() => new Date(), [state.chats]);
+
+  const onScroll = useCallback(() => {
+    const box = scrollRef.current;
+    // A covered tab's box has no size (and scrolls back to 0): that is not the end of the list.
+    if (box === null || box.clientHeight === 0) return;
+    const current = bloc.state;
+    if (box.scrollTop + box.clientHeight < box.scrollHeight - NEXT_PAGE_THRESHOLD) return;
+    if (current.chatStatus === 'loading' || !current.hasMoreChats) return;
+    bloc.add(ChatEvent.fetchChats({ refresh: false }));
+  }, [bloc]);
+
+  const onRefresh = useCallback(async () => {
+    bloc.add(ChatEvent.fetchChats({ refresh: true }));
+  }, [bloc]);
+
+  const onOpen = useCallback(
+    (chat: ChatEntity) => void router.push({ name: '/chat' }, { extra: chat.company }),
+    [router],
+  );
+
+  return (
+    <ChatListView
+      data={chatListViewData(state, tab)}
+      s={s}
+      now={now}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      onRefresh={onRefresh}
+      onTab={setTab}
+      onOpen={onOpen}
+    />
+  );
+}
