@@ -29,10 +29,12 @@ import { registerGuestRoutes } from './routes/guest_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
 import { registerMapRoutes } from './routes/map_routes.ts';
+import { registerMessengerLinkRoutes, registerMessengerTestRoutes } from './routes/messenger_link_routes.ts';
 import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
 import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payment_routes.ts';
 import { registerProfileBookingRoutes } from './routes/profile_booking_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
+import { registerProfileReviewRoutes } from './routes/profile_review_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
 import { registerSearchRoutes } from './routes/search_routes.ts';
 import { registerSignUpRoutes } from './routes/sign_up_routes.ts';
@@ -156,6 +158,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerGuestRoutes(services, { store, tokens, requireCustomer, clock });
     registerMailboxPageRoutes(services, { store });
     registerProfileNotificationRoutes(services, { store, requireCustomer });
+    registerMessengerLinkRoutes(services, { store, requireCustomer });
+    registerProfileReviewRoutes(services, { store, requireCustomer });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
     registerSlotRoutes(services, { store, requireCustomer, clock });
@@ -169,6 +173,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       registerPaymentTestRoutes(services, { store });
       registerTestControlRoutes(services, { store, faults, tokens });
       registerPushTestRoutes(services, { store });
+      registerMessengerTestRoutes(services, { store });
       registerChatTestRoutes(services, { store, clock: options.clock ?? Date.now });
     }
     sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
