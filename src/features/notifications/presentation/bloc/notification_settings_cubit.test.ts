@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/core/rest_client/rest_client';
-import { NotificationPreferencesService } from '@/core/services/notification_preferences_service';
 import { SRu } from '@/generated/s_ru';
-import { InMemoryPreferences } from '@/platform/preferences/in_memory_preferences';
-import type { NotificationSettingsRequests } from '../../data/notification_settings_requests';
+import {
+  fakeDevicePreferences,
+  fakeNotificationSettingsRequests,
+  type SettingsAnswers,
+} from '@/testing/fake_notification_settings_requests';
 import { NotificationSettingsFormData } from '../../domain/notification_settings_form_data';
 import { NotificationSettingsCubit } from './notification_settings_cubit';
 import { NotificationSettingsError, NotificationSettingsLoaded } from './notification_settings_state';
@@ -11,28 +12,9 @@ import { NotificationSettingsError, NotificationSettingsLoaded } from './notific
 const s = new SRu();
 const offline = () => Promise.reject(new Error('offline'));
 
-/** Scripted answers for each call (a function answers afresh each time); every body sent is kept. */
-function fakeRequests(answers: Partial<Record<keyof NotificationSettingsRequests, () => Promise<unknown>>> = {}) {
-  const sent: JsonMap[] = [];
-  const calls: string[] = [];
-  const requests: NotificationSettingsRequests = {
-    getSettings: () => (calls.push('getSettings'), (answers.getSettings ?? offline)()),
-    updateSettings: (body) => {
-      calls.push('updateSettings');
-      sent.push(body);
-      return (answers.updateSettings ?? (async () => body))();
-    },
-    telegramStatus: () => (calls.push('telegramStatus'), (answers.telegramStatus ?? offline)()),
-    startTelegramLink: () => (calls.push('startTelegramLink'), (answers.startTelegramLink ?? offline)()),
-    unlinkTelegram: () => (calls.push('unlinkTelegram'), (answers.unlinkTelegram ?? offline)()),
-  };
-  return { requests, sent, calls };
-}
-
-function holder(answers: Parameters<typeof fakeRequests>[0] = {}, stored: Record<string, string | boolean> = {}) {
-  const fake = fakeRequests(answers);
-  const store = new InMemoryPreferences(stored);
-  const preferences = new NotificationPreferencesService(store);
+function holder(answers: SettingsAnswers = {}, stored: Record<string, string | boolean> = {}) {
+  const fake = fakeNotificationSettingsRequests(answers);
+  const { store, preferences } = fakeDevicePreferences(stored);
   const cubit = new NotificationSettingsCubit(fake.requests, preferences, s);
   const formData = () => {
     const state = cubit.state;
