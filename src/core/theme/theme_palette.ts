@@ -59,6 +59,10 @@ export const paletteArgb = Object.freeze({
   noticeAmberText: 0xff9a3412,
   noticeBlueFill: 0xfff4f6ff,
   noticeBlueOutline: 0xffd9e2ff,
+  /** The notification settings and the notices feed: a linked account's badge; the accent of what awaits the customer. */
+  linkedFill: 0xffe7fff2,
+  linkedText: 0xff0b8e4f,
+  noticeAmber: 0xfff59e0b,
 });
 
 type PaletteName = keyof typeof paletteArgb;
