@@ -106,10 +106,17 @@ function ReviewCard({
         {canEdit(review) ? (
           <Button
             size="small"
-            startIcon={<EditRounded />}
+            startIcon={<EditRounded sx={{ fontSize: '18px !important' }} />}
             disabled={disabled}
             onClick={() => onEdit(review)}
-            sx={{ flexShrink: 0, borderRadius: '12px' }}
+            sx={{
+              flexShrink: 0,
+              borderRadius: '12px',
+              fontSize: 13,
+              paddingX: '8px',
+              marginTop: '-4px',
+              marginRight: '-8px',
+            }}
           >
             {s.myReviews_edit}
           </Button>

@@ -114,7 +114,8 @@ function NoticeCard({ card, onOpen }: { readonly card: NoticeCardData; readonly 
           maxWidth: '82px',
           flexShrink: 0,
           fontSize: 12,
-          fontWeight: 700,
+          fontWeight: 600,
+          letterSpacing: '-0.2px',
           color: argbToCss(accent),
           alignSelf: 'flex-start',
         }}

@@ -118,7 +118,8 @@ export function MinuteChip({ label, selected, disabled, removable = false, onPre
         bgcolor: selected ? palette.chipSelected : palette.chip,
         color: selected ? palette.brandBlue : palette.textMuted,
         border: `1px solid ${selected ? palette.brandBlue : palette.hairline}`,
-        '& .MuiChip-icon': { color: palette.brandBlue, fontSize: 18 },
+        '& .MuiChip-icon': { color: palette.brandBlue, fontSize: 18, marginLeft: '10px', marginRight: '-4px' },
+        '& .MuiChip-label': { paddingLeft: mark === undefined ? '14px' : '10px', paddingRight: '14px' },
       }}
     />
   );

@@ -163,7 +163,7 @@ function TelegramSection({
       : s.notificationSettings_telegramConnectHint;
   const account = accountLine(state);
   const buttonsEnabled = configured && !state.isTelegramBusy;
-  const buttonSx = { flex: '1 1 0', minHeight: '42px', borderRadius: '14px', paddingX: '8px', whiteSpace: 'nowrap' };
+  const buttonSx = { flex: '1 1 0', minHeight: '44px', borderRadius: '14px', paddingX: '8px' };
   return (
     <SettingsSection
       title={s.notificationSettings_telegramSection}
@@ -175,15 +175,16 @@ function TelegramSection({
           {account}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', gap: '8px', marginY: '6px' }}>
-        <Button
-          variant="contained"
-          disabled={!buttonsEnabled}
-          onClick={linked ? actions.onOpenBot : actions.onConnect}
-          sx={buttonSx}
-        >
-          {linked ? s.notificationSettings_openBot : s.notificationSettings_connect}
-        </Button>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={!buttonsEnabled}
+        onClick={linked ? actions.onOpenBot : actions.onConnect}
+        sx={{ ...buttonSx, marginTop: '6px' }}
+      >
+        {linked ? s.notificationSettings_openBot : s.notificationSettings_connect}
+      </Button>
+      <Box sx={{ display: 'flex', gap: '8px', marginTop: '8px', marginBottom: '6px' }}>
         <Button variant="outlined" disabled={!buttonsEnabled} onClick={actions.onRefreshStatus} sx={buttonSx}>
           {s.notificationSettings_refresh}
         </Button>
