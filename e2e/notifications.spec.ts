@@ -93,7 +93,10 @@ test.describe('the notification settings', () => {
     expect(errors).toEqual([]);
   });
 
-  test('links the messenger through the bot, refreshes its status and unlinks it', async ({ page, request }, testInfo) => {
+  test('links the messenger through the bot, refreshes its status and unlinks it', async ({
+    page,
+    request,
+  }, testInfo) => {
     const opened: string[] = [];
     await page.context().route('https://t.me/**', (route) => {
       opened.push(route.request().url());
