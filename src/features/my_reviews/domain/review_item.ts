@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, ownValue } from '@/core/mapping/json_object';
-import { asInt } from '@/core/mapping/lenient_json';
+import { asInt, firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
 
@@ -31,14 +31,6 @@ function limitedText(value: unknown, limit: number, fallback: string): string {
   return text === '' ? fallback : text.slice(0, limit);
 }
 
-function firstGiven(map: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = ownValue(map, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
 /** A number as it comes; a text with "," read as "."; anything else (or a value that is not finite) 5. */
 function readRating(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 5;
@@ -65,9 +57,9 @@ export function reviewItemFromMap(value: unknown, position = 0): ReviewItem {
   return {
     id: asInt(ownValue(map, 'id')) ?? 0,
     companyName: limitedText(ownValue(map, 'company_name'), 120, ''),
-    text: limitedText(firstGiven(map, ['text', 'review', 'description']), REVIEW_TEXT_LIMIT, ''),
+    text: limitedText(firstPresent(map, ['text', 'review', 'description']), REVIEW_TEXT_LIMIT, ''),
     rating: readRating(ownValue(map, 'rating')),
-    dateLabel: formatReviewDate(limitedText(firstGiven(map, ['date_creation', 'created_at', 'date']), 128, '')),
+    dateLabel: formatReviewDate(limitedText(firstPresent(map, ['date_creation', 'created_at', 'date']), 128, '')),
     position,
   };
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, ownValue } from '@/core/mapping/json_object';
-import { asInt } from '@/core/mapping/lenient_json';
+import { asInt, firstPresent } from '@/core/mapping/lenient_json';
 import { scalarText } from '@/core/mapping/scalar_text';
 import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
 
@@ -35,15 +35,6 @@ function trimmedText(value: unknown): string | null {
   return text === '' ? null : text;
 }
 
-/** A value that is not there, or null: the next key is tried. */
-function firstGiven(map: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = ownValue(map, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
 /** A boolean; a number is true when not zero; otherwise the text form is true for "true", "1" and "yes". */
 function flag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
@@ -70,7 +61,7 @@ export function formatNoticeDate(text: string): string {
 /** The list of the calendar answer: "data" (or "bookings" without it), and that object's "bookings". */
 function calendarList(body: unknown): unknown[] {
   const map = asMap(body);
-  let list = firstGiven(map, ['data']) ?? ownValue(map, 'bookings');
+  let list = firstPresent(map, ['data']) ?? ownValue(map, 'bookings');
   if (isJsonObject(list)) list = ownValue(list, 'bookings');
   return Array.isArray(list) ? list : [];
 }
@@ -82,8 +73,8 @@ function readBooking(value: unknown): NoticeBooking {
     bookingId: wholeNumber(ownValue(booking, 'id')),
     companyName: trimmedText(ownValue(asMap(ownValue(entry, 'company')), 'name')),
     serviceName: trimmedText(ownValue(asMap(ownValue(entry, 'service')), 'name')),
-    dateLabel: formatNoticeDate(scalarText(firstGiven(booking, ['date', 'date_time']))?.trim() ?? ''),
-    confirmationPending: flag(firstGiven(booking, ['confirmation_pending', 'customer_confirmation_pending'])),
+    dateLabel: formatNoticeDate(scalarText(firstPresent(booking, ['date', 'date_time']))?.trim() ?? ''),
+    confirmationPending: flag(firstPresent(booking, ['confirmation_pending', 'customer_confirmation_pending'])),
     paymentStatus: wholeNumber(ownValue(booking, 'payment_status')),
   };
 }

@@ -1,6 +1,6 @@
 import { integerFromText } from '@/core/mapping/integer_text';
 import { scalarText } from '@/core/mapping/scalar_text';
-import { ValueObject } from '@/core/models/value_object';
+import { valueClass } from '@/core/models/value_object';
 import { isAllowedHttpsHost } from '@/core/security/is_allowed_https_host';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import type { UrlSafetySettings } from '@/core/security/url_safety_settings';
@@ -43,35 +43,9 @@ export const messengerFieldNames: readonly (keyof MessengerFields)[] = Object.fr
 ]);
 
 /** Everything the notification settings page shows: the app's switches, the lead times and the messenger. */
-export class NotificationSettingsFormData extends ValueObject {
-  readonly pushEnabled: boolean;
-  readonly chatMessages: boolean;
-  readonly reminderEnabled: boolean;
-  readonly reminderMinutes: readonly number[];
-  readonly telegramEnabled: boolean;
-  readonly bookingChangedEnabled: boolean;
-  readonly telegramLinked: boolean;
-  readonly telegramConfigured: boolean;
-  readonly telegramBotUrl: string;
-  readonly telegramBotUsername: string;
-  readonly telegramDisplayName: string;
-  readonly telegramUsername: string;
-
+export class NotificationSettingsFormData extends valueClass<NotificationSettingsFields>() {
   constructor(fields: NotificationSettingsFields) {
-    super();
-    this.pushEnabled = fields.pushEnabled;
-    this.chatMessages = fields.chatMessages;
-    this.reminderEnabled = fields.reminderEnabled;
-    this.reminderMinutes = Object.freeze([...fields.reminderMinutes]);
-    this.telegramEnabled = fields.telegramEnabled;
-    this.bookingChangedEnabled = fields.bookingChangedEnabled;
-    this.telegramLinked = fields.telegramLinked;
-    this.telegramConfigured = fields.telegramConfigured;
-    this.telegramBotUrl = fields.telegramBotUrl;
-    this.telegramBotUsername = fields.telegramBotUsername;
-    this.telegramDisplayName = fields.telegramDisplayName;
-    this.telegramUsername = fields.telegramUsername;
-    this.freeze();
+    super({ ...fields, reminderMinutes: Object.freeze([...fields.reminderMinutes]) });
   }
 
   /** The defaults around a list of lead times: switches on, the messenger off and unknown. */

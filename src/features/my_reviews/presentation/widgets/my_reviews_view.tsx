@@ -6,12 +6,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/core/theme/argb';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
-import { palette, paletteArgb } from '@/core/theme/theme_palette';
+import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { AccentIconTile } from '@/core/uikit/sheet_parts';
 import { useS } from '@/generated/s_scope';
 import { canEdit, type ReviewItem, ratingText, roundedRating } from '../../domain/review_item';
 import type { MyReviewsState } from '../bloc/my_reviews_state';
@@ -27,22 +27,9 @@ function ReviewsHero({ count }: { readonly count: number }): ReactNode {
   const s = useS();
   return (
     <Box sx={{ ...cardSx, display: 'flex', gap: '12px', alignItems: 'center', marginBottom: '12px' }}>
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: '48px',
-          height: '48px',
-          flexShrink: 0,
-          borderRadius: '16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: argbToCss(paletteArgb.brandBlue, 0.1),
-          color: palette.brandBlue,
-        }}
-      >
+      <AccentIconTile>
         <RateReviewRounded />
-      </Box>
+      </AccentIconTile>
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: palette.textMain }}>
           {s.myReviews_title}

@@ -9,6 +9,7 @@ import { type ReactNode, useState } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
+import { roundSheetPaperSx, SheetGrabHandle } from '@/core/uikit/sheet_parts';
 import { useS } from '@/generated/s_scope';
 import { editRating, REVIEW_TEXT_LIMIT, type ReviewItem } from '../../domain/review_item';
 import type { ReviewEdit } from '../bloc/my_reviews_cubit';
@@ -29,28 +30,8 @@ export function ReviewEditSheet({
   const [text, setText] = useState(review.text);
   const [rating, setRating] = useState(editRating(review.rating));
   return (
-    <DialogSheet
-      label={s.myReviews_editTitle}
-      paperSx={{
-        borderTopLeftRadius: '28px',
-        borderTopRightRadius: '28px',
-        bgcolor: palette.white,
-        paddingX: '16px',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-      }}
-    >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: '40px',
-          height: '4px',
-          borderRadius: '2px',
-          bgcolor: palette.hairline,
-          mx: 'auto',
-          mt: '10px',
-          mb: '14px',
-        }}
-      />
+    <DialogSheet label={s.myReviews_editTitle} paperSx={roundSheetPaperSx}>
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.textMain, marginBottom: '8px' }}>
         {s.myReviews_editTitle}
       </Typography>

@@ -5,6 +5,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
+import { roundSheetPaperSx, SheetGrabHandle } from '@/core/uikit/sheet_parts';
 import { useS } from '@/generated/s_scope';
 
 const hours = Array.from({ length: 24 }, (_, index) => index);
@@ -69,28 +70,8 @@ export function CustomReminderSheet({ onPicked }: { readonly onPicked: (minutes:
   const [hour, setHour] = useState(1);
   const [minute, setMinute] = useState(0);
   return (
-    <DialogSheet
-      label={s.notificationSettings_customSheetTitle}
-      paperSx={{
-        borderTopLeftRadius: '28px',
-        borderTopRightRadius: '28px',
-        bgcolor: palette.white,
-        paddingX: '16px',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-      }}
-    >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: '40px',
-          height: '4px',
-          borderRadius: '2px',
-          bgcolor: palette.hairline,
-          mx: 'auto',
-          mt: '10px',
-          mb: '14px',
-        }}
-      />
+    <DialogSheet label={s.notificationSettings_customSheetTitle} paperSx={roundSheetPaperSx}>
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.textMain }}>
         {s.notificationSettings_customSheetTitle}
       </Typography>

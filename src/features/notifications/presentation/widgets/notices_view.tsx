@@ -13,6 +13,7 @@ import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { AccentIconTile } from '@/core/uikit/sheet_parts';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { NoticeEntry } from '../../domain/notices_feed';
@@ -75,22 +76,9 @@ function NoticeCard({ card, onOpen }: { readonly card: NoticeCardData; readonly 
   const tappable = card.bookingId !== null && card.bookingId >= 1;
   const content = (
     <>
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: '44px',
-          height: '44px',
-          flexShrink: 0,
-          borderRadius: '14px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: argbToCss(accent, 0.1),
-          color: argbToCss(accent),
-        }}
-      >
+      <AccentIconTile accent={card.accent} size={44}>
         {card.icon}
-      </Box>
+      </AccentIconTile>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.textMain }}>
           {card.title}
@@ -159,21 +147,9 @@ export function NoticesView({ loading, notices, onRefresh, onOpenBooking }: Noti
       <Box sx={{ flexShrink: 0 }}>{appBar()}</Box>
       <PullToRefresh onRefresh={onRefresh} label={s.notices_title}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '4px 16px 16px' }}>
-          <Box
-            aria-hidden="true"
-            sx={{
-              width: '48px',
-              height: '48px',
-              borderRadius: '16px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              bgcolor: argbToCss(paletteArgb.brandBlue, 0.1),
-              color: palette.brandBlue,
-            }}
-          >
+          <AccentIconTile>
             <NotificationsRounded />
-          </Box>
+          </AccentIconTile>
           <Box sx={{ minWidth: 0 }}>
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: palette.textMain }}>
               {s.notices_title}
