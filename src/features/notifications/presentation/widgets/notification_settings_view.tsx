@@ -29,13 +29,13 @@ export interface NotificationSettingsActions {
   readonly onSave: () => void;
 }
 
-function AppSection({
-  state,
-  actions,
-}: {
-  state: NotificationSettingsPageState;
-  actions: NotificationSettingsActions;
-}) {
+/** What each section draws from and calls back. */
+interface SectionInput {
+  readonly state: NotificationSettingsPageState;
+  readonly actions: NotificationSettingsActions;
+}
+
+function AppSection({ state, actions }: SectionInput): ReactNode {
   const s = useS();
   const { values } = state;
   return (
@@ -64,13 +64,7 @@ function AppSection({
   );
 }
 
-function ReminderSection({
-  state,
-  actions,
-}: {
-  state: NotificationSettingsPageState;
-  actions: NotificationSettingsActions;
-}) {
+function ReminderSection({ state, actions }: SectionInput): ReactNode {
   const s = useS();
   const minutes = state.values.reminderMinutes;
   const custom = customReminderMinutes(minutes);
@@ -145,13 +139,7 @@ function accountLine(state: NotificationSettingsPageState): string {
   return telegramBotUsername === '' ? '' : `@${telegramBotUsername}`;
 }
 
-function TelegramSection({
-  state,
-  actions,
-}: {
-  state: NotificationSettingsPageState;
-  actions: NotificationSettingsActions;
-}) {
+function TelegramSection({ state, actions }: SectionInput): ReactNode {
   const s = useS();
   const { values } = state;
   const configured = values.telegramConfigured;
