@@ -167,7 +167,7 @@ test.describe('the notices and the reviews', () => {
     expect(errors).toEqual([]);
   });
 
-  test('edits a review and sees it changed', async ({ page }, testInfo) => {
+  test('edits a review and sees it changed', async ({ page, request }, testInfo) => {
     await openProfilePage(page, anna, 'my_reviews');
     await expect(page.getByText('Всего отзывов: 2')).toBeVisible({ timeout: 10_000 });
     const card = page.getByRole('article', { name: 'Салон красоты «Лаванда»' });
@@ -185,6 +185,15 @@ test.describe('the notices and the reviews', () => {
       path: await screenshotTo(page, testInfo.outputPath('review-edit.png')),
       contentType: 'image/png',
     });
+    // The first attempt fails: the list stays, and the next edit starts from what was typed.
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: '/api/profile/reviews/', match: 'prefix', method: 'PATCH', status: 503, times: 1 },
+    });
+    await sheet.getByRole('button', { name: 'Сохранить отзыв' }).click();
+    await expect(page.getByText('Сервис временно недоступен. Попробуйте чуть позже.')).toBeVisible();
+    await expect(card.getByText('Мастер внимательный, результат отличный.')).toBeVisible();
+    await card.getByRole('button', { name: 'Редактировать' }).click();
+    await expect(field).toHaveValue('Стрижка отличная, но пришлось подождать.');
     await sheet.getByRole('button', { name: 'Сохранить отзыв' }).click();
     await expect(card.getByText('Стрижка отличная, но пришлось подождать.')).toBeVisible();
     await expect(card.getByText('3', { exact: true })).toBeVisible();

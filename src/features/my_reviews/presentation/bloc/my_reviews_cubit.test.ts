@@ -70,6 +70,11 @@ describe('MyReviewsCubit', () => {
     await failing.cubit.save(failing.cubit.state.reviews[0] ?? reviewItemFromMap({}), { text: 'x', rating: 2 });
     expect(failing.notices).toEqual(['Не удалось сохранить отзыв.']);
     expect(failing.cubit.state.reviews).toHaveLength(1);
+    // What was typed comes back with the next edit of that review.
+    expect(failing.cubit.draftOf(failing.cubit.state.reviews[0] ?? reviewItemFromMap({}))).toEqual({
+      text: 'x',
+      rating: 2,
+    });
 
     const reloadFails = holder({ fetch: async () => (failFetch ? Promise.reject(new Error('offline')) : list) });
     await reloadFails.cubit.load();

@@ -21,6 +21,8 @@ export class MyReviewsCubit extends Cubit<MyReviewsState> {
   readonly #notices = new NoticeSerials();
   #latest = 0;
   #lastLoadError: unknown = null;
+  /** What was typed for a review whose change could not be sent, offered again when it is edited next. */
+  readonly #drafts = new Map<number, ReviewEdit>();
 
   constructor(
     private readonly requests: MyReviewsRequests,
@@ -47,6 +49,11 @@ export class MyReviewsCubit extends Cubit<MyReviewsState> {
     }
   }
 
+  /** The unsent change of a review, if its last save failed. */
+  draftOf(review: ReviewItem): ReviewEdit | null {
+    return this.#drafts.get(review.id) ?? null;
+  }
+
   /** Sends the edited text and rating, then loads the list again; a failure of either is said in a snack bar. */
   async save(review: ReviewItem, edit: ReviewEdit): Promise<void> {
     if (!canEdit(review) || this.state.saving) return;
@@ -54,10 +61,12 @@ export class MyReviewsCubit extends Cubit<MyReviewsState> {
     try {
       await this.requests.updateReview(review.id, edit.text, edit.rating);
     } catch (error) {
+      this.#drafts.set(review.id, edit);
       this.#update({ saving: false });
       this.#failed(error);
       return;
     }
+    this.#drafts.delete(review.id);
     await this.load();
     this.#update({ saving: false });
     if (this.#lastLoadError !== null) this.#failed(this.#lastLoadError);

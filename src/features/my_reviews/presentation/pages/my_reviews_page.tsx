@@ -26,7 +26,9 @@ function useMyReviewsCoordinator(cubit: MyReviewsCubit): (review: ReviewItem) =>
   return useCallback(
     (review: ReviewItem) => {
       let edit: ReviewEdit | null = null;
-      void showDialog(<ReviewEditSheet review={review} onSave={(result) => (edit = result)} />).then(() => {
+      void showDialog(
+        <ReviewEditSheet review={review} draft={cubit.draftOf(review)} onSave={(result) => (edit = result)} />,
+      ).then(() => {
         if (edit !== null && !cubit.isClosed) void cubit.save(review, edit);
       });
     },

@@ -20,15 +20,18 @@ import type { ReviewEdit } from '../bloc/my_reviews_cubit';
  */
 export function ReviewEditSheet({
   review,
+  draft,
   onSave,
 }: {
   readonly review: ReviewItem;
+  /** A change typed before whose save failed: the sheet starts from it. */
+  readonly draft: ReviewEdit | null;
   readonly onSave: (edit: ReviewEdit) => void;
 }): ReactNode {
   const s = useS();
   const route = useDialogRoute();
-  const [text, setText] = useState(review.text);
-  const [rating, setRating] = useState(editRating(review.rating));
+  const [text, setText] = useState(draft?.text ?? review.text);
+  const [rating, setRating] = useState(draft?.rating ?? editRating(review.rating));
   return (
     <DialogSheet label={s.myReviews_editTitle} paperSx={roundSheetPaperSx}>
       <SheetGrabHandle />
