@@ -36,7 +36,8 @@ export class NotificationSettingsPageState extends valueClass<NotificationSettin
       isReminderSaving: false,
       reminderAutosaveScheduled: false,
       isTelegramBusy: false,
-      body: 'settings',
+      // The first load starts with the page: the defaults are never shown as if they were the customer's.
+      body: 'loading',
       loadError: '',
       notice: null,
     });
