@@ -30,10 +30,12 @@ import { registerGuestRoutes } from './routes/guest_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerMailboxPageRoutes } from './routes/mailbox_page_routes.ts';
 import { registerMapRoutes } from './routes/map_routes.ts';
+import { registerMessengerLinkRoutes, registerMessengerTestRoutes } from './routes/messenger_link_routes.ts';
 import { registerPasswordResetRoutes } from './routes/password_reset_routes.ts';
 import { registerPaymentRoutes, registerPaymentTestRoutes } from './routes/payment_routes.ts';
 import { registerProfileBookingRoutes } from './routes/profile_booking_routes.ts';
 import { registerProfileNotificationRoutes } from './routes/profile_notification_routes.ts';
+import { registerProfileReviewRoutes } from './routes/profile_review_routes.ts';
 import { registerProfileRoutes } from './routes/profile_routes.ts';
 import { registerPushTestRoutes } from './routes/push_test_routes.ts';
 import { registerSearchRoutes } from './routes/search_routes.ts';
@@ -179,6 +181,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     registerMailboxPageRoutes(services, { store });
     registerProfileNotificationRoutes(services, { store, requireCustomer });
     registerProfileRoutes(services, { store, tokens, requireCustomer, clock });
+    registerMessengerLinkRoutes(services, { store, requireCustomer });
+    registerProfileReviewRoutes(services, { store, requireCustomer });
     registerCalendarRoutes(services, { store, requireCustomer });
     registerChatRoutes(services, { chats: store.chats, requireCustomer });
     await registerChatMessageRoutes(services, { store, requireCustomer, mediaBaseUrl, realtime, replies, clock });
@@ -201,6 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         mediaBaseUrl,
         dropConnections: (customerId) => sockets?.dropConnections(customerId) ?? 0,
       });
+      registerMessengerTestRoutes(services, { store });
     }
     sockets = new SocketHub(services.server, { store, tokens, cors: corsConfig });
     const servicesUrl = await listen(services, port);

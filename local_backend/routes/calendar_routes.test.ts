@@ -28,17 +28,19 @@ describe('api/profile/calendar', () => {
   it('lists the account’s bookings in time order, each with its booking, service, company and specialist', async () => {
     const { data } = await json(await call('GET', '/api/profile/calendar'));
     const bookings = list(data);
-    expect(bookings.map((entry) => obj(entry.booking).id)).toEqual([103, 101, 102]);
+    expect(bookings.map((entry) => obj(entry.booking).id)).toEqual([103, 101, 102, 105]);
     const tomorrow = obj(bookings[1]);
     expect(Object.keys(tomorrow)).toEqual(['booking', 'service', 'company', 'specialist']);
-    expect(Object.keys(obj(tomorrow.booking))).toHaveLength(20);
+    expect(Object.keys(obj(tomorrow.booking))).toHaveLength(21);
     expect(tomorrow.booking).toMatchObject({
       id: 101,
       customer_id: 1,
       date: `${moscowDay(Date.now(), 1)}T14:00:00+03:00`,
       price: 2500,
       confirmation_required: true,
+      payment_status: 0,
     });
+    expect(obj(bookings[3]).booking).toMatchObject({ id: 105, payment_status: 1 });
     expect(tomorrow.service).toMatchObject({ id: 11, company_id: 1, name: 'Женская стрижка', duration: 60 });
     expect(tomorrow.company).toMatchObject({ id: 1, cat_id: 1, name: 'Салон красоты «Лаванда»', is_favorite: false });
     expect(Object.keys(obj(tomorrow.company))).toHaveLength(16);

@@ -129,7 +129,13 @@ export function registerCalendarRoutes(app: FastifyInstance, { store, requireCus
     // The seed's dates all carry the same offset, so their texts sort like their instants.
     const data = [...store.profiles.bookingsOf(customer.id)]
       .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id))
-      .map((booking) => bookingJson(booking, customer, store.profiles, store.companies, store.favorites))
+      .map((booking) => {
+        const entry = bookingJson(booking, customer, store.profiles, store.companies, store.favorites);
+        // The payment state rides along, so that a transfer awaiting the company's check can be noticed.
+        if (entry !== null)
+          entry.booking = { ...(entry.booking as object), payment_status: store.payments.stateOf(booking.id).status };
+        return entry;
+      })
       .filter((entry) => entry !== null);
     return { data };
   });

@@ -78,9 +78,9 @@ describe('api/profile/notification_settings', () => {
         telegram_enabled: false,
         booking_changed_enabled: true,
         telegram_linked: false,
-        configured: false,
-        telegram_bot_username: '',
-        telegram_bot_url: '',
+        configured: true,
+        telegram_bot_username: 'quorvi_notify_bot',
+        telegram_bot_url: 'https://t.me/quorvi_notify_bot',
       },
     });
     const saved = await call('POST', '/api/profile/notification_settings', anna, {

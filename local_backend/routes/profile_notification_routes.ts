@@ -3,6 +3,7 @@ import type { RequireCustomer } from '../auth/require_customer.ts';
 import { apiErrors } from '../http/api_error.ts';
 import { isSafeInteger, type JsonRecord } from '../http/json_guards.ts';
 import type { BackendStore } from '../store/backend_store.ts';
+import { MESSENGER_BOT } from '../store/messenger_links.ts';
 import type { NotificationSettingsRecord } from '../store/profile_data.ts';
 import { requireObject } from './account_fields.ts';
 
@@ -24,17 +25,18 @@ function readToken(body: JsonRecord): string {
   return token;
 }
 
-function settingsJson(settings: NotificationSettingsRecord): Record<string, unknown> {
+/** The settings as the app reads them; the messenger's part comes from the bot and the customer's link. */
+function settingsJson(settings: NotificationSettingsRecord, linked: boolean): Record<string, unknown> {
   return {
     push_enabled: settings.pushEnabled,
     chat_messages: settings.chatMessages,
     reminder_minutes: [...settings.reminderMinutes],
     telegram_enabled: settings.telegramEnabled,
     booking_changed_enabled: settings.bookingChangedEnabled,
-    telegram_linked: settings.telegramLinked,
-    configured: settings.telegramConfigured,
-    telegram_bot_username: settings.telegramBotUsername,
-    telegram_bot_url: settings.telegramBotUrl,
+    telegram_linked: linked,
+    configured: true,
+    telegram_bot_username: MESSENGER_BOT.username,
+    telegram_bot_url: MESSENGER_BOT.url,
   };
 }
 
@@ -91,7 +93,8 @@ export function registerProfileNotificationRoutes(
 
   app.get('/api/profile/notification_settings', async (request) => {
     const customer = requireCustomer(request);
-    return { data: settingsJson(store.profiles.notificationSettings(customer.id)) };
+    const linked = store.messengerLinks.accountOf(customer.id) !== undefined;
+    return { data: settingsJson(store.profiles.notificationSettings(customer.id), linked) };
   });
 
   app.post('/api/profile/notification_settings', async (request) => {
@@ -107,6 +110,6 @@ export function registerProfileNotificationRoutes(
       bookingChangedEnabled: optionalBool(body, 'booking_changed_enabled', current.bookingChangedEnabled),
     };
     store.profiles.putNotificationSettings(customer.id, updated);
-    return settingsJson(updated);
+    return settingsJson(updated, store.messengerLinks.accountOf(customer.id) !== undefined);
   });
 }

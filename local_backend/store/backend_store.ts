@@ -1,4 +1,5 @@
 import { hashPassword } from '../auth/password_hash.ts';
+import { bookingFixtures } from '../fixtures/calendar.ts';
 import { buildCatalogSeed } from '../fixtures/catalog_seed.ts';
 import { categoryFixtures } from '../fixtures/categories.ts';
 import { customerFixtures } from '../fixtures/customers.ts';
@@ -11,6 +12,7 @@ import { CompanyReviews } from './company_reviews.ts';
 import { FavoriteMarks } from './favorite_marks.ts';
 import { IdempotentAnswers } from './idempotent_answers.ts';
 import { Mailbox } from './mailbox.ts';
+import { MessengerLinks } from './messenger_links.ts';
 import { PasswordResets } from './password_resets.ts';
 import { Payments } from './payments.ts';
 import { type BookingRecord, ProfileData } from './profile_data.ts';
@@ -103,6 +105,8 @@ export class BackendStore {
   readonly chatUploads = new ChatUploads();
   /** The companies' reviews and ratings. */
   readonly reviews = new CompanyReviews(() => Date.now());
+  /** The customers' links to the messenger bot. */
+  readonly messengerLinks = new MessengerLinks(() => this.clock());
   #customers = new Map<number, CustomerRecord>();
   #categories: CategoryRecord[] = [];
   #companies: CompanyRecord[] = [];
@@ -137,7 +141,11 @@ export class BackendStore {
     this.chatUploads.reset();
     this.profiles.reset();
     this.reviews.reset(this.#companies);
+    this.messengerLinks.reset();
     this.payments.reset();
+    for (const fixture of bookingFixtures) {
+      if (fixture.paymentStatus !== undefined) this.payments.settle(fixture.id, fixture.paymentStatus);
+    }
     this.waitlist.reset();
     this.favorites.reset();
     this.bookingAnswers.reset();

@@ -24,6 +24,22 @@ export class CompanyReviews {
     return this.#reviews.find((review) => review.companyId === companyId && review.customerId === customerId);
   }
 
+  /** The reviews the customer wrote, newest first. */
+  ofCustomer(customerId: number): readonly ReviewRecord[] {
+    return this.#reviews
+      .filter((review) => review.customerId === customerId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  /** Changes the rating and text of one of the customer's own reviews; undefined when it is not theirs. */
+  edit(id: number, customerId: number, rating: number, text: string): ReviewRecord | undefined {
+    const earlier = this.#reviews.find((review) => review.id === id && review.customerId === customerId);
+    if (earlier === undefined) return undefined;
+    const review: ReviewRecord = { ...earlier, rating, text };
+    this.#reviews = this.#reviews.map((item) => (item.id === id ? review : item));
+    return review;
+  }
+
   /** Adds the customer's rating of the company, or replaces the one given before. */
   rate(companyId: number, customerId: number, customerName: string, rating: number, text: string): ReviewRecord {
     const earlier = this.byCustomer(companyId, customerId);

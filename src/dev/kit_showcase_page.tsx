@@ -46,6 +46,7 @@ import { QuorviIconWidget } from '@/core/uikit/quorvi_icon_widget';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { type KitSessionMode, SessionModeReaderProvider } from '@/core/uikit/session_mode_reader';
+import { AccentIconTile, SheetGrabHandle } from '@/core/uikit/sheet_parts';
 import { ShimmerWidget } from '@/core/uikit/shimmer_widget';
 import { showSnackBar, snackBar } from '@/core/uikit/snack_bar';
 import { SnackBarHost } from '@/core/uikit/snack_bar_host';
@@ -127,6 +128,15 @@ function Pictures(): ReactNode {
           <Box key={picture.path}>{picture.svg({ width: 40, height: 40 })}</Box>
         ))}
         <img src={Assets.markerPng} alt="" width={32} height={40} />
+      </Row>
+      <Row>
+        <AccentIconTile>{IconCalendar.call()}</AccentIconTile>
+        <AccentIconTile accent="noticeAmber" size={44}>
+          {IconCalendar.call()}
+        </AccentIconTile>
+        <Box sx={{ width: '80px' }}>
+          <SheetGrabHandle />
+        </Box>
       </Row>
       <Row>
         {svgs.slice(0, 5).map((picture) => (

@@ -31,3 +31,23 @@ function testEntryRoute(path: string, routeName: string): GoRouteDefinition {
 
 /** "/__services?companyId=1" opens the company's services page. */
 export const servicesEntryRoute = testEntryRoute('/__services', 'services');
+
+/** The pages under the profile tab that "/__profile?open=<name>" may open. */
+const profilePages = new Set(['notification_settings', 'notifications', 'my_reviews']);
+
+function ProfileEntry(): ReactNode {
+  const router = useRouter();
+  useEffect(() => {
+    const open = new URLSearchParams(startQuery).get('open') ?? '';
+    router.go({ name: profilePages.has(open) ? `/${open}` : '/profile' });
+  }, [router]);
+  return null;
+}
+
+/** "/__profile?open=notification_settings" opens that page of the profile tab, above the profile. */
+export const profileEntryRoute: GoRouteDefinition = {
+  path: '/__profile',
+  name: '/__profile',
+  pageKind: 'noAnimation',
+  builder: () => <ProfileEntry />,
+};

@@ -752,6 +752,97 @@ export interface S {
   readonly chat_downloadFailed: string;
   /** The file was saved but no share sheet could take it. */
   chat_fileSaved(name: string): string;
+  // Notification settings, the notices feed and my reviews
+  readonly notificationSettings_title: string;
+  readonly notificationSettings_appSection: string;
+  readonly notificationSettings_appSectionHint: string;
+  readonly notificationSettings_pushTitle: string;
+  readonly notificationSettings_pushHint: string;
+  readonly notificationSettings_chatTitle: string;
+  readonly notificationSettings_chatHint: string;
+  readonly notificationSettings_reminderTitle: string;
+  readonly notificationSettings_reminderHint: string;
+  readonly notificationSettings_reminderSection: string;
+  readonly notificationSettings_reminderSectionHint: string;
+  readonly notificationSettings_customMinutes: string;
+  readonly notificationSettings_addCustom: string;
+  readonly notificationSettings_dayBefore: string;
+  readonly notificationSettings_customSheetTitle: string;
+  readonly notificationSettings_customSheetHint: string;
+  readonly notificationSettings_customSheetAdd: string;
+  readonly notificationSettings_pickerHours: string;
+  readonly notificationSettings_pickerMinutes: string;
+  readonly notificationSettings_telegramSection: string;
+  readonly notificationSettings_telegramNotConfigured: string;
+  readonly notificationSettings_telegramLinkedHint: string;
+  readonly notificationSettings_telegramConnectHint: string;
+  readonly notificationSettings_badgeLinked: string;
+  readonly notificationSettings_badgeNotLinked: string;
+  readonly notificationSettings_openBot: string;
+  readonly notificationSettings_connect: string;
+  readonly notificationSettings_refresh: string;
+  readonly notificationSettings_unlink: string;
+  readonly notificationSettings_telegramRemindersTitle: string;
+  readonly notificationSettings_telegramRemindersHint: string;
+  readonly notificationSettings_bookingChangedTitle: string;
+  readonly notificationSettings_bookingChangedHint: string;
+  readonly notificationSettings_telegramRemindersOffNote: string;
+  readonly notificationSettings_save: string;
+  readonly notificationSettings_saving: string;
+  readonly notificationSettings_loadFailedTitle: string;
+  readonly notificationSettings_retry: string;
+  readonly notificationSettings_loadFailed: string;
+  readonly notificationSettings_saveFailed: string;
+  readonly notificationSettings_autosaveFailed: string;
+  readonly notificationSettings_saved: string;
+  readonly notificationSettings_noLink: string;
+  readonly notificationSettings_linkOpened: string;
+  readonly notificationSettings_linkNotOpened: string;
+  readonly notificationSettings_linkFailed: string;
+  readonly notificationSettings_statusRefreshed: string;
+  readonly notificationSettings_statusFailed: string;
+  readonly notificationSettings_unlinked: string;
+  readonly notificationSettings_unlinkFailed: string;
+  readonly notificationSettings_botLinkMissing: string;
+  readonly notificationSettings_unsafeLink: string;
+  readonly notificationSettings_openFailed: string;
+  readonly notices_title: string;
+  readonly notices_subtitle: string;
+  readonly notices_confirmTitle: string;
+  readonly notices_reminderTitle: string;
+  readonly notices_paymentTitle: string;
+  readonly notices_bookingTag: string;
+  readonly notices_reminderTag: string;
+  readonly notices_paymentTag: string;
+  readonly notices_emptyTitle: string;
+  readonly notices_emptySubtitle: string;
+  readonly notices_emptyTag: string;
+  readonly notices_companyFallback: string;
+  readonly notices_serviceFallback: string;
+  readonly myReviews_title: string;
+  readonly myReviews_heroText: string;
+  readonly myReviews_emptyTitle: string;
+  readonly myReviews_emptyText: string;
+  readonly myReviews_loadFailed: string;
+  readonly myReviews_retry: string;
+  readonly myReviews_edit: string;
+  readonly myReviews_noText: string;
+  readonly myReviews_editTitle: string;
+  readonly myReviews_editHint: string;
+  readonly myReviews_saveReview: string;
+  readonly myReviews_saveFailed: string;
+  readonly myReviews_companyFallback: string;
+
+  /** "Организация проверит оплату по записи: " and the service. */
+  notices_paymentSubtitle(service: string): string;
+  /** "Всего отзывов: " and the count. */
+  myReviews_count(count: number): string;
+  /** A star of the rating, for the screen reader: "Оценка 3 из 5". */
+  myReviews_starLabel(stars: number): string;
+  /** Lead-time chip labels: "1ч 30м", "30м", "2ч". */
+  notificationSettings_hoursMinutes(hours: number, minutes: number): string;
+  notificationSettings_minutesOnly(minutes: number): string;
+  notificationSettings_hoursOnly(hours: number): string;
 }
 
 /**

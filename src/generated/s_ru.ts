@@ -801,4 +801,105 @@ export class SRu extends SRuStart implements S {
   chat_fileSaved(name: string): string {
     return `Файл сохранён в документы приложения: ${name}`;
   }
+  // Notification settings, the notices feed and my reviews
+  readonly notificationSettings_title = 'Уведомления';
+  readonly notificationSettings_appSection = 'Приложение';
+  readonly notificationSettings_appSectionHint = 'Основные push-уведомления и локальные напоминания.';
+  readonly notificationSettings_pushTitle = 'Все уведомления';
+  readonly notificationSettings_pushHint = 'Главный переключатель уведомлений приложения.';
+  readonly notificationSettings_chatTitle = 'Сообщения в чате';
+  readonly notificationSettings_chatHint = 'Новые сообщения от организаций.';
+  readonly notificationSettings_reminderTitle = 'Напоминания о записи';
+  readonly notificationSettings_reminderHint = 'Используются для push и Telegram.';
+  readonly notificationSettings_reminderSection = 'Время напоминаний';
+  readonly notificationSettings_reminderSectionHint = 'Новые интервалы сохраняются автоматически.';
+  readonly notificationSettings_customMinutes = 'Дополнительное время';
+  readonly notificationSettings_addCustom = 'Добавить своё время';
+  readonly notificationSettings_dayBefore = 'За сутки';
+  readonly notificationSettings_customSheetTitle = 'Добавить время';
+  readonly notificationSettings_customSheetHint = 'Напоминание сохранится автоматически.';
+  readonly notificationSettings_customSheetAdd = 'Добавить';
+  readonly notificationSettings_pickerHours = 'Часы';
+  readonly notificationSettings_pickerMinutes = 'Минуты';
+  readonly notificationSettings_telegramSection = 'Telegram';
+  readonly notificationSettings_telegramNotConfigured = 'Бот пока не настроен на сервере.';
+  readonly notificationSettings_telegramLinkedHint = 'Аккаунт подключён.';
+  readonly notificationSettings_telegramConnectHint = 'Подключите Telegram для дублирования уведомлений.';
+  readonly notificationSettings_badgeLinked = 'Подключён';
+  readonly notificationSettings_badgeNotLinked = 'Не подключён';
+  readonly notificationSettings_openBot = 'Открыть бота';
+  readonly notificationSettings_connect = 'Подключить';
+  readonly notificationSettings_refresh = 'Обновить';
+  readonly notificationSettings_unlink = 'Отключить';
+  readonly notificationSettings_telegramRemindersTitle = 'Напоминания в Telegram';
+  readonly notificationSettings_telegramRemindersHint = 'Используются те же интервалы, что и выше.';
+  readonly notificationSettings_bookingChangedTitle = 'Изменение времени записи';
+  readonly notificationSettings_bookingChangedHint = 'Сообщать о переносе даты или времени.';
+  readonly notificationSettings_telegramRemindersOffNote =
+    'Если напоминания о записи отключены, Telegram-напоминания тоже не отправляются.';
+  readonly notificationSettings_save = 'Сохранить общие настройки';
+  readonly notificationSettings_saving = 'Сохраняем…';
+  readonly notificationSettings_loadFailedTitle = 'Не удалось загрузить настройки';
+  readonly notificationSettings_retry = 'Повторить';
+  readonly notificationSettings_loadFailed = 'Не удалось загрузить настройки уведомлений.';
+  readonly notificationSettings_saveFailed = 'Не удалось сохранить настройки уведомлений.';
+  readonly notificationSettings_autosaveFailed = 'Не удалось сохранить интервалы уведомлений';
+  readonly notificationSettings_saved = 'Настройки уведомлений сохранены';
+  readonly notificationSettings_noLink = 'Не удалось получить ссылку для Telegram';
+  readonly notificationSettings_linkOpened = 'Откройте бота, нажмите Start и обновите статус.';
+  readonly notificationSettings_linkNotOpened = 'Ссылка получена. Откройте Telegram вручную и нажмите Start.';
+  readonly notificationSettings_linkFailed = 'Не удалось начать привязку Telegram.';
+  readonly notificationSettings_statusRefreshed = 'Статус Telegram обновлён';
+  readonly notificationSettings_statusFailed = 'Не удалось обновить статус Telegram.';
+  readonly notificationSettings_unlinked = 'Telegram отключён';
+  readonly notificationSettings_unlinkFailed = 'Не удалось отключить Telegram.';
+  readonly notificationSettings_botLinkMissing = 'Ссылка на бота пока недоступна';
+  readonly notificationSettings_unsafeLink = 'Небезопасная ссылка была отклонена';
+  readonly notificationSettings_openFailed = 'Не удалось открыть Telegram';
+  readonly notices_title = 'Уведомления';
+  readonly notices_subtitle = 'Записи, сообщения и важные события.';
+  readonly notices_confirmTitle = 'Подтвердите запись';
+  readonly notices_reminderTitle = 'Ближайшая запись';
+  readonly notices_paymentTitle = 'Оплата ожидает проверки';
+  readonly notices_bookingTag = 'Запись';
+  readonly notices_reminderTag = 'Напоминание';
+  readonly notices_paymentTag = 'Оплата';
+  readonly notices_emptyTitle = 'Уведомлений пока нет';
+  readonly notices_emptySubtitle =
+    'Здесь появятся подтверждения записей, напоминания, сообщения и новости организаций.';
+  readonly notices_emptyTag = 'Сервис';
+  readonly notices_companyFallback = 'Организация';
+  readonly notices_serviceFallback = 'Запись';
+  readonly myReviews_title = 'Мои отзывы';
+  readonly myReviews_heroText = 'Оценки организаций после посещений. Их можно отредактировать.';
+  readonly myReviews_emptyTitle = 'Отзывов пока нет';
+  readonly myReviews_emptyText = 'После посещений ваши оценки организаций появятся здесь.';
+  readonly myReviews_loadFailed = 'Не удалось загрузить отзывы';
+  readonly myReviews_retry = 'Повторить';
+  readonly myReviews_edit = 'Редактировать';
+  readonly myReviews_noText = 'Без текста отзыва';
+  readonly myReviews_editTitle = 'Редактировать отзыв';
+  readonly myReviews_editHint = 'Расскажите, что понравилось или что можно улучшить';
+  readonly myReviews_saveReview = 'Сохранить отзыв';
+  readonly myReviews_saveFailed = 'Не удалось сохранить отзыв.';
+  readonly myReviews_companyFallback = 'Организация';
+
+  notices_paymentSubtitle(service: string): string {
+    return `Организация проверит оплату по записи: ${service}`;
+  }
+  myReviews_count(count: number): string {
+    return `Всего отзывов: ${count}`;
+  }
+  myReviews_starLabel(stars: number): string {
+    return `Оценка ${stars} из 5`;
+  }
+  notificationSettings_hoursMinutes(hours: number, minutes: number): string {
+    return `${hours}ч ${minutes}м`;
+  }
+  notificationSettings_minutesOnly(minutes: number): string {
+    return `${minutes}м`;
+  }
+  notificationSettings_hoursOnly(hours: number): string {
+    return `${hours}ч`;
+  }
 }

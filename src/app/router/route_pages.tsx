@@ -220,9 +220,17 @@ export const routePages: RoutePageComponents = {
       <page.EditCustomerProfilePage {...props} AddressesPage={picker.AddressesPage} />
     )),
   ),
-  MyReviewsPage: placeholderPage('MyReviewsPage'),
-  NotificationsPage: placeholderPage('NotificationsPage'),
-  NotificationSettingsPage: placeholderPage('NotificationSettingsPage'),
+  MyReviewsPage: lazyPage(() =>
+    import('@/features/my_reviews/presentation/pages/my_reviews_page').then((m) => m.MyReviewsPage),
+  ),
+  NotificationsPage: lazyPage(() =>
+    import('@/features/notifications/presentation/pages/notifications_page').then((m) => m.NotificationsPage),
+  ),
+  NotificationSettingsPage: lazyPage(() =>
+    import('@/features/notifications/presentation/pages/notification_settings_page').then(
+      (m) => m.NotificationSettingsPage,
+    ),
+  ),
   PdfViewPage: placeholderPage('PdfViewPage'),
   KitFavoritesPage: lazyPage(() =>
     Promise.all([

@@ -7,7 +7,7 @@ import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
-import { servicesEntryRoute } from '@/dev/test_entry_routes';
+import { profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -382,7 +382,7 @@ export function createRouteTable(
         ),
       ],
     });
-    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute);
+    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute, profileEntryRoute);
   }
   return routes;
 }
@@ -412,7 +412,13 @@ export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
  */
 export function startLocation(addressBarPath: string | undefined): string {
   if (import.meta.env.MODE === 'release') return '/';
-  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path, companyEntryRoute.path, servicesEntryRoute.path];
+  const testPaths = [
+    kitShowcaseRoute.path,
+    bookingEntryRoute.path,
+    companyEntryRoute.path,
+    servicesEntryRoute.path,
+    profileEntryRoute.path,
+  ];
   return testPaths.find((path) => path === addressBarPath) ?? '/';
 }
 

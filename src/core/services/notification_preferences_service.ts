@@ -41,7 +41,7 @@ function parseMinutesValue(value: unknown): number[] {
 }
 
 /** A boolean, a number (true when not zero), or the texts "true"/"1" and "false"/"0"; anything else gives none. */
-function readBool(value: unknown): boolean | null {
+export function readBool(value: unknown): boolean | null {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isNaN(value) ? null : value !== 0;
   if (typeof value === 'string') {

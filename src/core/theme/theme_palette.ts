@@ -65,6 +65,10 @@ export const paletteArgb = Object.freeze({
   calendarBooking: 0xff0ea5e9,
   calendarBookingFill: 0xffeff8ff,
   calendarBorder: 0xffe6e9f2,
+  /** The notification settings and the notices feed: a linked account's badge; the accent of what awaits the customer. */
+  linkedFill: 0xffe7fff2,
+  linkedText: 0xff0b8e4f,
+  noticeAmber: 0xfff59e0b,
 });
 
 type PaletteName = keyof typeof paletteArgb;

@@ -30,14 +30,14 @@ describe('the bookings road against the local backend', () => {
   it('reads the latest bookings first, with absolute media addresses', async () => {
     await signIn(1);
     const bookings = value(await repository.getLastBookings()).bookings;
-    expect(bookings.map((booking) => booking.booking.id)).toEqual([102, 101, 103]);
-    expect(bookings[1]?.company.logo).toBe(`${backend.mediaUrl}/media/companies/lavanda/logo.png`);
+    expect(bookings.map((booking) => booking.booking.id)).toEqual([105, 102, 101, 103]);
+    expect(bookings[0]?.company.logo).toBe(`${backend.mediaUrl}/media/companies/lavanda/logo.png`);
   });
 
   it('reads the calendar in time order', async () => {
     await signIn(1);
     expect(value(await repository.getCalendar()).bookings.map((booking) => booking.booking.id)).toEqual([
-      103, 101, 102,
+      103, 101, 102, 105,
     ]);
   });
 
