@@ -97,7 +97,12 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
         session,
         s: appS(),
       });
-      return accountSwitch.holder(cubit, (holder) => holder.reset());
+      // The page's kept state follows the marked token itself: its initial state carries the session's new
+      // generation, which the page compares before it resolves the session again.
+      session.onSessionChange(() => {
+        if (!cubit.isClosed) cubit.reset();
+      });
+      return cubit;
     }),
   ];
 }
