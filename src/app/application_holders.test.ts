@@ -4,7 +4,7 @@ import type { StateSource } from '@/core/bloc/state_source';
 import { DocumentModel } from '@/core/models/document_model';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { AuthorizationBloc, AuthorizationState } from '@/features/authorization';
-import { BookingBloc } from '@/features/booking';
+import { BookingBloc, CalendarCubit } from '@/features/booking';
 import { ChatBloc } from '@/features/chat';
 import { CustomerBloc } from '@/features/customer';
 import { FavoritesBloc } from '@/features/favorites';
@@ -47,10 +47,18 @@ describe('the app-wide holders across accounts', () => {
     'are back in their initial states after %s',
     async (_case, change) => {
       const { test, holders, initial } = await holdersOfOneAccount();
-      await change(sessionServiceOf(test.dependencies));
+      const session = sessionServiceOf(test.dependencies);
+      await change(session);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      for (const [type, holder] of holders)
-        expect(holder.state, (type as { name: string }).name).toEqual(initial.get(type));
+      for (const [type, holder] of holders) {
+        const first = initial.get(type);
+        // The calendar's first state names the session it was made for.
+        const expected =
+          holder instanceof CalendarCubit
+            ? (first as typeof holder.state).copyWith({ generation: session.generation })
+            : first;
+        expect(holder.state, (type as { name: string }).name).toEqual(expected);
+      }
       // The first case fetches every holder's module; on a busy machine that alone can pass the default limit.
     },
     20_000,
