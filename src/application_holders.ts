@@ -10,6 +10,7 @@ import {
 } from '@/features/booking';
 import { ChatBloc } from '@/features/chat';
 import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
+import { DocumentsCubit, documentsRequests } from '@/features/documents';
 import { FavoritesBloc, GetLastFavoritesUseCase } from '@/features/favorites';
 import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
 
@@ -48,5 +49,6 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
     ),
     sharedHolder(SelectionCubit, () => new SelectionCubit()),
     sharedHolder(ChatBloc, () => new ChatBloc(dependencies.chatRepository)),
+    sharedHolder(DocumentsCubit, () => new DocumentsCubit(documentsRequests(dependencies.httpClient))),
   ];
 }

@@ -128,8 +128,10 @@ export const routePages: RoutePageComponents = {
   FeedbackPage: lazyPage(() =>
     import('@/features/company/presentation/pages/feedback_page').then((m) => m.FeedbackPage),
   ),
-  PDFScreen: placeholderPage('PDFScreen'),
-  ImageScreen: placeholderPage('ImageScreen'),
+  PDFScreen: lazyPage(() => import('@/features/documents/presentation/pages/pdf_screen').then((m) => m.PDFScreen)),
+  ImageScreen: lazyPage(() =>
+    import('@/features/documents/presentation/pages/image_screen').then((m) => m.ImageScreen),
+  ),
   RootScreen: lazyPage(() => import('./root_screen/root_screen').then((m) => m.RootScreen)),
   // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
   // (fetched with its first opening).
@@ -182,12 +184,16 @@ export const routePages: RoutePageComponents = {
     )),
   ),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
-  DocumentsListScreen: placeholderPage('DocumentsListScreen'),
+  DocumentsListScreen: lazyPage(() =>
+    import('@/features/documents/presentation/pages/documents_list_screen').then((m) => m.DocumentsListScreen),
+  ),
   EditCustomerProfilePage: placeholderPage('EditCustomerProfilePage'),
   MyReviewsPage: placeholderPage('MyReviewsPage'),
   NotificationsPage: placeholderPage('NotificationsPage'),
   NotificationSettingsPage: placeholderPage('NotificationSettingsPage'),
-  PdfViewPage: placeholderPage('PdfViewPage'),
+  PdfViewPage: lazyPage(() =>
+    import('@/features/documents/presentation/pages/pdf_view_page').then((m) => m.PdfViewPage),
+  ),
   KitFavoritesPage: lazyPage(() =>
     Promise.all([
       import('@/dev/kit_favorites_page'),

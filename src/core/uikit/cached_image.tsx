@@ -29,6 +29,8 @@ export interface CachedImageProps {
   readonly fit?: 'cover' | 'contain';
   /** Shown while the image loads and when it cannot be shown; a neutral picture by default. */
   readonly placeholder?: ReactNode;
+  /** Shown instead of `placeholder` once the image cannot be shown. */
+  readonly failedPlaceholder?: ReactNode;
   /** The fill behind the placeholder; a light indigo by default. */
   readonly placeholderBackground?: string;
   readonly loader?: CachedImageLoader;
@@ -81,6 +83,7 @@ export function CachedImage({
   borderRadius = '0',
   fit = 'cover',
   placeholder,
+  failedPlaceholder,
   placeholderBackground,
   loader = defaultLoader,
   peek = loader === defaultLoader ? defaultPeek : noPeek,
@@ -144,7 +147,9 @@ export function CachedImage({
       className={clear ? 'qci-frame qci-placeholder qci-clear' : 'qci-frame qci-placeholder'}
       style={frame === null && background === null ? undefined : { ...frame, ...background }}
     >
-      {placeholder ?? (failed ? <BrokenImageRounded fontSize="small" /> : <ImageRounded fontSize="small" />)}
+      {(failed ? failedPlaceholder : undefined) ??
+        placeholder ??
+        (failed ? <BrokenImageRounded fontSize="small" /> : <ImageRounded fontSize="small" />)}
     </div>
   );
 }

@@ -1,0 +1,50 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import type { ReactNode } from 'react';
+import type { UrlViewerInputs } from '@/core/router/route_inputs';
+import { openUrl } from '@/core/services/open_url';
+import { palette } from '@/core/theme/theme_palette';
+import { CachedImage } from '@/core/uikit/cached_image';
+import { useS } from '@/generated/s_scope';
+import { viewerAddress } from '../../domain/document_rules';
+import { documentsAppBar } from '../widgets/documents_app_bar';
+import { ViewerFrame, ViewerMessage, ViewerProgress } from '../widgets/viewer_frame';
+import { ZoomSurface } from '../widgets/zoom_surface';
+
+/** The page of "/image": a picture from the network through the media cache, with pinch zoom and pan. */
+export function ImageScreen({ url }: UrlViewerInputs): ReactNode {
+  const s = useS();
+  const address = viewerAddress(url);
+  return (
+    <ViewerFrame
+      bar={documentsAppBar(s)}
+      canOpenInBrowser={address !== null}
+      onOpenInBrowser={() => {
+        if (address !== null) void openUrl(address);
+      }}
+    >
+      {address === null ? (
+        <ViewerMessage text={s.documents_unsafeLink} />
+      ) : (
+        <ZoomSurface label={s.documents_viewerTitle} testId="image-zoom" fillHeight>
+          {() => (
+            <CachedImage
+              src={address}
+              alt={s.documents_viewerTitle}
+              fit="contain"
+              placeholderBackground="transparent"
+              placeholder={<ViewerProgress />}
+              failedPlaceholder={
+                <ErrorOutlineRounded
+                  role="img"
+                  aria-label={s.documents_imageFailed}
+                  aria-hidden={false}
+                  sx={{ fontSize: '48px', color: palette.textSecondary }}
+                />
+              }
+            />
+          )}
+        </ZoomSurface>
+      )}
+    </ViewerFrame>
+  );
+}
