@@ -80,7 +80,9 @@ describe('PDF writer', () => {
     expect(streams.map((content) => /\((\w+)\) Tj/.exec(content)?.[1])).toEqual(['One', 'Two', 'Three']);
     // Every object sits where the cross-reference table says.
     const offsets = [...latin.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
-    offsets.forEach((offset, index) => expect(latin.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+    expect(offsets.map((offset) => latin.slice(offset).split('\n', 1)[0])).toEqual(
+      offsets.map((_, index) => `${index + 1} 0 obj`),
+    );
   });
 
   it('opens in pdf.js as one page with its text and title', async () => {
