@@ -31,3 +31,6 @@ function testEntryRoute(path: string, routeName: string): GoRouteDefinition {
 
 /** "/__services?companyId=1" opens the company's services page. */
 export const servicesEntryRoute = testEntryRoute('/__services', 'services');
+
+/** "/__documents" opens the customer's documents page under the profile tab. */
+export const documentsEntryRoute = testEntryRoute('/__documents', '/documents');

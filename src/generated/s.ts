@@ -623,6 +623,7 @@ export interface S {
   readonly documents_pdfTooLarge: string;
   readonly documents_pdfInvalid: string;
   readonly documents_pdfLoadFailed: string;
+  readonly documents_pdfUnavailable: string;
   readonly documents_imageFailed: string;
   /** The name of a PDF's scrolling pages. */
   readonly documents_pdfPages: string;

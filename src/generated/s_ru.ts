@@ -658,6 +658,7 @@ export class SRu extends SRuStart implements S {
   readonly documents_pdfTooLarge = 'Документ слишком большой, чтобы открыть его в приложении.';
   readonly documents_pdfInvalid = 'Не удалось открыть документ: файл повреждён или это не PDF.';
   readonly documents_pdfLoadFailed = 'Не удалось загрузить документ. Проверьте соединение.';
+  readonly documents_pdfUnavailable = 'Документ по этой ссылке сейчас недоступен.';
   readonly documents_imageFailed = 'Не удалось загрузить изображение';
   readonly documents_pdfPages = 'Страницы документа';
   readonly documents_loadFailedTitle = 'Не удалось загрузить документы';

@@ -3,7 +3,7 @@ import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
-import { servicesEntryRoute } from '@/dev/test_entry_routes';
+import { documentsEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
 import { AppRouter } from './app_router';
 import { NavigatorKey } from './navigator_key';
 import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from './route_definition';
@@ -389,7 +389,7 @@ export function createRouteTable(
         ),
       ],
     });
-    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute);
+    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute, documentsEntryRoute);
   }
   return routes;
 }
@@ -419,7 +419,13 @@ export function createAppRouter(options: AppRouterSetup = {}): AppRouter {
  */
 export function startLocation(addressBarPath: string | undefined): string {
   if (import.meta.env.MODE === 'release') return '/';
-  const testPaths = [kitShowcaseRoute.path, bookingEntryRoute.path, companyEntryRoute.path, servicesEntryRoute.path];
+  const testPaths = [
+    kitShowcaseRoute.path,
+    bookingEntryRoute.path,
+    companyEntryRoute.path,
+    servicesEntryRoute.path,
+    documentsEntryRoute.path,
+  ];
   return testPaths.find((path) => path === addressBarPath) ?? '/';
 }
 

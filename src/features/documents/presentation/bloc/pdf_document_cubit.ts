@@ -64,6 +64,8 @@ export class PdfDocumentCubit extends Cubit<PdfDocumentState> {
     if (error instanceof PdfDownloadError) {
       if (error.code === 'pdf_too_large') return this.s.documents_pdfTooLarge;
       if (error.code === 'invalid_pdf_payload') return this.s.documents_pdfInvalid;
+      // A refusal or a redirect, which is never followed.
+      if (error.code === 'pdf_http_status') return this.s.documents_pdfUnavailable;
       return this.s.documents_pdfLoadFailed;
     }
     // A network error of the download, or the engine's code that did not arrive; anything else came from
