@@ -3,6 +3,9 @@ import { screenshotTo } from './screenshot';
 import { backend, mintToken, resetBackend } from './support/backend';
 import { storeBeforeStart } from './support/session';
 
+/** The media host that playwright.config.ts starts beside the backend. */
+const mediaHost = `http://127.0.0.1:${process.env.QUORVI_MEDIA_PORT ?? 8788}`;
+
 // Anna's documents: a contract of three pages (PDF), a photo, a CSV receipt, an act whose address uses plain
 // http, and a price list of ten pages (PDF).
 
@@ -114,12 +117,10 @@ test.describe('documents and their viewers', () => {
 
     // The receipt goes to another application: in the browser, a new tab that asks for its address.
     const popup = page.context().waitForEvent('page', { timeout: 10_000 });
-    const asked = page
-      .context()
-      .waitForEvent('request', {
-        predicate: (request) => request.url().endsWith('/receipt_boroda.csv'),
-        timeout: 10_000,
-      });
+    const asked = page.context().waitForEvent('request', {
+      predicate: (request) => request.url().endsWith('/receipt_boroda.csv'),
+      timeout: 10_000,
+    });
     await cards.nth(2).click();
     await asked;
     await (await popup).close();
@@ -190,5 +191,39 @@ test.describe('documents and their viewers', () => {
     });
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Создайте аккаунт' })).toBeVisible();
+  });
+
+  test("a payment QR that is a PDF opens full screen under the payment's title, above the sheet", async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const contract = `${mediaHost}/media/documents/customers/contract_lavanda.pdf`;
+    // The organisation of booking 101 hands out its QR as a PDF this time.
+    await page.route('**/api/payments/options?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response, json: { data: { ...body.data, qr_image_url: contract } } });
+    });
+    await storeBeforeStart(page, { jwt: anna });
+    await page.goto('/__booking?bookingInfo=101');
+    const pay = page.getByRole('button', { name: 'ОПЛАТИТЬ / QR' });
+    await pay.scrollIntoViewIfNeeded();
+    await pay.click();
+    const sheet = page.getByRole('dialog', { name: /^Оплата записи/ });
+    const block = sheet.getByTestId('payment-qr');
+    await expect(block.getByText('PDF с QR-кодом')).toBeVisible({ timeout: 10_000 });
+    await block.getByRole('button', { name: 'Открыть QR' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Оплата записи №101' })).toBeVisible();
+    const sheetPage = page.getByTestId('pdf-page');
+    await expect(sheetPage).toHaveCount(3, { timeout: 15_000 });
+    await expectDrawn(sheetPage.nth(0));
+    await testInfo.attach('payment-qr-pdf', {
+      path: await screenshotTo(page, testInfo.outputPath('payment-qr-pdf.png')),
+      contentType: 'image/png',
+    });
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(block).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Оплата записи №101' })).toHaveCount(0);
   });
 });
