@@ -3,7 +3,7 @@
 // heap after opening and closing it again and again (the whole heap, and the objects alone: see `objectBytes`).
 // Run after `vite build`:
 //   node bench/pdf_open.mjs [--opens 10] [--cpu 4] [--dist dist]
-import { tsImport } from 'tsx/esm/api';
+import { mintToken, postJson, storeSession } from './support/session.mjs';
 import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
 
 const opens = positiveInteger(option('opens', '10'), '--opens');
@@ -11,16 +11,6 @@ const cpu = positiveInteger(option('cpu', '4'), '--cpu');
 const customer = 'anna@quorvi.test';
 const documentName = /^Прайс-лист «Борода»/;
 const pdfPath = '/media/documents/customers/price_list_boroda.pdf';
-
-async function postJson(url, body) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
-  return answer.json();
-}
 
 /**
  * The bytes of the JavaScript objects of a heap snapshot: without V8's compiled code (which grows as the engine's
@@ -56,22 +46,15 @@ async function heap(cdp) {
 const stack = await startStack({ dist: option('dist', 'dist') });
 let browser;
 try {
-  const { bundleHarness } = await tsImport('../e2e/harness/bundle_harness.ts', import.meta.url);
-  const harness = await bundleHarness('./secure_storage_harness.ts');
   await postJson(`${stack.backendUrl}/__test/reset`, {});
-  const { token } = await postJson(`${stack.backendUrl}/__test/token`, { login: customer });
+  const token = await mintToken(stack.backendUrl, customer);
 
   browser = await launchChromium();
   const context = await browser.newContext(mobileContext);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(stack.appUrl);
-  await page.getByRole('heading', { name: 'Добро пожаловать!' }).waitFor({ timeout: 30_000 });
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(async (value) => {
-    await window.quorviSecureStorageHarness.write('jwt', value);
-  }, token);
+  await storeSession(page, stack.appUrl, token);
   await page.goto(`${stack.appUrl}/__documents`);
   const card = page.getByTestId('document-card').filter({ hasText: documentName });
   await card.waitFor({ timeout: 30_000 });

@@ -1,27 +1,20 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import type { ReactNode } from 'react';
 import type { UrlViewerInputs } from '@/core/router/route_inputs';
-import { openUrl } from '@/core/services/open_url';
 import { palette } from '@/core/theme/theme_palette';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { useS } from '@/generated/s_scope';
 import { viewerAddress } from '../../domain/document_rules';
-import { documentsAppBar } from '../widgets/documents_app_bar';
-import { ViewerFrame, ViewerMessage, ViewerProgress } from '../widgets/viewer_frame';
+import { ViewerMessage, ViewerProgress } from '../widgets/viewer_frame';
 import { ZoomSurface } from '../widgets/zoom_surface';
+import { ViewerPage } from './viewer_page';
 
 /** The page of "/image": a picture from the network through the media cache, with pinch zoom and pan. */
 export function ImageScreen({ url }: UrlViewerInputs): ReactNode {
   const s = useS();
   const address = viewerAddress(url);
   return (
-    <ViewerFrame
-      bar={documentsAppBar(s)}
-      canOpenInBrowser={address !== null}
-      onOpenInBrowser={() => {
-        if (address !== null) void openUrl(address);
-      }}
-    >
+    <ViewerPage address={address}>
       {address === null ? (
         <ViewerMessage text={s.documents_unsafeLink} />
       ) : (
@@ -45,6 +38,6 @@ export function ImageScreen({ url }: UrlViewerInputs): ReactNode {
           )}
         </ZoomSurface>
       )}
-    </ViewerFrame>
+    </ViewerPage>
   );
 }

@@ -2,26 +2,24 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
-import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { useBloc } from '@/core/bloc/use_bloc';
+import { type ReactNode, useState } from 'react';
 import type { PdfViewPageInputs } from '@/core/router/route_inputs';
 import { useRouter } from '@/core/router/router_context';
 import { palette } from '@/core/theme/theme_palette';
 import { useS } from '@/generated/s_scope';
-import { pdfDocumentRequests } from '../../data/pdf_document_requests';
 import { pdfViewTitle, viewerAddress } from '../../domain/document_rules';
-import { PdfDocumentCubit } from '../bloc/pdf_document_cubit';
-import { PdfDocumentBody } from '../widgets/pdf_document_body';
 import { legalDocumentFiles } from './legal_document_files';
+import { PdfDocumentPane } from './pdf_document_pane';
 
-function PdfViewBody({ title }: { readonly title: string }): ReactNode {
+/**
+ * The page of "/pdf_view": a PDF full screen under a header with a close button. The address is checked here too
+ * and the document comes through the same bounded download as on "/pdf", whoever opened the page.
+ */
+export function PdfViewPage({ file, name }: PdfViewPageInputs): ReactNode {
   const s = useS();
   const router = useRouter();
-  const cubit = useBloc(PdfDocumentCubit);
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
+  const [address] = useState(() => viewerAddress(file));
+  const title = pdfViewTitle({ file, name }, legalDocumentFiles(), s.documents_policyTitle);
   return (
     <Box
       sx={{
@@ -57,23 +55,8 @@ function PdfViewBody({ title }: { readonly title: string }): ReactNode {
         </IconButton>
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PdfDocumentBody cubit={cubit} />
+        <PdfDocumentPane address={address} />
       </Box>
     </Box>
-  );
-}
-
-/**
- * The page of "/pdf_view": a PDF full screen under a header with a close button. The address is checked here too
- * and the document comes through the same bounded download as on "/pdf", whoever opened the page.
- */
-export function PdfViewPage({ file, name }: PdfViewPageInputs): ReactNode {
-  const s = useS();
-  const [address] = useState(() => viewerAddress(file));
-  const title = pdfViewTitle({ file, name }, legalDocumentFiles(), s.documents_policyTitle);
-  return (
-    <BlocProvider type={PdfDocumentCubit} create={() => new PdfDocumentCubit(address, pdfDocumentRequests, s)}>
-      <PdfViewBody title={title} />
-    </BlocProvider>
   );
 }
