@@ -29,6 +29,24 @@ async function inkOf(sheet: Locator): Promise<number> {
   });
 }
 
+/** Two fingers around `centre`, moved from `from` to `to` pixels apart, as a touch screen sends them. */
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * step) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function expectDrawn(sheet: Locator): Promise<void> {
   await expect(sheet).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
   expect(await inkOf(sheet)).toBeGreaterThan(50);
@@ -113,6 +131,11 @@ test.describe('documents and their viewers', () => {
       path: await screenshotTo(page, testInfo.outputPath('image-viewer.png')),
       contentType: 'image/png',
     });
+    // Two fingers spread apart zoom the picture in.
+    const zoom = page.getByTestId('image-zoom');
+    await pinch(page, { x: 196, y: 420 }, 40, 160);
+    await expect(zoom).not.toHaveAttribute('data-zoom', '1');
+    expect(Number(await zoom.getAttribute('data-zoom'))).toBeGreaterThan(2);
     await page.goBack();
 
     // The receipt goes to another application: in the browser, a new tab that asks for its address.

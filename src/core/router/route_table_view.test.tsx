@@ -8,11 +8,12 @@ import { preloadRoutePages, routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 import { RouterView } from './router_view';
 
-// The shell is under test here, not the home page or the catalog: their placeholders stand in.
+// The shell is under test here, not the home page, the catalog or the documents: their placeholders stand in.
 const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
   CompaniesPage: placeholderPage<CompaniesPageInputs>('CompaniesPage'),
+  DocumentsListScreen: placeholderPage('DocumentsListScreen'),
 };
 
 function renderTable(location: string) {

@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { clampZoom, MIN_ZOOM, type Point, scrollAfterZoom } from '../../domain/zoom_rules';
 
 /** The scrolling box of the nearest zoom surface, for elements that watch what of them is in view. */
@@ -46,6 +55,10 @@ export function ZoomSurface({ children, fillHeight = false, label, testId }: Zoo
   const zoomRef = useRef(zoom);
   zoomRef.current = zoom;
   const pendingScroll = useRef<Point | null>(null);
+  const attachBox = useCallback((element: HTMLDivElement | null) => {
+    boxRef.current = element;
+    setBox(element);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each zoom's layout, to scroll to the focus
   useLayoutEffect(() => {
@@ -128,10 +141,7 @@ export function ZoomSurface({ children, fillHeight = false, label, testId }: Zoo
 
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => {
-        boxRef.current = element;
-        setBox(element);
-      }}
+      ref={attachBox}
       role="region"
       aria-label={label}
       data-testid={testId}
