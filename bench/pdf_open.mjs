@@ -3,8 +3,8 @@
 // heap after opening and closing it again and again (the whole heap, and the objects alone: see `objectBytes`).
 // Run after `vite build`:
 //   node bench/pdf_open.mjs [--opens 10] [--cpu 4] [--dist dist]
-import { mintToken, postJson, storeSession } from './support/session.mjs';
-import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import { signedInPage } from './support/session.mjs';
+import { median, option, positiveInteger, startStack } from './support/stack.mjs';
 
 const opens = positiveInteger(option('opens', '10'), '--opens');
 const cpu = positiveInteger(option('cpu', '4'), '--cpu');
@@ -46,15 +46,9 @@ async function heap(cdp) {
 const stack = await startStack({ dist: option('dist', 'dist') });
 let browser;
 try {
-  await postJson(`${stack.backendUrl}/__test/reset`, {});
-  const token = await mintToken(stack.backendUrl, customer);
-
-  browser = await launchChromium();
-  const context = await browser.newContext(mobileContext);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await storeSession(page, stack.appUrl, token);
+  const session = await signedInPage(stack, customer);
+  browser = session.browser;
+  const { context, page, errors } = session;
   await page.goto(`${stack.appUrl}/__documents`);
   const card = page.getByTestId('document-card').filter({ hasText: documentName });
   await card.waitFor({ timeout: 30_000 });

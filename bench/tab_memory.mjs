@@ -1,8 +1,8 @@
 // JavaScript heap of a signed-in customer's app after start and after walking every tab of the tab bar twice,
 // in headless mobile Chromium; each figure is taken after a forced garbage collection. Run after `vite build`:
 //   node bench/tab_memory.mjs [--rounds 2] [--dist dist]
-import { mintToken, postJson, storeSession } from './support/session.mjs';
-import { launchChromium, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
+import { signedInPage } from './support/session.mjs';
+import { option, positiveInteger, startStack } from './support/stack.mjs';
 
 const rounds = positiveInteger(option('rounds', '2'), '--rounds');
 const customer = 'anna@quorvi.test';
@@ -29,16 +29,10 @@ async function snapshot(cdp) {
 const stack = await startStack({ dist: option('dist', 'dist') });
 let browser;
 try {
-  await postJson(`${stack.backendUrl}/__test/reset`, {});
-  const token = await mintToken(stack.backendUrl, customer);
+  const session = await signedInPage(stack, customer);
+  browser = session.browser;
+  const { context, page, errors } = session;
 
-  browser = await launchChromium();
-  const context = await browser.newContext(mobileContext);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
-  await storeSession(page, stack.appUrl, token);
   await page.reload();
 
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });

@@ -1,6 +1,7 @@
 // A signed-in customer for the browser benchmarks: a token minted by the test backend, stored with the app's own
 // secure-storage code (bundled for the page), as the browser tests do.
 import { tsImport } from 'tsx/esm/api';
+import { launchChromium, mobileContext } from './stack.mjs';
 
 export async function postJson(url, body) {
   const answer = await fetch(url, {
@@ -36,4 +37,20 @@ export async function storeSession(page, appUrl, token) {
     if (storage === undefined) throw new Error('the secure-storage harness did not load');
     await storage.write('jwt', value);
   }, token);
+}
+
+/**
+ * The backend back to its seed, a mobile Chromium and a page of the app on which `login`'s session is stored (the
+ * next start of the app is signed in); the page's errors are collected in `errors`.
+ */
+export async function signedInPage(stack, login) {
+  await postJson(`${stack.backendUrl}/__test/reset`, {});
+  const token = await mintToken(stack.backendUrl, login);
+  const browser = await launchChromium();
+  const context = await browser.newContext(mobileContext);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page, stack.appUrl, token);
+  return { browser, context, page, errors };
 }
