@@ -1,23 +1,13 @@
 // JavaScript heap of a signed-in customer's app after start and after walking every tab of the tab bar twice,
 // in headless mobile Chromium; each figure is taken after a forced garbage collection. Run after `vite build`:
 //   node bench/tab_memory.mjs [--rounds 2] [--dist dist]
-import { tsImport } from 'tsx/esm/api';
-import { launchChromium, mobileContext, option, positiveInteger, postJson, startStack } from './support/stack.mjs';
+import { signedInPage } from './support/session.mjs';
+import { option, positiveInteger, startStack } from './support/stack.mjs';
 
 const rounds = positiveInteger(option('rounds', '2'), '--rounds');
 const customer = 'anna@quorvi.test';
-/** Where the app keeps its session token. */
-const sessionTokenKey = 'jwt';
 /** Room for the requests a tab makes when it opens. */
 const settleMs = 500;
-
-async function mintToken(backendUrl) {
-  const body = await postJson(`${backendUrl}/__test/token`, { login: customer });
-  if (typeof body !== 'object' || body === null || typeof body.token !== 'string') {
-    throw new Error('the backend gave no token');
-  }
-  return body.token;
-}
 
 /** Heap and DOM figures after a full garbage collection. */
 async function snapshot(cdp) {
@@ -39,30 +29,10 @@ async function snapshot(cdp) {
 const stack = await startStack({ dist: option('dist', 'dist') });
 let browser;
 try {
-  // The app's own secure-storage code, bundled for the page, stores the session as a real sign-in would.
-  const { bundleHarness } = await tsImport('../e2e/harness/bundle_harness.ts', import.meta.url);
-  const harness = await bundleHarness('./secure_storage_harness.ts');
+  const session = await signedInPage(stack, customer);
+  browser = session.browser;
+  const { context, page, errors } = session;
 
-  await postJson(`${stack.backendUrl}/__test/reset`, {});
-  const token = await mintToken(stack.backendUrl);
-
-  browser = await launchChromium();
-  const context = await browser.newContext(mobileContext);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
-  await page.goto(stack.appUrl);
-  await page.getByRole('heading', { name: 'Добро пожаловать!' }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(
-    async ({ key, value }) => {
-      const storage = window.quorviSecureStorageHarness;
-      if (storage === undefined) throw new Error('the secure-storage harness did not load');
-      await storage.write(key, value);
-    },
-    { key: sessionTokenKey, value: token },
-  );
   await page.reload();
 
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });

@@ -119,8 +119,10 @@ test.describe('the booking detail page', () => {
 
     // The viewer opens above the sheet; back returns to the sheet, and back again closes it.
     await block.getByRole('button', { name: 'Открыть изображение' }).click();
-    await expect(page.getByRole('heading', { name: 'ImageScreen' })).toBeVisible();
-    await expect(page.getByText(/\/media\/payments\/qr\.png/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Просмотр документа' })).toBeVisible();
+    const viewed = page.getByRole('img', { name: 'Просмотр документа' });
+    await expect(viewed).toHaveJSProperty('complete', true);
+    expect(await viewed.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await expect(sheet).toBeHidden();
     await testInfo.attach('payment-qr-viewer', {
       path: await screenshotTo(page, testInfo.outputPath('payment-qr-viewer.png')),
@@ -128,7 +130,7 @@ test.describe('the booking detail page', () => {
     });
     await page.goBack();
     await expect(block).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ImageScreen' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Просмотр документа' })).toHaveCount(0);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Ваши данные' })).toBeVisible();
@@ -161,7 +163,8 @@ test.describe('the booking detail page', () => {
     );
     expect(stored).toMatchObject({ head: [0x89, 0x50, 0x4e, 0x47] });
     expect(stored?.size).toBeGreaterThan(100);
-    // The download went out bare: no session token.
-    expect(qrRequests).toEqual([null]);
+    // The viewer's picture and the download went out bare: no session token.
+    expect(qrRequests.length).toBeGreaterThan(0);
+    expect(qrRequests.filter((authorization) => authorization !== null)).toEqual([]);
   });
 });

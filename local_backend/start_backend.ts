@@ -23,6 +23,7 @@ import { registerChatRoutes } from './routes/chat_routes.ts';
 import { registerChatTestRoutes } from './routes/chat_test_routes.ts';
 import { registerCompanyPageRoutes } from './routes/company_page_routes.ts';
 import { registerCompanyServicesRoutes } from './routes/company_services_routes.ts';
+import { registerCustomerDocumentRoutes } from './routes/customer_document_routes.ts';
 import { registerDocumentRoutes } from './routes/document_routes.ts';
 import { registerFavoriteRoutes } from './routes/favorite_routes.ts';
 import { registerGeoOptionRoutes } from './routes/geo_option_routes.ts';
@@ -165,6 +166,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const requireCustomer = createRequireCustomer(store, tokens);
     const optionalCustomer = createOptionalCustomer(requireCustomer);
     registerDocumentRoutes(services, { store, mediaBaseUrl });
+    registerCustomerDocumentRoutes(services, { requireCustomer, mediaBaseUrl });
     registerCatalogRoutes(services, { store, mediaBaseUrl });
     registerAdvertisementRoutes(services, { mediaBaseUrl });
     registerGeoOptionRoutes(services);

@@ -26,6 +26,10 @@ export interface FaultRule {
   readonly dropConnection?: boolean;
   /** Let the route do its work (commit a booking, say), then destroy the connection instead of answering. */
   readonly dropAnswer?: boolean;
+  /** Answer an HTML page (what a captive portal or a login page sends in place of a file), status 200 unless given. */
+  readonly htmlBody?: boolean;
+  /** Answer a redirect to this address, status 302 unless a 3xx `status` is given. */
+  readonly redirectTo?: string;
 }
 
 export type FaultRuleParse =
@@ -44,6 +48,8 @@ const KNOWN_KEYS = new Set([
   'malformedBody',
   'dropConnection',
   'dropAnswer',
+  'htmlBody',
+  'redirectTo',
 ]);
 
 function fail(error: string): FaultRuleParse {
@@ -57,6 +63,7 @@ export function parseFaultRule(input: unknown): FaultRuleParse {
   if (unknownKey !== undefined) return fail(`unknown key "${unknownKey}"`);
 
   const { path, match, method, host, times, delayMs, status, body, malformedBody, dropConnection, dropAnswer } = input;
+  const { htmlBody, redirectTo } = input;
   if (typeof path !== 'string' || path.trim() === '') return fail('"path" must be a non-empty text');
   const rule: { -readonly [K in keyof FaultRule]: FaultRule[K] } = {
     path: path.startsWith('/') ? path : `/${path}`,
@@ -114,14 +121,40 @@ export function parseFaultRule(input: unknown): FaultRuleParse {
     }
     if (dropAnswer) rule.dropAnswer = true;
   }
+  const answersOtherwise = rule.body !== undefined || rule.malformedBody !== undefined;
+  if (htmlBody !== undefined) {
+    if (typeof htmlBody !== 'boolean') return fail('"htmlBody" must be a boolean');
+    if (htmlBody) {
+      if (answersOtherwise) return fail('"htmlBody" answers a page: leave out "body" and "malformedBody"');
+      rule.htmlBody = true;
+    }
+  }
+  if (redirectTo !== undefined) {
+    if (typeof redirectTo !== 'string' || !URL.canParse(redirectTo, 'http://relative.invalid/'))
+      return fail('"redirectTo" must be an address');
+    if (answersOtherwise || rule.htmlBody) {
+      return fail('"redirectTo" answers a redirect: leave out "body", "malformedBody" and "htmlBody"');
+    }
+    if (rule.status !== undefined && (rule.status < 300 || rule.status > 399)) {
+      return fail('"redirectTo" needs a 3xx "status" or none');
+    }
+    rule.redirectTo = redirectTo;
+  }
+  if ((rule.htmlBody || rule.redirectTo !== undefined) && (rule.dropConnection || rule.dropAnswer)) {
+    return fail('"htmlBody" and "redirectTo" answer: leave out "dropConnection" and "dropAnswer"');
+  }
   if (
+    rule.htmlBody === undefined &&
+    rule.redirectTo === undefined &&
     rule.dropAnswer === undefined &&
     rule.delayMs === undefined &&
     rule.status === undefined &&
     rule.malformedBody === undefined &&
     !rule.dropConnection
   ) {
-    return fail('the rule does nothing: give "delayMs", "status", "malformedBody", "dropConnection" or "dropAnswer"');
+    return fail(
+      'the rule does nothing: give "delayMs", "status", "malformedBody", "htmlBody", "redirectTo", "dropConnection" or "dropAnswer"',
+    );
   }
   return { ok: true, rule };
 }

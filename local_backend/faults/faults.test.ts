@@ -101,6 +101,22 @@ describe('fault rules', () => {
     expect((await terms()).status).toBe(200);
   });
 
+  it('answer an HTML page, or a redirect that is not followed here', async () => {
+    await addFault({ path: '/api/documents/terms', htmlBody: true, times: 1 });
+    const page = await terms();
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await page.text()).toMatch(/^<!doctype html>/);
+
+    await addFault({ path: '/api/documents/terms', redirectTo: 'https://portal.example/login', times: 1 });
+    const moved = await fetch(`${backend.servicesUrl}/api/documents/terms`, { redirect: 'manual' });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.get('location')).toBe('https://portal.example/login');
+
+    await addFault({ path: '/api/documents/terms', redirectTo: '/media/documents/terms.pdf', status: 307 });
+    expect((await fetch(`${backend.servicesUrl}/api/documents/terms`, { redirect: 'manual' })).status).toBe(307);
+  });
+
   it('are cleared by the reset control along with the data', async () => {
     await addFault({ path: '/api/documents/terms', status: 500 });
     expect((await postJson(`${backend.servicesUrl}/__test/reset`, {})).status).toBe(200);
@@ -117,6 +133,10 @@ describe('fault rules', () => {
     ['zero times', { path: '/x', status: 500, times: 0 }],
     ['a dropped connection with a status', { path: '/x', dropConnection: true, status: 500 }],
     ['an unknown malformed kind', { path: '/x', malformedBody: 'html' }],
+    ['an HTML page with a JSON body', { path: '/x', htmlBody: true, status: 200, body: {} }],
+    ['a redirect with a status that is none', { path: '/x', redirectTo: 'https://a.example/', status: 200 }],
+    ['a redirect to no address', { path: '/x', redirectTo: 'http://' }],
+    ['a redirect that also answers a page', { path: '/x', redirectTo: 'https://a.example/', htmlBody: true }],
     ['a list', [{ path: '/x', status: 500 }]],
   ])('are refused with error7 for %s', async (_name, rule) => {
     const response = await addFault(rule);

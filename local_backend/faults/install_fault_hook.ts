@@ -10,6 +10,9 @@ export const TEST_CONTROL_PREFIX = '/__test/';
 
 const TRUNCATED_JSON = '{"data": {"file": "https://media.example/doc';
 const PLAIN_TEXT = 'Service temporarily unavailable';
+const HTML_PAGE =
+  '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Вход</title></head>' +
+  '<body><h1>Войдите, чтобы продолжить</h1></body></html>\n';
 
 /** What a faulted status answers when the rule gives no body: the server message the app expects for it. */
 function defaultBody(status: number): ErrorBody | Record<string, never> {
@@ -53,6 +56,18 @@ export function installFaultHook(app: FastifyInstance, host: FaultHost, faults: 
         .code(rule.status ?? 200)
         .type(type)
         .send(text);
+    }
+    if (rule.htmlBody === true) {
+      return reply
+        .code(rule.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send(HTML_PAGE);
+    }
+    if (rule.redirectTo !== undefined) {
+      return reply
+        .code(rule.status ?? 302)
+        .header('location', rule.redirectTo)
+        .send();
     }
     if (rule.status !== undefined) {
       const body = rule.body === undefined ? defaultBody(rule.status) : rule.body;

@@ -13,6 +13,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
+  '.csv': 'text/csv; charset=utf-8',
 };
 
 export const MEDIA_ROUTE_PREFIX = '/media/';

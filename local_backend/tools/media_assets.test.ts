@@ -4,7 +4,7 @@ import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_MEDIA_ROOT } from '../media_host/media_root.ts';
 import { mediaAssets } from './media_assets.ts';
-import { writePdf } from './pdf_writer.ts';
+import { writePdf, writePdfDocument } from './pdf_writer.ts';
 import { encodePng } from './png_encoder.ts';
 
 interface PngChunk {
@@ -68,6 +68,21 @@ describe('PDF writer', () => {
 
   it('refuses page text the built-in font cannot print', () => {
     expect(() => writePdf({ title: 'x', lines: ['Привет'] })).toThrow(/ASCII/);
+  });
+
+  it('writes several pages, each with its own content, into one page tree', async () => {
+    const pages = writePdfDocument({ title: 'Три', pages: [['One'], ['Two'], ['Three']], fontSize: 24 });
+    const latin = pages.toString('latin1');
+    expect(latin).toContain('/Kids [3 0 R 6 0 R 8 0 R] /Count 3');
+    expect(latin).toContain('/F1 24 Tf');
+    expect(latin).toContain('32 TL');
+    const streams = [...latin.matchAll(/stream\n([\s\S]*?)\nendstream/g)].map((match) => match[1] ?? '');
+    expect(streams.map((content) => /\((\w+)\) Tj/.exec(content)?.[1])).toEqual(['One', 'Two', 'Three']);
+    // Every object sits where the cross-reference table says.
+    const offsets = [...latin.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets.map((offset) => latin.slice(offset).split('\n', 1)[0])).toEqual(
+      offsets.map((_, index) => `${index + 1} 0 obj`),
+    );
   });
 
   it('opens in pdf.js as one page with its text and title', async () => {

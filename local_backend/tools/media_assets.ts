@@ -1,10 +1,11 @@
 import { CATALOG_LOGO_COUNT, CATALOG_PHOTO_COUNT } from '../fixtures/catalog_seed.ts';
 import { categoryFixtures, unservedCategoryImages } from '../fixtures/categories.ts';
 import { companyFixtures } from '../fixtures/companies.ts';
+import { CUSTOMER_DOCUMENT_FILES, PRICE_LIST_PAGES } from '../fixtures/customer_documents.ts';
 import { legalDocumentFixtures } from '../fixtures/legal_documents.ts';
 import { PAYMENT_QR_IMAGE } from '../store/payments.ts';
 import type { LegalDocumentKind } from '../store/records.ts';
-import { writePdf } from './pdf_writer.ts';
+import { writePdf, writePdfDocument } from './pdf_writer.ts';
 import { encodePng, type Rgb } from './png_encoder.ts';
 
 export interface MediaAsset {
@@ -139,6 +140,54 @@ function belowMedia(fixturePath: string): string {
   return fixturePath.slice('media/'.length);
 }
 
+/** A contract of three pages, in type large enough to read on a phone without zooming. */
+function contractPdf(): Buffer {
+  const page = (number: number, lines: readonly string[]) => [
+    `Service contract No. 501 - page ${number} of 3`,
+    '',
+    ...lines,
+  ];
+  return writePdfDocument({
+    title: 'Договор на оказание услуг «Лаванда»',
+    fontSize: 24,
+    pages: [
+      page(1, ['Salon: Lavanda', 'Client: Anna Smirnova', 'Service: hair colouring', 'Date: 2 November 2025']),
+      page(2, [
+        '1. The salon provides',
+        'the service booked',
+        'through Quorvi.',
+        '2. The client pays',
+        'the agreed price.',
+      ]),
+      page(3, ['3. Test document of', 'the local backend.', 'Not a legal text.', '', 'Signatures: ________']),
+    ],
+  });
+}
+
+/** Ten pages of prices: the viewer's long document. */
+function priceListPdf(): Buffer {
+  return writePdfDocument({
+    title: 'Прайс-лист «Борода»',
+    fontSize: 24,
+    pages: Array.from({ length: PRICE_LIST_PAGES }, (_, index) => [
+      `Boroda price list - page ${index + 1} of ${PRICE_LIST_PAGES}`,
+      '',
+      ...Array.from(
+        { length: 8 },
+        (_, row) => `Service ${index * 8 + row + 1} ........ ${1000 + (index * 8 + row) * 150} RUB`,
+      ),
+    ]),
+  });
+}
+
+function receiptText(): Buffer {
+  return Buffer.from(
+    ['Барбершоп «Борода»;Чек № 102;10.11.2025', 'Услуга;Сумма, ₽', 'Стрижка и борода;2500', 'Итого;2500', ''].join(
+      '\n',
+    ),
+  );
+}
+
 /** Every file of the media folder, derived from the fixtures that name them. */
 export function mediaAssets(): MediaAsset[] {
   return [
@@ -163,5 +212,9 @@ export function mediaAssets(): MediaAsset[] {
       bytes: () => writePdf({ title: document.name, lines: DOCUMENT_LINES[document.kind] }),
     })),
     { path: belowMedia(PAYMENT_QR_IMAGE), bytes: qrPicture },
+    { path: belowMedia(CUSTOMER_DOCUMENT_FILES.contract), bytes: contractPdf },
+    { path: belowMedia(CUSTOMER_DOCUMENT_FILES.photo), bytes: () => photo(2) },
+    { path: belowMedia(CUSTOMER_DOCUMENT_FILES.receipt), bytes: receiptText },
+    { path: belowMedia(CUSTOMER_DOCUMENT_FILES.priceList), bytes: priceListPdf },
   ];
 }

@@ -16,26 +16,50 @@ function pdfUnicodeString(text: string): string {
   return `<FEFF${utf16.toString('hex').toUpperCase()}>`;
 }
 
-/**
- * Writes a one-page PDF 1.4 with a correct cross-reference table, so strict readers (pdf.js included) open it
- * without repairing it.
- */
-export function writePdf(page: PdfPage): Buffer {
-  const content = [
+export interface PdfDocumentText {
+  /** Document title for the metadata (any Unicode text). */
+  readonly title: string;
+  /** The lines of each page, in page order (at least one page); Latin-1 only, as for `PdfPage`. */
+  readonly pages: readonly (readonly string[])[];
+  /** The text's size in points; 18 by default, with a line every 4/3 of it. */
+  readonly fontSize?: number;
+}
+
+function pageContent(lines: readonly string[], fontSize: number): string {
+  return [
     'BT',
-    '/F1 18 Tf',
+    `/F1 ${fontSize} Tf`,
     '56 780 Td',
-    '24 TL',
-    ...page.lines.flatMap((line, index) => (index === 0 ? [`${pdfLiteral(line)} Tj`] : [`${pdfLiteral(line)} '`])),
+    `${Math.round((fontSize * 4) / 3)} TL`,
+    ...lines.flatMap((line, index) => (index === 0 ? [`${pdfLiteral(line)} Tj`] : [`${pdfLiteral(line)} '`])),
     'ET',
   ].join('\n');
+}
+
+function stream(content: string): string {
+  return `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
+}
+
+/**
+ * Writes a PDF 1.4 of one or more A4 pages with a correct cross-reference table, so strict readers (pdf.js
+ * included) open it without repairing it. Objects: the catalog, the page tree, the first page, the font, the first
+ * page's content, then a page and its content for each further page, and the metadata last.
+ */
+export function writePdfDocument(document: PdfDocumentText): Buffer {
+  const fontSize = document.fontSize ?? 18;
+  if (document.pages.length === 0) throw new Error('a PDF needs at least one page');
+  const pageObject = (contents: number) =>
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents ${contents} 0 R >>`;
+  const further = document.pages.slice(1);
+  const pageNumbers = [3, ...further.map((_, index) => 6 + index * 2)];
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pageNumbers.map((number) => `${number} 0 R`).join(' ')}] /Count ${pageNumbers.length} >>`,
+    pageObject(5),
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    `<< /Title ${pdfUnicodeString(page.title)} /Producer (Quorvi local backend) >>`,
+    stream(pageContent(document.pages[0] ?? [], fontSize)),
+    ...further.flatMap((lines, index) => [pageObject(7 + index * 2), stream(pageContent(lines, fontSize))]),
+    `<< /Title ${pdfUnicodeString(document.title)} /Producer (Quorvi local backend) >>`,
   ];
 
   const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
@@ -61,4 +85,9 @@ export function writePdf(page: PdfPage): Buffer {
   ].join('\n');
   parts.push(Buffer.from(xref, 'latin1'));
   return Buffer.concat(parts);
+}
+
+/** Writes a one-page PDF 1.4 (see `writePdfDocument`). */
+export function writePdf(page: PdfPage): Buffer {
+  return writePdfDocument({ title: page.title, pages: [page.lines] });
 }

@@ -16,6 +16,7 @@ import {
 import { ChatBloc, ChatEvent } from '@/features/chat';
 import { CompaniesBloc, LikeCompanyUseCase } from '@/features/companies';
 import { CustomerBloc, CustomerEvent } from '@/features/customer';
+import { DocumentsCubit, documentsRequests } from '@/features/documents';
 import { FavoritesBloc, FavoritesEvent, GetLastFavoritesUseCase } from '@/features/favorites';
 import { GetServicesInCompanyUseCase, ServicesBloc } from '@/features/services';
 import { GetSpecialistsByCompanyIdUseCase, LikeSpecialistUseCase, SpecialistsBloc } from '@/features/specialists';
@@ -76,6 +77,9 @@ export function applicationHolders(dependencies: Dependencies): readonly SharedH
     sharedHolder(
       ServicesBloc,
       () => new ServicesBloc(new GetServicesInCompanyUseCase(dependencies.servicesRepository)),
+    ),
+    sharedHolder(DocumentsCubit, () =>
+      accountSwitch.holder(new DocumentsCubit(documentsRequests(dependencies.httpClient)), (cubit) => cubit.reset()),
     ),
     sharedHolder(CalendarCubit, () => {
       const session = sessionServiceOf(dependencies);

@@ -51,3 +51,6 @@ export const profileEntryRoute: GoRouteDefinition = {
   pageKind: 'noAnimation',
   builder: () => <ProfileEntry />,
 };
+
+/** "/__documents" opens the customer's documents page under the profile tab. */
+export const documentsEntryRoute = testEntryRoute('/__documents', '/documents');

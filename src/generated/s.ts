@@ -843,6 +843,36 @@ export interface S {
   notificationSettings_hoursMinutes(hours: number, minutes: number): string;
   notificationSettings_minutesOnly(minutes: number): string;
   notificationSettings_hoursOnly(hours: number): string;
+  // Documents and their viewers
+  /** The bar of the PDF and picture viewers. */
+  readonly documents_viewerTitle: string;
+  readonly documents_unsafeLink: string;
+  readonly documents_openInBrowser: string;
+  /** The header of the full-screen PDF page of a legal document or of one without a name. */
+  readonly documents_policyTitle: string;
+  readonly documents_pdfTooLarge: string;
+  readonly documents_pdfInvalid: string;
+  readonly documents_pdfLoadFailed: string;
+  readonly documents_pdfUnavailable: string;
+  readonly documents_imageFailed: string;
+  /** The name of a PDF's scrolling pages. */
+  readonly documents_pdfPages: string;
+  readonly documents_loadFailedTitle: string;
+  readonly documents_loadFailedText: string;
+  readonly documents_refresh: string;
+  readonly documents_emptyTitle: string;
+  readonly documents_emptyText: string;
+  readonly documents_heroTitle: string;
+  readonly documents_heroText: string;
+  readonly documents_allDocuments: string;
+  readonly documents_kindPdf: string;
+  readonly documents_kindPhoto: string;
+  readonly documents_kindFile: string;
+  readonly documents_available: string;
+  readonly documents_unavailable: string;
+
+  /** "Страница 2 из 3". */
+  documents_pageOf(page: number, pages: number): string;
 }
 
 /**

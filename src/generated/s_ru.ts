@@ -902,4 +902,32 @@ export class SRu extends SRuStart implements S {
   notificationSettings_hoursOnly(hours: number): string {
     return `${hours}ч`;
   }
+  // Documents and their viewers
+  readonly documents_viewerTitle = 'Просмотр документа';
+  readonly documents_unsafeLink = 'Небезопасная или недоступная ссылка';
+  readonly documents_openInBrowser = 'Открыть в браузере';
+  readonly documents_policyTitle = 'Политика';
+  readonly documents_pdfTooLarge = 'Документ слишком большой, чтобы открыть его в приложении.';
+  readonly documents_pdfInvalid = 'Не удалось открыть документ: файл повреждён или это не PDF.';
+  readonly documents_pdfLoadFailed = 'Не удалось загрузить документ. Проверьте соединение.';
+  readonly documents_pdfUnavailable = 'Документ по этой ссылке сейчас недоступен.';
+  readonly documents_imageFailed = 'Не удалось загрузить изображение';
+  readonly documents_pdfPages = 'Страницы документа';
+  readonly documents_loadFailedTitle = 'Не удалось загрузить документы';
+  readonly documents_loadFailedText = 'Проверьте соединение и попробуйте обновить экран.';
+  readonly documents_refresh = 'Обновить';
+  readonly documents_emptyTitle = 'Документов пока нет';
+  readonly documents_emptyText = 'Здесь будут храниться файлы, которые организации прикрепляют к вашим записям.';
+  readonly documents_heroTitle = 'Документы';
+  readonly documents_heroText = 'Файлы от организаций: договоры, фото, PDF и вложения к записям.';
+  readonly documents_allDocuments = 'Все документы';
+  readonly documents_kindPdf = 'PDF';
+  readonly documents_kindPhoto = 'Фото';
+  readonly documents_kindFile = 'Файл';
+  readonly documents_available = 'Открыть';
+  readonly documents_unavailable = 'Временно недоступен';
+
+  documents_pageOf(page: number, pages: number): string {
+    return `Страница ${page} из ${pages}`;
+  }
 }

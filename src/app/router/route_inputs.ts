@@ -57,16 +57,6 @@ export interface AuthorizationPageInputs {
   readonly name: string;
 }
 
-export interface PdfViewPageInputs {
-  readonly file: string;
-  readonly name: string;
-}
-
-/** "/pdf" and "/image": the address as the sender gave it; the viewer checks it before loading anything. */
-export interface UrlViewerInputs {
-  readonly url: string;
-}
-
 /** The centre of Moscow, where the map opens when the sender gives no point. */
 export const DEFAULT_MAP_LATITUDE = 55.751244;
 export const DEFAULT_MAP_LONGITUDE = 37.618423;
@@ -210,11 +200,11 @@ export function editCustomerProfilePageInputs(extra: unknown) {
   return isCustomerEntity(extra) ? { customer: extra } : null;
 }
 
-export function pdfViewPageInputs(extra: unknown): PdfViewPageInputs | null {
+export function pdfViewPageInputs(extra: unknown) {
   return isDocumentModel(extra) ? { file: extra.file, name: extra.name } : null;
 }
 
-export function urlViewerInputs(extra: unknown): UrlViewerInputs | null {
+export function urlViewerInputs(extra: unknown) {
   return typeof extra === 'string' ? { url: extra } : null;
 }
 

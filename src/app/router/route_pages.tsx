@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import type { RootScreenProps } from '@/app/root_screen/root_screen';
 import { type LazyPage, lazyPage } from '@/core/router/lazy_page';
-import type { PlaceholderBar } from '@/core/router/placeholder_page';
 import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { GreetingPage } from '@/features/greeting/presentation/pages/greeting_page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
@@ -11,10 +10,8 @@ import { isSLoaded, loadS } from '@/generated/s_scope';
 import type {
   AuthorizationPageInputs,
   CompanyServicePageInputs,
-  PdfViewPageInputs,
   SpecialistPageInputs,
   SpecialistsPageInputs,
-  UrlViewerInputs,
   VerificationByEmailPageInputs,
 } from './route_inputs';
 import { preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
@@ -34,13 +31,6 @@ type ReaderName = {
 function openBookingPaymentSheet(http: AxiosInstance, bookingId: number, s: S): Promise<unknown> {
   return import('@/features/booking_checkout/presentation/widgets/booking_payment_sheet').then((m) =>
     m.showBookingPaymentSheet(http, bookingId, s),
-  );
-}
-
-/** The stand-in of a page a later feature provides; its code, like every page's, arrives when it is first shown. */
-function placeholderPage<P extends object>(title: string, bar: PlaceholderBar = 'back'): LazyPage<P> {
-  return lazyPage(() =>
-    import('@/core/router/placeholder_page').then((module) => module.placeholderPage<P>(title, bar)),
   );
 }
 
@@ -66,8 +56,8 @@ export interface RoutePageComponents {
   readonly BookingInfoPage: ComponentType<PageInputs<'bookingInfoPageInputs'>>;
   readonly GuestRegistrationPage: ComponentType<PageInputs<'guestRegistrationPageInputs'>>;
   readonly FeedbackPage: ComponentType<PageInputs<'feedbackPageInputs'>>;
-  readonly PDFScreen: ComponentType<UrlViewerInputs>;
-  readonly ImageScreen: ComponentType<UrlViewerInputs>;
+  readonly PDFScreen: ComponentType<PageInputs<'urlViewerInputs'>>;
+  readonly ImageScreen: ComponentType<PageInputs<'urlViewerInputs'>>;
   /** The tab shell; the favourites state holder shared by every tab is provided with it. */
   readonly RootScreen: ComponentType<RootScreenProps>;
   readonly CategoriesPage: ComponentType<NoInputs>;
@@ -90,7 +80,7 @@ export interface RoutePageComponents {
   readonly MyReviewsPage: ComponentType<NoInputs>;
   readonly NotificationsPage: ComponentType<NoInputs>;
   readonly NotificationSettingsPage: ComponentType<NoInputs>;
-  readonly PdfViewPage: ComponentType<PdfViewPageInputs>;
+  readonly PdfViewPage: ComponentType<PageInputs<'pdfViewPageInputs'>>;
   /** Test-only: the favourites' screen elements with the app's holders (below "/__kit"; never in a release). */
   readonly KitFavoritesPage: ComponentType<NoInputs>;
   /** Test-only: the home's promotion carousel and geo chip (below "/__kit"; never in a release). */
@@ -130,8 +120,10 @@ export const routePages: RoutePageComponents = {
   FeedbackPage: lazyPage(() =>
     import('@/features/company/presentation/pages/feedback_page').then((m) => m.FeedbackPage),
   ),
-  PDFScreen: placeholderPage('PDFScreen'),
-  ImageScreen: placeholderPage('ImageScreen'),
+  PDFScreen: lazyPage(() => import('@/features/documents/presentation/pages/pdf_screen').then((m) => m.PDFScreen)),
+  ImageScreen: lazyPage(() =>
+    import('@/features/documents/presentation/pages/image_screen').then((m) => m.ImageScreen),
+  ),
   RootScreen: lazyPage(() => import('@/app/root_screen/root_screen').then((m) => m.RootScreen)),
   // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
   // (fetched with its first opening).
@@ -210,7 +202,9 @@ export const routePages: RoutePageComponents = {
       />
     )),
   ),
-  DocumentsListScreen: placeholderPage('DocumentsListScreen'),
+  DocumentsListScreen: lazyPage(() =>
+    import('@/features/documents/presentation/pages/documents_list_screen').then((m) => m.DocumentsListScreen),
+  ),
   // The editor opens the addresses feature's city picker: the registry hands it in.
   EditCustomerProfilePage: lazyPage(() =>
     Promise.all([
@@ -231,7 +225,9 @@ export const routePages: RoutePageComponents = {
       (m) => m.NotificationSettingsPage,
     ),
   ),
-  PdfViewPage: placeholderPage('PdfViewPage'),
+  PdfViewPage: lazyPage(() =>
+    import('@/features/documents/presentation/pages/pdf_view_page').then((m) => m.PdfViewPage),
+  ),
   KitFavoritesPage: lazyPage(() =>
     Promise.all([
       import('@/dev/kit_favorites_page'),

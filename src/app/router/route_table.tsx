@@ -7,7 +7,7 @@ import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
-import { profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
+import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -382,7 +382,7 @@ export function createRouteTable(
         ),
       ],
     });
-    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute, profileEntryRoute);
+    routes.push(bookingEntryRoute, companyEntryRoute, servicesEntryRoute, profileEntryRoute, documentsEntryRoute);
   }
   return routes;
 }
@@ -418,6 +418,7 @@ export function startLocation(addressBarPath: string | undefined): string {
     companyEntryRoute.path,
     servicesEntryRoute.path,
     profileEntryRoute.path,
+    documentsEntryRoute.path,
   ];
   return testPaths.find((path) => path === addressBarPath) ?? '/';
 }

@@ -8,12 +8,13 @@ import { ShellTestFrame } from '@/testing/shell_test_frame';
 import { preloadRoutePages, routePages } from './route_pages';
 import { createAppRouter } from './route_table';
 
-// The shell is under test here, not the home page or the catalog: their placeholders stand in.
+// The shell is under test here, not the home page, the catalog or the documents: their placeholders stand in.
 const shellPages = {
   ...routePages,
   CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
   CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
+  DocumentsListScreen: placeholderPage('DocumentsListScreen'),
 };
 
 function renderTable(location: string) {

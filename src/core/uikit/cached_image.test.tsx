@@ -32,6 +32,23 @@ describe('CachedImage', () => {
     expect(screen.getByRole('img', { name: 'Фото' })).toHaveAttribute('aria-busy', 'false');
   });
 
+  it('swaps the loading placeholder for the failure one when one is given', async () => {
+    const { loader, pending } = deferredLoader();
+    render(
+      <CachedImage
+        src="https://media.quorvi.test/a.png"
+        alt="Фото"
+        loader={loader}
+        placeholder="загружается"
+        failedPlaceholder="не загрузилось"
+      />,
+    );
+    expect(screen.getByText('загружается')).toBeInTheDocument();
+    await act(async () => pending[0]?.reject(new Error('offline')));
+    expect(screen.getByText('не загрузилось')).toBeInTheDocument();
+    expect(screen.queryByText('загружается')).toBeNull();
+  });
+
   it.each([['http://media.quorvi.test/a.png'], ['https://127.0.0.1/a.png'], [''], [null]])(
     'loads nothing for %j',
     (src) => {

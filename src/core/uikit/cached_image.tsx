@@ -148,7 +148,9 @@ export function CachedImage({
       className={clear ? 'qci-frame qci-placeholder qci-clear' : 'qci-frame qci-placeholder'}
       style={frame === null && background === null ? undefined : { ...frame, ...background }}
     >
-      {placeholder ?? (failed ? <BrokenImageRounded fontSize="small" /> : <ImageRounded fontSize="small" />)}
+      {(failed ? failedPlaceholder : undefined) ??
+        placeholder ??
+        (failed ? <BrokenImageRounded fontSize="small" /> : <ImageRounded fontSize="small" />)}
     </div>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UrlViewerInputs, VerificationByEmailPageInputs } from '@/app/router/route_inputs';
+import type { VerificationByEmailPageInputs } from '@/app/router/route_inputs';
+import type { PageInputs } from '@/app/router/route_pages';
 import { OutOfScopeError } from '@/core/dependency_injection/scoped_value';
 import { DocumentModel } from '@/core/models/document_model';
 import { MediaServices } from '@/core/services/media_services';
@@ -37,8 +38,8 @@ const pages = {
   SignUpPage,
   GreetingPage: () => <h1>Приветствие</h1>,
   VerificationByEmailPage: recording<VerificationByEmailPageInputs>('VerificationByEmailPage'),
-  PDFScreen: recording<UrlViewerInputs>('PDFScreen'),
-  ImageScreen: recording<UrlViewerInputs>('ImageScreen'),
+  PDFScreen: recording<PageInputs<'urlViewerInputs'>>('PDFScreen'),
+  ImageScreen: recording<PageInputs<'urlViewerInputs'>>('ImageScreen'),
 };
 
 /** The sign-up screen over the greeting, with "api/sign_up" answered by `answer` (never, without one). */
