@@ -612,6 +612,12 @@ export interface S {
   payment_transferBank(bank: string): string;
   /** "1500 ₽", "99.50 ₽". */
   payment_amount(amount: string): string;
+
+  // booking and booking_checkout
+  /** A booking whose request got no answer: the connection failed, pressing again books nothing twice. */
+  readonly bookingForm_networkFailed: string;
+  /** A payment whose page address the server gave could not be used. */
+  readonly payment_pageUnavailable: string;
 }
 
 /**

@@ -649,4 +649,9 @@ export class SRu extends SRuStart implements S {
   payment_amount(amount: string): string {
     return `${amount} ₽`;
   }
+
+  // booking and booking_checkout
+  readonly bookingForm_networkFailed =
+    'Нет связи с сервером. Проверьте интернет и нажмите «Записаться» ещё раз: повторной записи не будет.';
+  readonly payment_pageUnavailable = 'Страницу оплаты не удалось открыть. Попробуйте позже или оплатите на месте.';
 }

@@ -60,7 +60,8 @@ export function buildCustomerBookingPayload(input: {
     phone: input.phone.trim(),
     email: input.email.trim(),
     customer_desc: input.comment.trim(),
-    quantity: input.quantity,
+    // The number of places; anything below 1 (none, zero, negative) books one.
+    quantity: input.quantity > 0 ? input.quantity : 1,
   };
   const options = normalizedOptionIds(input.serviceOptionIds);
   if (options.length > 0) payload.service_option_ids = options;

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
@@ -22,6 +22,7 @@ import type { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
 import { optionSummaryLines, wholeRoubles } from '../../domain/booking_form_rules';
 import { BookingFormCubit } from '../bloc/booking_form_cubit';
+import type { FieldFocusRequest } from '../pages/booking_form_coordinator';
 import type { BookingFormFields } from '../pages/booking_form_fields';
 
 const completePhone = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
@@ -42,7 +43,12 @@ export interface BookingFormViewProps {
   readonly serviceOptionIds: readonly number[];
   readonly onOpenService: () => void;
   readonly onSubmit: (consentAccepted: boolean) => void;
+  /** The first invalid field of the last check: shown (its section opened) and focused. */
+  readonly focus: FieldFocusRequest | null;
 }
+
+/** The fields under «Дополнительно». */
+const moreFields = new Set(['surname', 'patronymic', 'email', 'comment']);
 
 const cardSx = {
   border: '1px solid',
@@ -61,6 +67,18 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
   // Kept here, above the views, so that a failed submission comes back with the box still ticked.
   const [consent, setConsent] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
+  const focused = useRef<number | null>(null);
+  const { focus } = props;
+
+  useEffect(() => {
+    if (focus === null || focused.current === focus.serial) return;
+    if (moreFields.has(focus.field) && !moreOpen) {
+      setMoreOpen(true);
+      return;
+    }
+    focused.current = focus.serial;
+    document.querySelector<HTMLElement>(`[data-field="${focus.field}"] :is(input, textarea)`)?.focus();
+  }, [focus, moreOpen]);
 
   let body: ReactNode;
   if (submitting) {
@@ -185,20 +203,24 @@ function FormBody(props: FormBodyProps): ReactNode {
         </Box>
       )}
       <QuorviForm controller={props.form}>
-        <TextFieldWidget
-          label={s.bookingForm_nameLabel}
-          controller={fields.name}
-          textCapitalization="words"
-          inputFormatters={fields.wordFormatters}
-          validator={validators.name}
-        />
+        <Box data-field="name">
+          <TextFieldWidget
+            label={s.bookingForm_nameLabel}
+            controller={fields.name}
+            textCapitalization="words"
+            inputFormatters={fields.wordFormatters}
+            validator={validators.name}
+          />
+        </Box>
         <Box sx={{ height: '12px' }} />
-        <TextFieldWidget
-          label={s.bookingForm_phoneLabel}
-          controller={fields.phone}
-          inputFormatters={fields.phoneFormatters}
-          validator={validators.phone}
-        />
+        <Box data-field="phone">
+          <TextFieldWidget
+            label={s.bookingForm_phoneLabel}
+            controller={fields.phone}
+            inputFormatters={fields.phoneFormatters}
+            validator={validators.phone}
+          />
+        </Box>
         <ButtonBase
           onClick={props.onToggleMore}
           aria-expanded={moreOpen}
@@ -221,7 +243,13 @@ function FormBody(props: FormBodyProps): ReactNode {
               textCapitalization="words"
               inputFormatters={fields.wordFormatters}
             />
-            <TextFieldWidget label={s.bookingForm_emailLabel} controller={fields.email} validator={validators.email} />
+            <Box data-field="email">
+              <TextFieldWidget
+                label={s.bookingForm_emailLabel}
+                controller={fields.email}
+                validator={validators.email}
+              />
+            </Box>
             <TextFieldWidget
               label={s.bookingForm_commentLabel}
               controller={fields.comment}
