@@ -25,13 +25,13 @@ export const bookErrors = {
   missingKey: () =>
     new ApiError(400, {
       message: 'idempotency_key_required',
-      detail: 'An "Idempotency-Key" header is required',
+      detail: 'Нужен заголовок «Idempotency-Key»',
       error_code: 'IDEMPOTENCY_KEY_REQUIRED',
     }),
   keyReused: () =>
     new ApiError(422, {
       message: 'idempotency_key_reused',
-      detail: 'This "Idempotency-Key" was used with another request body',
+      detail: 'Этот ключ «Idempotency-Key» уже использован с другими данными',
       error_code: 'IDEMPOTENCY_KEY_REUSED',
     }),
   slotTaken: () =>
@@ -52,14 +52,14 @@ export function guestMustRegister(store: BackendStore, customer: CustomerRecord)
 }
 
 function positiveInt(value: unknown, name: string): number {
-  if (!isSafeInteger(value) || value < 1) throw apiErrors.badJson(`"${name}" must be a positive integer`);
+  if (!isSafeInteger(value) || value < 1) throw apiErrors.badJson(`«${name}» должно быть целым числом больше нуля`);
   return value;
 }
 
 function text(body: Record<string, unknown>, key: string, required: boolean): string {
   const value = body[key];
   if (value === undefined && !required) return '';
-  if (typeof value !== 'string') throw apiErrors.badJson(`"${key}" must be a text`);
+  if (typeof value !== 'string') throw apiErrors.badJson(`«${key}» должно быть текстом`);
   return value;
 }
 
@@ -83,24 +83,24 @@ function readBookRequest(store: BackendStore, input: unknown): BookRequest {
   const serviceId = positiveInt(body.service_id, 'service_id');
   const bookable = store.bookableService(serviceId);
   const service = store.services.find((candidate) => candidate.id === serviceId);
-  if (bookable === undefined || service === undefined) throw apiErrors.notFound('No such service');
+  if (bookable === undefined || service === undefined) throw apiErrors.notFound('Услуга не найдена');
   const specialistId = positiveInt(body.specialist_id, 'specialist_id');
   const day = text(body, 'day', true);
-  if (dayStartMs(day) === null) throw apiErrors.badJson('"day" must read yyyy-MM-dd');
+  if (dayStartMs(day) === null) throw apiErrors.badJson('Дата «day» должна иметь вид ГГГГ-ММ-ДД');
   const time = text(body, 'time', true).trim();
-  if (!/^\d{2}:\d{2}$/.test(time)) throw apiErrors.badJson('"time" must read HH:mm');
+  if (!/^\d{2}:\d{2}$/.test(time)) throw apiErrors.badJson('Время «time» должно иметь вид ЧЧ:ММ');
   const fio = boundedText(text(body, 'fio', true), 'fio');
-  if (fio === '') throw apiErrors.badJson('"fio" must not be empty');
+  if (fio === '') throw apiErrors.badJson('Укажите имя');
   const phone = checkedPhone(text(body, 'phone', true));
   const emailText = text(body, 'email', false).trim();
   const email = emailText === '' ? '' : checkedEmail(emailText);
   const comment = text(body, 'customer_desc', false).trim();
-  if (comment.length > MAX_COMMENT_LENGTH) throw apiErrors.badJson('"customer_desc" is too long');
+  if (comment.length > MAX_COMMENT_LENGTH) throw apiErrors.badJson('Комментарий слишком длинный');
   const quantity = positiveInt(body.quantity ?? 1, 'quantity');
-  if (quantity > service.capacity) throw apiErrors.badJson('"quantity" is above the places of the service');
+  if (quantity > service.capacity) throw apiErrors.badJson('Мест больше, чем вмещает услуга');
   const rawOptions = body.service_option_ids ?? [];
   if (!Array.isArray(rawOptions) || rawOptions.length > MAX_OPTIONS) {
-    throw apiErrors.badJson('"service_option_ids" must be a list of ids');
+    throw apiErrors.badJson('«service_option_ids» должно быть списком номеров');
   }
   const optionIds = [...new Set(rawOptions.map((id) => positiveInt(id, 'service_option_ids')))].sort((a, b) => a - b);
   return {
@@ -169,7 +169,7 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
       throw error;
     }
     const specialistTimes = days.find((entry) => entry.specialist.id === booking.specialistId);
-    if (specialistTimes === undefined) throw apiErrors.badJson('"specialist_id" does not take this service');
+    if (specialistTimes === undefined) throw apiErrors.badJson('Этот специалист не оказывает эту услугу');
     const slot = specialistTimes.times.find((candidate) => candidate.time === booking.time);
     if (slot === undefined || !slot.status) throw bookErrors.slotTaken();
 
@@ -219,7 +219,7 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
     const customer = requireCustomer(request);
     const body = requireObject(request.body);
     const raw = isRecord(body) ? body.booking_id : undefined;
-    if (!isSafeInteger(raw) || raw < 1) throw apiErrors.badJson('"booking_id" must be a positive integer');
+    if (!isSafeInteger(raw) || raw < 1) throw apiErrors.badJson('Номер записи должен быть целым числом больше нуля');
     const booking = store.profiles.bookingsOf(customer.id).find((candidate) => candidate.id === raw);
     if (booking === undefined) throw bookErrors.noSuchBooking();
     // Confirming twice is no error: the first confirmation time stays.

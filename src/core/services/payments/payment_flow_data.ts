@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { firstPresent } from '@/core/mapping/lenient_json';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { moneyAmountText } from '@/core/utils/money_text';
 import { appS } from '@/generated/lookup_s';
 import type { S } from '@/generated/s';
 import { isTerminalPaymentStatus, PaymentStatusCode, paymentStatusHint } from './payment_status_code';
@@ -276,8 +277,7 @@ export class PaymentFlowData implements PaymentFlowFields {
 
   /** "1500 ₽", or with two decimals when there is a fraction ("99.50 ₽"); no grouping of thousands. */
   get amountLabel(): string {
-    const amount = Number.isInteger(this.amount) ? String(this.amount) : this.amount.toFixed(2);
-    return this.#s.payment_amount(amount);
+    return this.#s.payment_amount(moneyAmountText(this.amount));
   }
 
   get stateHint(): string {

@@ -118,11 +118,6 @@ export function clampQuantity(value: number, service: CatalogServiceItem): numbe
   return Math.min(Math.max(1, Math.trunc(value)), Math.max(1, service.capacity));
 }
 
-/** Rounds half away from zero, as the page shows prices in whole roubles. */
-export function wholeRoubles(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 function rawText(raw: JsonObject, ...keys: string[]): string | null {
   for (const key of keys) {
     const value = raw[key];

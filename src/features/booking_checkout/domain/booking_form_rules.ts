@@ -150,11 +150,6 @@ export function invalidBookingFields(contact: BookingContact): ReadonlySet<'name
   return invalid;
 }
 
-/** The whole sum of a price: halves up. */
-export function wholeRoubles(amount: number): number {
-  return Math.floor(amount + 0.5);
-}
-
 /** One line of the chosen options: the group's title and its chosen items' labels. */
 export interface OptionSummaryLine {
   readonly groupTitle: string;

@@ -23,7 +23,6 @@ import {
   computedPrice,
   isOptionSelected,
   type SelectedOptions,
-  wholeRoubles,
 } from '../../domain/booking_choice';
 
 export const accent = palette.brandBlue;
@@ -290,7 +289,7 @@ export function OptionsSection({
       ))}
       <Box sx={{ bgcolor: palette.chip, borderRadius: '12px', p: '12px' }}>
         <Typography sx={{ fontWeight: 700 }}>{s.booking_summaryTitle}</Typography>
-        <Typography>{s.booking_price(wholeRoubles(computedPrice(service, selected)))}</Typography>
+        <Typography>{s.booking_price(computedPrice(service, selected))}</Typography>
         <Typography>{s.booking_duration(computedDuration(service, selected))}</Typography>
       </Box>
     </SectionCard>
@@ -309,7 +308,7 @@ export function QuantitySection({
   readonly onChange: (quantity: number) => void;
 }): ReactNode {
   const s = useS();
-  const total = wholeRoubles(computedPrice(service, selected) * quantity);
+  const total = computedPrice(service, selected) * quantity;
   return (
     <SectionCard label={s.booking_quantityTitle}>
       <SectionHeading>{s.booking_quantityTitle}</SectionHeading>

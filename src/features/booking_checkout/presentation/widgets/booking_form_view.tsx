@@ -16,11 +16,12 @@ import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_pr
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
+import { roublesText } from '@/core/utils/money_text';
 import { Utils } from '@/core/utils/utils';
 import type { CatalogServiceItem } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
-import { optionSummaryLines, wholeRoubles } from '../../domain/booking_form_rules';
+import { optionSummaryLines } from '../../domain/booking_form_rules';
 import { BookingFormCubit } from '../bloc/booking_form_cubit';
 import type { FieldFocusRequest } from '../pages/booking_form_coordinator';
 import type { BookingFormFields } from '../pages/booking_form_fields';
@@ -196,8 +197,7 @@ function FormBody(props: FormBodyProps): ReactNode {
           ))}
           <Typography sx={{ fontWeight: 600, marginTop: '6px' }}>
             {s.bookingForm_totalPrefix}
-            {wholeRoubles(service.price * quantity)}
-            {s.bookingForm_rouble} • {service.durationMinutes}
+            {roublesText(service.price * quantity)} • {service.durationMinutes}
             {s.bookingForm_minutes}
           </Typography>
         </Box>
