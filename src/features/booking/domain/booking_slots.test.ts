@@ -32,7 +32,8 @@ afterAll(() => {
 
 describe('the strip of days', () => {
   it('adds calendar days across a change of the clocks, neither repeating nor skipping one', () => {
-    const days = stripDays(new Date(2026, 2, 28, 23, 30)).map(dayKey);
+    // 21:30 in Berlin is 23:30 for the company: still the 28th.
+    const days = stripDays(new Date(2026, 2, 28, 21, 30)).map(dayKey);
     expect(days.slice(0, 3)).toEqual(['2026-03-28', '2026-03-29', '2026-03-30']);
     expect(new Set(days).size).toBe(14);
     expect(days.at(-1)).toBe('2026-04-10');
@@ -52,7 +53,9 @@ describe('the strip of days', () => {
     ['2026-12-16', '2026-12-16'],
     [' 2026-12-16T18:30:00 ', '2026-12-16'],
     ['2026-12-16 09:00', '2026-12-16'],
-    ['2026-12-16T23:30:00Z', '2026-12-17'],
+    // The wall date as written: the zone is not converted.
+    ['2026-12-16T23:30:00Z', '2026-12-16'],
+    ['2026-12-16T23:30:00-05:00', '2026-12-16'],
     ['16.12.2026', null],
     ['2026-02-30', null],
     ['', null],

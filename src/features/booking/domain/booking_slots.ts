@@ -5,6 +5,7 @@
 import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
+import { companyToday, readWallTime } from '@/core/utils/wall_time';
 import { SpecialistEntity } from '@/features/specialists';
 import { TimeEntity } from './entities/time_entity';
 
@@ -24,11 +25,11 @@ export function calendarDay(date: Date): Date {
 }
 
 /**
- * The 14 days of the strip from the creation day on. Calendar days are added, so a change of the clocks (a day of
- * 23 or 25 hours) neither repeats nor skips a day.
+ * The 14 days of the strip from the company's today at the creation time on, whatever the device's zone.
+ * Calendar days are added, so a change of the clocks (a day of 23 or 25 hours) neither repeats nor skips a day.
  */
 export function stripDays(createdAt: Date): Date[] {
-  const first = calendarDay(createdAt);
+  const first = companyToday(createdAt);
   return Array.from({ length: STRIP_DAYS }, (_, index) => addDays(first, index));
 }
 
@@ -42,35 +43,17 @@ export function weekdayShort(date: Date): string {
   return WEEKDAYS[date.getDay()] ?? '';
 }
 
-const isoDate =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO-8601 date or date-time as an instant (local time without a zone); null when the text is none. */
-function parseIso(text: string): Date | null {
-  const match = isoDate.exec(text);
-  if (match === null) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const local = new Date(year, month, day, Number(h), Number(mi), Number(s));
-  if (local.getFullYear() !== year || local.getMonth() !== month || local.getDate() !== day) return null;
-  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
-  if (zone === undefined) return local;
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const minutes = zone.length > 3 ? Number(zone.slice(-2)) : 0;
-    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + minutes);
-  }
-  return new Date(Date.UTC(year, month, day, Number(h), Number(mi), Number(s)) - offsetMinutes * 60000);
+/** The local midnight of the wall date a text names (see `readWallTime`); null when the text names none. */
+function wallDayOf(text: string): Date | null {
+  const wall = readWallTime(text);
+  return wall === null ? null : new Date(wall.year, wall.month - 1, wall.day);
 }
 
-/** The calendar day of a date or date-time text (ISO-8601), local midnight; null for a blank or unreadable text. */
+/** The wall date of a date or date-time text, local midnight; null for a blank or unreadable text. */
 export function parseDayText(text: string | null): Date | null {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return null;
-  const parsed = parseIso(trimmed);
-  return parsed === null ? null : calendarDay(parsed);
+  return wallDayOf(trimmed);
 }
 
 /** A day as the nearest-day button names it: "5 января". */
@@ -110,7 +93,7 @@ export function parseForecast(answer: unknown): Forecast {
   const nearest: JsonObject = isJsonObject(data.nearest) ? data.nearest : {};
   return {
     byDate,
-    nearestDate: parseIso(textOf(nearest.date).trim()),
+    nearestDate: wallDayOf(textOf(nearest.date).trim()),
     nearestFirstTime: textOf(nearest.first_time).trim(),
   };
 }

@@ -32,6 +32,7 @@ import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { Utils } from '@/core/utils/utils';
+import { appointmentText } from '@/core/utils/wall_time';
 import { BookingBloc, type BookingEntity, BookingEvent } from '@/features/booking';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -190,7 +191,7 @@ function BookingInfoView({
           </>
         )}
         <Heading size={16}>{s.bookingInfo_dateTime}</Heading>
-        <Typography>{Utils.formatDateTime(info.dateTime)}</Typography>
+        <Typography>{appointmentText(info.dateTime)}</Typography>
         <Heading size={16}>{s.bookingInfo_duration}</Heading>
         <Typography>{Utils.formatDuration(service.duration)}</Typography>
         <ConfirmationSection s={s} />
