@@ -103,6 +103,21 @@ test.describe('the booking form', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an invalid e-mail under the closed «Дополнительно» opens the section and takes the focus', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, { jwt: anna });
+    await page.getByRole('button', { name: /Дополнительно/ }).click();
+    await page.getByLabel('Email (необязательно)').fill('anna@');
+    await page.getByRole('button', { name: /Дополнительно/ }).click();
+    await expect(page.getByLabel('Email (необязательно)')).toBeHidden();
+    await fillAndSubmit(page);
+    await expect(page.getByLabel('Email (необязательно)')).toBeFocused();
+    await expect(page.getByText('Проверьте значение')).toBeVisible();
+    expect(await madeBookings(request)).toHaveLength(0);
+  });
+
   test('a new visitor books as a guest, and the second booking asks for the registration', async ({
     page,
     request,

@@ -104,6 +104,7 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
             form={form}
             service={service}
             specialist={specialist}
+            specialistHidden={inputs.specialistData?.is_hidden_from_customer === true}
             date={inputs.date}
             time={inputs.time}
             quantity={inputs.quantity}

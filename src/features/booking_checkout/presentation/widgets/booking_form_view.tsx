@@ -38,6 +38,8 @@ export interface BookingFormViewProps {
   readonly form: FormController;
   readonly service: CatalogServiceItem | null;
   readonly specialist: SpecialistEntity | null;
+  /** The company hides its specialists: the form names none. */
+  readonly specialistHidden: boolean;
   readonly date: string;
   readonly time: string;
   readonly quantity: number;
@@ -159,15 +161,17 @@ function FormBody(props: FormBodyProps): ReactNode {
         imageUrl={service.coverImageUrl === '' ? null : service.coverImageUrl}
         onTap={props.onOpenService}
       />
-      <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Logo.specialist url={specialist.avatar ?? ''} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
-          {specialist.speciality === '' ? null : (
-            <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{specialist.speciality}</Typography>
-          )}
+      {props.specialistHidden ? null : (
+        <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Logo.specialist url={specialist.avatar ?? ''} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
+            {specialist.speciality === '' ? null : (
+              <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{specialist.speciality}</Typography>
+            )}
+          </Box>
         </Box>
-      </Box>
+      )}
       <Box>
         <Typography>
           {s.bookingForm_date}
