@@ -74,6 +74,8 @@ describe('the forecast', () => {
         { date: '2026-12-30', available_slots: 'много' },
         { date: '2026-12-31', available_slots: 2 },
         { date: '2026-12-31', available_slots: 5 },
+        { date: '2027-01-02', available_slots: 2.5 },
+        { date: '2027-01-03', available_slots: '2 места' },
         'x',
         { available_slots: 4 },
       ],
@@ -87,6 +89,9 @@ describe('the forecast', () => {
     ['2026-12-30', 'нет мест'],
     ['2026-12-31', '5 мест'],
     ['2027-01-01', null],
+    // A count that is no whole number is none.
+    ['2027-01-02', 'нет мест'],
+    ['2027-01-03', 'нет мест'],
   ])('labels %s as %s', (day, label) => {
     expect(placesLabel(forecast.byDate.get(day))).toBe(label);
   });

@@ -87,8 +87,9 @@ export function parseForecast(answer: unknown): Forecast {
   for (const day of days) {
     if (!isJsonObject(day)) continue;
     const date = textOf(day.date);
-    const count = Number.parseInt(textOf(day.available_slots ?? 0), 10);
-    if (date !== '') byDate.set(date, Number.isNaN(count) ? 0 : count);
+    // Only a whole number counts; 2.5, "2.5" and "3 места" read as 0.
+    const count = textOf(day.available_slots ?? 0).trim();
+    if (date !== '') byDate.set(date, /^-?\d+$/.test(count) ? Number(count) : 0);
   }
   const nearest: JsonObject = isJsonObject(data.nearest) ? data.nearest : {};
   return {

@@ -24,6 +24,7 @@ import { devicePlaceServices } from '@/core/services/place_services';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
+import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { Logo } from '@/core/uikit/logo';
@@ -85,6 +86,9 @@ export function BookingInfoPage({ booking: like, mapLauncher }: BookingInfoPageP
   );
 }
 
+// The title of the page: large, bold, in the accent colour.
+const titleStyle = { ...AppTextStyles.ts2, fontSize: '20px', fontWeight: 700, color: palette.brandBlue } as const;
+
 function Heading({ children, size }: { readonly children: ReactNode; readonly size: number }): ReactNode {
   return (
     <Typography
@@ -145,7 +149,7 @@ function BookingInfoView({
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {appBar({ isShowedBackButton: true, title: s.bookingInfo_title, titleStyle: AppTextStyles.ts2 })}
+      {appBar({ isShowedBackButton: true, title: s.bookingInfo_title, centerTitle: true, titleStyle: titleStyle })}
       <Box
         component="main"
         sx={{

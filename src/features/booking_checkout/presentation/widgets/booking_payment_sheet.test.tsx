@@ -117,3 +117,14 @@ describe('the payment QR block', () => {
     expect(await files.readFile('documents', 'booking_qr_42.jpeg')).toEqual(new Uint8Array([7, 7]));
   });
 });
+
+describe('the payment sheet buttons', () => {
+  it.each([
+    ['a link of its own opens outside the app', { payment_url: 'https://pay.example.ru/42' }, 'OpenInNewRoundedIcon'],
+    ['a QR alone shows the QR icon', {}, 'QrCode2RoundedIcon'],
+  ])('«Оплачу сейчас» with %s', async (_name, fields, icon) => {
+    const { sheet } = await show({ mode: 'qr_link_manual', qr_image_url: image, payment_status: 4, ...fields });
+    const button = within(sheet).getByRole('button', { name: 'Оплачу сейчас' });
+    expect(within(button).getByTestId(icon)).toBeInTheDocument();
+  });
+});

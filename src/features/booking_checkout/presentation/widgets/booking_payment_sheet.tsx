@@ -29,6 +29,7 @@ import { PaymentService } from '@/core/services/payments/payment_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
+import { ScaleDown } from '@/core/uikit/scale_down';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import type { S } from '@/generated/s';
 import {
@@ -195,6 +196,14 @@ function PaymentSheetBody({
   );
 }
 
+/** "Оплачу сейчас" opens the company's link outside the app when there is one; else it shows a QR code. */
+function buttonIcon(button: PaymentButton, data: PaymentFlowData): ReactNode {
+  if (button === 'payNow' && data.mode !== 'dynamic_api' && data.openablePaymentUrl !== null) {
+    return <OpenInNewRounded />;
+  }
+  return buttonIcons[button];
+}
+
 const buttonIcons: Record<PaymentButton, ReactNode> = {
   payNow: <QrCode2Rounded />,
   openPayment: <OpenInNewRounded />,
@@ -253,9 +262,11 @@ function PaymentDetails({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700, fontSize: '18px' }}>
-            {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
-          </Typography>
+          <ScaleDown align="start">
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px' }}>
+              {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
+            </Typography>
+          </ScaleDown>
           <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel}</Typography>
         </Box>
         <IconButton aria-label={s.paymentSheet_close} onClick={onClose}>
@@ -308,7 +319,7 @@ function PaymentDetails({
           variant={index === 0 && button !== 'markPaid' && button !== 'onSite' ? 'contained' : 'outlined'}
           fullWidth
           disabled={busy}
-          startIcon={spinnerIn(button) ? <CircularProgress size={16} /> : buttonIcons[button]}
+          startIcon={spinnerIn(button) ? <CircularProgress size={16} /> : buttonIcon(button, data)}
           onClick={() => run(button)}
         >
           {labels[button]}
