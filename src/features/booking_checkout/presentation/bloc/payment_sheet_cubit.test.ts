@@ -165,6 +165,12 @@ describe('PaymentSheetCubit: actions', () => {
       false,
     ],
     [
+      'a refused payment page',
+      { payment_status: 0, dynamic_payment_url: 'javascript:alert(1)' },
+      [s.payment_pageUnavailable],
+      false,
+    ],
+    [
       'a QR',
       { payment_status: 0, dynamic_qr_image_url: 'https://media.example.ru/q.png' },
       [s.paymentSheet_qrCreated],

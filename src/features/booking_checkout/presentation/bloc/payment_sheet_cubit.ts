@@ -125,12 +125,17 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
       }
       if (this.isClosed) return;
       const confirmed = data.status === PaymentStatusCode.confirmed;
+      // A payment address that was given but refused opens nothing: saying «continue» would leave the customer stuck.
+      const refused =
+        url === null && [data.dynamicPaymentUrl, data.paymentLinkUrl].some((text) => (text ?? '').trim() !== '');
       this.ports.snack(
         confirmed
           ? this.s.paymentSheet_confirmed
-          : data.effectiveQrUrl === null
-            ? this.s.paymentSheet_created
-            : this.s.paymentSheet_qrCreated,
+          : data.effectiveQrUrl !== null
+            ? this.s.paymentSheet_qrCreated
+            : refused
+              ? this.s.payment_pageUnavailable
+              : this.s.paymentSheet_created,
       );
       if (confirmed) this.ports.close(data);
     } catch (error) {
