@@ -3,12 +3,22 @@ import type { RequireCustomer } from '../auth/require_customer.ts';
 import { specialistsOfCompany } from '../fixtures/schedules.ts';
 import { ApiError, apiErrors } from '../http/api_error.ts';
 import { isRecord, isSafeInteger } from '../http/json_guards.ts';
-import { dayStartMs, OptionChoiceError, specialistDay, visitMinutes } from '../store/availability.ts';
+import { hasInvisibleOrBrokenCharacters } from '../http/text_checks.ts';
+import {
+  BOOKING_HORIZON_DAYS,
+  dayStartMs,
+  moscowToday,
+  OptionChoiceError,
+  specialistDay,
+  visitMinutes,
+  withinHorizon,
+} from '../store/availability.ts';
 import type { BackendStore } from '../store/backend_store.ts';
+import { normalizePhone } from '../store/backend_store.ts';
 import { canonicalBodyText } from '../store/idempotent_answers.ts';
 import type { BookingRecord } from '../store/profile_data.ts';
 import type { CustomerRecord, ServiceRecord } from '../store/records.ts';
-import { boundedText, checkedEmail, checkedPhone, requireObject } from './account_fields.ts';
+import { accountErrors, boundedText, checkedEmail, checkedPhone, requireObject } from './account_fields.ts';
 
 interface BookDeps {
   readonly store: BackendStore;
@@ -20,6 +30,8 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const MAX_KEY_LENGTH = 255;
 const MAX_COMMENT_LENGTH = 1000;
 const MAX_OPTIONS = 50;
+/** Upcoming bookings one customer may hold at once. */
+export const MAX_FUTURE_BOOKINGS = 20;
 
 export const bookErrors = {
   missingKey: () =>
@@ -44,11 +56,44 @@ export const bookErrors = {
       registration_required: true,
     }),
   noSuchBooking: () => new ApiError(404, { message: 'Запись не найдена', error_code: 'NOT_FOUND' }),
+  outsideHorizon: () =>
+    new ApiError(422, {
+      message: 'outside_horizon',
+      detail: `Записаться можно с сегодняшнего дня и не дальше чем на ${BOOKING_HORIZON_DAYS} дней вперёд`,
+      error_code: 'OUTSIDE_HORIZON',
+    }),
+  tooManyBookings: () =>
+    new ApiError(409, {
+      message: 'too_many_bookings',
+      detail: `Можно иметь не больше ${MAX_FUTURE_BOOKINGS} предстоящих записей`,
+      error_code: 'TOO_MANY_BOOKINGS',
+    }),
 } as const;
 
-/** A guest may book once; the next booking needs an account. */
-export function guestMustRegister(store: BackendStore, customer: CustomerRecord): boolean {
-  return customer.isGuest && store.profiles.bookingsOf(customer.id).length > 0;
+/**
+ * A guest books once per phone; the next booking needs an account. Every guest session with the same phone counts,
+ * and so does a booking a guest made with the phone (`bookingPhone`, the phone of a booking being made), so that
+ * new guest sessions cannot book again and again.
+ */
+export function guestMustRegister(store: BackendStore, customer: CustomerRecord, bookingPhone?: string): boolean {
+  if (!customer.isGuest) return false;
+  const phones = new Set(
+    [customer.phone, bookingPhone ?? ''].map(normalizePhone).filter((digits): digits is string => digits !== null),
+  );
+  const guests = store.customers.filter((candidate) => candidate.isGuest);
+  const samePhone = new Set(
+    guests
+      .filter((guest) => guest.id === customer.id || phones.has(normalizePhone(guest.phone) ?? ''))
+      .map((guest) => guest.id),
+  );
+  const guestIds = new Set(guests.map((guest) => guest.id));
+  return store.profiles
+    .allBookings()
+    .some(
+      (booking) =>
+        samePhone.has(booking.customerId) ||
+        (guestIds.has(booking.customerId) && phones.has(normalizePhone(booking.made?.phone ?? '') ?? '')),
+    );
 }
 
 function positiveInt(value: unknown, name: string): number {
@@ -96,6 +141,7 @@ function readBookRequest(store: BackendStore, input: unknown): BookRequest {
   const email = emailText === '' ? '' : checkedEmail(emailText);
   const comment = text(body, 'customer_desc', false).trim();
   if (comment.length > MAX_COMMENT_LENGTH) throw apiErrors.badJson('Комментарий слишком длинный');
+  if (hasInvisibleOrBrokenCharacters(comment)) throw accountErrors.fieldNotValid('customer_desc');
   const quantity = positiveInt(body.quantity ?? 1, 'quantity');
   if (quantity > service.capacity) throw apiErrors.badJson('Мест больше, чем вмещает услуга');
   const rawOptions = body.service_option_ids ?? [];
@@ -149,6 +195,11 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
 
     if (guestMustRegister(store, customer)) throw bookErrors.registrationRequired();
     const booking = readBookRequest(store, request.body);
+    if (guestMustRegister(store, customer, booking.phone)) throw bookErrors.registrationRequired();
+    if (!withinHorizon(booking.day, clock())) throw bookErrors.outsideHorizon();
+    const today = moscowToday(clock());
+    const upcoming = store.profiles.bookingsOf(customer.id).filter((made) => made.date.slice(0, 10) >= today);
+    if (upcoming.length >= MAX_FUTURE_BOOKINGS) throw bookErrors.tooManyBookings();
     let days: ReturnType<typeof specialistDay>;
     try {
       days = specialistDay(

@@ -6,12 +6,14 @@ import { isRecord, isSafeInteger } from '../http/json_guards.ts';
 import {
   type AvailabilityInput,
   addDays,
+  BOOKING_HORIZON_DAYS,
   dayStartMs,
   firstFreeTime,
   freeSlotCount,
   OptionChoiceError,
   specialistDay,
   specialistsOfService,
+  withinHorizon,
 } from '../store/availability.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { requireObject } from './account_fields.ts';
@@ -23,7 +25,7 @@ interface SlotDeps {
 }
 
 /** How far ahead the nearest free time is looked for. */
-const NEAREST_HORIZON_DAYS = 60;
+const NEAREST_HORIZON_DAYS = BOOKING_HORIZON_DAYS;
 const MAX_RANGE_DAYS = 31;
 const MAX_PREFERRED_DATES = 31;
 
@@ -156,6 +158,11 @@ export function registerSlotRoutes(app: FastifyInstance, { store, requireCustome
       throw apiErrors.badJson(`Укажите от 1 до ${MAX_PREFERRED_DATES} желаемых дней`);
     }
     const preferredDates = [...new Set(dates.map((date) => dayParameter(date, 'preferred_dates')))].sort();
+    if (!preferredDates.every((date) => withinHorizon(date, clock()))) {
+      throw apiErrors.badJson(
+        `Желаемые дни должны быть не раньше сегодняшнего и не позже чем через ${BOOKING_HORIZON_DAYS} дней`,
+      );
+    }
     const entry = store.waitlist.join({
       customerId: customer.id,
       serviceId: input.service.id,
