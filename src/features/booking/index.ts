@@ -18,5 +18,5 @@ export { BookUseCase, GetCalendarUseCase, GetLastBookingsUseCase } from './domai
 export { BookingBloc } from './presentation/bloc/booking_bloc';
 export { BookingEvent } from './presentation/bloc/booking_event';
 export { BookingState, type BookingStateFields, BookingStatus } from './presentation/bloc/booking_state';
-export { SelectionCubit } from './presentation/cubit/selection_cubit';
-export { SelectionState, type SelectionStateFields } from './presentation/cubit/selection_state';
+export { SelectionCubit } from './presentation/bloc/selection_cubit';
+export { SelectionState, type SelectionStateFields } from './presentation/bloc/selection_state';
