@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import type { FetchLike } from '@/core/security/bounded_download';
 import { downloadQrToFile } from '@/core/security/download_qr_file';
-import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
 import { SRu } from '@/generated/s_ru';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { badResponseError } from '@/testing/http_client_errors';
+import type { PaymentService } from '../../data/payment_service';
+import { PaymentFlowData } from '../../domain/payment_flow_data';
 import { offersStatusRefresh, PaymentSheetCubit, type PaymentSheetPorts, paymentButtons } from './payment_sheet_cubit';
 
 const s = new SRu();

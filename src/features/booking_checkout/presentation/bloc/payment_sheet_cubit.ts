@@ -3,10 +3,10 @@ import { userFacingError } from '@/core/error/user_facing_error';
 import { DocumentModel } from '@/core/models/document_model';
 import { isHttpClientError } from '@/core/network/http_client_error';
 import { qrFileExtension, qrFileName } from '@/core/security/download_qr_file';
-import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
-import { PaymentStatusCode } from '@/core/services/payments/payment_status_code';
 import type { S } from '@/generated/s';
+import type { PaymentService } from '../../data/payment_service';
+import type { PaymentFlowData } from '../../domain/payment_flow_data';
+import { PaymentStatusCode } from '../../domain/payment_status_code';
 
 export const PAYMENT_POLL_INTERVAL_MS = 5000;
 export const PAYMENT_POLL_MAX_FAILURES = 3;

@@ -6,12 +6,12 @@ import { DocumentModel } from '@/core/models/document_model';
 import { AppRouter } from '@/core/router/app_router';
 import type { FetchLike } from '@/core/security/bounded_download';
 import type { AppLifecycle } from '@/core/services/device_interfaces';
-import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
 import { SRu } from '@/generated/s_ru';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { KitTestFrame } from '@/testing/kit_test_frame';
+import type { PaymentService } from '../../data/payment_service';
+import { PaymentFlowData } from '../../domain/payment_flow_data';
 import { showBookingPaymentSheet } from './booking_payment_sheet';
 
 const s = new SRu();

@@ -24,14 +24,14 @@ import { downloadQrToFile } from '@/core/security/download_qr_file';
 import type { AppLifecycle, FileSystem, ShareSheet } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { FileServices } from '@/core/services/file_services';
-import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import { PaymentService } from '@/core/services/payments/payment_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
 import { ScaleDown } from '@/core/uikit/scale_down';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import type { S } from '@/generated/s';
+import { PaymentService } from '../../data/payment_service';
+import type { PaymentFlowData } from '../../domain/payment_flow_data';
 import {
   offersStatusRefresh,
   type PaymentButton,
