@@ -32,7 +32,7 @@ for (const timezoneId of ['Asia/Yekaterinburg', 'America/New_York']) {
       const strip = page.getByRole('region', { name: '1. Дата записи' });
       await expect(strip.getByRole('listitem').first()).toBeVisible({ timeout: 10_000 });
       const today = Number(moscowDay(0).slice(8));
-      await expect(strip.getByRole('listitem').first()).toContainText(new RegExp(`\\b${today}\\b`));
+      await expect(strip.getByRole('listitem').first()).toHaveAccessibleName(new RegExp(`^0?${today} `));
     });
   });
 }
