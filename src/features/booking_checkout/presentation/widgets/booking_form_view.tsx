@@ -12,6 +12,7 @@ import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { Logo } from '@/core/uikit/logo';
+import { PhoneTextField } from '@/core/uikit/phone_text_field';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
@@ -218,12 +219,7 @@ function FormBody(props: FormBodyProps): ReactNode {
         </Box>
         <Box sx={{ height: '12px' }} />
         <Box data-field="phone">
-          <TextFieldWidget
-            label={s.bookingForm_phoneLabel}
-            controller={fields.phone}
-            inputFormatters={fields.phoneFormatters}
-            validator={validators.phone}
-          />
+          <PhoneTextField label={s.bookingForm_phoneLabel} controller={fields.phone} validator={validators.phone} />
         </Box>
         <ButtonBase
           onClick={props.onToggleMore}
