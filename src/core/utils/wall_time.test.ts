@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '@/testing/in_time_zone';
 import { appointmentText, companyToday, readWallTime, wallDateText, wallDayKey } from './wall_time';
 
 // Every expectation below is built inside the test, never when the file is collected: the zone is switched for
@@ -6,15 +7,7 @@ import { appointmentText, companyToday, readWallTime, wallDateText, wallDayKey }
 describe.each(['Europe/Moscow', 'Asia/Yekaterinburg', 'America/New_York', 'Asia/Vladivostok'])(
   'the company wall time on a device in %s',
   (zone) => {
-    let saved: string | undefined;
-    beforeAll(() => {
-      saved = process.env.TZ;
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      if (saved === undefined) delete process.env.TZ;
-      else process.env.TZ = saved;
-    });
+    inTimeZone(zone);
 
     it.each([
       ['2026-12-29T14:00:00+03:00', '29 декабря в 14:00, вторник'],

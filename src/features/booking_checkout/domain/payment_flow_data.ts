@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { firstPresent } from '@/core/mapping/lenient_json';
+import { valueClass } from '@/core/models/value_object';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { moneyAmountText } from '@/core/utils/money_text';
 import { appS } from '@/generated/lookup_s';
@@ -13,26 +14,31 @@ export const maxPaymentAmount = 1e12;
 
 export type PaymentMode = 'disabled' | 'qr_link_manual' | 'dynamic_api' | (string & {});
 
+/** The fields of a payment state, listed once: `PaymentFlowData` holds exactly these. */
 export interface PaymentFlowFields {
   readonly enabled: boolean;
   readonly allowOnSite: boolean;
   readonly mode: PaymentMode;
   readonly modeLabel: string;
   readonly bankLabel: string;
+  /** Roubles, 0 to 1e12. */
   readonly amount: number;
   readonly title: string;
   readonly instructions: string;
   readonly transferPhone: string;
   readonly transferCard: string;
   readonly transferBank: string;
+  /** The manual mode's QR image, else the dynamic mode's. */
   readonly qrImageUrl: string | null;
   readonly paymentLinkUrl: string | null;
   readonly manualConfirmationRequired: boolean;
+  /** A `PaymentStatusCode`, or any other integer the server sent. */
   readonly status: number;
   readonly statusLabel: string;
   readonly paymentExternalId: string | null;
   readonly dynamicPaymentUrl: string | null;
   readonly dynamicQrImageUrl: string | null;
+  /** The dynamic-mode sub-object as it came. */
   readonly dynamicPayload: JsonObject;
 }
 
@@ -109,58 +115,13 @@ function safeHttps(text: string | null): string | null {
  * The payment state of one booking, read from any payment answer. The server decides every state; this only reads
  * it. Addresses are kept as they came and checked when read through `effectiveQrUrl` and `openablePaymentUrl`.
  */
-export class PaymentFlowData implements PaymentFlowFields {
-  readonly enabled: boolean;
-  readonly allowOnSite: boolean;
-  readonly mode: PaymentMode;
-  readonly modeLabel: string;
-  readonly bankLabel: string;
-  /** Roubles, 0 to 1e12. */
-  readonly amount: number;
-  readonly title: string;
-  readonly instructions: string;
-  readonly transferPhone: string;
-  readonly transferCard: string;
-  readonly transferBank: string;
-  /** The manual mode's QR image, else the dynamic mode's. */
-  readonly qrImageUrl: string | null;
-  readonly paymentLinkUrl: string | null;
-  readonly manualConfirmationRequired: boolean;
-  /** A `PaymentStatusCode`, or any other integer the server sent. */
-  readonly status: number;
-  readonly statusLabel: string;
-  readonly paymentExternalId: string | null;
-  readonly dynamicPaymentUrl: string | null;
-  readonly dynamicQrImageUrl: string | null;
-  /** The dynamic-mode sub-object as it came. */
-  readonly dynamicPayload: JsonObject;
-
+export class PaymentFlowData extends valueClass<PaymentFlowFields>() {
   /** The texts of the derived labels and hints. */
   readonly #s: S;
 
   private constructor(fields: PaymentFlowFields, s: S) {
+    super(fields);
     this.#s = s;
-    this.enabled = fields.enabled;
-    this.allowOnSite = fields.allowOnSite;
-    this.mode = fields.mode;
-    this.modeLabel = fields.modeLabel;
-    this.bankLabel = fields.bankLabel;
-    this.amount = fields.amount;
-    this.title = fields.title;
-    this.instructions = fields.instructions;
-    this.transferPhone = fields.transferPhone;
-    this.transferCard = fields.transferCard;
-    this.transferBank = fields.transferBank;
-    this.qrImageUrl = fields.qrImageUrl;
-    this.paymentLinkUrl = fields.paymentLinkUrl;
-    this.manualConfirmationRequired = fields.manualConfirmationRequired;
-    this.status = fields.status;
-    this.statusLabel = fields.statusLabel;
-    this.paymentExternalId = fields.paymentExternalId;
-    this.dynamicPaymentUrl = fields.dynamicPaymentUrl;
-    this.dynamicQrImageUrl = fields.dynamicQrImageUrl;
-    this.dynamicPayload = fields.dynamicPayload;
-    Object.freeze(this);
   }
 
   /**
