@@ -1,26 +1,21 @@
-import { valueClass } from '@/core/models/value_object';
+import { field, type RecordFields, recordClass } from '@/core/models/record';
 
-export interface SelectionStateFields {
-  readonly companyId: number | null;
-  readonly serviceId: number | null;
-  readonly specialistId: number | null;
+const selectionStateFields = {
+  companyId: field.value<number | null>(null),
+  serviceId: field.value<number | null>(null),
+  specialistId: field.value<number | null>(null),
   /** "yyyy-MM-dd", or "" before the first `clear`. */
-  readonly date: string;
-  readonly selectedTime: string | null;
-  readonly isScheduleExpanded: boolean;
-}
+  date: field.value(''),
+  selectedTime: field.value<string | null>(null),
+  isScheduleExpanded: field.value(false),
+};
+
+export type SelectionStateFields = RecordFields<typeof selectionStateFields>;
 
 /** The company the user is about to book with, set by the company screens right before they open the booking page. */
-export class SelectionState extends valueClass<SelectionStateFields>() {
+export class SelectionState extends recordClass('SelectionState', selectionStateFields) {
   /** As the root application creates it: nothing chosen, no date. */
   static initial(): SelectionState {
-    return new SelectionState({
-      companyId: null,
-      serviceId: null,
-      specialistId: null,
-      date: '',
-      selectedTime: null,
-      isScheduleExpanded: false,
-    });
+    return new SelectionState({});
   }
 }
