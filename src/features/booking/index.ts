@@ -14,6 +14,7 @@ export {
 } from './domain/entities/quick_actions_entity';
 export { TimeEntity } from './domain/entities/time_entity';
 export type { BookingsRepository } from './domain/repositories/bookings_repository';
+export { serviceTileName } from './domain/service_tile_name';
 export { BookUseCase, GetCalendarUseCase, GetLastBookingsUseCase } from './domain/usecases/booking_use_cases';
 export { BookingBloc } from './presentation/bloc/booking_bloc';
 export { BookingEvent } from './presentation/bloc/booking_event';

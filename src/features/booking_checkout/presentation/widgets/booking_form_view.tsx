@@ -19,6 +19,7 @@ import { ServiceCard } from '@/core/uikit/service_card';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { roublesText } from '@/core/utils/money_text';
 import { Utils } from '@/core/utils/utils';
+import { serviceTileName } from '@/features/booking';
 import type { CatalogServiceItem } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
@@ -151,7 +152,7 @@ function FormBody(props: FormBodyProps): ReactNode {
     >
       <ServiceCard
         service={{
-          name: service.name,
+          name: serviceTileName(service.name, service.categoryName),
           description: service.description,
           image: service.coverImageUrl === '' ? null : service.coverImageUrl,
           price: service.price,
