@@ -103,6 +103,21 @@ test.describe('the booking form', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an invalid e-mail under the closed «Дополнительно» opens the section and takes the focus', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, { jwt: anna });
+    await page.getByRole('button', { name: /Дополнительно/ }).click();
+    await page.getByLabel('Email (необязательно)').fill('anna@');
+    await page.getByRole('button', { name: /Дополнительно/ }).click();
+    await expect(page.getByLabel('Email (необязательно)')).toBeHidden();
+    await fillAndSubmit(page);
+    await expect(page.getByLabel('Email (необязательно)')).toBeFocused();
+    await expect(page.getByText('Проверьте значение')).toBeVisible();
+    expect(await madeBookings(request)).toHaveLength(0);
+  });
+
   test('a new visitor books as a guest, and the second booking asks for the registration', async ({
     page,
     request,
@@ -140,6 +155,47 @@ test.describe('the booking form', () => {
   });
 });
 
+test.describe('a sent form is never sent again', () => {
+  let anna: string;
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+    anna = await mintToken(request, 'anna@quorvi.test');
+  });
+
+  const homeTab = (page: Page) => page.getByRole('tab', { name: 'Главная' });
+
+  test('after the booking the home tab is back where the booking began, without the form', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, { jwt: anna });
+    await fillAndSubmit(page);
+    await createdSheet(page).getByRole('button', { name: 'В календарь' }).click();
+    await expect(calendar(page)).toBeVisible({ timeout: 10_000 });
+    await homeTab(page).click();
+    // The company page, where the booking began.
+    await expect(page.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Форма записи' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '2. Услуга' })).toHaveCount(0);
+    expect(await madeBookings(request)).toHaveLength(1);
+  });
+
+  test('back pressed while the booking is sent: the page below tells of it and the flow is gone', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, { jwt: anna });
+    await addFault(request, { path: '/api/book', method: 'POST', delayMs: 1_500, times: 1 });
+    await fillAndSubmit(page);
+    await page.goBack();
+    await expect(page.getByText('Запись создана')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: '2. Услуга' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Форма записи' })).toHaveCount(0);
+    expect(await madeBookings(request)).toHaveLength(1);
+  });
+});
+
 test.describe('booking reliability under faults', () => {
   let anna: string;
 
@@ -157,7 +213,7 @@ test.describe('booking reliability under faults', () => {
     await fillAndSubmit(page);
     // Chromium may resend a POST whose kept-alive connection died before any answer byte, with the same key;
     // otherwise the customer is told and presses again. Either way the server books once.
-    const failed = page.getByText('Не удалось завершить запись. Попробуйте выбрать другой слот.');
+    const failed = page.getByText(/^Нет связи с сервером/);
     await expect(failed.or(createdSheet(page))).toBeVisible({ timeout: 10_000 });
     expect(await madeBookings(request)).toHaveLength(1);
     if (await failed.isVisible()) await page.getByRole('button', { name: 'Записаться' }).click();
@@ -204,9 +260,7 @@ test.describe('booking reliability under faults', () => {
     await addFault(request, { path: '/api/book', method: 'POST', delayMs: 32_000, times: 1 });
     await fillAndSubmit(page);
     await expect(
-      page
-        .getByText('Сервис отвечает дольше обычного', { exact: false })
-        .or(page.getByText('Не удалось завершить запись. Попробуйте выбрать другой слот.')),
+      page.getByText('Сервис отвечает дольше обычного', { exact: false }).or(page.getByText(/^Нет связи с сервером/)),
     ).toBeVisible({ timeout: 45_000 });
     await page.getByRole('button', { name: 'Записаться' }).click();
     await expect(createdSheet(page)).toBeVisible({ timeout: 15_000 });

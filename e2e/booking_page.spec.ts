@@ -133,3 +133,37 @@ test.describe('the booking page', () => {
     await expect(page.getByText('Войдите в аккаунт, чтобы получать уведомления о свободном времени.')).toBeVisible();
   });
 });
+
+test.describe('the booking page looks', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('a chosen time reads white on the accent while hovered; «Выбрано» covers no title; one price rule', async ({
+    page,
+    request,
+  }) => {
+    await openBooking(page, await mintToken(request, 'anna@quorvi.test'), { companyId: 1, serviceId: 2 });
+    const chosen = page.getByText('Выбрано', { exact: true });
+    await expect(chosen).toBeVisible();
+    const title = page.getByText('Базовая услуга', { exact: true });
+    const [badge, name] = [await chosen.boundingBox(), await title.boundingBox()];
+    expect(badge !== null && name !== null && badge.y + badge.height <= name.y).toBe(true);
+    // Service 2 costs 1800.5 ₽: the exact amount, written alike on the page.
+    await expect(page.getByText('Цена: 1800.50 ₽')).toBeVisible();
+
+    await days(page).nth(1).click();
+    const time = page
+      .getByRole('region', { name: /Специалист и время/ })
+      .getByRole('button', { name: /^\d{2}:\d{2}$/ })
+      .first();
+    await time.click({ timeout: 10_000 });
+    await time.hover();
+    const colors = await time.evaluate((chip) => {
+      const label = chip.querySelector('.MuiChip-label');
+      return [getComputedStyle(chip).backgroundColor, label === null ? '' : getComputedStyle(label).color];
+    });
+    expect(colors[1]).toBe('rgb(255, 255, 255)');
+    expect(colors[0]).not.toBe(colors[1]);
+  });
+});

@@ -246,6 +246,7 @@ test.describe('the catalog feed of a category', () => {
     await expect(page).toHaveURL(/\/companies\/companyInfo\/booking$/);
     await expect(page.getByRole('heading', { name: '2. Услуга' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: /^Салон красоты «Лаванда»/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Парикмахерские услуги: консультация/ }).first()).toBeVisible();
+    // The booking page's tile names the service after its category prefix (the category is in its subtitle).
+    await expect(page.getByRole('button', { name: /^Консультация/ }).first()).toBeVisible();
   });
 });

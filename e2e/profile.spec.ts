@@ -136,6 +136,7 @@ test.describe('the profile tab', () => {
       const seen: string[] = [];
       (window as unknown as { seenOfAnna: string[] }).seenOfAnna = seen;
       const check = () => {
+        // biome-ignore lint/performance/useDomNodeTextContent: what is drawn, not the text of the tabs kept hidden
         const text = document.body.innerText;
         for (const mark of marks) if (text.includes(mark) && !seen.includes(mark)) seen.push(mark);
         for (const label of ['Последние записи', 'Недавнее избранное']) {

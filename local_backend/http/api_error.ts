@@ -63,6 +63,13 @@ export const apiErrors = {
       detail: `Слишком много попыток входа. Повторите через ${Math.ceil(retryAfterMs / 1000)} с.`,
       error_code: 'RATE_LIMIT',
     }),
+  /** Too many guest sessions for the phone or from the address. */
+  tooManyGuestSessions: (retryAfterMs: number) =>
+    new ApiError(429, {
+      message: 'error8',
+      detail: `Слишком много гостевых входов. Повторите через ${Math.ceil(retryAfterMs / 60_000)} мин.`,
+      error_code: 'RATE_LIMIT',
+    }),
   notFound: (detail: string) => new ApiError(404, { message: 'not_found', detail }),
   tooLarge: () => new ApiError(413, { message: 'payload_too_large', detail: 'Request body is too large' }),
   internal: () => new ApiError(500, { message: 'internal_error', detail: 'Internal server error' }),

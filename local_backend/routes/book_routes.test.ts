@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { bookingFixtures } from '../fixtures/calendar.ts';
 import { list, obj } from '../testing/json_values.ts';
 import { setUpTestBackend } from '../testing/set_up_test_backend.ts';
 import { addFault, bearer, callApi, mintToken, postJson, tokenFrom } from '../testing/test_backend.ts';
@@ -98,7 +99,12 @@ describe('POST /api/book', () => {
     ['an empty name', 'anna', { fio: '  ' }, 400],
     ['a malformed e-mail', 'anna', { email: 'a@b' }, 400],
     ['an option of another service', 'anna', { service_option_ids: [999_999] }, 400],
-    ['a past time', 'anna', { day: '2026-12-27' }, 409],
+    ['a past day', 'anna', { day: '2026-12-27' }, 422],
+    ['a day beyond the horizon', 'anna', { day: '2027-02-26' }, 422],
+    ['the last day of all', 'anna', { day: '9999-12-31' }, 422],
+    ['a comment with a NUL', 'anna', { customer_desc: 'у окна\u0000' }, 400],
+    ['a comment with a bidi override', 'anna', { customer_desc: 'у \u202Eокна' }, 400],
+    ['a comment with a lone surrogate', 'anna', { customer_desc: 'у окна \uD800' }, 400],
   ])('refuses %s and books nothing', async (_name, who, patch, status) => {
     const body = { ...(await freeSlot()), ...patch };
     expect((await book(body, who === null ? null : anna)).status).toBe(status);
@@ -119,6 +125,24 @@ describe('POST /api/book', () => {
     expect(second.status).toBe(403);
     expect(await second.json()).toMatchObject({ error_code: 'REGISTRATION_REQUIRED', registration_required: true });
     expect(await madeBookings()).toHaveLength(1);
+  });
+
+  it('books the last day of the horizon and caps the upcoming bookings of one customer at 20', async () => {
+    // Today is 28 December: the 60th day from today is 25 February.
+    expect((await book(await freeSlot(2, '2027-02-25'), anna)).status).toBe(201);
+    let refused: Response | null = null;
+    for (let day = 1; day <= 40 && refused === null; day += 1) {
+      const date = new Date(Date.UTC(2026, 11, 28 + day)).toISOString().slice(0, 10);
+      const body = await freeSlot(2, date);
+      // Days the company is booked out have no free time.
+      if (body.time === undefined) continue;
+      const answer = await book(body, anna, crypto.randomUUID());
+      if (answer.status !== 201) refused = answer;
+    }
+    expect(refused?.status).toBe(409);
+    expect(await refused?.json()).toMatchObject({ error_code: 'TOO_MANY_BOOKINGS' });
+    const seeded = bookingFixtures.filter((seed) => seed.customerId === 1 && seed.dayOffset >= 0).length;
+    expect((await madeBookings()).length + seeded).toBe(20);
   });
 
   it('takes the booked time off the free times and lists the booking for its customer', async () => {
@@ -161,5 +185,39 @@ describe('POST /api/profile/bookings/confirm', () => {
     const confirmed = backend.store.profiles.bookingsOf(1).find((booking) => booking.id === pending?.id);
     expect(confirmed).toMatchObject({ confirmationPending: false, confirmedAt: expect.any(String) });
     expect((await confirm(anna)).status).toBe(200);
+  });
+});
+
+describe('guests cannot beat the one-booking rule', () => {
+  const startGuest = (phone: string) =>
+    postJson(`${backend.servicesUrl}/api/guest/start`, { name: 'Гость', phone: `+7 (905) ${phone}` });
+
+  it('starts at most 3 guest sessions an hour for one phone and 10 from one address', async () => {
+    for (let index = 0; index < 3; index += 1) expect((await startGuest('000-11-22')).status).toBe(200);
+    const refused = await startGuest('000-11-22');
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ error_code: 'RATE_LIMIT' });
+    for (let index = 0; index < 7; index += 1) expect((await startGuest(`000-22-${10 + index}`)).status).toBe(200);
+    expect((await startGuest('000-33-44')).status).toBe(429);
+    now += 60 * 60 * 1000;
+    expect((await startGuest('000-11-22')).status).toBe(200);
+  });
+
+  it('counts the booking of a guest per phone: a new session of the phone, or a booking made with it, asks for registration', async () => {
+    const first = await tokenFrom(await startGuest('000-11-22'));
+    expect((await book({ ...(await freeSlot()), phone: '+7 (905) 000-11-22' }, first)).status).toBe(201);
+    const second = await tokenFrom(await startGuest('000-11-22'));
+    const again = await book(await freeSlot(3), second, OTHER_KEY);
+    expect(again.status).toBe(403);
+    expect(await again.json()).toMatchObject({ error_code: 'REGISTRATION_REQUIRED' });
+    // Another guest session that books with the phone already used.
+    const third = await tokenFrom(await startGuest('000-99-88'));
+    const withUsedPhone = await book(
+      { ...(await freeSlot(3)), phone: '+7 (905) 000-11-22' },
+      third,
+      '2d9fab70-5e3c-4b4d-9f80-9cadbe2f3041',
+    );
+    expect(withUsedPhone.status).toBe(403);
+    expect(await madeBookings()).toHaveLength(1);
   });
 });

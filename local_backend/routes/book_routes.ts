@@ -3,12 +3,22 @@ import type { RequireCustomer } from '../auth/require_customer.ts';
 import { specialistsOfCompany } from '../fixtures/schedules.ts';
 import { ApiError, apiErrors } from '../http/api_error.ts';
 import { isRecord, isSafeInteger } from '../http/json_guards.ts';
-import { dayStartMs, OptionChoiceError, specialistDay, visitMinutes } from '../store/availability.ts';
+import { hasInvisibleOrBrokenCharacters } from '../http/text_checks.ts';
+import {
+  BOOKING_HORIZON_DAYS,
+  dayStartMs,
+  moscowToday,
+  OptionChoiceError,
+  specialistDay,
+  visitMinutes,
+  withinHorizon,
+} from '../store/availability.ts';
 import type { BackendStore } from '../store/backend_store.ts';
+import { normalizePhone } from '../store/backend_store.ts';
 import { canonicalBodyText } from '../store/idempotent_answers.ts';
 import type { BookingRecord } from '../store/profile_data.ts';
 import type { CustomerRecord, ServiceRecord } from '../store/records.ts';
-import { boundedText, checkedEmail, checkedPhone, requireObject } from './account_fields.ts';
+import { accountErrors, boundedText, checkedEmail, checkedPhone, requireObject } from './account_fields.ts';
 
 interface BookDeps {
   readonly store: BackendStore;
@@ -20,18 +30,20 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const MAX_KEY_LENGTH = 255;
 const MAX_COMMENT_LENGTH = 1000;
 const MAX_OPTIONS = 50;
+/** Upcoming bookings one customer may hold at once. */
+export const MAX_FUTURE_BOOKINGS = 20;
 
 export const bookErrors = {
   missingKey: () =>
     new ApiError(400, {
       message: 'idempotency_key_required',
-      detail: 'An "Idempotency-Key" header is required',
+      detail: 'Нужен заголовок «Idempotency-Key»',
       error_code: 'IDEMPOTENCY_KEY_REQUIRED',
     }),
   keyReused: () =>
     new ApiError(422, {
       message: 'idempotency_key_reused',
-      detail: 'This "Idempotency-Key" was used with another request body',
+      detail: 'Этот ключ «Idempotency-Key» уже использован с другими данными',
       error_code: 'IDEMPOTENCY_KEY_REUSED',
     }),
   slotTaken: () =>
@@ -44,22 +56,55 @@ export const bookErrors = {
       registration_required: true,
     }),
   noSuchBooking: () => new ApiError(404, { message: 'Запись не найдена', error_code: 'NOT_FOUND' }),
+  outsideHorizon: () =>
+    new ApiError(422, {
+      message: 'outside_horizon',
+      detail: `Записаться можно с сегодняшнего дня и не дальше чем на ${BOOKING_HORIZON_DAYS} дней вперёд`,
+      error_code: 'OUTSIDE_HORIZON',
+    }),
+  tooManyBookings: () =>
+    new ApiError(409, {
+      message: 'too_many_bookings',
+      detail: `Можно иметь не больше ${MAX_FUTURE_BOOKINGS} предстоящих записей`,
+      error_code: 'TOO_MANY_BOOKINGS',
+    }),
 } as const;
 
-/** A guest may book once; the next booking needs an account. */
-export function guestMustRegister(store: BackendStore, customer: CustomerRecord): boolean {
-  return customer.isGuest && store.profiles.bookingsOf(customer.id).length > 0;
+/**
+ * A guest books once per phone; the next booking needs an account. Every guest session with the same phone counts,
+ * and so does a booking a guest made with the phone (`bookingPhone`, the phone of a booking being made), so that
+ * new guest sessions cannot book again and again.
+ */
+export function guestMustRegister(store: BackendStore, customer: CustomerRecord, bookingPhone?: string): boolean {
+  if (!customer.isGuest) return false;
+  const phones = new Set(
+    [customer.phone, bookingPhone ?? ''].map(normalizePhone).filter((digits): digits is string => digits !== null),
+  );
+  const guests = store.customers.filter((candidate) => candidate.isGuest);
+  const samePhone = new Set(
+    guests
+      .filter((guest) => guest.id === customer.id || phones.has(normalizePhone(guest.phone) ?? ''))
+      .map((guest) => guest.id),
+  );
+  const guestIds = new Set(guests.map((guest) => guest.id));
+  return store.profiles
+    .allBookings()
+    .some(
+      (booking) =>
+        samePhone.has(booking.customerId) ||
+        (guestIds.has(booking.customerId) && phones.has(normalizePhone(booking.made?.phone ?? '') ?? '')),
+    );
 }
 
 function positiveInt(value: unknown, name: string): number {
-  if (!isSafeInteger(value) || value < 1) throw apiErrors.badJson(`"${name}" must be a positive integer`);
+  if (!isSafeInteger(value) || value < 1) throw apiErrors.badJson(`«${name}» должно быть целым числом больше нуля`);
   return value;
 }
 
 function text(body: Record<string, unknown>, key: string, required: boolean): string {
   const value = body[key];
   if (value === undefined && !required) return '';
-  if (typeof value !== 'string') throw apiErrors.badJson(`"${key}" must be a text`);
+  if (typeof value !== 'string') throw apiErrors.badJson(`«${key}» должно быть текстом`);
   return value;
 }
 
@@ -83,24 +128,25 @@ function readBookRequest(store: BackendStore, input: unknown): BookRequest {
   const serviceId = positiveInt(body.service_id, 'service_id');
   const bookable = store.bookableService(serviceId);
   const service = store.services.find((candidate) => candidate.id === serviceId);
-  if (bookable === undefined || service === undefined) throw apiErrors.notFound('No such service');
+  if (bookable === undefined || service === undefined) throw apiErrors.notFound('Услуга не найдена');
   const specialistId = positiveInt(body.specialist_id, 'specialist_id');
   const day = text(body, 'day', true);
-  if (dayStartMs(day) === null) throw apiErrors.badJson('"day" must read yyyy-MM-dd');
+  if (dayStartMs(day) === null) throw apiErrors.badJson('Дата «day» должна иметь вид ГГГГ-ММ-ДД');
   const time = text(body, 'time', true).trim();
-  if (!/^\d{2}:\d{2}$/.test(time)) throw apiErrors.badJson('"time" must read HH:mm');
+  if (!/^\d{2}:\d{2}$/.test(time)) throw apiErrors.badJson('Время «time» должно иметь вид ЧЧ:ММ');
   const fio = boundedText(text(body, 'fio', true), 'fio');
-  if (fio === '') throw apiErrors.badJson('"fio" must not be empty');
+  if (fio === '') throw apiErrors.badJson('Укажите имя');
   const phone = checkedPhone(text(body, 'phone', true));
   const emailText = text(body, 'email', false).trim();
   const email = emailText === '' ? '' : checkedEmail(emailText);
   const comment = text(body, 'customer_desc', false).trim();
-  if (comment.length > MAX_COMMENT_LENGTH) throw apiErrors.badJson('"customer_desc" is too long');
+  if (comment.length > MAX_COMMENT_LENGTH) throw apiErrors.badJson('Комментарий слишком длинный');
+  if (hasInvisibleOrBrokenCharacters(comment)) throw accountErrors.fieldNotValid('customer_desc');
   const quantity = positiveInt(body.quantity ?? 1, 'quantity');
-  if (quantity > service.capacity) throw apiErrors.badJson('"quantity" is above the places of the service');
+  if (quantity > service.capacity) throw apiErrors.badJson('Мест больше, чем вмещает услуга');
   const rawOptions = body.service_option_ids ?? [];
   if (!Array.isArray(rawOptions) || rawOptions.length > MAX_OPTIONS) {
-    throw apiErrors.badJson('"service_option_ids" must be a list of ids');
+    throw apiErrors.badJson('«service_option_ids» должно быть списком номеров');
   }
   const optionIds = [...new Set(rawOptions.map((id) => positiveInt(id, 'service_option_ids')))].sort((a, b) => a - b);
   return {
@@ -149,6 +195,11 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
 
     if (guestMustRegister(store, customer)) throw bookErrors.registrationRequired();
     const booking = readBookRequest(store, request.body);
+    if (guestMustRegister(store, customer, booking.phone)) throw bookErrors.registrationRequired();
+    if (!withinHorizon(booking.day, clock())) throw bookErrors.outsideHorizon();
+    const today = moscowToday(clock());
+    const upcoming = store.profiles.bookingsOf(customer.id).filter((made) => made.date.slice(0, 10) >= today);
+    if (upcoming.length >= MAX_FUTURE_BOOKINGS) throw bookErrors.tooManyBookings();
     let days: ReturnType<typeof specialistDay>;
     try {
       days = specialistDay(
@@ -169,7 +220,7 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
       throw error;
     }
     const specialistTimes = days.find((entry) => entry.specialist.id === booking.specialistId);
-    if (specialistTimes === undefined) throw apiErrors.badJson('"specialist_id" does not take this service');
+    if (specialistTimes === undefined) throw apiErrors.badJson('Этот специалист не оказывает эту услугу');
     const slot = specialistTimes.times.find((candidate) => candidate.time === booking.time);
     if (slot === undefined || !slot.status) throw bookErrors.slotTaken();
 
@@ -219,7 +270,7 @@ export function registerBookRoutes(app: FastifyInstance, { store, requireCustome
     const customer = requireCustomer(request);
     const body = requireObject(request.body);
     const raw = isRecord(body) ? body.booking_id : undefined;
-    if (!isSafeInteger(raw) || raw < 1) throw apiErrors.badJson('"booking_id" must be a positive integer');
+    if (!isSafeInteger(raw) || raw < 1) throw apiErrors.badJson('Номер записи должен быть целым числом больше нуля');
     const booking = store.profiles.bookingsOf(customer.id).find((candidate) => candidate.id === raw);
     if (booking === undefined) throw bookErrors.noSuchBooking();
     // Confirming twice is no error: the first confirmation time stays.

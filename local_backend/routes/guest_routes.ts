@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth/password_hash.ts';
 import type { RequireCustomer } from '../auth/require_customer.ts';
 import type { TokenService } from '../auth/token_service.ts';
-import { ApiError } from '../http/api_error.ts';
+import { ApiError, apiErrors } from '../http/api_error.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { type CustomerRecord, CustomerStatus } from '../store/records.ts';
 import {
@@ -57,6 +57,9 @@ export function registerGuestRoutes(
     const name = checkedName(requireText(body, 'name'));
     const phone = checkedPhone(requireText(body, 'phone'));
     if (accountWithPhone(store, phone) !== undefined) throw guestErrors.accountExists();
+    const waitMs = store.guestSessions.waitMs(phone, request.ip, clock());
+    if (waitMs > 0) throw apiErrors.tooManyGuestSessions(waitMs);
+    store.guestSessions.record(phone, request.ip, clock());
     const guest: CustomerRecord = {
       id: nextCustomerId(store),
       isGuest: true,

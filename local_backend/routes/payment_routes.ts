@@ -40,7 +40,7 @@ const STATUS_LABELS: Record<number, string> = {
 function bookingIdFrom(value: unknown): number {
   const raw = isRecord(value) ? value.booking_id : undefined;
   const id = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : raw;
-  if (!isSafeInteger(id) || id < 1) throw apiErrors.badJson('"booking_id" must be a positive integer');
+  if (!isSafeInteger(id) || id < 1) throw apiErrors.badJson('Номер записи должен быть целым числом больше нуля');
   return id;
 }
 
@@ -58,7 +58,7 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: PaymentDeps): 
   function ownBooking(customer: CustomerRecord, bookingId: number): { booking: BookingRecord; setup: PaymentSetup } {
     const booking = store.profiles.bookingsOf(customer.id).find((candidate) => candidate.id === bookingId);
     const companyId = booking === undefined ? undefined : store.companyIdOfBooking(booking);
-    if (booking === undefined || companyId === undefined) throw apiErrors.notFound('No such booking');
+    if (booking === undefined || companyId === undefined) throw apiErrors.notFound('Запись не найдена');
     return { booking, setup: paymentSetupOf(companyId) };
   }
 
@@ -142,7 +142,7 @@ export function registerPaymentTestRoutes(app: FastifyInstance, { store }: { sto
   app.post('/__test/payments/status', async (request) => {
     const bookingId = bookingIdFrom(request.body);
     const status = isRecord(request.body) ? request.body.status : undefined;
-    if (!isSafeInteger(status) || status < 0 || status > 4) throw apiErrors.badJson('"status" must be 0 to 4');
+    if (!isSafeInteger(status) || status < 0 || status > 4) throw apiErrors.badJson('Статус должен быть от 0 до 4');
     return { ok: true, payment_status: store.payments.settle(bookingId, status).status };
   });
 }

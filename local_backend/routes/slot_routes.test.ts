@@ -192,6 +192,9 @@ describe('POST /api/bookings/waitlist', () => {
     ['a day that is no day', { preferred_dates: ['30.12.2026'] }],
     ['more places than the service has', { quantity: 2 }],
     ['an unknown service', { service_id: 999 }],
+    ['a past day', { preferred_dates: ['2026-12-27', '2026-12-29'] }],
+    ['a day beyond the horizon', { preferred_dates: ['2027-02-26'] }],
+    ['a far-future day', { preferred_dates: ['3000-01-01'] }],
   ])('refuses %s', async (_name, patch) => {
     expect((await request(anna, { ...body, ...patch })).status).toBeGreaterThanOrEqual(400);
     expect(backend.store.waitlist.entries).toEqual([]);

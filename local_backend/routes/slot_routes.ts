@@ -6,12 +6,14 @@ import { isRecord, isSafeInteger } from '../http/json_guards.ts';
 import {
   type AvailabilityInput,
   addDays,
+  BOOKING_HORIZON_DAYS,
   dayStartMs,
   firstFreeTime,
   freeSlotCount,
   OptionChoiceError,
   specialistDay,
   specialistsOfService,
+  withinHorizon,
 } from '../store/availability.ts';
 import type { BackendStore } from '../store/backend_store.ts';
 import { requireObject } from './account_fields.ts';
@@ -23,7 +25,7 @@ interface SlotDeps {
 }
 
 /** How far ahead the nearest free time is looked for. */
-const NEAREST_HORIZON_DAYS = 60;
+const NEAREST_HORIZON_DAYS = BOOKING_HORIZON_DAYS;
 const MAX_RANGE_DAYS = 31;
 const MAX_PREFERRED_DATES = 31;
 
@@ -34,13 +36,13 @@ function queryValue(query: unknown, key: string): unknown {
 function positiveInt(value: unknown, name: string, fallback?: number): number {
   if (value === undefined && fallback !== undefined) return fallback;
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
-  if (!isSafeInteger(number) || number < 1) throw apiErrors.badJson(`"${name}" must be a positive integer`);
+  if (!isSafeInteger(number) || number < 1) throw apiErrors.badJson(`«${name}» должно быть целым числом больше нуля`);
   return number;
 }
 
 function dayParameter(value: unknown, name: string): string {
   if (typeof value !== 'string' || dayStartMs(value) === null)
-    throw apiErrors.badJson(`"${name}" must read yyyy-MM-dd`);
+    throw apiErrors.badJson(`«${name}» должно иметь вид ГГГГ-ММ-ДД`);
   return value;
 }
 
@@ -80,7 +82,7 @@ export function registerSlotRoutes(app: FastifyInstance, { store, requireCustome
   function availability(serviceIdValue: unknown): AvailabilityInput {
     const serviceId = positiveInt(serviceIdValue, 'service_id');
     const bookable = store.bookableService(serviceId);
-    if (bookable === undefined) throw apiErrors.notFound('No such service');
+    if (bookable === undefined) throw apiErrors.notFound('Услуга не найдена');
     return {
       service: bookable.service,
       workingHours: bookable.workingHours,
@@ -105,7 +107,7 @@ export function registerSlotRoutes(app: FastifyInstance, { store, requireCustome
     const input = availability(queryValue(query, 'service_id'));
     const from = dayParameter(queryValue(query, 'from'), 'from');
     const days = positiveInt(queryValue(query, 'days'), 'days', 14);
-    if (days > MAX_RANGE_DAYS) throw apiErrors.badJson(`"days" must be at most ${MAX_RANGE_DAYS}`);
+    if (days > MAX_RANGE_DAYS) throw apiErrors.badJson(`Не больше ${MAX_RANGE_DAYS} дней`);
     const quantity = positiveInt(queryValue(query, 'quantity'), 'quantity', 1);
     const options = optionIds(query);
     const list = Array.from({ length: days }, (_, index) => {
@@ -144,18 +146,23 @@ export function registerSlotRoutes(app: FastifyInstance, { store, requireCustome
     const body = requireObject(request.body);
     const input = availability(body.service_id);
     const quantity = positiveInt(body.quantity, 'quantity');
-    if (quantity > input.service.capacity) throw apiErrors.badJson('"quantity" is above the places of the service');
+    if (quantity > input.service.capacity) throw apiErrors.badJson('Мест больше, чем вмещает услуга');
     let specialistId: number | null = null;
     if (body.specialist_id !== undefined) {
       specialistId = positiveInt(body.specialist_id, 'specialist_id');
       const known = specialistsOfService(input.service).some((specialist) => specialist.id === specialistId);
-      if (!known) throw apiErrors.badJson('"specialist_id" does not take this service');
+      if (!known) throw apiErrors.badJson('Этот специалист не оказывает эту услугу');
     }
     const dates = body.preferred_dates;
     if (!Array.isArray(dates) || dates.length === 0 || dates.length > MAX_PREFERRED_DATES) {
-      throw apiErrors.badJson(`"preferred_dates" must list 1 to ${MAX_PREFERRED_DATES} days`);
+      throw apiErrors.badJson(`Укажите от 1 до ${MAX_PREFERRED_DATES} желаемых дней`);
     }
     const preferredDates = [...new Set(dates.map((date) => dayParameter(date, 'preferred_dates')))].sort();
+    if (!preferredDates.every((date) => withinHorizon(date, clock()))) {
+      throw apiErrors.badJson(
+        `Желаемые дни должны быть не раньше сегодняшнего и не позже чем через ${BOOKING_HORIZON_DAYS} дней`,
+      );
+    }
     const entry = store.waitlist.join({
       customerId: customer.id,
       serviceId: input.service.id,

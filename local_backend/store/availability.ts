@@ -69,6 +69,15 @@ export function addDays(day: string, days: number): string {
   return new Date((dayStartMs(day) ?? 0) + days * dayMs).toISOString().slice(0, 10);
 }
 
+/** How far ahead a time can be booked, waited for or looked for: the company's horizon in days from today. */
+export const BOOKING_HORIZON_DAYS = 60;
+
+/** Whether a day lies in the bookable window: from the company's today for the horizon's days. */
+export function withinHorizon(day: string, nowMs: number): boolean {
+  const today = moscowToday(nowMs);
+  return day >= today && day < addDays(today, BOOKING_HORIZON_DAYS);
+}
+
 export function moscowToday(nowMs: number): string {
   return new Date(nowMs + moscowOffsetMs).toISOString().slice(0, 10);
 }

@@ -27,6 +27,7 @@ import type {
 import { SignInThrottle } from './sign_in_throttle.ts';
 import { VerificationCodes } from './verification_codes.ts';
 import { Waitlist } from './waitlist.ts';
+import { GuestSessionLimits } from './window_counter.ts';
 
 interface Seed {
   readonly customers: readonly CustomerRecord[];
@@ -87,6 +88,8 @@ export class BackendStore {
   readonly passwordResets = new PasswordResets();
   /** Failed password checks per account and per client address. */
   readonly signInThrottle = new SignInThrottle();
+  /** Guest sessions started per phone and per client address. */
+  readonly guestSessions = new GuestSessionLimits();
   /** Notification settings, device tokens, bookings and activities of the accounts. */
   readonly profiles: ProfileData;
   /** The payment state of each booking. */
@@ -135,6 +138,7 @@ export class BackendStore {
     this.verificationCodes.clear();
     this.passwordResets.clear();
     this.signInThrottle.clear();
+    this.guestSessions.clear();
     this.#tokenGenerations.clear();
     this.#revokedTokenIds.clear();
     this.chats.reset();

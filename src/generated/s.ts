@@ -873,6 +873,11 @@ export interface S {
 
   /** "Страница 2 из 3". */
   documents_pageOf(page: number, pages: number): string;
+  // booking and booking_checkout
+  /** A booking whose request got no answer: the connection failed, pressing again books nothing twice. */
+  readonly bookingForm_networkFailed: string;
+  /** A payment whose page address the server gave could not be used. */
+  readonly payment_pageUnavailable: string;
 }
 
 /**

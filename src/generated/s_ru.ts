@@ -1,3 +1,4 @@
+import { moneyAmountText } from '@/core/utils/money_text';
 import { russianPlural } from '@/core/utils/russian_plural';
 import type { S } from './s';
 import { SRuStart } from './s_ru_start';
@@ -588,7 +589,7 @@ export class SRu extends SRuStart implements S {
   readonly booking_loadingServices = 'Загрузка услуг';
 
   booking_price(roubles: number): string {
-    return `Цена: ${roubles} ₽`;
+    return `Цена: ${moneyAmountText(roubles)} ₽`;
   }
   booking_duration(minutes: number): string {
     return `Длительность: ${minutes} мин`;
@@ -597,7 +598,7 @@ export class SRu extends SRuStart implements S {
     return `До ${capacity}. Доступное время пересчитается автоматически.`;
   }
   booking_total(roubles: number): string {
-    return `Итого: ${roubles} ₽`;
+    return `Итого: ${moneyAmountText(roubles)} ₽`;
   }
   booking_placesChosen(quantity: number): string {
     return `Выбрано мест: ${quantity}`;
@@ -930,4 +931,8 @@ export class SRu extends SRuStart implements S {
   documents_pageOf(page: number, pages: number): string {
     return `Страница ${page} из ${pages}`;
   }
+  // booking and booking_checkout
+  readonly bookingForm_networkFailed =
+    'Нет связи с сервером. Проверьте интернет и нажмите «Записаться» ещё раз: повторной записи не будет.';
+  readonly payment_pageUnavailable = 'Страницу оплаты не удалось открыть. Попробуйте позже или оплатите на месте.';
 }

@@ -34,9 +34,13 @@ function hasForbiddenCharacter(text: string): boolean {
   return /[<>{}]/.test(text);
 }
 
+// The app speaks Russian only: a message without a single Cyrillic letter was not written for its customers.
+const cyrillicLetter = /[\u0400-\u04FF]/;
+
 /**
- * The server's own message when it is fit to show a customer: short, plain text without markup, control
- * characters or technical words, and not a bare server code. Null otherwise; a refused message is dropped silently.
+ * The server's own message when it is fit to show a customer: short, plain Russian text (at least one Cyrillic
+ * letter) without markup, control characters or technical words, and not a bare server code. Null otherwise; a
+ * refused message is dropped silently.
  */
 export function safeBackendMessage(body: unknown): string | null {
   if (!isJsonObject(body)) return null;
@@ -47,7 +51,7 @@ export function safeBackendMessage(body: unknown): string | null {
   if (text === undefined) return null;
   if (text.length === 0 || text.length > maxBackendMessageLength) return null;
   if (hasForbiddenCharacter(text)) return null;
-  if (identifierLike.test(text)) return null;
+  if (identifierLike.test(text) || !cyrillicLetter.test(text)) return null;
   if (technicalPatterns.some((pattern) => pattern.test(text))) return null;
   return text;
 }

@@ -34,7 +34,9 @@ describe('userFacingError', () => {
     [400, { detail: 'из detail', error: 'из error' }, 'из detail'],
     [400, { message: { detail: 'Вложенная причина' } }, 'Вложенная причина'],
     [400, { message: { message: 'Вложенное сообщение', detail: 'деталь' } }, 'Вложенное сообщение'],
-    [400, { message: 42 }, '42'],
+    // A message without a Cyrillic letter was not written for the app's customers.
+    [400, { message: 42 }, 'Проверьте введённые данные.'],
+    [409, { message: 'payment already confirmed' }, 'Данные изменились. Обновите экран и повторите.'],
     [400, { message: ['список'] }, 'Проверьте введённые данные.'],
     [400, 'Bad Request', 'Проверьте введённые данные.'],
     [409, { message: longText(181) }, 'Данные изменились. Обновите экран и повторите.'],
@@ -59,7 +61,7 @@ describe('userFacingError', () => {
   });
 
   it.each([
-    ['tokens are not accepted', true],
+    ['tokens are not accepted', false],
     ['Tokenизация не прошла', false],
     ['Неверный token', false],
     ['TOKEN устарел', false],
@@ -89,7 +91,8 @@ describe('userFacingError', () => {
     ['user_is_blocked2', false],
     ['forbidden', false],
     ['Ошибка 7', true],
-    ['Email already taken', true],
+    ['Email already taken', false],
+    ['Email уже занят', true],
   ])('filters technical messages: %j shown is %s', (message, shown) => {
     const text = userFacingError(badResponseError(400, { message }), fallback);
     expect(text === message).toBe(shown);

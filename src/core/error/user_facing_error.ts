@@ -59,3 +59,16 @@ function textFor(error: unknown, fallback: string, s: S): string {
       return serverMessage() ?? fallback;
   }
 }
+
+/**
+ * For a screen whose failures all get one fixed text: the server's own message of an HTTP error where it is safe
+ * to show, else `fallback`. Never throws.
+ */
+export function serverMessageOr(error: unknown, fallback: string): string {
+  try {
+    const response = describeHttpClientError(error)?.response ?? null;
+    return (response === null ? null : safeBackendMessage(response.data)) ?? fallback;
+  } catch {
+    return fallback;
+  }
+}

@@ -168,6 +168,10 @@ function readObjects<V>(
 }
 const noFallback = undefined as never;
 
+interface JsonWritable<J> {
+  toJson(): J;
+}
+
 function required<V, K extends string>(key: K, read: (json: StrictJsonReader) => V): Field<V, false, K, V> {
   return { key, read, write: same, fallback: noFallback };
 }
@@ -215,6 +219,31 @@ export const field = {
   /** The same list, required. */
   requiredObjectList: <V, K extends string, J>(key: K, read: (value: unknown) => V, write: (value: V) => J) =>
     objectListField(key, read, write, true) as Field<readonly V[], false, K, J[]>,
+
+  /** A required nested record under `key`, read by its own reader and written through its own JSON form. */
+  record: <V extends JsonWritable<J>, K extends string, J>(
+    key: K,
+    fromJson: (value: unknown) => V,
+  ): Field<V, false, K, J> => ({
+    key,
+    read: (json) => {
+      if (!json.has(key)) throw json.error(key, `"${key}" must be an object`);
+      return fromJson(json.raw(key));
+    },
+    write: (value) => value.toJson(),
+    fallback: noFallback,
+  }),
+
+  /** The same for an optional nested record: absent or null gives none, written as JSON null. */
+  optionalRecord: <V extends JsonWritable<J>, K extends string, J>(
+    key: K,
+    fromJson: (value: unknown) => V,
+  ): Field<V | null, true, K, J | null> => ({
+    key,
+    read: (json) => (json.has(key) ? fromJson(json.raw(key)) : null),
+    write: (value) => (value === null ? null : value.toJson()),
+    fallback: () => null,
+  }),
 
   /** A field that lives in memory only (states, view data): never read from JSON; written as it is. */
   value: <V>(fallback: V): Field<V, true, string, V> => ({

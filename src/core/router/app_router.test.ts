@@ -239,6 +239,31 @@ describe('AppRouter.push and pop', () => {
   });
 });
 
+describe('AppRouter.removeRoutes', () => {
+  it('cuts each navigator at the first named page, keeps the other tabs, and settles the pushes it removed', async () => {
+    const { router } = makeRouter();
+    router.go({ name: 'companies' });
+    const company = router.push({ name: 'companyInfo' });
+    router.goBranch(1);
+    router.goBranch(0);
+    router.push('/chat');
+    router.removeRoutes(new Set(['companyInfo', '/chat', '/categories']));
+    // The branch keeps its first page even when it is named; the top-level page goes too.
+    expect(stacks(router).root).toEqual(['shell']);
+    expect(stacks(router).branches?.slice(0, 2)).toEqual([['/categories', '/categories/companies'], ['/calendar']]);
+    expect(await company).toBeUndefined();
+  });
+
+  it('changes nothing and tells nobody when no page is named', () => {
+    const { router } = makeRouter();
+    router.go({ name: 'companies' });
+    const listener = vi.fn();
+    router.subscribe(listener);
+    router.removeRoutes(new Set(['gallery']));
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('AppRouter branches', () => {
   it('builds a branch on its first visit and keeps every visited stack while another is shown', () => {
     const { router } = makeRouter();

@@ -161,6 +161,31 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Takes out of every navigator the first page of a route named in `names` and every page above it there, so
+   * that a finished flow cannot be reached again by back or by returning to its tab. A navigator keeps its first
+   * page; whoever pushed a page taken out gets undefined.
+   */
+  removeRoutes(names: ReadonlySet<string>): void {
+    let removed = 0;
+    const cut = <P extends RootPage>(pages: readonly P[]): readonly P[] => {
+      const at = pages.findIndex(
+        (page, index) => index > 0 && page.type === 'route' && names.has(page.state.name ?? ''),
+      );
+      if (at < 0) return pages;
+      removed += pages.length - at;
+      return pages.slice(0, at);
+    };
+    const pages = cut(this.#snapshot.pages).map((page) => {
+      if (page.type !== 'shell') return page;
+      const branches = page.branches.map((branch) =>
+        branch === undefined ? branch : { ...branch, pages: cut(branch.pages) },
+      );
+      return { ...page, branches };
+    });
+    if (removed > 0) this.#commit(pages);
+  }
+
   /** Switches the topmost shell to a branch (see `NavigationShell.goBranch`). */
   goBranch(index: number, options: GoBranchOptions = {}): void {
     const shell = this.#snapshot.pages.findLast((page) => page.type === 'shell');

@@ -171,6 +171,19 @@ export class BookingIdempotencyService {
     return result;
   }
 
+  /**
+   * Whether a key of this payload is still pending: an earlier send of it may have been booked with its answer
+   * lost, so a retry must go out before anything else is asked.
+   */
+  hasPending(payload: unknown): Promise<boolean> {
+    return this.lock.run(async () => {
+      const fingerprint = await bookingPayloadFingerprint(payload);
+      await this.loadOnce();
+      this.pruneExpired();
+      return this.intents.has(fingerprint);
+    });
+  }
+
   /** Forgets every pending intent, in memory and in the store. */
   clearAll(): Promise<void> {
     return this.lock.run(async () => {

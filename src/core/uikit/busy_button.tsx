@@ -5,9 +5,13 @@ import type { ReactNode } from 'react';
 
 export interface BusyButtonProps {
   readonly label: string;
-  /** While true the button is disabled and shows the spinner in place of its label. */
+  /** While true the button is disabled and shows the spinner (see `icon`). */
   readonly busy: boolean;
   readonly onPress: () => void;
+  /** Filled (the default) or outlined. */
+  readonly variant?: 'contained' | 'outlined';
+  /** An icon before the label; while busy the spinner takes its place and the label stays. */
+  readonly icon?: ReactNode;
   /** The spinner; by default a ring of 18 with a stroke of 2 in the button's text colour. */
   readonly spinner?: ReactNode;
   readonly sx?: SxProps<Theme>;
@@ -18,13 +22,32 @@ const spinnerSize = 18;
 const spinnerThickness = (2 * 44) / spinnerSize;
 
 /**
- * The full-width filled action of a form: disabled while its request runs, with a spinner in place of its text.
- * The label stays the button's accessible name while the spinner shows.
+ * The full-width action of a form or a section: disabled while its request runs, with a spinner in place of its
+ * text (or of its icon, when it has one). The label stays the button's accessible name while the spinner shows.
  */
-export function BusyButton({ label, busy, onPress, spinner, sx }: BusyButtonProps): ReactNode {
+export function BusyButton({
+  label,
+  busy,
+  onPress,
+  variant = 'contained',
+  icon,
+  spinner,
+  sx,
+}: BusyButtonProps): ReactNode {
+  const ring = spinner ?? <CircularProgress color="inherit" size={spinnerSize} thickness={spinnerThickness} />;
+  const withIcon = icon !== undefined && icon !== null;
   return (
-    <Button variant="contained" fullWidth disabled={busy} aria-label={label} aria-busy={busy} onClick={onPress} sx={sx}>
-      {busy ? (spinner ?? <CircularProgress color="inherit" size={spinnerSize} thickness={spinnerThickness} />) : label}
+    <Button
+      variant={variant}
+      fullWidth
+      disabled={busy}
+      aria-label={label}
+      aria-busy={busy}
+      onClick={onPress}
+      startIcon={withIcon ? (busy ? ring : icon) : undefined}
+      sx={sx}
+    >
+      {busy && !withIcon ? ring : label}
     </Button>
   );
 }

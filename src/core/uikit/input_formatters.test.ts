@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CapitalizeFirstLetterFormatter, capitalizeFirst } from './capitalize_first_letter_formatter';
 import { CapitalizeWordsFormatter, capitalizeWords } from './capitalize_words_formatter';
-import { MaskInputFormatter, phoneMaskPattern } from './phone_mask_formatter';
+import { MaskInputFormatter, PhoneInputFormatter, phoneMaskPattern } from './phone_mask_formatter';
 import { collapsedSelection, noComposing, textEditingValue } from './text_editing_value';
 import { applyInputFormatters, clampSelection } from './text_input_formatter';
 
@@ -92,5 +92,26 @@ describe('phone mask', () => {
   it('leaves a complete number alone', () => {
     const value = textEditingValue('+7 (916) 123-45-67', collapsedSelection(18));
     expect(mask.formatEditUpdate(before, value)).toBe(value);
+  });
+});
+
+describe('phone field', () => {
+  const phone = new PhoneInputFormatter();
+  const typed = (old: string, text: string) =>
+    phone.formatEditUpdate(textEditingValue(old), textEditingValue(text, collapsedSelection(text.length))).text;
+
+  it.each([
+    ['', '89161234567', '+7 (916) 123-45-67'],
+    ['', '79161234567', '+7 (916) 123-45-67'],
+    ['', '8 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['', '+79161234567', '+7 (916) 123-45-67'],
+    ['', '8', ''],
+    ['+7 (', '+7 (8', ''],
+    ['', '9161234567', '+7 (916) 123-45-67'],
+    // Only the first digit of a number is a trunk prefix.
+    ['+7 (9', '+7 (98', '+7 (98'],
+    ['+7 (916) 123-45-6', '+7 (916) 123-45-68', '+7 (916) 123-45-68'],
+  ])('«%s» edited to «%s» reads «%s»', (old, text, expected) => {
+    expect(typed(old, text)).toBe(expected);
   });
 });

@@ -32,3 +32,29 @@ export class MaskInputFormatter implements TextInputFormatter {
     return textEditingValue(masked.value, selection, noComposing);
   }
 }
+
+/** The national digits of a phone text: a leading "+7" is the country code, not a digit of the number. */
+function nationalDigits(text: string): string {
+  const trimmed = text.trimStart();
+  return (trimmed.startsWith('+7') ? trimmed.slice(2) : trimmed).replace(/\D/g, '');
+}
+
+/**
+ * The Russian phone field's formatter: the mask "+7 (###) ###-##-##", and a leading 8 or 7 typed or pasted into
+ * an empty field is the trunk prefix, not the first digit of the number ("8916…" gives "+7 (916) …").
+ */
+export class PhoneInputFormatter extends MaskInputFormatter {
+  constructor() {
+    super(phoneMaskPattern);
+  }
+
+  override formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = nationalDigits(newValue.text);
+    const trunk = nationalDigits(oldValue.text) === '' && (digits.startsWith('8') || digits.startsWith('7'));
+    if (!trunk) return super.formatEditUpdate(oldValue, newValue);
+    const national = digits.slice(1, 11);
+    if (national === '') return textEditingValue('', collapsedSelection(0), noComposing);
+    const masked = super.formatEditUpdate(oldValue, textEditingValue(national, collapsedSelection(national.length)));
+    return textEditingValue(masked.text, collapsedSelection(masked.text.length), noComposing);
+  }
+}

@@ -5,7 +5,14 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
  * Draws its content on one line at its natural size, scaled down as a whole when the width its parent gives is
  * too small (never scaled up).
  */
-export function ScaleDown({ children }: { children?: ReactNode }): ReactNode {
+export function ScaleDown({
+  children,
+  align = 'center',
+}: {
+  children?: ReactNode;
+  /** Where the line sits in its frame, and the point it is scaled towards. */
+  align?: 'center' | 'start';
+}): ReactNode {
   const frame = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
   const [scale, setScale] = useState(1);
@@ -29,7 +36,16 @@ export function ScaleDown({ children }: { children?: ReactNode }): ReactNode {
   }, []);
 
   return (
-    <Box ref={frame} sx={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+    <Box
+      ref={frame}
+      sx={{
+        width: '100%',
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        overflow: 'hidden',
+      }}
+    >
       <Box
         ref={row}
         data-scale={scale}
@@ -39,7 +55,7 @@ export function ScaleDown({ children }: { children?: ReactNode }): ReactNode {
           whiteSpace: 'nowrap',
           flexShrink: 0,
           transform: scale === 1 ? 'none' : `scale(${scale})`,
-          transformOrigin: 'center',
+          transformOrigin: align === 'start' ? 'left center' : 'center',
         }}
       >
         {children}

@@ -25,10 +25,11 @@ function renderCard(props: Partial<ServiceCardProps> = {}) {
 describe('ServiceCard', () => {
   it.each([
     [1500, '1500 ₽'],
-    [1499.6, '1500 ₽'],
-    [1499.5, '1500 ₽'],
+    [1500, '1500 ₽'],
+    [1499.6, '1499.60 ₽'],
+    [1800.5, '1800.50 ₽'],
     [0, '0 ₽'],
-  ])('formats the price %d as %s', (price, text) => {
+  ])('formats the price %d as %s: the exact amount, the money rule of every screen', (price, text) => {
     expect(formatServicePrice(price)).toBe(text);
   });
 
@@ -37,7 +38,7 @@ describe('ServiceCard', () => {
   });
 
   it('ignores a blank price label for the formatted price', () => {
-    expect(renderCard({ priceLabel: '   ', service: service({ price: 1499.6 }) })).toHaveTextContent('1500 ₽');
+    expect(renderCard({ priceLabel: '   ', service: service({ price: 1499.6 }) })).toHaveTextContent('1499.60 ₽');
   });
 
   it.each([

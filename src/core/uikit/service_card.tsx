@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useId, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
+import { roublesText } from '@/core/utils/money_text';
 import { useS } from '@/generated/s_scope';
 import { Logo } from './logo';
 import { Pressable } from './pressable';
@@ -37,10 +38,9 @@ export interface ServiceCardProps {
   readonly isUnavailable?: boolean | undefined;
 }
 
-/** "1500 ₽": whole roubles, a fraction rounded (halves away from zero). */
+/** "1500 ₽", "1800.50 ₽": the money rule of every screen. */
 export function formatServicePrice(price: number): string {
-  const whole = Number.isInteger(price) ? price : Math.sign(price) * Math.round(Math.abs(price));
-  return `${whole} ₽`;
+  return roublesText(price);
 }
 
 /** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */

@@ -88,6 +88,18 @@ describe('BusyButton', () => {
     expect(button).not.toHaveTextContent('Отправить');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it('with an icon, outlined: the spinner takes the place of the icon and the label stays', () => {
+    const icon = <svg data-testid="pay-icon" />;
+    const view = render(<BusyButton label="Оплатить" busy={false} onPress={() => {}} variant="outlined" icon={icon} />);
+    const button = screen.getByRole('button', { name: 'Оплатить' });
+    expect(button).toHaveClass('MuiButton-outlined');
+    expect(screen.getByTestId('pay-icon')).toBeInTheDocument();
+    view.rerender(<BusyButton label="Оплатить" busy onPress={() => {}} variant="outlined" icon={icon} />);
+    expect(button).toHaveTextContent('Оплатить');
+    expect(screen.queryByTestId('pay-icon')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
 });
 
 describe('QuorviBrandLogo', () => {

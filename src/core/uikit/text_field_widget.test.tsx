@@ -7,6 +7,7 @@ import { CapitalizeWordsFormatter } from './capitalize_words_formatter';
 import { EmailTextFieldWidget } from './email_text_field_widget';
 import { LoginTextFieldWidget, shouldBePhoneMode } from './login_text_field_widget';
 import { PasswordTextFieldWidget } from './password_text_field_widget';
+import { PhoneTextField } from './phone_text_field';
 import { type FormController, QuorviForm, useFormController } from './quorvi_form';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
@@ -344,5 +345,21 @@ describe('PasswordTextFieldWidget', () => {
     });
     expect(result).toBe(valid);
     expect(screen.queryByText('Пароль должен содержать не менее 8 символов') !== null).toBe(!valid);
+  });
+});
+
+describe('PhoneTextField', () => {
+  it('opens the phone keyboard and reads a typed leading 8 as the trunk prefix', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(
+      <KitTestFrame>
+        <PhoneTextField label="Телефон*" controller={controller} />
+      </KitTestFrame>,
+    );
+    const input = screen.getByLabelText('Телефон*');
+    expect(input).toHaveAttribute('inputmode', 'tel');
+    await user.type(input, '89161234567');
+    expect(controller.text).toBe('+7 (916) 123-45-67');
   });
 });

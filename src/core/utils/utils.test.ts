@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '@/testing/in_time_zone';
 import { parseIso8601 } from './parse_date_time_flexible';
 import { Utils } from './utils';
 
 const utc = (...parts: [number, number, number, number?, number?, number?, number?]) =>
   new Date(Date.UTC(...parts)).getTime();
-
-/** Runs the enclosed tests with the process in the given time zone. */
-function inTimeZone(zone: string) {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete process.env.TZ;
-    else process.env.TZ = saved;
-  });
-}
 
 // Moscow has no daylight saving time; New York switches between -05:00 and -04:00.
 describe.each(['Europe/Moscow', 'America/New_York'])('Utils.parseDateTimeFlexible in %s', (zone) => {

@@ -16,10 +16,11 @@ export {
 } from './domain/entities/quick_actions_entity';
 export { TimeEntity } from './domain/entities/time_entity';
 export type { BookingsRepository } from './domain/repositories/bookings_repository';
+export { serviceTileName } from './domain/service_tile_name';
 export { BookUseCase, GetCalendarUseCase, GetLastBookingsUseCase } from './domain/usecases/booking_use_cases';
 export { BookingBloc } from './presentation/bloc/booking_bloc';
 export { BookingEvent } from './presentation/bloc/booking_event';
 export { BookingState, type BookingStateFields, BookingStatus } from './presentation/bloc/booking_state';
 export { CalendarCubit } from './presentation/bloc/calendar_cubit';
-export { SelectionCubit } from './presentation/cubit/selection_cubit';
-export { SelectionState, type SelectionStateFields } from './presentation/cubit/selection_state';
+export { SelectionCubit } from './presentation/bloc/selection_cubit';
+export { SelectionState, type SelectionStateFields } from './presentation/bloc/selection_state';

@@ -120,11 +120,6 @@ export function clampQuantity(value: number, service: CatalogServiceItem): numbe
   return Math.min(Math.max(1, Math.trunc(value)), Math.max(1, service.capacity));
 }
 
-/** Rounds half away from zero, as the page shows prices in whole roubles. */
-export function wholeRoubles(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /**
  * The company record for the company page: the company handed to the page; else one made from the service's
  * company fields, when the service names a company. Its category is the service's group, else the service's own

@@ -27,7 +27,8 @@ runInTimeZone('Europe/Berlin');
 
 describe('the strip of days', () => {
   it('adds calendar days across a change of the clocks, neither repeating nor skipping one', () => {
-    const days = stripDays(new Date(2026, 2, 28, 23, 30)).map(dayKey);
+    // 21:30 in Berlin is 23:30 for the company: still the 28th.
+    const days = stripDays(new Date(2026, 2, 28, 21, 30)).map(dayKey);
     expect(days.slice(0, 3)).toEqual(['2026-03-28', '2026-03-29', '2026-03-30']);
     expect(new Set(days).size).toBe(14);
     expect(days.at(-1)).toBe('2026-04-10');
@@ -47,7 +48,9 @@ describe('the strip of days', () => {
     ['2026-12-16', '2026-12-16'],
     [' 2026-12-16T18:30:00 ', '2026-12-16'],
     ['2026-12-16 09:00', '2026-12-16'],
-    ['2026-12-16T23:30:00Z', '2026-12-17'],
+    // The wall date as written: the zone is not converted.
+    ['2026-12-16T23:30:00Z', '2026-12-16'],
+    ['2026-12-16T23:30:00-05:00', '2026-12-16'],
     ['16.12.2026', null],
     ['2026-02-30', null],
     ['', null],
@@ -66,6 +69,8 @@ describe('the forecast', () => {
         { date: '2026-12-30', available_slots: 'много' },
         { date: '2026-12-31', available_slots: 2 },
         { date: '2026-12-31', available_slots: 5 },
+        { date: '2027-01-02', available_slots: 2.5 },
+        { date: '2027-01-03', available_slots: '2 места' },
         'x',
         { available_slots: 4 },
       ],
@@ -79,6 +84,9 @@ describe('the forecast', () => {
     ['2026-12-30', 'нет мест'],
     ['2026-12-31', '5 мест'],
     ['2027-01-01', null],
+    // A count that is no whole number is none.
+    ['2027-01-02', 'нет мест'],
+    ['2027-01-03', 'нет мест'],
   ])('labels %s as %s', (day, label) => {
     expect(placesLabel(forecast.byDate.get(day))).toBe(label);
   });

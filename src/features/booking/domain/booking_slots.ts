@@ -7,7 +7,7 @@ import { ru } from 'date-fns/locale/ru';
 import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { asFlag } from '@/core/mapping/lenient_json';
-import { parseIso8601 } from '@/core/utils/parse_date_time_flexible';
+import { companyToday, readWallTime } from '@/core/utils/wall_time';
 import { SpecialistEntity } from '@/features/specialists';
 import { TimeEntity } from './entities/time_entity';
 
@@ -27,11 +27,11 @@ export function calendarDay(date: Date): Date {
 }
 
 /**
- * The 14 days of the strip from the creation day on. Calendar days are added, so a change of the clocks (a day of
- * 23 or 25 hours) neither repeats nor skips a day.
+ * The 14 days of the strip from the company's today at the creation time on, whatever the device's zone.
+ * Calendar days are added, so a change of the clocks (a day of 23 or 25 hours) neither repeats nor skips a day.
  */
 export function stripDays(createdAt: Date): Date[] {
-  const first = calendarDay(createdAt);
+  const first = companyToday(createdAt);
   return Array.from({ length: STRIP_DAYS }, (_, index) => addDays(first, index));
 }
 
@@ -45,12 +45,17 @@ export function weekdayShort(date: Date): string {
   return WEEKDAYS[date.getDay()] ?? '';
 }
 
-/** The calendar day of a date or date-time text (ISO-8601), local midnight; null for a blank or unreadable text. */
+/** The local midnight of the wall date a text names (see `readWallTime`); null when the text names none. */
+function wallDayOf(text: string): Date | null {
+  const wall = readWallTime(text);
+  return wall === null ? null : new Date(wall.year, wall.month - 1, wall.day);
+}
+
+/** The wall date of a date or date-time text, local midnight; null for a blank or unreadable text. */
 export function parseDayText(text: string | null): Date | null {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return null;
-  const parsed = parseIso8601(trimmed);
-  return parsed === null ? null : calendarDay(parsed);
+  return wallDayOf(trimmed);
 }
 
 /** A day as the nearest-day button names it: "5 января". */
@@ -81,13 +86,14 @@ export function parseForecast(answer: unknown): Forecast {
   for (const day of days) {
     if (!isJsonObject(day)) continue;
     const date = textOf(day.date);
-    const count = Number.parseInt(textOf(day.available_slots ?? 0), 10);
-    if (date !== '') byDate.set(date, Number.isNaN(count) ? 0 : count);
+    // Only a whole number counts; 2.5, "2.5" and "3 места" read as 0.
+    const count = textOf(day.available_slots ?? 0).trim();
+    if (date !== '') byDate.set(date, /^-?\d+$/.test(count) ? Number(count) : 0);
   }
   const nearest: JsonObject = isJsonObject(data.nearest) ? data.nearest : {};
   return {
     byDate,
-    nearestDate: parseIso8601(textOf(nearest.date).trim()),
+    nearestDate: wallDayOf(textOf(nearest.date).trim()),
     nearestFirstTime: textOf(nearest.first_time).trim(),
   };
 }

@@ -62,6 +62,14 @@ describe('buildCustomerBookingPayload', () => {
   });
 
   it.each([
+    [0, 1],
+    [-4, 1],
+    [2, 2],
+  ])('sends a quantity of %s as %s', (quantity, sent) => {
+    expect(bookingPayloadOf({ ...choice, quantity }, contact({})).quantity).toBe(sent);
+  });
+
+  it.each([
     ['a name alone', contact({ name: ' Анна ' }), 'Анна'],
     ['surname, name, patronymic', contact({ surname: 'Смирнова', patronymic: 'Сергеевна' }), 'Смирнова Анна Сергеевна'],
   ])('builds "fio" from %s; no options leave the key out; an empty e-mail is sent empty', (_name, typed, fio) => {

@@ -60,7 +60,8 @@ export function buildCustomerBookingPayload(input: {
     phone: input.phone.trim(),
     email: input.email.trim(),
     customer_desc: input.comment.trim(),
-    quantity: input.quantity,
+    // The number of places; anything below 1 (none, zero, negative) books one.
+    quantity: input.quantity > 0 ? input.quantity : 1,
   };
   const options = normalizedOptionIds(input.serviceOptionIds);
   if (options.length > 0) payload.service_option_ids = options;
@@ -147,11 +148,6 @@ export function invalidBookingFields(contact: BookingContact): ReadonlySet<'name
   const email = contact.email.trim();
   if (email !== '' && !Utils.validateEmail(email)) invalid.add('email');
   return invalid;
-}
-
-/** The whole sum of a price: halves up. */
-export function wholeRoubles(amount: number): number {
-  return Math.floor(amount + 0.5);
 }
 
 /** One line of the chosen options: the group's title and its chosen items' labels. */

@@ -20,11 +20,12 @@ describe('the booking detail rules', () => {
     expect(extractBookingOptionSummary(description)).toBe(line);
   });
 
-  it('takes the service price when the booking has none, and prints whole roubles', () => {
+  it('takes the service price when the booking has none, and prints the exact amount', () => {
     expect(effectiveBookingPrice(0, 1500)).toBe(1500);
     expect(effectiveBookingPrice(0, 0)).toBe(0);
     expect(effectiveBookingPrice(900, 1500)).toBe(900);
-    expect(roubleText(1800.5)).toBe('1801 ₽');
+    expect(roubleText(1800.5)).toBe('1800.50 ₽');
+    expect(roubleText(1800)).toBe('1800 ₽');
   });
 
   it.each<[boolean, string | null, string]>([

@@ -1,5 +1,4 @@
 import { formatLocalDateTime } from '@/core/utils/local_day';
-import { wholeRoubles } from './booking_form_rules';
 
 const optionPrefixes = ['опции:', 'дополнительно:', 'доп. услуги:'];
 
@@ -24,10 +23,8 @@ export function effectiveBookingPrice(bookingPrice: number, servicePrice: number
   return bookingPrice > 0 ? bookingPrice : servicePrice;
 }
 
-/** "1500 ₽": a whole number, halves up. */
-export function roubleText(amount: number): string {
-  return `${wholeRoubles(amount)} ₽`;
-}
+/** The booking's amount by the money rule of every screen. */
+export { roublesText as roubleText } from '@/core/utils/money_text';
 
 export type ConfirmationLook = 'pending' | 'confirmed' | 'notNeeded';
 

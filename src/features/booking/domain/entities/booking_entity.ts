@@ -1,15 +1,14 @@
-import { type RecordInput, type RecordJson, recordClass } from '@/core/models/record';
+import { field, type RecordInput, type RecordJson, recordClass } from '@/core/models/record';
 import { CompanyEntity } from '@/features/companies';
 import { ServiceEntity } from '@/features/services';
 import { SpecialistEntity } from '@/features/specialists';
 import { BookingInfoEntity } from './booking_info_entity';
-import { optionalRecordField, recordField } from './record_fields';
 
 const bookingFields = {
-  booking: recordField('booking', BookingInfoEntity.fromJson),
-  service: recordField('service', ServiceEntity.fromJson),
-  company: recordField('company', CompanyEntity.fromJson),
-  specialist: optionalRecordField('specialist', SpecialistEntity.fromJson),
+  booking: field.record('booking', BookingInfoEntity.fromJson),
+  service: field.record('service', ServiceEntity.fromJson),
+  company: field.record('company', CompanyEntity.fromJson),
+  specialist: field.optionalRecord('specialist', SpecialistEntity.fromJson),
 };
 
 export type BookingEntityFields = RecordInput<typeof bookingFields>;

@@ -29,8 +29,8 @@ const bookingInfoFields = {
   ghostCustomerId: field.optionalInt('ghost_customer_id'),
   id: field.int('id'),
   moderDesc: field.optionalString('moder_desc'),
-  /** Whole roubles (1500.9 reads as 1500). */
-  price: field.int('price'),
+  /** The exact amount in roubles (1800.5 stays 1800.5): every screen shows it by the one money rule. */
+  price: field.number('price'),
   serviceId: field.int('service_id'),
   specialistId: field.optionalInt('specialist_id'),
   /** Carried unchanged; nothing in the app interprets it. */

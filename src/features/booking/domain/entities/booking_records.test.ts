@@ -18,9 +18,9 @@ describe('bookingInfoBool', () => {
 });
 
 describe('BookingInfoEntity', () => {
-  it('truncates numbers and keeps texts as they came', () => {
+  it('truncates whole numbers, keeps the exact price and texts as they came', () => {
     const info = BookingInfoEntity.fromJson(makeBookingInfoJson({ price: 1999.99, customer_id: 12.7 }));
-    expect([info.price, info.customerId, info.dateTime]).toEqual([1999, 12, '2026-12-17T14:00:00+03:00']);
+    expect([info.price, info.customerId, info.dateTime]).toEqual([1999.99, 12, '2026-12-17T14:00:00+03:00']);
   });
 
   it.each([

@@ -228,6 +228,18 @@ describe('BookingPageCubit: changes of the choice', () => {
     expect(extra?.serviceOptionIds).toEqual([201]);
     expect(extra?.serviceData).toMatchObject({ id: 2, total_price: 2000, selected_option_item_ids: [201] });
     expect(extra?.specialistData).toMatchObject({ id: 7, name: 'Мастер 7' });
+    expect(extra?.specialistData).not.toHaveProperty('is_hidden_from_customer', true);
+  });
+
+  it('tells the form that the company hides its specialists', async () => {
+    const { cubit } = page({
+      '/api/services': services(makeCatalogServiceJson({ id: 2 })),
+      '/api/new_specialists_service': () =>
+        specialistsOf(makeSpecialistDayJson(7, ['10:00'], { show_specialists: false })),
+    });
+    await cubit.start();
+    cubit.selectTime(7, '10:00');
+    expect(cubit.formExtra()?.specialistData).toMatchObject({ id: 7, is_hidden_from_customer: true });
   });
 });
 

@@ -25,7 +25,14 @@ import {
   serviceSnapshot,
   toggledOptions,
 } from '../../domain/booking_choice';
-import { applyLoadedSpecialists, dayKey, emptyForecast, STRIP_DAYS, stripDays } from '../../domain/booking_slots';
+import {
+  applyLoadedSpecialists,
+  dayKey,
+  emptyForecast,
+  STRIP_DAYS,
+  specialistsHidden,
+  stripDays,
+} from '../../domain/booking_slots';
 import { BookingPageState, type BookingPageStateFields } from './booking_page_state';
 
 export interface BookingPageInput {
@@ -249,7 +256,10 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
       serviceOptionIds: selectedOptionIds(service, selectedOptions),
       quantity: this.state.quantity,
       serviceData: serviceSnapshot(service, selectedOptions),
-      specialistData: { ...selectedSpecialist.specialistData },
+      // A company that hides its specialists has them hidden on the form too.
+      specialistData: specialistsHidden(this.state.specialists)
+        ? { ...selectedSpecialist.specialistData, is_hidden_from_customer: true }
+        : { ...selectedSpecialist.specialistData },
     };
   }
 

@@ -1,5 +1,5 @@
 import type { Notice } from '@/core/models/notice';
-import { valueClass } from '@/core/models/value_object';
+import { field, type RecordFields, recordClass } from '@/core/models/record';
 import { type CatalogServiceItem, Showcase } from '@/features/companies';
 import type { SelectedOptions } from '../../domain/booking_choice';
 import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/booking_slots';
@@ -7,51 +7,35 @@ import { emptyForecast, type Forecast, type SpecialistView } from '../../domain/
 /** The waitlist's answer, shown once as a snack bar. */
 export type BookingPageNotice = Notice<'waitlist'>;
 
-export interface BookingPageStateFields {
+const bookingPageStateFields = {
   /** The company's showcase, read only for the page background. */
-  readonly theme: Showcase;
-  readonly loadingServices: boolean;
-  readonly servicesError: string | null;
-  readonly services: readonly CatalogServiceItem[];
-  readonly selectedService: CatalogServiceItem | null;
-  readonly quantity: number;
-  readonly selectedOptions: SelectedOptions;
-  readonly selectedDate: Date;
-  readonly specialists: readonly SpecialistView[];
-  readonly loadingSpecialists: boolean;
-  readonly selectedSpecialistId: number | null;
-  readonly selectedTime: string | null;
-  readonly expandedSpecialistIds: ReadonlySet<number>;
-  readonly forecast: Forecast;
-  readonly loadingForecast: boolean;
-  readonly joiningWaitlist: boolean;
-  readonly initialSlotApplied: boolean;
-  readonly notice: BookingPageNotice | null;
-}
+  theme: field.value<Showcase>(Showcase.empty),
+  loadingServices: field.value(true),
+  servicesError: field.value<string | null>(null),
+  services: field.value<readonly CatalogServiceItem[]>([]),
+  selectedService: field.value<CatalogServiceItem | null>(null),
+  quantity: field.value(1),
+  selectedOptions: field.value<SelectedOptions>(new Map()),
+  /** Required: the day the page opens on. */
+  selectedDate: field.value<Date>(new Date(0)),
+  specialists: field.value<readonly SpecialistView[]>([]),
+  loadingSpecialists: field.value(false),
+  selectedSpecialistId: field.value<number | null>(null),
+  selectedTime: field.value<string | null>(null),
+  expandedSpecialistIds: field.value<ReadonlySet<number>>(new Set()),
+  forecast: field.value<Forecast>(emptyForecast),
+  loadingForecast: field.value(false),
+  joiningWaitlist: field.value(false),
+  initialSlotApplied: field.value(false),
+  notice: field.value<BookingPageNotice | null>(null),
+};
+
+export type BookingPageStateFields = RecordFields<typeof bookingPageStateFields>;
 
 /** Everything the booking page shows and chooses. */
-export class BookingPageState extends valueClass<BookingPageStateFields>() {
+export class BookingPageState extends recordClass('BookingPageState', bookingPageStateFields) {
   static initial(selectedDate: Date): BookingPageState {
-    return new BookingPageState({
-      theme: Showcase.empty,
-      loadingServices: true,
-      servicesError: null,
-      services: [],
-      selectedService: null,
-      quantity: 1,
-      selectedOptions: new Map(),
-      selectedDate,
-      specialists: [],
-      loadingSpecialists: false,
-      selectedSpecialistId: null,
-      selectedTime: null,
-      expandedSpecialistIds: new Set(),
-      forecast: emptyForecast,
-      loadingForecast: false,
-      joiningWaitlist: false,
-      initialSlotApplied: false,
-      notice: null,
-    });
+    return new BookingPageState({ selectedDate });
   }
 
   /** The first specialist whose id is the chosen one. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failure';
-import { valueClass } from '@/core/models/value_object';
+import { field, type RecordFields, recordClass } from '@/core/models/record';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
 
 /** The status of one track of `BookingState`. */
@@ -12,41 +12,26 @@ export const BookingStatus = {
   error: 'error',
 } as const satisfies Record<BookingStatus, BookingStatus>;
 
-export interface BookingStateFields {
-  readonly status: BookingStatus;
-  readonly bookings: readonly BookingEntity[];
-  readonly failure: Failure | null;
-  readonly bookRequestStatus: BookingStatus;
-  readonly bookRequestFailure: Failure | null;
-  readonly calendarStatus: BookingStatus;
-  readonly calendarBookings: readonly BookingEntity[];
-  readonly calendarFailure: Failure | null;
-}
+const bookingStateFields = {
+  status: field.value<BookingStatus>('empty'),
+  bookings: field.value<readonly BookingEntity[]>([]),
+  failure: field.value<Failure | null>(null),
+  bookRequestStatus: field.value<BookingStatus>('empty'),
+  bookRequestFailure: field.value<Failure | null>(null),
+  calendarStatus: field.value<BookingStatus>('empty'),
+  calendarBookings: field.value<readonly BookingEntity[]>([]),
+  calendarFailure: field.value<Failure | null>(null),
+};
+
+export type BookingStateFields = RecordFields<typeof bookingStateFields>;
 
 /**
  * The customer's last bookings (`status`, `bookings`, `failure`) and the calendar's bookings (`calendar…`), each
  * track loaded on its own and keeping its previous list when a load fails. The booking-request pair keeps its
- * initial values: no booking goes through this holder.
+ * initial values: no booking goes through this holder. The lists are frozen copies (the record's constructor).
  */
-export class BookingState extends valueClass<BookingStateFields>() {
-  constructor(fields: BookingStateFields) {
-    super({
-      ...fields,
-      bookings: Object.freeze([...fields.bookings]),
-      calendarBookings: Object.freeze([...fields.calendarBookings]),
-    });
-  }
-
+export class BookingState extends recordClass('BookingState', bookingStateFields) {
   static initial(): BookingState {
-    return new BookingState({
-      status: 'empty',
-      bookings: [],
-      failure: null,
-      bookRequestStatus: 'empty',
-      bookRequestFailure: null,
-      calendarStatus: 'empty',
-      calendarBookings: [],
-      calendarFailure: null,
-    });
+    return new BookingState({});
   }
 }

@@ -28,10 +28,19 @@ import {
   computedPrice,
   isOptionSelected,
   type SelectedOptions,
-  wholeRoubles,
 } from '../../domain/booking_choice';
+import { serviceTileName } from '../../domain/service_tile_name';
 
 export const accent = palette.brandBlue;
+
+/**
+ * The look of a chosen time or option chip: the accent with a white label, hovered, focused and pressed alike. The
+ * selectors repeat the theme's own pressed-chip rule, so that they win over it (and over a hover left by a tap).
+ */
+export const chosenChipSx = {
+  '&, &:hover, &.Mui-focusVisible, &[aria-pressed="true"], &[aria-pressed="true"]:hover': { bgcolor: accent },
+  '& .MuiChip-label, &[aria-pressed="true"] .MuiChip-label': { color: palette.white },
+} as const;
 
 /** A company's or a specialist's picture, the kit's 70 by 74 logo with its placeholder. */
 export function SpecialistPicture({ reference }: { readonly reference: string; readonly alt?: string }): ReactNode {
@@ -132,7 +141,7 @@ function ServiceTile({
 }): ReactNode {
   const s = useS();
   const card = {
-    name: service.name,
+    name: serviceTileName(service.name, service.categoryName),
     description: service.description,
     image: service.coverImageUrl === '' ? null : service.coverImageUrl,
     price: service.price,
@@ -143,6 +152,7 @@ function ServiceTile({
       aria-current={selected ? 'true' : undefined}
       sx={{
         position: 'relative',
+        mt: '14px',
         mb: '8px',
         borderRadius: '18px',
         border: selected ? `2px solid ${accent}` : '2px solid transparent',
@@ -163,9 +173,12 @@ function ServiceTile({
           size="small"
           label={s.booking_chosen}
           sx={{
+            // On the frame's top edge, above the card: it covers none of the card's text.
             position: 'absolute',
-            top: 8,
-            right: 8,
+            top: 0,
+            right: 16,
+            transform: 'translateY(-50%)',
+            zIndex: 1,
             bgcolor: accent,
             fontWeight: 700,
             '& .MuiChip-label': { color: palette.white },
@@ -263,11 +276,7 @@ function OptionGroup({
               aria-pressed={on}
               variant={on ? 'filled' : 'outlined'}
               onClick={() => onToggle(group, item, group.allowsMultiple ? !on : true)}
-              sx={
-                on
-                  ? { bgcolor: accent, '&:hover': { bgcolor: accent }, '& .MuiChip-label': { color: palette.white } }
-                  : undefined
-              }
+              sx={on ? chosenChipSx : undefined}
             />
           );
         })}
@@ -295,7 +304,7 @@ export function OptionsSection({
       ))}
       <Box sx={{ bgcolor: palette.chip, borderRadius: '12px', p: '12px' }}>
         <Typography sx={{ fontWeight: 700 }}>{s.booking_summaryTitle}</Typography>
-        <Typography>{s.booking_price(wholeRoubles(computedPrice(service, selected)))}</Typography>
+        <Typography>{s.booking_price(computedPrice(service, selected))}</Typography>
         <Typography>{s.booking_duration(computedDuration(service, selected))}</Typography>
       </Box>
     </SectionCard>
@@ -314,7 +323,7 @@ export function QuantitySection({
   readonly onChange: (quantity: number) => void;
 }): ReactNode {
   const s = useS();
-  const total = wholeRoubles(computedPrice(service, selected) * quantity);
+  const total = computedPrice(service, selected) * quantity;
   return (
     <SectionCard label={s.booking_quantityTitle}>
       <SectionHeading>{s.booking_quantityTitle}</SectionHeading>

@@ -22,7 +22,7 @@ import {
   visibleTimes,
   weekdayShort,
 } from '../../domain/booking_slots';
-import { accent, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
+import { accent, chosenChipSx, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
 
 export interface DateSelectorProps {
   readonly days: readonly Date[];
@@ -109,11 +109,7 @@ function TimeChip({
       aria-pressed={selected}
       variant={selected ? 'filled' : 'outlined'}
       onClick={onTap}
-      sx={
-        selected
-          ? { bgcolor: accent, '&:hover': { bgcolor: accent }, '& .MuiChip-label': { color: palette.white } }
-          : undefined
-      }
+      sx={selected ? chosenChipSx : undefined}
     />
   );
 }

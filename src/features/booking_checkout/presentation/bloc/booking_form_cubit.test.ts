@@ -7,8 +7,9 @@ import { SRu } from '@/generated/s_ru';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
 import { makeTestHttpClient } from '@/testing/test_http_client';
+import { bookingFormRequests } from '../../data/booking_form_requests';
 import type { BookingChoice, BookingContact } from '../../domain/booking_form_rules';
-import { BookingFormCubit, type BookingFormPorts, type BookingSuccessAction } from './booking_form_cubit';
+import { BookingFormCubit } from './booking_form_cubit';
 
 const s = new SRu();
 const now = Date.UTC(2026, 11, 28, 9, 0, 0);
@@ -73,31 +74,29 @@ function setUp(options: { stored?: Record<string, string>; routes?: Record<strin
     },
     now: () => now,
   });
-  const sheetAnswers: (BookingSuccessAction | null | Error)[] = [];
   const log: string[] = [];
-  const ports: BookingFormPorts = {
-    markInvalid: (fields) => log.push(`invalid:${[...fields].join(',')}`),
-    snack: (text) => log.push(`snack:${text}`),
-    explainRegistration: async () => void log.push('registrationDialog'),
-    openGuestRegistration: (name, phone) => log.push(`guestRegistration:${name}:${phone}`),
-    showSignInPrompt: () => log.push('signInPrompt'),
+  const requests = bookingFormRequests({
+    http: http.client,
+    session,
+    idempotency,
     refreshAppState: () => log.push('refresh'),
-    showCreatedSheet: async (canPay) => {
-      log.push(`createdSheet:${canPay}`);
-      const answer = sheetAnswers.shift() ?? 'done';
-      if (answer instanceof Error) throw answer;
-      return answer;
-    },
-    openPaymentSheet: async (id) => void log.push(`paymentSheet:${id}`),
-    goToCalendar: () => log.push('calendar'),
-  };
-  const cubit = new BookingFormCubit(
-    { http: http.client, session, idempotency, s, unitPrice: options.unitPrice ?? 1800 },
-    ports,
-  );
-  const requests = (path: string) => http.adapter.requests.filter((request) => request.uri.includes(path));
-  const events = () => log.filter((entry) => !entry.startsWith('invalid:'));
-  return { cubit, http, push, modeHolder, log, events, requests, sheetAnswers, session };
+    acceptedAway: () => log.push('away'),
+  });
+  const cubit = new BookingFormCubit(requests, s, options.unitPrice ?? 1800);
+  cubit.subscribe((state) => {
+    const notice = state.notice;
+    if (notice === null || log.at(-1) === `#${notice.serial}`) return;
+    if (notice.kind === 'checked') log.push(`invalid:${notice.detail}`);
+    else if (notice.kind === 'snack') log.push(`snack:${notice.text}`);
+    else if (notice.kind === 'registration') log.push(`registration:${notice.detail.replace('\n', ':')}`);
+    else if (notice.kind === 'signIn') log.push('signInPrompt');
+    else log.push(`created:${notice.detail}`);
+    log.push(`#${notice.serial}`);
+  });
+  const sent = (path: string) => http.adapter.requests.filter((request) => request.uri.includes(path));
+  const events = () => log.filter((entry) => !entry.startsWith('invalid:') && !entry.startsWith('#'));
+  const checks = () => log.filter((entry) => entry.startsWith('invalid:'));
+  return { cubit, http, push, modeHolder, log, events, checks, requests: sent, session, idempotency };
 }
 
 let open: BookingFormCubit[] = [];
@@ -114,7 +113,8 @@ describe('BookingFormCubit: checks before sending', () => {
   it('sends nothing with an invalid field or without the consent', async () => {
     const test = track(setUp({ stored: { jwt: customerToken } }));
     await test.cubit.submit(choice, { ...typed, phone: '+7 (900) 111' }, true);
-    expect(test.log).toEqual(['invalid:phone']);
+    expect(test.checks()).toEqual(['invalid:phone']);
+    expect(test.events()).toEqual([]);
     await test.cubit.submit(choice, typed, false);
     expect(test.events()).toEqual([`snack:${s.bookingForm_consentRequired}`]);
     expect(test.http.adapter.requests).toHaveLength(0);
@@ -134,7 +134,7 @@ describe('BookingFormCubit: the session before the booking', () => {
     await test.cubit.submit(choice, typed, true);
     expect(test.http.adapter.requests.map((request) => request.path)).toEqual(['api/book']);
     expect(test.requests('/api/book')[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-    expect(test.events()).toEqual(['refresh', 'createdSheet:true', 'calendar']);
+    expect(test.events()).toEqual(['refresh', 'created:55']);
   });
 
   it('shows the sign-in prompt for a customer whose token has ended, and sends nothing', async () => {
@@ -159,7 +159,7 @@ describe('BookingFormCubit: the session before the booking', () => {
     expect(test.modeHolder.mode).toBe(SessionMode.guest);
     expect(test.push.syncTokenWithBackend).toHaveBeenCalledTimes(1);
     expect(test.requests('/api/book')[0]?.headers.authorization).toBe(`Bearer ${guestToken}`);
-    expect(test.events()).toEqual(['refresh', 'createdSheet:true', 'calendar']);
+    expect(test.events()).toEqual(['refresh', 'created:55']);
   });
 
   it.each<[string, FakeAnswer, string[]]>([
@@ -172,12 +172,12 @@ describe('BookingFormCubit: the session before the booking', () => {
     [
       'a refusal asking for registration',
       { status: 403, data: { error_code: 'REGISTRATION_REQUIRED' } },
-      ['registrationDialog', 'guestRegistration:Анна:+7 (900) 111-22-33'],
+      ['registration:Анна:+7 (900) 111-22-33'],
     ],
     [
       'a token with registration required',
       { status: 200, data: { token: guestToken, registration_required: true } },
-      ['registrationDialog', 'guestRegistration:Анна:+7 (900) 111-22-33'],
+      ['registration:Анна:+7 (900) 111-22-33'],
     ],
     ['a server failure', { status: 500, data: {} }, [`snack:${s.bookingForm_guestStartFailed}`]],
   ])('does not book after a guest start with %s', async (_name, answer, events) => {
@@ -198,7 +198,7 @@ describe('BookingFormCubit: the session before the booking', () => {
     );
     await test.cubit.submit(choice, typed, true);
     expect(test.requests('/api/book')).toHaveLength(books ? 1 : 0);
-    if (!books) expect(test.events()).toEqual(['registrationDialog', 'guestRegistration:Анна:+7 (900) 111-22-33']);
+    if (!books) expect(test.events()).toEqual(['registration:Анна:+7 (900) 111-22-33']);
   });
 });
 
@@ -207,7 +207,7 @@ describe('BookingFormCubit: exactly once', () => {
     let answer: FakeAnswer = { fail: 'network' };
     const test = track(setUp({ stored: { jwt: customerToken }, routes: { 'POST /api/book': () => answer } }));
     await test.cubit.submit(choice, typed, true);
-    expect(test.events()).toEqual([`snack:${s.bookingForm_bookingFailed}`]);
+    expect(test.events()).toEqual([`snack:${s.bookingForm_networkFailed}`]);
     answer = { status: 503, data: {} };
     await test.cubit.submit(choice, typed, true);
     answer = { status: 409, data: { error_code: 'SLOT_TAKEN' } };
@@ -231,15 +231,14 @@ describe('BookingFormCubit: exactly once', () => {
       }),
     );
     await test.cubit.submit(choice, typed, true);
-    expect(test.events()).toEqual(['registrationDialog', 'guestRegistration:Анна:+7 (900) 111-22-33']);
+    expect(test.events()).toEqual(['registration:Анна:+7 (900) 111-22-33']);
   });
 
-  it('never reports an accepted booking as failed: a failing step after it still ends on the calendar', async () => {
+  it('never reports an accepted booking as failed: a failing step after it still announces the booking', async () => {
     const test = track(setUp({ stored: { jwt: customerToken } }));
     test.http.storage.failWith(new Error('storage broken'), ['write']);
-    test.sheetAnswers.push(new Error('sheet broken'));
     await test.cubit.submit(choice, typed, true);
-    expect(test.events()).toEqual(['refresh', 'createdSheet:true', 'calendar']);
+    expect(test.events()).toEqual(['refresh', 'created:55']);
     expect(test.push.syncReminderNotifications).toHaveBeenCalledTimes(1);
     // The key was settled: pressing again is a new booking, which the server would refuse as taken.
     await test.cubit.submit(choice, typed, true);
@@ -247,12 +246,12 @@ describe('BookingFormCubit: exactly once', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
-  it.each<[string, unknown, number, string[]]>([
-    ['pays for booking 55', { data: { booking_id: 55 } }, 1800, ['createdSheet:true', 'paymentSheet:55', 'calendar']],
-    ['offers no payment for booking 0', { booking_id: 0 }, 1800, ['createdSheet:false', 'calendar']],
-    ['offers no payment without an id', { ok: true }, 1800, ['createdSheet:false', 'calendar']],
-    ['offers no payment at price 0', { id: 55 }, 0, ['createdSheet:false', 'calendar']],
-  ])('%s', async (_name, body, unitPrice, events) => {
+  it.each<[string, unknown, number, string]>([
+    ['offers the payment of booking 55', { data: { booking_id: 55 } }, 1800, 'created:55'],
+    ['offers no payment for booking 0', { booking_id: 0 }, 1800, 'created:'],
+    ['offers no payment without an id', { ok: true }, 1800, 'created:'],
+    ['offers no payment at price 0', { id: 55 }, 0, 'created:'],
+  ])('%s', async (_name, body, unitPrice, created) => {
     const test = track(
       setUp({
         stored: { jwt: customerToken },
@@ -260,15 +259,68 @@ describe('BookingFormCubit: exactly once', () => {
         routes: { 'POST /api/book': () => ({ status: 201, data: body }) },
       }),
     );
-    test.sheetAnswers.push('pay');
     await test.cubit.submit(choice, typed, true);
-    expect(test.events().filter((entry) => entry !== 'refresh')).toEqual(events);
+    expect(test.events()).toEqual(['refresh', created]);
   });
 
-  it('goes to the calendar when the created sheet was dismissed', async () => {
-    const test = track(setUp({ stored: { jwt: customerToken } }));
-    test.sheetAnswers.push(null);
+  it.each<[string, FakeAnswer, string]>([
+    ['a lost connection says so and that pressing again is safe', { fail: 'network' }, s.bookingForm_networkFailed],
+    [
+      'a refused slot asks for another one',
+      { status: 409, data: { error_code: 'SLOT_TAKEN' } },
+      s.bookingForm_bookingFailed,
+    ],
+  ])('%s', async (_name, answer, text) => {
+    const test = track(setUp({ stored: { jwt: customerToken }, routes: { 'POST /api/book': () => answer } }));
     await test.cubit.submit(choice, typed, true);
-    expect(test.events()).toEqual(['refresh', 'createdSheet:true', 'calendar']);
+    expect(test.events()).toEqual([`snack:${text}`]);
+  });
+
+  it('retries a guest booking whose answer was lost before asking the guest status', async () => {
+    let lost = true;
+    let booked = false;
+    const test = track(
+      setUp({
+        stored: { jwt: guestToken },
+        routes: {
+          'GET /api/guest/status': () => ({ status: 200, data: { registration_required: booked } }),
+          'POST /api/book': () => {
+            booked = true;
+            if (lost) return { fail: 'network' };
+            return { status: 201, data: { data: { booking_id: 56 } } };
+          },
+        },
+      }),
+    );
+    await test.cubit.submit(choice, typed, true);
+    expect(test.events()).toEqual([`snack:${s.bookingForm_networkFailed}`]);
+    lost = false;
+    await test.cubit.submit(choice, typed, true);
+    expect(test.events().at(-1)).toBe('created:56');
+    expect(test.requests('/api/guest/status')).toHaveLength(1);
+    const keys = test.requests('/api/book').map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
+  it('still reloads and tells of the booking when the form was left while it was sent', async () => {
+    let accept = () => {};
+    const test = track(
+      setUp({
+        stored: { jwt: customerToken },
+        routes: {
+          'POST /api/book': () =>
+            new Promise<FakeAnswer>((resolve) => {
+              accept = () => resolve({ status: 201, data: { booking_id: 57 } });
+            }),
+        },
+      }),
+    );
+    const submission = test.cubit.submit(choice, typed, true);
+    await vi.waitFor(() => expect(test.requests('/api/book')).toHaveLength(1));
+    await test.cubit.close();
+    accept();
+    await submission;
+    expect(test.events()).toEqual(['refresh', 'away']);
+    expect(test.push.syncReminderNotifications).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
-import type { BookingIdempotencyService } from '@/core/services/booking_idempotency_service';
-import type { SessionService } from '@/core/services/session_service';
-import { isGuestToken } from '@/features/authorization';
+import { type Notice, NoticeSerials } from '@/core/models/notice';
+import { field, recordClass } from '@/core/models/record';
 import type { S } from '@/generated/s';
 import {
   asksForRegistration,
-  fetchGuestRegistrationRequired,
+  type BookingFormRequests,
   guestRefusalOf,
-  postBooking,
-  startGuestSessionRequest,
+  isConnectionFailure,
 } from '../../data/booking_form_requests';
 import {
   type BookingChoice,
@@ -23,184 +20,126 @@ import {
 /** The booking-created sheet's answer; none when it was dismissed. */
 export type BookingSuccessAction = 'done' | 'pay';
 
-/** What the submission asks of the screen, each step awaited where it shows something. */
-export interface BookingFormPorts {
-  /** The fields to mark invalid ("Проверьте значение"); an empty set clears the marks. */
-  markInvalid(fields: ReadonlySet<'name' | 'phone' | 'email'>): void;
-  snack(text: string): void;
-  /** The dialog "Нужна регистрация"; resolves when it was closed. */
-  explainRegistration(): Promise<void>;
-  openGuestRegistration(name: string, phone: string): void;
-  /** The sign-in prompt for a customer whose session has ended. */
-  showSignInPrompt(): void;
-  /** Reloads the app-wide account and booking state. */
-  refreshAppState(): void;
-  showCreatedSheet(canPay: boolean): Promise<BookingSuccessAction | null>;
-  openPaymentSheet(bookingId: number): Promise<void>;
-  goToCalendar(): void;
-}
+/**
+ * What the form's coordinator is to do once:
+ * - "checked": the fields were checked; `detail` lists the invalid ones ("name,phone,email"), empty when none;
+ * - "snack": show `text`;
+ * - "registration": explain that a registration is needed, then open it for the name and phone (`detail`, "\n");
+ * - "signIn": the sign-in prompt of a customer whose session has ended;
+ * - "created": the booking was accepted; `detail` is the booking id to pay for, empty when nothing can be paid.
+ */
+export type BookingFormNotice = Notice<'checked' | 'snack' | 'registration' | 'signIn' | 'created'>;
 
-export interface BookingFormParts {
-  readonly http: AxiosInstance;
-  readonly session: SessionService;
-  readonly idempotency: BookingIdempotencyService;
-  readonly s: S;
-  /** The price of one place with the chosen options; 0 without a service. */
-  readonly unitPrice: number;
-}
+const bookingFormStateFields = {
+  submitting: field.value(false),
+  notice: field.value<BookingFormNotice | null>(null),
+};
 
-export class BookingFormState {
-  constructor(readonly submitting: boolean) {
-    Object.freeze(this);
-  }
-}
+export class BookingFormState extends recordClass('BookingFormState', bookingFormStateFields) {}
 
 /**
  * The booking form's submission: validation, the session it needs (a guest session started when none is stored),
- * the booking posted once through the idempotency store, then the refresh, the created sheet, the payment and the
- * calendar. Once the booking has been accepted nothing that follows can report it as failed: each later step is
- * caught on its own and the flow still ends on the calendar, so a second press can never book twice.
+ * the booking posted once through the idempotency store, then the created sheet's notice. A payload whose key is
+ * still pending is sent again before any guest check, so that a booking made with its answer lost is found.
+ * Once the server accepted the booking nothing that follows can report it as failed, and what must follow it
+ * (the reloads, the reminders) runs even when the form was left meanwhile.
  */
 export class BookingFormCubit extends Cubit<BookingFormState> {
+  readonly #notices = new NoticeSerials();
+
   constructor(
-    private readonly parts: BookingFormParts,
-    private readonly ports: BookingFormPorts,
+    private readonly requests: BookingFormRequests,
+    private readonly s: S,
+    /** The price of one place with the chosen options; 0 without a service. */
+    private readonly unitPrice: number,
   ) {
-    super(new BookingFormState(false));
+    super(new BookingFormState({}));
   }
 
   async submit(choice: BookingChoice, contact: BookingContact, consentAccepted: boolean): Promise<void> {
     if (this.state.submitting) return;
     const invalid = invalidBookingFields(contact);
-    this.ports.markInvalid(invalid);
+    this.#notice('checked', '', [...invalid].join(','));
     if (invalid.size > 0) return;
-    const { s } = this.parts;
     if (!consentAccepted) {
-      this.ports.snack(s.bookingForm_consentRequired);
+      this.#notice('snack', this.s.bookingForm_consentRequired);
       return;
     }
     const name = contact.name.trim();
     const phone = contact.phone.trim();
-    this.emit(new BookingFormState(true));
+    const payload = bookingPayloadOf(choice, contact);
+    this.emit(this.state.copyWith({ submitting: true }));
     try {
-      if (!(await this.#ensureSession(name, phone)) || this.isClosed) return;
-      await this.#book(choice, contact, name, phone);
+      if (!(await this.#ensureSession(name, phone, payload)) || this.isClosed) return;
+      await this.#book(payload, name, phone);
     } finally {
-      if (!this.isClosed) this.emit(new BookingFormState(false));
+      if (!this.isClosed) this.emit(this.state.copyWith({ submitting: false }));
     }
   }
 
-  async #ensureSession(name: string, phone: string): Promise<boolean> {
-    const { session, http, s } = this.parts;
-    let token: string | null;
-    try {
-      token = await session.readStoredToken();
-    } catch {
-      token = null;
-    }
-    if (token !== null) {
-      if (isGuestToken(token)) return this.#checkGuest(name, phone);
-      if (session.isUsable(token)) return true;
+  async #ensureSession(name: string, phone: string, payload: Record<string, unknown>): Promise<boolean> {
+    const { requests, s } = this;
+    const stored = await requests.storedSession();
+    if (stored === 'ended') {
       // A customer whose session has ended signs in again; booking on as a guest would lose the account.
-      if (!this.isClosed) this.ports.showSignInPrompt();
+      this.#notice('signIn');
+      return false;
+    }
+    if (stored === 'customer') return true;
+    if (stored === 'guest') {
+      if (await requests.hasPendingBooking(payload)) return true;
+      if (!(await requests.guestMustRegister())) return true;
+      await this.#askRegistration(name, phone);
       return false;
     }
     try {
-      const started = await startGuestSessionRequest(http, name, phone);
+      const started = await requests.startGuestSession(name, phone);
       if (started.token === null) {
-        this.#snack(s.bookingForm_guestStartFailed);
+        this.#notice('snack', s.bookingForm_guestStartFailed);
         return false;
       }
-      await session.startGuestSession(started.token);
-      await session.storeGuestContact(name, phone);
-      await session.syncPushToken().catch(() => {});
       if (started.registrationRequired) {
-        await this.#openGuestRegistration(name, phone);
+        await this.#askRegistration(name, phone);
         return false;
       }
       return true;
     } catch (error) {
       const refusal = guestRefusalOf(error);
-      if (asksForRegistration(refusal)) await this.#openGuestRegistration(name, phone);
+      if (asksForRegistration(refusal)) await this.#askRegistration(name, phone);
       else if (refusal.status === 409 && refusal.errorCode === 'ACCOUNT_EXISTS') {
-        this.#snack(s.bookingForm_accountExists);
-      } else this.#snack(s.bookingForm_guestStartFailed);
+        this.#notice('snack', s.bookingForm_accountExists);
+      } else this.#notice('snack', s.bookingForm_guestStartFailed);
       return false;
     }
   }
 
-  async #checkGuest(name: string, phone: string): Promise<boolean> {
-    const { session, http } = this.parts;
-    let mustRegister: boolean;
-    try {
-      mustRegister = await fetchGuestRegistrationRequired(http);
-    } catch {
-      mustRegister = await session.isFirstBookingDone().catch(() => false);
-    }
-    if (!mustRegister) return true;
-    await this.#openGuestRegistration(name, phone);
-    return false;
+  async #askRegistration(name: string, phone: string): Promise<void> {
+    await this.requests.storeGuestContact(name, phone).catch(() => {});
+    this.#notice('registration', '', `${name}\n${phone}`);
   }
 
-  async #openGuestRegistration(name: string, phone: string): Promise<void> {
-    await this.parts.session.storeGuestContact(name, phone).catch(() => {});
-    if (this.isClosed) return;
-    await this.ports.explainRegistration();
-    if (this.isClosed) return;
-    this.ports.openGuestRegistration(name, phone);
-  }
-
-  async #book(choice: BookingChoice, contact: BookingContact, name: string, phone: string): Promise<void> {
-    const { http, idempotency, s } = this.parts;
-    const payload = bookingPayloadOf(choice, contact);
-    let accepted: { readonly body: unknown } | null = null;
+  async #book(payload: Record<string, unknown>, name: string, phone: string): Promise<void> {
+    let answer: unknown;
     try {
-      await idempotency.execute(payload, async (key) => {
-        const body = await postBooking(http, payload, key);
-        accepted = { body };
-        return body;
-      });
+      answer = await this.requests.book(payload);
     } catch (error) {
-      // A failure of the key's bookkeeping after the server accepted the booking is no failed booking.
-      if (accepted === null) {
-        if (this.isClosed) return;
-        if (asksForRegistration(guestRefusalOf(error))) await this.#openGuestRegistration(name, phone);
-        else this.#snack(s.bookingForm_bookingFailed);
-        return;
-      }
+      if (asksForRegistration(guestRefusalOf(error))) await this.#askRegistration(name, phone);
+      else if (isConnectionFailure(error)) this.#notice('snack', this.s.bookingForm_networkFailed);
+      else this.#notice('snack', this.s.bookingForm_bookingFailed);
+      return;
     }
-    await this.#afterBooking((accepted as { readonly body: unknown } | null)?.body);
-  }
-
-  /** Everything after an accepted booking: no step may fail the flow, which always ends on the calendar. */
-  async #afterBooking(answer: unknown): Promise<void> {
-    const { session } = this.parts;
+    await this.requests.settleAccepted();
+    if (this.isClosed) {
+      this.requests.acceptedAway();
+      return;
+    }
     const bookingId = payableBookingId(safely(() => extractBookingId(answer), null));
-    await session.markFirstBookingDone().catch(() => {});
-    if (!this.isClosed) safely(() => this.ports.refreshAppState(), undefined);
-    void session.syncReminders().catch(() => {});
-    if (this.isClosed) return;
-    const canPay = this.parts.unitPrice > 0 && bookingId !== null;
-    let action: BookingSuccessAction | null = null;
-    try {
-      action = await this.ports.showCreatedSheet(canPay);
-    } catch {
-      action = 'done';
-    }
-    if (this.isClosed) return;
-    if (action === 'pay' && canPay && bookingId !== null) {
-      try {
-        await this.ports.openPaymentSheet(bookingId);
-      } catch {
-        // The booking stands; the payment can be made from its page.
-      }
-      if (this.isClosed) return;
-    }
-    this.ports.goToCalendar();
+    const payable = this.unitPrice > 0 && bookingId !== null ? String(bookingId) : '';
+    this.#notice('created', '', payable);
   }
 
-  #snack(text: string): void {
-    if (!this.isClosed) this.ports.snack(text);
+  #notice(kind: BookingFormNotice['kind'], text = '', detail = ''): void {
+    if (!this.isClosed) this.emit(this.state.copyWith({ notice: this.#notices.next(kind, text, detail) }));
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SRu } from '@/generated/s_ru';
 import type { FakeAnswer } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient } from '@/testing/test_http_client';
+import { bookingInfoRequests } from '../../data/booking_info_requests';
 import { BookingInfoCubit } from './booking_info_cubit';
 
 const s = new SRu();
@@ -10,13 +11,15 @@ function setUp(answer: () => FakeAnswer | Promise<FakeAnswer>) {
   const http = makeTestHttpClient({ respond: answer });
   const log: string[] = [];
   const cubit = new BookingInfoCubit(
-    http.client,
-    101,
+    bookingInfoRequests(http.client, 101, () => log.push('reload')),
     { pending: true, confirmedAt: null },
-    { snack: (text) => log.push(`snack:${text}`), reloadBookings: () => log.push('reload') },
     s,
     () => new Date(2026, 11, 28, 10, 5, 0),
   );
+  cubit.subscribe((state) => {
+    const notice = state.notice;
+    if (notice !== null && !log.includes(`#${notice.serial}`)) log.push(`snack:${notice.text}`, `#${notice.serial}`);
+  });
   return { cubit, http, log };
 }
 
@@ -27,7 +30,7 @@ describe('BookingInfoCubit.confirm', () => {
     expect(test.http.adapter.requests).toHaveLength(1);
     expect(test.http.adapter.requests[0]?.body).toEqual({ booking_id: 101 });
     expect(test.cubit.state).toMatchObject({ pending: false, confirmedAt: '2026-12-28T10:05:00', confirming: false });
-    expect(test.log).toEqual([`snack:${s.bookingInfo_confirmed}`, 'reload']);
+    expect(test.log.filter((entry) => !entry.startsWith('#'))).toEqual([`snack:${s.bookingInfo_confirmed}`, 'reload']);
     await test.cubit.close();
   });
 
@@ -45,7 +48,7 @@ describe('BookingInfoCubit.confirm', () => {
     const test = setUp(() => answer);
     await test.cubit.confirm();
     expect(test.cubit.state).toMatchObject({ pending: true, confirmedAt: null, confirming: false });
-    expect(test.log).toEqual([`snack:${text}`]);
+    expect(test.log.filter((entry) => !entry.startsWith('#'))).toEqual([`snack:${text}`]);
     await test.cubit.close();
   });
 });

@@ -2,13 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import type { FetchLike } from '@/core/security/bounded_download';
 import { downloadQrToFile } from '@/core/security/download_qr_file';
-import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
 import { SRu } from '@/generated/s_ru';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { badResponseError } from '@/testing/http_client_errors';
-import { offersStatusRefresh, PaymentSheetCubit, type PaymentSheetPorts, paymentButtons } from './payment_sheet_cubit';
+import type { PaymentService } from '../../data/payment_service';
+import { PaymentFlowData } from '../../domain/payment_flow_data';
+import {
+  offersStatusRefresh,
+  PaymentSheetCubit,
+  type PaymentSheetRequests,
+  paymentButtons,
+} from './payment_sheet_cubit';
 
 const s = new SRu();
 
@@ -68,9 +73,11 @@ describe('paymentButtons', () => {
   });
 });
 
+type Requests = Partial<Pick<PaymentSheetRequests, 'openExternal' | 'downloadQr' | 'shareFile'>>;
+
 function setUp(
   answers: Partial<Record<keyof PaymentService, () => Promise<PaymentFlowData>>>,
-  options: { bookingId?: number; ports?: Partial<PaymentSheetPorts> } = {},
+  options: { bookingId?: number; ports?: Requests } = {},
 ) {
   const calls: string[] = [];
   const call = (name: keyof PaymentService) => async () => {
@@ -79,35 +86,37 @@ function setUp(
     if (answer === undefined) throw new Error(`unexpected ${name}`);
     return answer();
   };
-  const service = {
+  const snacks: string[] = [];
+  const closed: PaymentFlowData[] = [];
+  const opened: string[] = [];
+  const pages: [string, unknown][] = [];
+  const requests: PaymentSheetRequests = {
     fetchOptions: call('fetchOptions'),
     refreshStatus: call('refreshStatus'),
     markManualPaid: call('markManualPaid'),
     selectOnSite: call('selectOnSite'),
     initDynamicPayment: call('initDynamicPayment'),
-    openExternal: vi.fn(async () => true),
-  } as unknown as PaymentService;
-  const snacks: string[] = [];
-  const closed: PaymentFlowData[] = [];
-  const opened: string[] = [];
-  const pages: [string, unknown][] = [];
-  const cubit = new PaymentSheetCubit(
-    options.bookingId ?? 5,
-    service,
-    {
-      snack: (text) => snacks.push(text),
-      close: (data) => closed.push(data),
-      openExternal: async (url) => {
-        opened.push(url);
-        return true;
-      },
-      openPage: (name, extra) => pages.push([name, extra]),
-      downloadQr: async () => {},
-      shareFile: async () => {},
-      ...options.ports,
+    openExternal: async (url) => {
+      opened.push(url);
+      return true;
     },
-    s,
-  );
+    downloadQr: async () => {},
+    shareFile: async () => {},
+    ...options.ports,
+  };
+  const cubit = new PaymentSheetCubit(options.bookingId ?? 5, requests, s);
+  // The notices as the coordinator answers them.
+  let heard = 0;
+  cubit.subscribe((state) => {
+    const notice = state.notice;
+    if (notice === null || notice.serial === heard) return;
+    heard = notice.serial;
+    if (notice.kind === 'snack') snacks.push(notice.text);
+    else if (notice.kind === 'close' && state.data !== null) closed.push(state.data);
+    else if (notice.kind === 'openPdf')
+      pages.push(['/pdf_view', new DocumentModel({ file: notice.detail, name: notice.text })]);
+    else if (notice.kind === 'openImage') pages.push(['/image', notice.detail]);
+  });
   return {
     cubit,
     calls,
@@ -162,6 +171,12 @@ describe('PaymentSheetCubit: actions', () => {
       'a payment page',
       { payment_status: 0, dynamic_payment_url: 'https://pay.example.ru/x' },
       [s.paymentSheet_created],
+      false,
+    ],
+    [
+      'a refused payment page',
+      { payment_status: 0, dynamic_payment_url: 'javascript:alert(1)' },
+      [s.payment_pageUnavailable],
       false,
     ],
     [
@@ -296,7 +311,7 @@ describe('PaymentSheetCubit: the QR', () => {
   /** The sheet's download over the real routine, a store in memory and a scripted fetch. */
   function downloading(fetch: FetchLike, share = new InMemoryShareSheet()) {
     const files = new InMemoryFileSystem();
-    const ports: Partial<PaymentSheetPorts> = {
+    const ports: Requests = {
       downloadQr: async (address, name) => {
         await downloadQrToFile(address, { files, path: name }, { fetch });
       },

@@ -1,49 +1,44 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { userFacingError } from '@/core/error/user_facing_error';
-import { DocumentModel } from '@/core/models/document_model';
+import { type Notice, NoticeSerials } from '@/core/models/notice';
+import { field, recordClass } from '@/core/models/record';
 import { isHttpClientError } from '@/core/network/http_client_error';
 import { qrFileExtension, qrFileName } from '@/core/security/download_qr_file';
-import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
-import { PaymentStatusCode } from '@/core/services/payments/payment_status_code';
 import type { S } from '@/generated/s';
+import type { PaymentService } from '../../data/payment_service';
+import type { PaymentFlowData } from '../../domain/payment_flow_data';
+import { PaymentStatusCode } from '../../domain/payment_status_code';
 
 export const PAYMENT_POLL_INTERVAL_MS = 5000;
 export const PAYMENT_POLL_MAX_FAILURES = 3;
 
-export class PaymentSheetState {
-  constructor(
-    readonly data: PaymentFlowData | null,
-    readonly loading: boolean,
-    readonly error: string | null,
-    readonly busy: boolean,
-    /** A download of the QR is running. */
-    readonly downloadingQr: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
+/**
+ * What the sheet's coordinator is to do once: "snack" shows `text`; "close" closes the sheet with the state's payment
+ * data as its result; "openPdf" opens the PDF viewer for the address `detail` named `text`, "openImage" the image
+ * viewer for the address `detail`, each above the sheet, which stays open beneath.
+ */
+export type PaymentSheetNotice = Notice<'snack' | 'close' | 'openPdf' | 'openImage'>;
 
-  copyWith(
-    patch: Partial<Pick<PaymentSheetState, 'data' | 'loading' | 'error' | 'busy' | 'downloadingQr'>>,
-  ): PaymentSheetState {
-    return new PaymentSheetState(
-      patch.data === undefined ? this.data : patch.data,
-      patch.loading ?? this.loading,
-      patch.error === undefined ? this.error : patch.error,
-      patch.busy ?? this.busy,
-      patch.downloadingQr ?? this.downloadingQr,
-    );
-  }
-}
+const paymentSheetStateFields = {
+  data: field.value<PaymentFlowData | null>(null),
+  loading: field.value(true),
+  error: field.value<string | null>(null),
+  busy: field.value(false),
+  /** A download of the QR is running. */
+  downloadingQr: field.value(false),
+  notice: field.value<PaymentSheetNotice | null>(null),
+};
 
-/** What the sheet does on the screen: its snack bars, closing with a result and opening addresses. */
-export interface PaymentSheetPorts {
-  snack(text: string): void;
-  close(result: PaymentFlowData): void;
+export class PaymentSheetState extends recordClass('PaymentSheetState', paymentSheetStateFields) {}
+
+/** What the sheet's holder asks of the outside: the payment requests, another application, the files. */
+export interface PaymentSheetRequests
+  extends Pick<
+    PaymentService,
+    'fetchOptions' | 'refreshStatus' | 'markManualPaid' | 'selectOnSite' | 'initDynamicPayment'
+  > {
   /** Hands an address to another application; false when none opened it. */
   openExternal(url: string): Promise<boolean>;
-  /** Opens a page above the sheet, which stays open beneath it: the PDF viewer or the image viewer. */
-  openPage(name: '/pdf_view' | '/image', extra: unknown): void;
   /** Downloads the QR into the file `name` of the documents directory; fails when it could not. */
   downloadQr(address: string, name: string): Promise<void>;
   /** Offers the file `name` of the documents directory with the text to other applications; fails when it cannot. */
@@ -63,13 +58,14 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
   #refreshing = false;
   #pollFailures = 0;
 
+  readonly #notices = new NoticeSerials();
+
   constructor(
     private readonly bookingId: number,
-    private readonly service: PaymentService,
-    private readonly ports: PaymentSheetPorts,
+    private readonly service: PaymentSheetRequests,
     private readonly s: S,
   ) {
-    super(new PaymentSheetState(null, true, null, false));
+    super(new PaymentSheetState({}));
   }
 
   get isPolling(): boolean {
@@ -96,16 +92,16 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
       const data = await this.service[action](this.bookingId);
       if (this.isClosed) return;
       this.#apply(data);
-      this.ports.snack(data.statusLabel);
+      this.#snack(data.statusLabel);
       if (
         data.status === PaymentStatusCode.awaitingManualConfirmation ||
         data.status === PaymentStatusCode.confirmed ||
         data.status === PaymentStatusCode.onSiteChosen
       ) {
-        this.ports.close(data);
+        this.#notice('close');
       }
     } catch (error) {
-      if (!this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_actionFailed));
+      if (!this.isClosed) this.#snack(this.#failure(error, this.s.paymentSheet_actionFailed));
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ busy: false }));
     }
@@ -120,21 +116,26 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
       if (this.isClosed) return;
       this.#apply(data);
       const url = data.openablePaymentUrl;
-      if (url !== null && !(await this.ports.openExternal(url).catch(() => false)) && !this.isClosed) {
-        this.ports.snack(this.s.paymentSheet_openFailed);
+      if (url !== null && !(await this.service.openExternal(url).catch(() => false)) && !this.isClosed) {
+        this.#snack(this.s.paymentSheet_openFailed);
       }
       if (this.isClosed) return;
       const confirmed = data.status === PaymentStatusCode.confirmed;
-      this.ports.snack(
+      // A payment address that was given but refused opens nothing: saying «continue» would leave the customer stuck.
+      const refused =
+        url === null && [data.dynamicPaymentUrl, data.paymentLinkUrl].some((text) => (text ?? '').trim() !== '');
+      this.#snack(
         confirmed
           ? this.s.paymentSheet_confirmed
-          : data.effectiveQrUrl === null
-            ? this.s.paymentSheet_created
-            : this.s.paymentSheet_qrCreated,
+          : data.effectiveQrUrl !== null
+            ? this.s.paymentSheet_qrCreated
+            : refused
+              ? this.s.payment_pageUnavailable
+              : this.s.paymentSheet_created,
       );
-      if (confirmed) this.ports.close(data);
+      if (confirmed) this.#notice('close');
     } catch (error) {
-      if (!this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_createFailed));
+      if (!this.isClosed) this.#snack(this.#failure(error, this.s.paymentSheet_createFailed));
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ busy: false }));
     }
@@ -146,12 +147,12 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
     if (data === null) return;
     const url = data.openablePaymentUrl;
     if (url !== null) {
-      const opened = await this.ports.openExternal(url).catch(() => false);
-      if (!opened && !this.isClosed) this.ports.snack(this.s.paymentSheet_openFailed);
+      const opened = await this.service.openExternal(url).catch(() => false);
+      if (!opened && !this.isClosed) this.#snack(this.s.paymentSheet_openFailed);
     } else if (data.effectiveQrUrl !== null) {
       this.openQr();
     } else {
-      this.ports.snack(this.s.paymentSheet_noLinkOrQr);
+      this.#snack(this.s.paymentSheet_noLinkOrQr);
     }
   }
 
@@ -162,9 +163,9 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
     if (data === null || address === null || address === '' || this.isClosed) return;
     if (data.isPdfQr) {
       const name = data.title === '' ? this.s.paymentQr_pdfName : data.title;
-      this.ports.openPage('/pdf_view', new DocumentModel({ file: address, name }));
+      this.#notice('openPdf', name, address);
     } else {
-      this.ports.openPage('/image', address);
+      this.#notice('openImage', '', address);
     }
   }
 
@@ -182,16 +183,16 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
       let name: string;
       try {
         name = qrFileName(this.bookingId, qrFileExtension(address, data.isPdfQr));
-        await this.ports.downloadQr(address, name);
+        await this.service.downloadQr(address, name);
       } catch (error) {
-        if (!this.isClosed) this.ports.snack(userFacingError(error, this.s.paymentQr_downloadFailed, this.s));
+        if (!this.isClosed) this.#snack(userFacingError(error, this.s.paymentQr_downloadFailed, this.s));
         return;
       }
       if (this.isClosed) return;
       try {
-        await this.ports.shareFile(name, data.title === '' ? this.s.paymentQr_shareText : data.title);
+        await this.service.shareFile(name, data.title === '' ? this.s.paymentQr_shareText : data.title);
       } catch {
-        if (!this.isClosed) this.ports.snack(this.s.paymentQr_shareFailed);
+        if (!this.isClosed) this.#snack(this.s.paymentQr_shareFailed);
       }
     } finally {
       if (!this.isClosed) this.emit(this.state.copyWith({ downloadingQr: false }));
@@ -207,11 +208,11 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
       if (this.isClosed) return false;
       const wasTerminal = this.state.data?.isTerminalState ?? false;
       this.#apply(data);
-      if (!silent) this.ports.snack(data.statusLabel);
-      if (!wasTerminal && data.status === PaymentStatusCode.confirmed) this.ports.snack(this.s.paymentSheet_confirmed);
+      if (!silent) this.#snack(data.statusLabel);
+      if (!wasTerminal && data.status === PaymentStatusCode.confirmed) this.#snack(this.s.paymentSheet_confirmed);
       return true;
     } catch (error) {
-      if (!silent && !this.isClosed) this.ports.snack(this.#failure(error, this.s.paymentSheet_refreshFailed));
+      if (!silent && !this.isClosed) this.#snack(this.#failure(error, this.s.paymentSheet_refreshFailed));
       return false;
     } finally {
       this.#refreshing = false;
@@ -256,6 +257,14 @@ export class PaymentSheetCubit extends Cubit<PaymentSheetState> {
   #stopPolling(): void {
     if (this.#pollTimer !== null) clearInterval(this.#pollTimer);
     this.#pollTimer = null;
+  }
+
+  #notice(kind: PaymentSheetNotice['kind'], text = '', detail = ''): void {
+    if (!this.isClosed) this.emit(this.state.copyWith({ notice: this.#notices.next(kind, text, detail) }));
+  }
+
+  #snack(text: string): void {
+    this.#notice('snack', text);
   }
 
   #failure(error: unknown, fallback: string): string {

@@ -6,6 +6,9 @@ import { useRouter } from '@/core/router/router_context';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
 import { BookingBloc } from '@/features/booking';
+import { CategoriesBloc, CategoriesEvent } from '@/features/categories';
+import { CompaniesBloc, CompaniesEvent } from '@/features/companies';
+import { SpecialistsBloc, SpecialistsEvent } from '@/features/specialists';
 import { ErrorBookResult, SuccessBookResult } from '../widgets/book_result_widget';
 
 /**
@@ -32,9 +35,16 @@ function StatusView({ bookings }: { readonly bookings: BookingBloc }): ReactNode
 function LoadedView(): ReactNode {
   const router = useRouter();
   const authorization = useMaybeBloc(AuthorizationBloc);
+  const categories = useMaybeBloc(CategoriesBloc);
+  const companies = useMaybeBloc(CompaniesBloc);
+  const specialists = useMaybeBloc(SpecialistsBloc);
+  // The account and the lists that a new booking changes reload, in this order, each time the view is shown.
   useEffect(() => {
     authorization?.add(AuthorizationEvent.authorize());
-  }, [authorization]);
+    categories?.add(CategoriesEvent.load());
+    companies?.add(CompaniesEvent.clearFetch());
+    specialists?.add(SpecialistsEvent.clear());
+  }, [authorization, categories, companies, specialists]);
   return <SuccessBookResult onPressed={() => router.go({ name: '/categories' })} />;
 }
 

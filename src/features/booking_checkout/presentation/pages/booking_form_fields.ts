@@ -1,6 +1,5 @@
 import { CapitalizeFirstLetterFormatter } from '@/core/uikit/capitalize_first_letter_formatter';
 import { CapitalizeWordsFormatter } from '@/core/uikit/capitalize_words_formatter';
-import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
 import { type BookingContact, prefilledPhone } from '../../domain/booking_form_rules';
@@ -16,7 +15,6 @@ export class BookingFormFields {
 
   readonly wordFormatters: readonly TextInputFormatter[] = [CapitalizeWordsFormatter];
   readonly sentenceFormatters: readonly TextInputFormatter[] = [CapitalizeFirstLetterFormatter];
-  readonly phoneFormatters: readonly TextInputFormatter[] = [new MaskInputFormatter(phoneMaskPattern)];
 
   /** The stored guest data fill the name and the phone while they are blank; typed values stay. */
   prefill(stored: { readonly name: string; readonly phone: string }): void {

@@ -1,25 +1,24 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { useMaybeBloc } from '@/core/bloc/use_bloc';
+import { useBloc, useMaybeBloc } from '@/core/bloc/use_bloc';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { useRouter } from '@/core/router/router_context';
 import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { sessionServiceOf } from '@/core/services/session_service';
-import { showDialog } from '@/core/uikit/dialog_host';
-import { useFormController } from '@/core/uikit/quorvi_form';
+import { type FormController, useFormController } from '@/core/uikit/quorvi_form';
 import { showSnackBar } from '@/core/uikit/snack_bar';
-import { hideSnackBar } from '@/core/uikit/snack_bar_hosts';
-import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
 import { BookingBloc, BookingEvent } from '@/features/booking';
 import { CatalogServiceItem } from '@/features/companies';
 import { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
+import { bookingFormRequests } from '../../data/booking_form_requests';
 import type { BookingChoice } from '../../domain/booking_form_rules';
-import { BookingFormCubit, type BookingFormPorts } from '../bloc/booking_form_cubit';
+import { BookingFormCubit } from '../bloc/booking_form_cubit';
+import type { BookingCreatedDetails } from '../widgets/booking_created_sheet';
 import { BookingFormView } from '../widgets/booking_form_view';
-import { RegistrationNeededDialog } from '../widgets/registration_needed_dialog';
+import { type FieldFocusRequest, leaveBookingFlow, useBookingFormCoordinator } from './booking_form_coordinator';
 import { BookingFormFields } from './booking_form_fields';
 
 function readOnce<T>(read: () => T): T | null {
@@ -69,45 +68,32 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
     };
   }, [fields, session]);
 
-  const ports: BookingFormPorts = {
-    markInvalid: () => form.validate(),
-    snack: showSnackBar,
-    explainRegistration: () => showDialog(<RegistrationNeededDialog />),
-    openGuestRegistration: (name, phone) =>
-      void latest.current.router.push('/guest_registration', { extra: { name, phone, forced: true } }),
-    showSignInPrompt: () => void showDialog(<UnuathorizedDialog />),
-    refreshAppState: () => {
-      const { authorization: account, bookings: bookingBloc } = latest.current;
-      for (const step of [
-        () => account?.add(AuthorizationEvent.authorize()),
-        () => bookingBloc?.add(BookingEvent.load()),
-        () => bookingBloc?.add(BookingEvent.loadCalendar()),
-        () => BookingsChangedSignal.emit(),
-      ]) {
-        try {
-          step();
-        } catch {
-          // A holder that is closed or missing is skipped; the others still reload.
+  const [requests] = useState(() =>
+    bookingFormRequests({
+      http: dependencies.httpClient,
+      session,
+      idempotency: bookingIdempotencyService,
+      refreshAppState: () => {
+        const { authorization: account, bookings: bookingBloc } = latest.current;
+        for (const step of [
+          () => account?.add(AuthorizationEvent.authorize()),
+          () => bookingBloc?.add(BookingEvent.load()),
+          () => bookingBloc?.add(BookingEvent.loadCalendar()),
+          () => BookingsChangedSignal.emit(),
+        ]) {
+          try {
+            step();
+          } catch {
+            // A holder that is closed or missing is skipped; the others still reload.
+          }
         }
-      }
-    },
-    showCreatedSheet: async (canPay) => {
-      // A notice from before the booking (the consent, a failed try) must not cover the sheet's buttons.
-      hideSnackBar();
-      return (await import('../widgets/booking_created_sheet')).showBookingCreatedSheet(
-        { date: inputs.date, time: inputs.time, quantity: inputs.quantity, canPay },
-        s,
-      );
-    },
-    openPaymentSheet: async (bookingId) => {
-      await (await import('../widgets/booking_payment_sheet')).showBookingPaymentSheet(
-        dependencies.httpClient,
-        bookingId,
-        s,
-      );
-    },
-    goToCalendar: () => latest.current.router.go({ name: '/calendar' }),
-  };
+      },
+      acceptedAway: () => {
+        leaveBookingFlow(latest.current.router);
+        showSnackBar(s.bookingCreated_title);
+      },
+    }),
+  );
 
   const openService = () => {
     if (service === null || service.id <= 0) return;
@@ -115,35 +101,22 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
   };
 
   return (
-    <BlocProvider
-      type={BookingFormCubit}
-      create={() =>
-        new BookingFormCubit(
-          {
-            http: dependencies.httpClient,
-            session,
-            idempotency: bookingIdempotencyService,
-            s,
-            unitPrice: service?.price ?? 0,
-          },
-          ports,
-        )
-      }
-    >
-      <SubmitBinding>
-        {(cubit) => (
+    <BlocProvider type={BookingFormCubit} create={() => new BookingFormCubit(requests, s, service?.price ?? 0)}>
+      <SubmitBinding form={form} details={{ date: inputs.date, time: inputs.time, quantity: inputs.quantity }}>
+        {(cubit, focus) => (
           <BookingFormView
+            focus={focus}
             fields={fields}
             form={form}
             service={service}
             specialist={specialist}
+            specialistHidden={inputs.specialistData?.is_hidden_from_customer === true}
             date={inputs.date}
             time={inputs.time}
             quantity={inputs.quantity}
             serviceOptionIds={inputs.serviceOptionIds}
             onOpenService={openService}
             onSubmit={(consent) => {
-              if (cubit === null) return;
               void cubit.submit(
                 {
                   serviceId: inputs.serviceId,
@@ -164,6 +137,12 @@ export function BookingFormPage(inputs: BookingFormPageInputs): ReactNode {
   );
 }
 
-function SubmitBinding({ children }: { readonly children: (cubit: BookingFormCubit | null) => ReactNode }): ReactNode {
-  return children(useMaybeBloc(BookingFormCubit));
+function SubmitBinding(props: {
+  readonly form: FormController;
+  readonly details: Omit<BookingCreatedDetails, 'canPay'>;
+  readonly children: (cubit: BookingFormCubit, focus: FieldFocusRequest | null) => ReactNode;
+}): ReactNode {
+  const cubit = useBloc(BookingFormCubit);
+  const focus = useBookingFormCoordinator(cubit, props.form, props.details);
+  return props.children(cubit, focus);
 }

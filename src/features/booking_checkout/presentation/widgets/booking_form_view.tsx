@@ -5,23 +5,27 @@ import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { Logo } from '@/core/uikit/logo';
+import { PhoneTextField } from '@/core/uikit/phone_text_field';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
+import { roublesText } from '@/core/utils/money_text';
 import { Utils } from '@/core/utils/utils';
+import { serviceTileName } from '@/features/booking';
 import type { CatalogServiceItem } from '@/features/companies';
 import type { SpecialistEntity } from '@/features/specialists';
 import { useS } from '@/generated/s_scope';
-import { optionSummaryLines, wholeRoubles } from '../../domain/booking_form_rules';
+import { optionSummaryLines } from '../../domain/booking_form_rules';
 import { BookingFormCubit } from '../bloc/booking_form_cubit';
+import type { FieldFocusRequest } from '../pages/booking_form_coordinator';
 import type { BookingFormFields } from '../pages/booking_form_fields';
 
 const completePhone = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
@@ -36,13 +40,20 @@ export interface BookingFormViewProps {
   readonly form: FormController;
   readonly service: CatalogServiceItem | null;
   readonly specialist: SpecialistEntity | null;
+  /** The company hides its specialists: the form names none. */
+  readonly specialistHidden: boolean;
   readonly date: string;
   readonly time: string;
   readonly quantity: number;
   readonly serviceOptionIds: readonly number[];
   readonly onOpenService: () => void;
   readonly onSubmit: (consentAccepted: boolean) => void;
+  /** The first invalid field of the last check: shown (its section opened) and focused. */
+  readonly focus: FieldFocusRequest | null;
 }
+
+/** The fields under «Дополнительно». */
+const moreFields = new Set(['surname', 'patronymic', 'email', 'comment']);
 
 const cardSx = {
   border: '1px solid',
@@ -61,6 +72,18 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
   // Kept here, above the views, so that a failed submission comes back with the box still ticked.
   const [consent, setConsent] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
+  const focused = useRef<number | null>(null);
+  const { focus } = props;
+
+  useEffect(() => {
+    if (focus === null || focused.current === focus.serial) return;
+    if (moreFields.has(focus.field) && !moreOpen) {
+      setMoreOpen(true);
+      return;
+    }
+    focused.current = focus.serial;
+    document.querySelector<HTMLElement>(`[data-field="${focus.field}"] :is(input, textarea)`)?.focus();
+  }, [focus, moreOpen]);
 
   let body: ReactNode;
   if (submitting) {
@@ -129,7 +152,7 @@ function FormBody(props: FormBodyProps): ReactNode {
     >
       <ServiceCard
         service={{
-          name: service.name,
+          name: serviceTileName(service.name, service.categoryName),
           description: service.description,
           image: service.coverImageUrl === '' ? null : service.coverImageUrl,
           price: service.price,
@@ -140,15 +163,17 @@ function FormBody(props: FormBodyProps): ReactNode {
         imageUrl={service.coverImageUrl === '' ? null : service.coverImageUrl}
         onTap={props.onOpenService}
       />
-      <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Logo.specialist url={specialist.avatar ?? ''} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
-          {specialist.speciality === '' ? null : (
-            <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{specialist.speciality}</Typography>
-          )}
+      {props.specialistHidden ? null : (
+        <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Logo.specialist url={specialist.avatar ?? ''} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
+            {specialist.speciality === '' ? null : (
+              <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{specialist.speciality}</Typography>
+            )}
+          </Box>
         </Box>
-      </Box>
+      )}
       <Box>
         <Typography>
           {s.bookingForm_date}
@@ -178,27 +203,25 @@ function FormBody(props: FormBodyProps): ReactNode {
           ))}
           <Typography sx={{ fontWeight: 600, marginTop: '6px' }}>
             {s.bookingForm_totalPrefix}
-            {wholeRoubles(service.price * quantity)}
-            {s.bookingForm_rouble} • {service.durationMinutes}
+            {roublesText(service.price * quantity)} • {service.durationMinutes}
             {s.bookingForm_minutes}
           </Typography>
         </Box>
       )}
       <QuorviForm controller={props.form}>
-        <TextFieldWidget
-          label={s.bookingForm_nameLabel}
-          controller={fields.name}
-          textCapitalization="words"
-          inputFormatters={fields.wordFormatters}
-          validator={validators.name}
-        />
+        <Box data-field="name">
+          <TextFieldWidget
+            label={s.bookingForm_nameLabel}
+            controller={fields.name}
+            textCapitalization="words"
+            inputFormatters={fields.wordFormatters}
+            validator={validators.name}
+          />
+        </Box>
         <Box sx={{ height: '12px' }} />
-        <TextFieldWidget
-          label={s.bookingForm_phoneLabel}
-          controller={fields.phone}
-          inputFormatters={fields.phoneFormatters}
-          validator={validators.phone}
-        />
+        <Box data-field="phone">
+          <PhoneTextField label={s.bookingForm_phoneLabel} controller={fields.phone} validator={validators.phone} />
+        </Box>
         <ButtonBase
           onClick={props.onToggleMore}
           aria-expanded={moreOpen}
@@ -221,7 +244,13 @@ function FormBody(props: FormBodyProps): ReactNode {
               textCapitalization="words"
               inputFormatters={fields.wordFormatters}
             />
-            <TextFieldWidget label={s.bookingForm_emailLabel} controller={fields.email} validator={validators.email} />
+            <Box data-field="email">
+              <TextFieldWidget
+                label={s.bookingForm_emailLabel}
+                controller={fields.email}
+                validator={validators.email}
+              />
+            </Box>
             <TextFieldWidget
               label={s.bookingForm_commentLabel}
               controller={fields.comment}

@@ -6,12 +6,12 @@ import { DocumentModel } from '@/core/models/document_model';
 import { AppRouter } from '@/core/router/app_router';
 import type { FetchLike } from '@/core/security/bounded_download';
 import type { AppLifecycle } from '@/core/services/device_interfaces';
-import { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import type { PaymentService } from '@/core/services/payments/payment_service';
 import { SRu } from '@/generated/s_ru';
 import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system';
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { KitTestFrame } from '@/testing/kit_test_frame';
+import type { PaymentService } from '../../data/payment_service';
+import { PaymentFlowData } from '../../domain/payment_flow_data';
 import { showBookingPaymentSheet } from './booking_payment_sheet';
 
 const s = new SRu();
@@ -115,5 +115,16 @@ describe('the payment QR block', () => {
     expect(await screen.findByText(s.paymentQr_shareFailed)).toBeVisible();
     await waitFor(() => expect(download).toBeEnabled());
     expect(await files.readFile('documents', 'booking_qr_42.jpeg')).toEqual(new Uint8Array([7, 7]));
+  });
+});
+
+describe('the payment sheet buttons', () => {
+  it.each([
+    ['a link of its own opens outside the app', { payment_url: 'https://pay.example.ru/42' }, 'OpenInNewRoundedIcon'],
+    ['a QR alone shows the QR icon', {}, 'QrCode2RoundedIcon'],
+  ])('«Оплачу сейчас» with %s', async (_name, fields, icon) => {
+    const { sheet } = await show({ mode: 'qr_link_manual', qr_image_url: image, payment_status: 4, ...fields });
+    const button = within(sheet).getByRole('button', { name: 'Оплачу сейчас' });
+    expect(within(button).getByTestId(icon)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,7 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import OpenInFullRounded from '@mui/icons-material/OpenInFullRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -14,29 +11,31 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AxiosInstance } from 'axios';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
-import { RouterContext } from '@/core/router/router_context';
 import type { FetchLike } from '@/core/security/bounded_download';
 import { downloadQrToFile } from '@/core/security/download_qr_file';
 import type { AppLifecycle, FileSystem, ShareSheet } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { FileServices } from '@/core/services/file_services';
-import type { PaymentFlowData } from '@/core/services/payments/payment_flow_data';
-import { PaymentService } from '@/core/services/payments/payment_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
-import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { showDialog } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
-import { showSnackBar } from '@/core/uikit/snack_bar';
+import { ScaleDown } from '@/core/uikit/scale_down';
 import type { S } from '@/generated/s';
+import { PaymentService } from '../../data/payment_service';
+import type { PaymentFlowData } from '../../domain/payment_flow_data';
 import {
   offersStatusRefresh,
   type PaymentButton,
   PaymentSheetCubit,
+  type PaymentSheetRequests,
   paymentButtons,
 } from '../bloc/payment_sheet_cubit';
+import { PaymentQrBlock } from './payment_qr_block';
+import { usePaymentSheetCoordinator } from './payment_sheet_coordinator';
 
 export interface PaymentSheetOptions {
   /** The payment service; by default one over the shared client. */
@@ -88,16 +87,7 @@ interface SheetProps {
 }
 
 function BookingPaymentSheet(props: SheetProps): ReactNode {
-  const route = useDialogRoute();
-  const router = useContext(RouterContext);
-  const close = () => route?.close();
-  // The viewer opens above the sheet, which stays (hidden, with its state) until the viewer is gone.
-  const openPage = (name: string, extra: unknown) => {
-    if (router === null) return;
-    const pending = router.push({ name }, { extra });
-    const uncover = route?.cover();
-    void pending.then(() => uncover?.());
-  };
+  const [requests] = useState(() => paymentSheetRequests(props));
   return (
     <DialogSheet
       paperSx={{
@@ -107,51 +97,46 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
         maxHeight: '92vh',
       }}
     >
-      <BlocProvider
-        type={PaymentSheetCubit}
-        create={() =>
-          new PaymentSheetCubit(
-            props.bookingId,
-            props.service,
-            {
-              snack: showSnackBar,
-              close: (data) => {
-                props.onResult(data);
-                close();
-              },
-              openExternal: (url) => props.service.openExternal(url),
-              openPage,
-              downloadQr: async (address, name) => {
-                await downloadQrToFile(address, { files: props.files, path: name }, { fetch: props.fetch });
-              },
-              shareFile: (name, text) =>
-                props.shareSheet.share({ files: [{ directory: 'documents', path: name }], text }),
-            },
-            props.s,
-          )
-        }
-      >
-        <PaymentSheetBody s={props.s} lifecycle={props.lifecycle} onClose={close} />
+      <BlocProvider type={PaymentSheetCubit} create={() => new PaymentSheetCubit(props.bookingId, requests, props.s)}>
+        <PaymentSheetBody s={props.s} lifecycle={props.lifecycle} onResult={props.onResult} />
       </BlocProvider>
     </DialogSheet>
   );
 }
 
+/** The sheet's requests: the payment service's, and the QR saved and shared through the files given. */
+function paymentSheetRequests(props: SheetProps): PaymentSheetRequests {
+  const { service } = props;
+  return {
+    fetchOptions: (id) => service.fetchOptions(id),
+    refreshStatus: (id) => service.refreshStatus(id),
+    markManualPaid: (id) => service.markManualPaid(id),
+    selectOnSite: (id) => service.selectOnSite(id),
+    initDynamicPayment: (id) => service.initDynamicPayment(id),
+    openExternal: (url) => service.openExternal(url),
+    downloadQr: async (address, name) => {
+      await downloadQrToFile(address, { files: props.files, path: name }, { fetch: props.fetch });
+    },
+    shareFile: (name, text) => props.shareSheet.share({ files: [{ directory: 'documents', path: name }], text }),
+  };
+}
+
 function PaymentSheetBody({
   s,
   lifecycle,
-  onClose,
+  onResult,
 }: {
   readonly s: S;
   readonly lifecycle: AppLifecycle;
-  readonly onClose: () => void;
+  readonly onResult: (data: PaymentFlowData) => void;
 }): ReactNode {
   const cubit = useBloc(PaymentSheetCubit);
   const { data, loading, error, busy, downloadingQr } = useBlocState(cubit);
-  const [started] = useState(() => {
+  const onClose = usePaymentSheetCoordinator(cubit, onResult);
+
+  useEffect(() => {
     void cubit.load();
-    return true;
-  });
+  }, [cubit]);
 
   useEffect(() => {
     cubit.setForeground(lifecycle.state === 'resumed');
@@ -159,7 +144,7 @@ function PaymentSheetBody({
   }, [cubit, lifecycle]);
 
   let content: ReactNode;
-  if (loading && started) {
+  if (loading) {
     content = (
       <Box sx={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
         <CircularProgress aria-label={s.paymentSheet_defaultTitle} />
@@ -193,6 +178,14 @@ function PaymentSheetBody({
       {content}
     </Box>
   );
+}
+
+/** "Оплачу сейчас" opens the company's link outside the app when there is one; else it shows a QR code. */
+function buttonIcon(button: PaymentButton, data: PaymentFlowData): ReactNode {
+  if (button === 'payNow' && data.mode !== 'dynamic_api' && data.openablePaymentUrl !== null) {
+    return <OpenInNewRounded />;
+  }
+  return buttonIcons[button];
 }
 
 const buttonIcons: Record<PaymentButton, ReactNode> = {
@@ -253,9 +246,11 @@ function PaymentDetails({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700, fontSize: '18px' }}>
-            {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
-          </Typography>
+          <ScaleDown align="start">
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px' }}>
+              {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
+            </Typography>
+          </ScaleDown>
           <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel}</Typography>
         </Box>
         <IconButton aria-label={s.paymentSheet_close} onClick={onClose}>
@@ -292,7 +287,7 @@ function PaymentDetails({
       {data.instructions === '' ? null : <InfoBox title={s.paymentSheet_instructions} text={data.instructions} />}
       {data.hasTransferDetails ? <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails} /> : null}
       {data.effectiveQrUrl === null || data.effectiveQrUrl === '' ? null : (
-        <QrBlock
+        <PaymentQrBlock
           address={data.effectiveQrUrl}
           isPdf={data.isPdfQr}
           dynamic={data.mode === 'dynamic_api'}
@@ -308,7 +303,7 @@ function PaymentDetails({
           variant={index === 0 && button !== 'markPaid' && button !== 'onSite' ? 'contained' : 'outlined'}
           fullWidth
           disabled={busy}
-          startIcon={spinnerIn(button) ? <CircularProgress size={16} /> : buttonIcons[button]}
+          startIcon={spinnerIn(button) ? <CircularProgress size={16} /> : buttonIcon(button, data)}
           onClick={() => run(button)}
         >
           {labels[button]}
@@ -319,132 +314,6 @@ function PaymentDetails({
           {s.paymentSheet_refreshStatus}
         </Button>
       ) : null}
-    </Box>
-  );
-}
-
-const QR_SIZE = '220px';
-
-/** The payment QR: a heading, the preview, "open" and "download", and for an image a note on paying here. */
-function QrBlock({
-  address,
-  isPdf,
-  dynamic,
-  downloading,
-  s,
-  onOpen,
-  onDownload,
-}: {
-  readonly address: string;
-  readonly isPdf: boolean;
-  readonly dynamic: boolean;
-  readonly downloading: boolean;
-  readonly s: S;
-  readonly onOpen: () => void;
-  readonly onDownload: () => void;
-}): ReactNode {
-  return (
-    <Box
-      data-testid="payment-qr"
-      sx={{
-        borderRadius: '14px',
-        border: '1px solid',
-        borderColor: 'divider',
-        padding: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      <Typography sx={{ fontWeight: 700 }}>
-        {dynamic ? s.paymentQr_headingDynamic : s.paymentQr_headingCompany}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        {isPdf ? (
-          <Box
-            sx={{
-              width: QR_SIZE,
-              height: QR_SIZE,
-              borderRadius: '16px',
-              bgcolor: 'common.white',
-              border: '1px solid',
-              borderColor: 'divider',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '8px',
-            }}
-          >
-            <PictureAsPdfRounded sx={{ fontSize: '56px', color: 'error.main' }} />
-            <Typography sx={{ fontSize: '14px' }}>{s.paymentQr_pdfPreview}</Typography>
-          </Box>
-        ) : (
-          <QrImage key={address} address={address} s={s} />
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Button
-          variant="outlined"
-          sx={{ flex: 1, minWidth: 0 }}
-          startIcon={isPdf ? <PictureAsPdfRounded /> : <OpenInFullRounded />}
-          onClick={onOpen}
-        >
-          {isPdf ? s.paymentSheet_openQr : s.paymentQr_openImage}
-        </Button>
-        <Button
-          variant="outlined"
-          sx={{ flex: 1, minWidth: 0 }}
-          disabled={downloading}
-          startIcon={downloading ? <CircularProgress size={16} /> : <DownloadRounded />}
-          onClick={onDownload}
-        >
-          {s.paymentQr_download}
-        </Button>
-      </Box>
-      {isPdf ? null : (
-        <Typography sx={{ fontSize: '13px', color: 'text.secondary' }}>{s.paymentQr_sameDeviceNote}</Typography>
-      )}
-    </Box>
-  );
-}
-
-/**
- * The QR picture, fitted into its square on a white background; a picture that cannot be loaded gives way to a
- * note. Drawn at 220 units, which the browser decodes at the screen's density (660 pixels on a 3x screen).
- */
-function QrImage({ address, s }: { readonly address: string; readonly s: S }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <Box
-        sx={{
-          width: QR_SIZE,
-          height: QR_SIZE,
-          borderRadius: '16px',
-          bgcolor: 'action.hover',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: '12px',
-        }}
-      >
-        <Typography sx={{ fontSize: '14px', color: 'text.secondary' }}>{s.paymentQr_imageFailed}</Typography>
-      </Box>
-    );
-  }
-  return (
-    <Box sx={{ bgcolor: 'common.white', borderRadius: '16px', padding: '8px', lineHeight: 0 }}>
-      <Box
-        component="img"
-        src={address}
-        alt={s.paymentQr_headingDynamic}
-        decoding="async"
-        referrerPolicy="no-referrer"
-        onError={() => setFailed(true)}
-        sx={{ width: QR_SIZE, height: QR_SIZE, objectFit: 'contain', borderRadius: '12px' }}
-      />
     </Box>
   );
 }

@@ -3,7 +3,6 @@ import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
@@ -12,6 +11,7 @@ import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
+import { BusyButton } from '@/core/uikit/busy_button';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
@@ -204,19 +204,12 @@ function NextBookingCard(props: NextBookingCardProps): ReactNode {
       {confirmationPending ? (
         <>
           <Notice tone="amber" text={s.home_confirmNeeded} />
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={isConfirming}
-            onClick={() => bloc.add(HomeDashboardEvent.confirmBookingRequested(bookingId))}
+          <BusyButton
+            label={s.home_confirm}
+            busy={isConfirming}
+            onPress={() => bloc.add(HomeDashboardEvent.confirmBookingRequested(bookingId))}
             sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
-          >
-            {isConfirming ? (
-              <CircularProgress size={18} sx={{ color: palette.white }} aria-label={s.home_confirm} />
-            ) : (
-              s.home_confirm
-            )}
-          </Button>
+          />
         </>
       ) : null}
       {payment === null ? null : (

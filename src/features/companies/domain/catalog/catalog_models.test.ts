@@ -94,7 +94,7 @@ describe('CatalogServiceItem.fromJson', () => {
   it.each([
     ['total_price null falls through to price_from', { total_price: null, price_from: 900 }, 900, 'от 900 ₽'],
     ['total_price wins over price', { total_price: 1500, price: 10 }, 1500, 'от 1500 ₽'],
-    ['a half rounds up', { price: 2499.5 }, 2499.5, 'от 2500 ₽'],
+    ['a fraction is kept exactly', { price: 2499.5 }, 2499.5, 'от 2499.50 ₽'],
     ['no price', {}, 0, 'от 0 ₽'],
   ])('price: %s', (_label, overrides, price, label) => {
     const item = service(overrides);

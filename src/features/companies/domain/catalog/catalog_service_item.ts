@@ -1,6 +1,7 @@
 import { readIntField, readLenientIntField, readNumberField, readText, textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { field, recordClass } from '@/core/models/record';
+import { roublesText } from '@/core/utils/money_text';
 import { type CatalogAvailabilityState, readAvailabilityState } from './catalog_availability';
 import { type NearestSlot, readNearestSlot } from './nearest_slot';
 import { readObjectItems, ServiceOptionGroupData } from './service_option_group_data';
@@ -57,11 +58,6 @@ const catalogServiceFields = {
   raw: field.custom('raw', (json): JsonObject => Object.freeze({ ...json })),
 };
 
-/** Rounds half away from zero, as prices are shown. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /**
  * One bookable service as the catalog, search, company services and booking lists give it. Numbers must be JSON
  * numbers (absent or null: 0), texts take the value's text form (absent or null: empty); "capacity" and the
@@ -90,9 +86,9 @@ export class CatalogServiceItem extends recordClass(CLASS, catalogServiceFields)
     return readNearestSlot(this.raw.nearest_slot);
   }
 
-  /** "от 1500 ₽"; a fractional price is rounded to whole roubles. */
+  /** "от 1500 ₽", "от 1800.50 ₽": the money rule of every screen. */
   get priceLabel(): string {
-    return `от ${roundHalfAway(this.price)} ₽`;
+    return `от ${roublesText(this.price)}`;
   }
 
   /** Company, city and category, the empty ones left out, joined by " • ". */

@@ -1,4 +1,4 @@
-import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
+import { PhoneInputFormatter } from '@/core/uikit/phone_mask_formatter';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import { type TextInputFormatter, textRuleFormatter } from '@/core/uikit/text_input_formatter';
 import { MAX_EMAIL_LENGTH, MAX_NEW_PASSWORD_LENGTH, MAX_PHONE_FIELD_LENGTH } from '../../domain/password_reset_rules';
@@ -17,7 +17,7 @@ export class ForgotPasswordFields {
   readonly emailFormatters: readonly TextInputFormatter[] = [limitedTo(MAX_EMAIL_LENGTH)];
   readonly phoneFormatters: readonly TextInputFormatter[] = [
     limitedTo(MAX_PHONE_FIELD_LENGTH),
-    new MaskInputFormatter(phoneMaskPattern),
+    new PhoneInputFormatter(),
   ];
   readonly newPasswordFormatters: readonly TextInputFormatter[] = [limitedTo(MAX_NEW_PASSWORD_LENGTH)];
 

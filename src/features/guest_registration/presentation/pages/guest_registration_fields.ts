@@ -1,5 +1,4 @@
 import { CapitalizeWordsFormatter } from '@/core/uikit/capitalize_words_formatter';
-import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { TextInputFormatter } from '@/core/uikit/text_input_formatter';
 import type { GuestRegistrationForm } from '../../domain/guest_registration_rules';
@@ -12,7 +11,6 @@ export class GuestRegistrationFields {
   readonly email = new TextEditingController();
 
   readonly nameFormatters: readonly TextInputFormatter[] = [CapitalizeWordsFormatter];
-  readonly phoneFormatters: readonly TextInputFormatter[] = [new MaskInputFormatter(phoneMaskPattern)];
 
   constructor(inputs: { readonly name?: string | null; readonly phone?: string | null }) {
     this.name = new TextEditingController(inputs.name ?? '');

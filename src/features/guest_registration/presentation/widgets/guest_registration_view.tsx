@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/core/theme/app_text_styles';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { FieldNote } from '@/core/uikit/field_note';
+import { PhoneTextField } from '@/core/uikit/phone_text_field';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
@@ -73,11 +74,9 @@ export function GuestRegistrationView({
             validator={guestRegistrationValidators.name}
           />
           <Box sx={{ height: '12px' }} />
-          <TextFieldWidget
+          <PhoneTextField
             label={s.guestRegistration_phoneLabel}
             controller={fields.phone}
-            keyboardType="phone"
-            inputFormatters={fields.phoneFormatters}
             validator={guestRegistrationValidators.phone}
           />
           <Box sx={{ height: '12px' }} />

@@ -11,7 +11,7 @@ import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { EmailTextFieldWidget } from '@/core/uikit/email_text_field_widget';
 import { PasswordTextFieldWidget } from '@/core/uikit/password_text_field_widget';
-import { MaskInputFormatter, phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
+import { PhoneTextField } from '@/core/uikit/phone_text_field';
 import { QuorviForm, useFormController } from '@/core/uikit/quorvi_form';
 import { screenBodySx } from '@/core/uikit/screen_body_sx';
 import { snackBar } from '@/core/uikit/snack_bar';
@@ -65,7 +65,6 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
       password: new TextEditingController(blank.password ?? ''),
     };
   });
-  const [phoneMask] = useState(() => [new MaskInputFormatter(phoneMaskPattern)]);
   useEffect(
     () => () => {
       for (const controller of Object.values(controllers)) controller.dispose();
@@ -135,12 +134,10 @@ export function SignUpWidget({ onOpenDocuments }: SignUpWidgetProps): ReactNode 
           <Box sx={{ height: `${h(16)}px` }} />
           <EmailTextFieldWidget controller={controllers.email} onChanged={validateForm} />
           <Box sx={{ height: `${h(16)}px` }} />
-          <TextFieldWidget
+          <PhoneTextField
             label={localization.phoneLabel()}
             hint={localization.phoneHint()}
             controller={controllers.phone}
-            keyboardType="phone"
-            inputFormatters={phoneMask}
             validator={TextInputValidator.phone}
             errorText={localization.phoneError()}
             onChanged={validateForm}

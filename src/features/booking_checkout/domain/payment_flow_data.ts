@@ -1,6 +1,8 @@
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { asFlag, asInt as asLenientInt, firstPresent } from '@/core/mapping/lenient_json';
+import { valueClass } from '@/core/models/value_object';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
+import { moneyAmountText } from '@/core/utils/money_text';
 import { appS } from '@/generated/lookup_s';
 import type { S } from '@/generated/s';
 import { isTerminalPaymentStatus, PaymentStatusCode, paymentStatusHint } from './payment_status_code';
@@ -12,26 +14,31 @@ export const maxPaymentAmount = 1e12;
 
 export type PaymentMode = 'disabled' | 'qr_link_manual' | 'dynamic_api' | (string & {});
 
+/** The fields of a payment state, listed once: `PaymentFlowData` holds exactly these. */
 export interface PaymentFlowFields {
   readonly enabled: boolean;
   readonly allowOnSite: boolean;
   readonly mode: PaymentMode;
   readonly modeLabel: string;
   readonly bankLabel: string;
+  /** Roubles, 0 to 1e12. */
   readonly amount: number;
   readonly title: string;
   readonly instructions: string;
   readonly transferPhone: string;
   readonly transferCard: string;
   readonly transferBank: string;
+  /** The manual mode's QR image, else the dynamic mode's. */
   readonly qrImageUrl: string | null;
   readonly paymentLinkUrl: string | null;
   readonly manualConfirmationRequired: boolean;
+  /** A `PaymentStatusCode`, or any other integer the server sent. */
   readonly status: number;
   readonly statusLabel: string;
   readonly paymentExternalId: string | null;
   readonly dynamicPaymentUrl: string | null;
   readonly dynamicQrImageUrl: string | null;
+  /** The dynamic-mode sub-object as it came. */
   readonly dynamicPayload: JsonObject;
 }
 
@@ -49,9 +56,6 @@ function firstString(candidates: readonly unknown[]): string | null {
   }
   return null;
 }
-
-const asBool = asFlag;
-const asInt = (value: unknown): number | null => asLenientInt(value) ?? null;
 
 const realNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -95,58 +99,13 @@ function safeHttps(text: string | null): string | null {
  * The payment state of one booking, read from any payment answer. The server decides every state; this only reads
  * it. Addresses are kept as they came and checked when read through `effectiveQrUrl` and `openablePaymentUrl`.
  */
-export class PaymentFlowData implements PaymentFlowFields {
-  readonly enabled: boolean;
-  readonly allowOnSite: boolean;
-  readonly mode: PaymentMode;
-  readonly modeLabel: string;
-  readonly bankLabel: string;
-  /** Roubles, 0 to 1e12. */
-  readonly amount: number;
-  readonly title: string;
-  readonly instructions: string;
-  readonly transferPhone: string;
-  readonly transferCard: string;
-  readonly transferBank: string;
-  /** The manual mode's QR image, else the dynamic mode's. */
-  readonly qrImageUrl: string | null;
-  readonly paymentLinkUrl: string | null;
-  readonly manualConfirmationRequired: boolean;
-  /** A `PaymentStatusCode`, or any other integer the server sent. */
-  readonly status: number;
-  readonly statusLabel: string;
-  readonly paymentExternalId: string | null;
-  readonly dynamicPaymentUrl: string | null;
-  readonly dynamicQrImageUrl: string | null;
-  /** The dynamic-mode sub-object as it came. */
-  readonly dynamicPayload: JsonObject;
-
+export class PaymentFlowData extends valueClass<PaymentFlowFields>() {
   /** The texts of the derived labels and hints. */
   readonly #s: S;
 
   private constructor(fields: PaymentFlowFields, s: S) {
+    super(fields);
     this.#s = s;
-    this.enabled = fields.enabled;
-    this.allowOnSite = fields.allowOnSite;
-    this.mode = fields.mode;
-    this.modeLabel = fields.modeLabel;
-    this.bankLabel = fields.bankLabel;
-    this.amount = fields.amount;
-    this.title = fields.title;
-    this.instructions = fields.instructions;
-    this.transferPhone = fields.transferPhone;
-    this.transferCard = fields.transferCard;
-    this.transferBank = fields.transferBank;
-    this.qrImageUrl = fields.qrImageUrl;
-    this.paymentLinkUrl = fields.paymentLinkUrl;
-    this.manualConfirmationRequired = fields.manualConfirmationRequired;
-    this.status = fields.status;
-    this.statusLabel = fields.statusLabel;
-    this.paymentExternalId = fields.paymentExternalId;
-    this.dynamicPaymentUrl = fields.dynamicPaymentUrl;
-    this.dynamicQrImageUrl = fields.dynamicQrImageUrl;
-    this.dynamicPayload = fields.dynamicPayload;
-    Object.freeze(this);
   }
 
   /**
@@ -182,8 +141,8 @@ export class PaymentFlowData implements PaymentFlowFields {
     const mode = first('mode') ?? 'disabled';
     return new PaymentFlowData(
       {
-        enabled: asBool(r.enabled),
-        allowOnSite: asBool(firstPresent(r, ['allow_on_site', 'allowOnSite'])),
+        enabled: asFlag(r.enabled),
+        allowOnSite: asFlag(firstPresent(r, ['allow_on_site', 'allowOnSite'])),
         mode,
         // The first present key decides: a blank "mode_label" hides "modeLabel".
         modeLabel: firstString([firstPresent(r, ['mode_label', 'modeLabel'])]) ?? modeLabelOf(mode, s),
@@ -196,11 +155,11 @@ export class PaymentFlowData implements PaymentFlowFields {
         transferBank: first('transfer_bank', 'transferBank', 'payment_transfer_bank') ?? '',
         qrImageUrl: firstString([r.qr_image_url, r.qrImageUrl, dynamicQrImageUrl]),
         paymentLinkUrl: first('payment_link_url', 'paymentLinkUrl'),
-        manualConfirmationRequired: asBool(
+        manualConfirmationRequired: asFlag(
           firstPresent(r, ['manual_confirmation_required', 'manualConfirmationRequired']),
         ),
         // A present but unreadable "payment_status" gives 0 even when "status" could be read.
-        status: asInt(firstPresent(r, ['payment_status', 'status'])) ?? PaymentStatusCode.notPaid,
+        status: asLenientInt(firstPresent(r, ['payment_status', 'status'])) ?? PaymentStatusCode.notPaid,
         statusLabel: first('status_label', 'statusLabel') ?? s.payment_notPaid,
         paymentExternalId: first('payment_external_id', 'paymentExternalId'),
         dynamicPaymentUrl,
@@ -263,8 +222,7 @@ export class PaymentFlowData implements PaymentFlowFields {
 
   /** "1500 ₽", or with two decimals when there is a fraction ("99.50 ₽"); no grouping of thousands. */
   get amountLabel(): string {
-    const amount = Number.isInteger(this.amount) ? String(this.amount) : this.amount.toFixed(2);
-    return this.#s.payment_amount(amount);
+    return this.#s.payment_amount(moneyAmountText(this.amount));
   }
 
   get stateHint(): string {
