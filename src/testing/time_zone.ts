@@ -1,4 +1,4 @@
-import { afterAll } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 
 /**
  * Runs the rest of the test file in `zone`, from the moment of the call, and gives the machine's zone back after
@@ -11,5 +11,21 @@ export function runInTimeZone(zone: string): void {
   afterAll(() => {
     if (machineZone === undefined) delete process.env.TZ;
     else process.env.TZ = machineZone;
+  });
+}
+
+/**
+ * Runs the enclosed tests of a `describe` in `zone` (set before them, given back after them); what depends on the
+ * zone is built inside the tests, never in the body of the `describe`.
+ */
+export function inTimeZone(zone: string): void {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
   });
 }

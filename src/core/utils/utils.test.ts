@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone } from '@/testing/in_time_zone';
+import { inTimeZone } from '@/testing/time_zone';
 import { parseIso8601 } from './parse_date_time_flexible';
 import { Utils } from './utils';
 

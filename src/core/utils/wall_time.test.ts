@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone } from '@/testing/in_time_zone';
+import { inTimeZone } from '@/testing/time_zone';
 import { appointmentText, companyToday, readWallTime, wallDateText, wallDayKey } from './wall_time';
 
 // Every expectation below is built inside the test, never when the file is collected: the zone is switched for
