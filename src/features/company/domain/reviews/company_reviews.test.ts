@@ -129,7 +129,7 @@ describe('reviews paging', () => {
     expect(shouldLoadMoreReviews(state, 1000, 1000)).toBe(false);
   });
 
-  it('keeps the list after a failed further page, tries again, and takes a new summary on reset', () => {
+  it('keeps the list after a failed further page, tries again, and keeps the first summary through a reset', () => {
     const first = reviewsFetchSucceeded(reviewsFetchStarted(initialReviewsPaging, true), page(20));
     const loading = reviewsFetchStarted(first, false);
     expect(shouldLoadMoreReviews(loading, 1000, 1000)).toBe(false);
@@ -140,6 +140,6 @@ describe('reviews paging', () => {
 
     const reset = reviewsFetchStarted(failed, true);
     expect(reset).toMatchObject({ offset: 0, items: [], loading: true, error: null });
-    expect(reviewsFetchSucceeded(reset, page(0, 3.5))).toMatchObject({ hasMore: false, header: { ratingAvg: 3.5 } });
+    expect(reviewsFetchSucceeded(reset, page(0, 3.5))).toMatchObject({ hasMore: false, header: { ratingAvg: 4 } });
   });
 });

@@ -11,7 +11,7 @@ export interface ReviewsPagingState {
   readonly loadingMore: boolean;
   readonly hasMore: boolean;
   readonly error: string | null;
-  /** The rating summary: that of the latest first page. */
+  /** The rating summary: that of the first reply, kept through later pages and resets. */
   readonly header: CompanyReviewsResponse | null;
   readonly items: readonly CompanyReviewItem[];
   readonly offset: number;
@@ -35,14 +35,14 @@ export function reviewsFetchStarted(state: ReviewsPagingState, reset: boolean): 
 }
 
 /**
- * A page arrived. A first page (offset 0) brings the summary, so a reset shows the current rating; a shorter
- * page than asked for ends the list.
+ * A page arrived. The first reply brings the summary, which stays for the page's life (a pull to refresh does not
+ * replace it); a shorter page than asked for ends the list.
  */
 export function reviewsFetchSucceeded(state: ReviewsPagingState, reply: CompanyReviewsResponse): ReviewsPagingState {
   const received = reply.reviews.length;
   return {
     ...state,
-    header: state.offset === 0 || state.header === null ? reply : state.header,
+    header: state.header ?? reply,
     items: [...state.items, ...reply.reviews],
     offset: state.offset + received,
     hasMore: received >= reviewsPageSize,
