@@ -247,6 +247,9 @@ test.describe('documents and their viewers', () => {
     });
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(block).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Оплата записи №101' })).toHaveCount(0);
+    await expect(page.getByTestId('pdf-page')).toHaveCount(0);
+    // What is left of that title is the sheet's own heading.
+    await expect(sheet.getByRole('heading', { name: 'Оплата записи №101' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Оплата записи №101' })).toHaveCount(1);
   });
 });
