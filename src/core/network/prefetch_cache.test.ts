@@ -100,3 +100,23 @@ describe('a page whose load goes before the prefetch', () => {
     expect((await cachedGet(http, services)).data.serial).toBe(2);
   });
 });
+
+describe('the key of a request', () => {
+  it('reads pairs as records do and leaves out the parameters named volatile', () => {
+    const pairs = new URLSearchParams([
+      ['page', '0'],
+      ['client_now', '2026-12-31T07:00:00.000'],
+    ]);
+    const later = new URLSearchParams([
+      ['client_now', '2026-12-31T07:00:00.412'],
+      ['page', '0'],
+    ]);
+    expect(requestKey({ url: 'u', params: pairs, volatile: ['client_now'] })).toBe(
+      requestKey({ url: 'u', params: later, volatile: ['client_now'] }),
+    );
+    expect(requestKey({ url: 'u', params: pairs })).not.toBe(requestKey({ url: 'u', params: later }));
+    expect(requestKey({ url: 'u', params: pairs, volatile: ['client_now'] })).not.toBe(
+      requestKey({ url: 'u', params: new URLSearchParams([['page', '1']]), volatile: ['client_now'] }),
+    );
+  });
+});

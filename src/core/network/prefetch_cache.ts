@@ -4,13 +4,21 @@ import { registerResultCache } from '@/core/cache/result_cache_registry';
 /** A GET as the shared client sends it: its address and its query parameters. */
 export interface GetRequest {
   readonly url: string;
-  readonly params: Readonly<Record<string, unknown>>;
+  readonly params: Readonly<Record<string, unknown>> | URLSearchParams;
+  /**
+   * Parameters the key leaves out: the client's clock ("client_now"), which moves on between the tap and the
+   * page's load while the request stays the same one.
+   */
+  readonly volatile?: readonly string[];
 }
 
 /** The key of a request: its address and its parameters in name order, so that two spellings of one request meet. */
 export function requestKey(request: GetRequest): string {
-  const names = Object.keys(request.params).sort();
-  return `GET ${request.url} ${JSON.stringify(names.map((name) => [name, request.params[name]]))}`;
+  const pairs: [string, unknown][] =
+    request.params instanceof URLSearchParams ? [...request.params.entries()] : Object.entries(request.params);
+  const kept = pairs.filter(([name]) => !(request.volatile ?? []).includes(name));
+  kept.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `GET ${request.url} ${JSON.stringify(kept)}`;
 }
 
 interface PrefetchEntry {
