@@ -52,4 +52,48 @@ test.describe('the first paint of a page', () => {
     expect([...counts().keys()].some((key) => key.includes('search_suggestions'))).toBe(true);
     expect(repeated(counts())).toEqual({});
   });
+
+  test('sends each of its requests once: the booking page, its loads started at the tap on the feed', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    const card = page.getByTestId('catalog-list').getByRole('button').first();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const counts = recordApiRequests(page);
+    await card.click();
+    // The first free time is drawn from the answers fetched at the tap.
+    await expect(page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first()).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const paths = [...counts().keys()].map((key) => key.split('?')[0]);
+    for (const path of ['/api/services', '/api/company/showcase', '/api/new_specialists_service']) {
+      expect(paths).toContain(`GET ${path}`);
+    }
+    expect(paths).toContain('GET /api/service/availability-range');
+    expect(repeated(counts())).toEqual({});
+
+    // Back and in again: the page's first load asks the server again, once.
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await settle(page);
+    const before = new Map(counts());
+    await card.click();
+    await expect(page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first()).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const again = Object.fromEntries(
+      [...counts()]
+        .filter(([key, count]) => count > (before.get(key) ?? 0))
+        .map(([key, count]) => [key.split('?')[0], count - (before.get(key) ?? 0)]),
+    );
+    expect(again).toEqual({
+      'GET /api/company/showcase': 1,
+      'GET /api/new_specialists_service': 1,
+      'GET /api/service/availability-range': 1,
+      'GET /api/services': 1,
+    });
+  });
 });

@@ -1,11 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { bindRouteDataClient } from '@/app/router/route_data';
 import { loadApplicationHolders, loadedApplicationHolders } from '@/app/router/route_pages';
 import { getRouter } from '@/app/router/route_table';
 import { SharedHolders, SharedHoldersContext } from '@/core/bloc/shared_holders';
 import type { Dependencies } from '@/core/dependency_injection/dependencies';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { attachPrefetchCache, PrefetchCache } from '@/core/network/prefetch_cache';
 import type { AppRouter } from '@/core/router/app_router';
 import { lazyPage } from '@/core/router/lazy_page';
 import { RouterContext } from '@/core/router/router_context';
@@ -71,6 +73,10 @@ function useBootstrapAppServices(dependencies: Dependencies, router: AppRouter):
         navigate: (location) => router.go(location),
         isStarting: () => isStartLocation(router.currentLocation),
       });
+      // The routes start their pages' first requests at the tap; the pages' first loads take the answers.
+      const session = sessionServiceOf(dependencies);
+      attachPrefetchCache(dependencies.httpClient, new PrefetchCache(() => session.generation));
+      bindRouteDataClient(dependencies.httpClient);
       void bootstrapAppServices(dependencies, () => mounted.current);
     }
     return () => {

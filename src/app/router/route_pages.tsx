@@ -340,3 +340,9 @@ export async function preloadRoutePages(pages: RoutePageComponents = routePages)
     Object.values(pages).map((page: Partial<LazyPage<object>>) => (page.preload ? page.preload() : undefined)),
   );
 }
+
+/** The modules that start a page's first load at the tap that opens it (see `route_data.ts`), fetched like pages. */
+export const pagePrefetchers = {
+  booking: () => import('@/features/booking/presentation/pages/booking_page_prefetch'),
+  catalogFeed: () => import('@/features/companies/presentation/pages/companies_page_prefetch'),
+};

@@ -1,13 +1,20 @@
 import { type ComponentType, type ReactNode, Suspense, use } from 'react';
 import { AppRouter } from '@/core/router/app_router';
 import { NavigatorKey } from '@/core/router/navigator_key';
-import type { GoRouteDefinition, PageKind, RouteDefinition, RouteState } from '@/core/router/route_definition';
+import type {
+  GoRouteDefinition,
+  PageKind,
+  RouteArrival,
+  RouteDefinition,
+  RouteState,
+} from '@/core/router/route_definition';
 import { StandardErrorPage } from '@/core/router/standard_error_page';
 import { whenIdle } from '@/core/utils/when_idle';
 import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
+import { prefetchBookingData, prefetchCatalogFeedData } from './route_data';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -51,7 +58,7 @@ interface RouteOptions {
   readonly pageKind?: PageKind;
   readonly parentNavigator?: NavigatorKey;
   readonly routes?: readonly GoRouteDefinition[];
-  readonly prepare?: () => Promise<void>;
+  readonly prepare?: (arrival?: RouteArrival) => Promise<void>;
   readonly warmUpPage?: ComponentType;
 }
 
@@ -202,6 +209,10 @@ export function createRouteTable(
                     'companies',
                     {
                       ...NO_ANIMATION,
+                      prepare: (arrival?: RouteArrival) =>
+                        Promise.all([ready('CompaniesPage', true)(), prefetchCatalogFeedData(arrival)]).then(
+                          () => undefined,
+                        ),
                       routes: [
                         namedRoute(
                           'companyInfo',
@@ -230,6 +241,10 @@ export function createRouteTable(
                                 'booking',
                                 {
                                   ...NO_ANIMATION,
+                                  prepare: (arrival?: RouteArrival) =>
+                                    Promise.all([ready('BookingPage', true)(), prefetchBookingData(arrival)]).then(
+                                      () => undefined,
+                                    ),
                                   routes: [
                                     namedRoute(
                                       'booking_form',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, RouteNotFoundError } from './app_router';
 import { NavigatorKey } from './navigator_key';
-import type { GoRouteDefinition, RouteDefinition } from './route_definition';
+import type { GoRouteDefinition, RouteArrival, RouteDefinition } from './route_definition';
 import type { RootPage, RoutePage } from './router_snapshot';
 
 const page = (): string => 'page';
@@ -495,5 +495,40 @@ describe('AppRouter.prepare', () => {
     expect(router.warmUpPage('/greeting')).toBeNull();
     // Nothing was navigated.
     expect(router.currentLocation).toBe('/');
+  });
+});
+
+describe('a navigation starts the loads of the pages it opens', () => {
+  it('hands the extra to the prepare of the pushed route only, of every route on a go, and opens past a failing hook', () => {
+    const arrivals: [string, unknown][] = [];
+    const hook =
+      (name: string, fails: 'rejects' | 'throws' | null = null) =>
+      (arrival?: RouteArrival) => {
+        arrivals.push([name, arrival?.extra]);
+        if (fails === 'throws') throw new Error(`${name} is broken`);
+        return fails === 'rejects' ? Promise.reject(new Error(`${name} is offline`)) : Promise.resolve();
+      };
+    const router = new AppRouter({
+      routes: [
+        { path: '/', builder: page },
+        route('/feed', {
+          prepare: hook('feed'),
+          routes: [
+            route('booking', { prepare: hook('booking', 'throws') }),
+            route('company', { prepare: hook('company', 'rejects') }),
+          ],
+        }),
+      ],
+    });
+
+    void router.push('/feed/booking', { extra: { serviceId: 3 } });
+    expect(arrivals).toEqual([['booking', { serviceId: 3 }]]);
+    expect(router.currentLocation).toBe('/feed/booking');
+    router.go('/feed/company', { extra: 7 });
+    expect(arrivals.slice(1)).toEqual([
+      ['feed', 7],
+      ['company', 7],
+    ]);
+    expect(router.currentLocation).toBe('/feed/company');
   });
 });

@@ -113,7 +113,9 @@ export class AppRouter {
    * theirs. A location that matches nothing shows the error page.
    */
   go(target: NavigationTarget, options: NavigationOptions = {}): void {
-    this.#commit(this.#goPages(this.#locationOf(target), options.extra));
+    const location = this.#locationOf(target);
+    this.#prepareArrival(location, options.extra, false);
+    this.#commit(this.#goPages(location, options.extra));
   }
 
   /**
@@ -123,6 +125,7 @@ export class AppRouter {
    */
   push(target: NavigationTarget, options: NavigationOptions = {}): Promise<unknown> {
     const location = this.#locationOf(target);
+    this.#prepareArrival(location, options.extra, true);
     this.#pushCount += 1;
     const key = `push-${this.#pushCount}`;
     const result = new Promise<unknown>((resolve) => {
@@ -227,6 +230,22 @@ export class AppRouter {
     ];
     const waits = hooks.flatMap((prepare) => (prepare === undefined ? [] : [prepare().catch(() => {})]));
     return Promise.all(waits).then(() => undefined);
+  }
+
+  /**
+   * The routes whose pages a navigation builds (a push: the last one; a go: every one on the path) start their
+   * pages' loads with the extra (their `prepare`), before the pages are drawn. Nothing waits for them.
+   */
+  #prepareArrival(location: string, extra: unknown, lastOnly: boolean): void {
+    const match = this.#matcher.match(location);
+    if (match === null) return;
+    for (const entry of lastOnly ? match.matches.slice(-1) : match.matches) {
+      try {
+        entry.route.definition.prepare?.({ extra }).catch(() => {});
+      } catch {
+        // A hook's fault never keeps the page from opening; the page loads on its own.
+      }
+    }
   }
 
   /** The target's page when its route offers it for a draw off screen (`warmUpPage`), else null. */

@@ -48,6 +48,11 @@ export interface NavigationShell {
   goBranch(index: number, options?: GoBranchOptions): void;
 }
 
+/** What a navigation hands the `prepare` of the route it opens. */
+export interface RouteArrival {
+  readonly extra: unknown;
+}
+
 export interface GoRouteDefinition {
   /** "/greeting" at the top, "sign_in" or "/documents" below a parent; ":name" segments are parameters. */
   readonly path: string;
@@ -60,9 +65,10 @@ export interface GoRouteDefinition {
   readonly routes?: readonly GoRouteDefinition[];
   /**
    * Gets the page ready to be drawn at once (its code, its texts, the app-wide holders); never rejects. Screens
-   * reach it through `AppRouter.prepare`.
+   * reach it through `AppRouter.prepare`. A navigation to the route calls it too, with the extra its page is built
+   * from, at once, so that the page's data requests start with the tap, in parallel with its code.
    */
-  readonly prepare?: () => Promise<void>;
+  readonly prepare?: (arrival?: RouteArrival) => Promise<void>;
   /** The page itself, when it takes no inputs and may be drawn once off screen ahead of its showing. */
   readonly warmUpPage?: ComponentType;
 }

@@ -1,5 +1,5 @@
 export type { CompaniesRemoteDatasource } from './data/datasources/companies_remote_datasource';
-export { fetchShowcase } from './data/showcase_requests';
+export { fetchShowcase, showcaseRequest } from './data/showcase_requests';
 export {
   CatalogAvailabilityState,
   type CatalogCompanyAvailability,

@@ -1,7 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@/core/mapping/json_object';
-import { type CatalogServiceItem, parseCatalogServices } from '@/features/companies';
-import { servicesData } from '../domain/booking_choice';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
+import { type CatalogServiceItem, parseCatalogServices, showcaseRequest } from '@/features/companies';
+import {
+  requiredOptionsSatisfied,
+  type SelectedOptions,
+  selectedOptionIds,
+  servicesData,
+} from '../domain/booking_choice';
 import { type Forecast, parseForecast, parseSpecialists, type SpecialistView } from '../domain/booking_slots';
 
 /** The absolute address of a path on the services host, the shared client's base address. */
@@ -16,12 +22,41 @@ export interface SlotQuery {
   readonly optionIds: readonly number[];
 }
 
+/** What the free-time requests ask about for a chosen service, or null while a required option is missing. */
+export function slotQueryOf(
+  service: CatalogServiceItem,
+  selectedOptions: SelectedOptions,
+  quantity: number,
+): SlotQuery | null {
+  if (!requiredOptionsSatisfied(service, selectedOptions)) return null;
+  return { serviceId: service.id, quantity, optionIds: selectedOptionIds(service, selectedOptions) };
+}
+
+/** The requests of the page's first load, also started ahead of it (`prefetchBookingPage`). */
+export const bookingPageRequests = {
+  showcase: (_http: AxiosInstance, companyId: number): GetRequest => showcaseRequest(companyId),
+  services: (http: AxiosInstance, companyId: number): GetRequest => ({
+    url: servicesAddress(http, '/api/services'),
+    params: { company_id: companyId },
+  }),
+  forecast: (http: AxiosInstance, query: SlotQuery, from: string, days: number): GetRequest => ({
+    url: servicesAddress(http, '/api/service/availability-range'),
+    params: { service_id: query.serviceId, from, days, quantity: query.quantity, service_option_ids: query.optionIds },
+  }),
+  specialists: (http: AxiosInstance, query: SlotQuery, date: string): GetRequest => ({
+    url: servicesAddress(http, '/api/new_specialists_service'),
+    params: { service_id: query.serviceId, date, quantity: query.quantity, service_option_ids: query.optionIds },
+  }),
+};
+
+/** The services of a "/api/services" answer in answer order (unusable items left out). */
+export function servicesOfAnswer(answer: unknown): CatalogServiceItem[] {
+  return [...parseCatalogServices(servicesData(answer))];
+}
+
 /** GET "/api/services": the company's services in answer order (unusable items left out). */
 export async function fetchCompanyServices(http: AxiosInstance, companyId: number): Promise<CatalogServiceItem[]> {
-  const answer: unknown = (
-    await http.get(servicesAddress(http, '/api/services'), { params: { company_id: companyId } })
-  ).data;
-  return [...parseCatalogServices(servicesData(answer))];
+  return servicesOfAnswer((await cachedGet(http, bookingPageRequests.services(http, companyId))).data);
 }
 
 /** GET "/api/service/availability-range": the free places of the strip's days and the nearest free time. */
@@ -31,20 +66,12 @@ export async function fetchForecast(
   from: string,
   days: number,
 ): Promise<Forecast> {
-  const params = {
-    service_id: query.serviceId,
-    from,
-    days,
-    quantity: query.quantity,
-    service_option_ids: query.optionIds,
-  };
-  return parseForecast((await http.get(servicesAddress(http, '/api/service/availability-range'), { params })).data);
+  return parseForecast((await cachedGet(http, bookingPageRequests.forecast(http, query, from, days))).data);
 }
 
 /** GET "/api/new_specialists_service": the specialists of a day with their times. */
 export async function fetchSpecialists(http: AxiosInstance, query: SlotQuery, date: string): Promise<SpecialistView[]> {
-  const params = { service_id: query.serviceId, date, quantity: query.quantity, service_option_ids: query.optionIds };
-  const answer: unknown = (await http.get(servicesAddress(http, '/api/new_specialists_service'), { params })).data;
+  const answer: unknown = (await cachedGet(http, bookingPageRequests.specialists(http, query, date))).data;
   return parseSpecialists(isJsonObject(answer) ? answer.data : undefined);
 }
 

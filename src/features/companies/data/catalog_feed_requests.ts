@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@/core/mapping/json_object';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
 import type { CatalogCompanyAvailability } from '../domain/catalog/catalog_availability';
 import type { CatalogServiceItem } from '../domain/catalog/catalog_service_item';
 import type { CatalogSubcategory } from '../domain/catalog/catalog_subcategory';
@@ -26,9 +27,17 @@ function servicesAddress(client: AxiosInstance, path: string): string {
   return new URL(path, client.defaults.baseURL).href;
 }
 
+/** A GET of the feed's first load, also started ahead of it (`prefetchCatalogFeed`); the clock is not its key. */
+export function catalogFeedRequest(http: AxiosInstance, path: string, query: QueryPairs = []): GetRequest {
+  return {
+    url: servicesAddress(http, path),
+    params: new URLSearchParams(query.map(([key, value]) => [key, value])),
+    volatile: ['client_now'],
+  };
+}
+
 async function getJson(http: AxiosInstance, path: string, query?: QueryPairs): Promise<unknown> {
-  const params = query === undefined ? undefined : new URLSearchParams(query.map(([key, value]) => [key, value]));
-  return (await http.get(servicesAddress(http, path), params === undefined ? {} : { params })).data;
+  return (await cachedGet(http, catalogFeedRequest(http, path, query))).data;
 }
 
 /** The "data" object of an answer, else an empty one. */

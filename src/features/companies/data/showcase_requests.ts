@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
 import { Showcase } from '../domain/showcase/showcase';
 
 /**
@@ -10,7 +11,14 @@ export async function fetchShowcase(
   companyId: number,
   options: { readonly bareBody?: boolean } = {},
 ): Promise<Showcase> {
-  // Below the shared client's base address, the services host.
-  const response = await http.get<unknown>('api/company/showcase', { params: { company_id: companyId } });
+  const response = await cachedGet(http, showcaseRequest(companyId));
   return Showcase.fromAnswer(response.data, options);
+}
+
+/**
+ * The showcase request of one company, below the shared client's base address (the services host): the booking
+ * page starts it ahead, at the tap that opens the page, and its first load takes the answer.
+ */
+export function showcaseRequest(companyId: number): GetRequest {
+  return { url: 'api/company/showcase', params: { company_id: companyId } };
 }

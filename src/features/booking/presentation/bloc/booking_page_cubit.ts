@@ -15,6 +15,7 @@ import {
   fetchSpecialists,
   joinWaitlist,
   type SlotQuery,
+  slotQueryOf,
 } from '../../data/booking_page_requests';
 import {
   clampQuantity,
@@ -269,8 +270,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
 
   #slotQuery(): SlotQuery | null {
     const { selectedService: service, selectedOptions, quantity } = this.state;
-    if (service === null || !requiredOptionsSatisfied(service, selectedOptions)) return null;
-    return { serviceId: service.id, quantity, optionIds: selectedOptionIds(service, selectedOptions) };
+    return service === null ? null : slotQueryOf(service, selectedOptions, quantity);
   }
 
   #begin(kind: RequestKind): number {

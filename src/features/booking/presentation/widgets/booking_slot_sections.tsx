@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
@@ -36,6 +37,24 @@ export interface DateSelectorProps {
   readonly onWaitlist: () => void;
 }
 
+// The strip's fourteen cells are drawn again at every change of the page: their styles are made once here, the
+// chosen one told apart by its attribute, not by a style object of each drawing.
+const DayCell = styled(ButtonBase)({
+  flexShrink: 0,
+  width: 58,
+  paddingTop: 8,
+  paddingBottom: 8,
+  borderRadius: '14px',
+  flexDirection: 'column',
+  backgroundColor: palette.white,
+  color: palette.textMain,
+  border: `1px solid ${palette.hairline}`,
+  '&[aria-current="date"]': { backgroundColor: accent, color: palette.white, border: `1px solid ${accent}` },
+});
+const DayNumber = styled(Typography)({ fontWeight: 800, fontSize: 18 });
+const DayPlaces = styled(Typography)({ fontSize: 10, minHeight: 14, opacity: 0.85 });
+const DayWeekday = styled(Typography)({ fontSize: 11, fontWeight: 700 });
+
 export function DateSelector(props: DateSelectorProps): ReactNode {
   const s = useS();
   const { forecast } = props;
@@ -51,27 +70,17 @@ export function DateSelector(props: DateSelectorProps): ReactNode {
           const count = forecast.byDate.get(dayKey(day));
           const places = count === undefined ? null : s.booking_places(count);
           return (
-            <ButtonBase
+            <DayCell
               key={dayKey(day)}
               role="listitem"
               aria-label={`${format(day, 'dd')} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
               aria-current={selected ? 'date' : undefined}
               onClick={() => props.onDay(day)}
-              sx={{
-                flexShrink: 0,
-                width: 58,
-                py: '8px',
-                borderRadius: '14px',
-                flexDirection: 'column',
-                bgcolor: selected ? accent : palette.white,
-                color: selected ? palette.white : palette.textMain,
-                border: selected ? `1px solid ${accent}` : `1px solid ${palette.hairline}`,
-              }}
             >
-              <Typography sx={{ fontWeight: 800, fontSize: 18 }}>{format(day, 'dd')}</Typography>
-              <Typography sx={{ fontSize: 10, minHeight: 14, opacity: 0.85 }}>{places ?? ''}</Typography>
-              <Typography sx={{ fontSize: 11, fontWeight: 700 }}>{weekdayShort(day)}</Typography>
-            </ButtonBase>
+              <DayNumber>{format(day, 'dd')}</DayNumber>
+              <DayPlaces>{places ?? ''}</DayPlaces>
+              <DayWeekday>{weekdayShort(day)}</DayWeekday>
+            </DayCell>
           );
         })}
       </Box>
