@@ -2,12 +2,13 @@
 // activities around today, in headless mobile Chromium with the CPU slowed down. Run after `vite build`:
 //   node bench/calendar_agenda.mjs [--actions 60] [--every 6] [--cpu 4] [--dist dist]
 // The backend is started with `--large-calendar` (local_backend/fixtures/calendar.ts, `LARGE_CALENDAR`).
-import { tsImport } from 'tsx/esm/api';
+import { storeSession } from './support/session.mjs';
 import {
   launchChromium,
   median,
   mobileContext,
   option,
+  percentile,
   positiveInteger,
   postJson,
   startStack,
@@ -20,16 +21,9 @@ const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const dist = option('dist', 'dist');
 const goal = { p95: 20, longest: 50 };
 
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-};
-
 const stack = await startStack({ dist, backendArgs: ['--large-calendar'] });
 let browser;
 try {
-  const { bundleHarness } = await tsImport('../e2e/harness/bundle_harness.ts', import.meta.url);
-  const harness = await bundleHarness('./secure_storage_harness.ts');
   await postJson(`${stack.backendUrl}/__test/reset`, {});
   const { token } = await postJson(`${stack.backendUrl}/__test/token`, { login: 'anna@quorvi.test' });
 
@@ -50,14 +44,7 @@ try {
     else activities = Math.max(activities, data.length);
   });
 
-  await page.goto(stack.appUrl);
-  await page.getByRole('heading', { name: 'Добро пожаловать!' }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(async (value) => {
-    const storage = window.quorviSecureStorageHarness;
-    if (storage === undefined) throw new Error('the secure-storage harness did not load');
-    await storage.write('jwt', value);
-  }, token);
+  await storeSession(page, stack.appUrl, token);
   await page.reload();
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });
   await tabBar.waitFor({ state: 'visible', timeout: 30_000 });

@@ -2,7 +2,7 @@
 // the oldest in headless mobile Chromium with the CPU slowed down, and how far the message under the finger moves
 // when an older page arrives. Run after `vite build`:
 //   node bench/chat_scroll.mjs [--messages 2000] [--cpu 4] [--step 120] [--dist dist] [--trace file.json]
-import { tsImport } from 'tsx/esm/api';
+import { storeSession } from './support/session.mjs';
 import {
   launchChromium,
   measureFling,
@@ -29,8 +29,6 @@ const goal = { p95: 20, longest: 50 };
 const stack = await startStack({ dist });
 let browser;
 try {
-  const { bundleHarness } = await tsImport('../e2e/harness/bundle_harness.ts', import.meta.url);
-  const harness = await bundleHarness('./secure_storage_harness.ts');
   await postJson(`${stack.backendUrl}/__test/reset`, {});
   // The seed chat holds 21 messages; the long conversation follows them and ends now.
   await postJson(`${stack.backendUrl}/__test/chats/conversation`, {
@@ -52,14 +50,7 @@ try {
     if (Array.isArray(data)) loaded += data.length;
   });
 
-  await page.goto(stack.appUrl);
-  await page.getByRole('heading', { name: 'Добро пожаловать!' }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.addScriptTag({ content: harness });
-  await page.evaluate(async (value) => {
-    const storage = window.quorviSecureStorageHarness;
-    if (storage === undefined) throw new Error('the secure-storage harness did not load');
-    await storage.write('jwt', value);
-  }, token);
+  await storeSession(page, stack.appUrl, token);
   await page.reload();
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });
   await tabBar.waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,17 +1,7 @@
 // A signed-in customer for the browser benchmarks: a token minted by the test backend, stored with the app's own
 // secure-storage code (bundled for the page), as the browser tests do.
 import { tsImport } from 'tsx/esm/api';
-import { launchChromium, mobileContext } from './stack.mjs';
-
-export async function postJson(url, body) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
-  return answer.json();
-}
+import { launchChromium, mobileContext, postJson } from './stack.mjs';
 
 /** A session token of the fixture customer with this login, from the backend's test control. */
 export async function mintToken(backendUrl, login) {
