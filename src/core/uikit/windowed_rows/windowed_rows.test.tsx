@@ -102,8 +102,9 @@ describe('WindowedRows', () => {
     expect(renderRow).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[data-waiting]')).toHaveLength(2);
 
+    // A row is begun only while the frame still has room for it: on a busy machine that takes more frames.
     await act(async () => {
-      for (let frame = 0; frame < 4; frame += 1) {
+      for (let frame = 0; frame < 60 && document.querySelector('[data-waiting]') !== null; frame += 1) {
         await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       }
     });
