@@ -36,3 +36,12 @@ export function QuorviCircularProgressIndicator(): ReactNode {
     </Box>
   );
 }
+
+/** The ring in the middle of the room a page's body has, while that body loads. */
+export function CenteredProgress(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <QuorviCircularProgressIndicator />
+    </Box>
+  );
+}

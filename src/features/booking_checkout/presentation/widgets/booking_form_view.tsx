@@ -13,7 +13,7 @@ import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { Logo } from '@/core/uikit/logo';
 import { PhoneTextField } from '@/core/uikit/phone_text_field';
-import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { CenteredProgress, QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
@@ -87,11 +87,7 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
 
   let body: ReactNode;
   if (submitting) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuorviCircularProgressIndicator />
-      </Box>
-    );
+    body = <CenteredProgress />;
   } else if (service === null || specialist === null) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

@@ -7,7 +7,7 @@ import type { ReactNode, RefObject } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
-import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { CenteredProgress } from '@/core/uikit/quorvi_circular_progress_indicator';
 import type { S } from '@/generated/s';
 import type { ChatListTab } from '../../domain/conversation/chat_list_rules';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
@@ -116,11 +116,7 @@ export function ChatListView({
 }: ChatListViewProps): ReactNode {
   let body: ReactNode;
   if (data.kind === 'loading') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuorviCircularProgressIndicator />
-      </Box>
-    );
+    body = <CenteredProgress />;
   } else if (data.kind === 'failed') {
     body = <ChatEmpty title={s.chat_listFailedTitle} text={s.chat_listFailedText} />;
   } else {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
 import { palette } from '@/core/theme/theme_palette';
-import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { CenteredProgress } from '@/core/uikit/quorvi_circular_progress_indicator';
 import type { TextEditingController } from '@/core/uikit/text_editing_controller';
 import type { S } from '@/generated/s';
 import type { FileModel } from '../../domain/conversation/message_model';
@@ -30,11 +30,7 @@ export function ChatScreenView(props: ChatScreenViewProps): ReactNode {
   const { s, state } = props;
   let body: ReactNode;
   if (state.isInitialMessagesFetchLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuorviCircularProgressIndicator />
-      </Box>
-    );
+    body = <CenteredProgress />;
   } else {
     body = (
       <>

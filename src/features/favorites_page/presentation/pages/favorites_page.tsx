@@ -6,7 +6,7 @@ import { useRouter } from '@/core/router/router_context';
 import { openPhone } from '@/core/services/open_url';
 import { appBar } from '@/core/uikit/app_bar';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
-import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { CenteredProgress } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { useGuestGuard } from '@/core/uikit/use_guest_guard';
 import { h, w } from '@/core/utils/screen_util';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
@@ -93,11 +93,7 @@ export function FavoritesPage({ SpecialistCard }: FavoritesPageProps): ReactNode
   const tab = state.currentTabIndex;
   let content: ReactNode;
   if (state.isLoading || !firstLoadStarted) {
-    content = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuorviCircularProgressIndicator />
-      </Box>
-    );
+    content = <CenteredProgress />;
   } else if (isFavoritesTabEmpty(state)) {
     content = <FavoritesEmptyState onRefresh={() => void refresh()} />;
   } else {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
-import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
+import { CenteredProgress } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { useS } from '@/generated/s_scope';
 import { customReminderMinutes, presetReminderMinutes } from '../../domain/notification_settings_form_data';
 import type { NotificationSettingsPageState } from '../bloc/notification_settings_page_state';
@@ -247,11 +247,7 @@ export function NotificationSettingsView({
   const s = useS();
   let body: ReactNode;
   if (state.body === 'loading') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuorviCircularProgressIndicator />
-      </Box>
-    );
+    body = <CenteredProgress />;
   } else if (state.body === 'loadFailed') {
     body = <LoadFailed message={state.loadError} onRetry={actions.onRetry} />;
   } else {
