@@ -22,7 +22,7 @@ import { RootScreen, type RootScreenProps } from './root_screen';
 import type { RootScreenServices } from './root_screen_state';
 
 const tabs = ['Главная', 'Календарь', 'Чаты', 'Избранное', 'Профиль'] as const;
-const tabPages = ['CategoriesPage', 'CalendarPage', 'ChatListPage', 'FavoritesPage', 'CustomerPage'] as const;
+const tabPages = ['HomePage', 'CalendarPage', 'ChatListPage', 'FavoritesPage', 'CustomerPage'] as const;
 const tabLocations = ['/categories', '/calendar', '/chats', '/likes', '/profile'] as const;
 
 type Fakes = Required<Pick<RootScreenProps, 'appLifecycle' | 'keyboard' | 'services'>>;
@@ -57,7 +57,7 @@ function renderShell(options: { mode?: SessionMode; location?: string; chats?: r
     pages: {
       ...routePages,
       RootScreen: ShellWithFakes,
-      CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+      HomePage: placeholderPage('HomePage', 'brand'),
       CalendarPage: placeholderPage('CalendarPage', 'brand'),
       FavoritesPage: placeholderPage('FavoritesPage', 'brand'),
       ChatListPage: placeholderPage('ChatListPage', 'brand'),
@@ -145,7 +145,7 @@ describe('the tab bar', () => {
     expect(screen.getByRole('heading', { name: 'CompaniesPage' })).toBeVisible();
 
     await user.click(tabButton('Главная'));
-    expect(screen.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'CompaniesPage' })).toBeNull();
   });
 

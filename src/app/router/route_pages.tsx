@@ -60,7 +60,7 @@ export interface RoutePageComponents {
   readonly ImageScreen: ComponentType<PageInputs<'urlViewerInputs'>>;
   /** The tab shell; the favourites state holder shared by every tab is provided with it. */
   readonly RootScreen: ComponentType<RootScreenProps>;
-  readonly CategoriesPage: ComponentType<NoInputs>;
+  readonly HomePage: ComponentType<NoInputs>;
   readonly CompaniesPage: ComponentType<PageInputs<'companiesPageInputs'>>;
   readonly CompanyPage: ComponentType<PageInputs<'companyPageInputs'>>;
   readonly CompanyServicesPage: ComponentType<PageInputs<'companyPageInputs'>>;
@@ -125,19 +125,21 @@ export const routePages: RoutePageComponents = {
     import('@/features/documents/presentation/pages/image_screen').then((m) => m.ImageScreen),
   ),
   RootScreen: lazyPage(() => import('@/app/root_screen/root_screen').then((m) => m.RootScreen)),
-  // The home draws the promotions' carousel and the geo chip, and opens the booking checkout's payment sheet
-  // (fetched with its first opening).
-  CategoriesPage: lazyPage(() =>
+  // The home draws the promotions' carousel, the geo chip and the category grid, and opens the booking checkout's
+  // payment sheet (fetched with its first opening).
+  HomePage: lazyPage(() =>
     Promise.all([
-      import('@/features/categories/presentation/pages/categories_page'),
+      import('@/features/home/presentation/pages/home_page'),
       import('@/features/advertisements/presentation/elements/advertisements_carousel_widget'),
       import('@/features/geo_scope/presentation/elements/geo_scope_chip'),
-    ]).then(([page, carousel, chip]) => (props: NoInputs) => (
-      <page.CategoriesPage
+      import('@/features/categories/presentation/elements/categories_grid'),
+    ]).then(([page, carousel, chip, grid]) => (props: NoInputs) => (
+      <page.HomePage
         {...props}
         openPaymentSheet={openBookingPaymentSheet}
         AdvertisementsCarouselWidget={carousel.AdvertisementsCarouselWidget}
         GeoScopeChip={chip.GeoScopeChip}
+        CategoriesGrid={grid.CategoriesGrid}
       />
     )),
   ),

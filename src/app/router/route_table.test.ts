@@ -96,7 +96,7 @@ describe('the route table', () => {
     ['/feedback', { companyId: '9' }, '/feedback/9', 'FeedbackPage', 'platform', 'root'],
     ['/pdf', {}, '/pdf', 'PDFScreen', 'noAnimation', 'root'],
     ['/image', {}, '/image', 'ImageScreen', 'noAnimation', 'root'],
-    ['/categories', {}, '/categories', 'CategoriesPage', 'plain', 0],
+    ['/categories', {}, '/categories', 'HomePage', 'plain', 0],
     ['companies', {}, '/categories/companies', 'CompaniesPage', 'noAnimation', 0],
     ['companyInfo', {}, '/categories/companies/companyInfo', 'CompanyPage', 'noAnimation', 0],
     ['services', {}, '/categories/companies/companyInfo/services', 'CompanyServicesPage', 'noAnimation', 0],

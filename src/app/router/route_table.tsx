@@ -203,7 +203,7 @@ export function createRouteTable(
             namedRoute(
               '/categories',
               {
-                prepare: ready('CategoriesPage'),
+                prepare: ready('HomePage'),
                 routes: [
                   namedRoute(
                     'companies',
@@ -292,7 +292,7 @@ export function createRouteTable(
                   ),
                 ],
               },
-              page(() => <P.CategoriesPage />),
+              page(() => <P.HomePage />),
             ),
           ],
         },

@@ -11,7 +11,7 @@ import { createAppRouter } from './route_table';
 // The shell is under test here, not the home page, the catalog or the documents: their placeholders stand in.
 const shellPages = {
   ...routePages,
-  CategoriesPage: placeholderPage('CategoriesPage', 'brand'),
+  HomePage: placeholderPage('HomePage', 'brand'),
   CompaniesPage: placeholderPage<PageInputs<'companiesPageInputs'>>('CompaniesPage'),
   CustomerPage: placeholderPage('CustomerPage', 'brand'),
   DocumentsListScreen: placeholderPage('DocumentsListScreen'),
@@ -55,7 +55,7 @@ describe('the route table on screen', () => {
     expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();
 
     await user.click(screen.getByRole('tab', { name: 'Главная' }));
-    expect(screen.getByRole('heading', { name: 'CategoriesPage' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeVisible();
 
     await user.click(screen.getByRole('tab', { name: 'Профиль' }));
     expect(screen.getByRole('heading', { name: 'DocumentsListScreen' })).toBeVisible();

@@ -52,8 +52,16 @@ describe('BookingsRepositoryImpl', () => {
   });
 
   it('passes quick actions without a last booking on unchanged, and rewrites the last booking otherwise', async () => {
-    const without = new QuickActionsEntity(new QuickActionsDataEntity(null, false, true, null));
-    const withBooking = new QuickActionsEntity(new QuickActionsDataEntity(makeBooking(4), true, false, null));
+    const without = new QuickActionsEntity({
+      data: new QuickActionsDataEntity({ lastCompletedBooking: null, reviewExists: false, canLeaveReview: true }),
+    });
+    const withBooking = new QuickActionsEntity({
+      data: new QuickActionsDataEntity({
+        lastCompletedBooking: makeBooking(4),
+        reviewExists: true,
+        canLeaveReview: false,
+      }),
+    });
     const repository = repositoryAnswering((remote) =>
       remote.quickActionsAnswers.push(Result.success(without), Result.success(withBooking)),
     );

@@ -4,7 +4,7 @@ import { appSettings } from '@/core/settings/app_settings';
 import { normalizeFileUrl } from '@/core/utils/normalize_media_url';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
 import { BookingsEntity } from '../../domain/entities/bookings_entity';
-import { QuickActionsDataEntity, QuickActionsEntity } from '../../domain/entities/quick_actions_entity';
+import type { QuickActionsEntity } from '../../domain/entities/quick_actions_entity';
 import type { BookingsRepository } from '../../domain/repositories/bookings_repository';
 import type { BookingsRemoteDatasource } from '../datasources/bookings_remote_datasource';
 
@@ -28,10 +28,11 @@ export class BookingsRepositoryImpl implements BookingsRepository {
     return result.when({
       failure: (failure) => Result.failure(failure),
       success: (actions) => {
-        const { lastCompletedBooking: last, reviewExists, canLeaveReview, repeatPayload } = actions.data;
+        const last = actions.data.lastCompletedBooking;
         if (last === null) return Result.success(actions);
-        const data = new QuickActionsDataEntity(this.addContentUrl(last), reviewExists, canLeaveReview, repeatPayload);
-        return Result.success(new QuickActionsEntity(data));
+        return Result.success(
+          actions.copyWith({ data: actions.data.copyWith({ lastCompletedBooking: this.addContentUrl(last) }) }),
+        );
       },
     });
   }

@@ -41,7 +41,7 @@ async function open(extra: unknown, routes: Record<string, (request: RecordedReq
   // The search opens over the home, as its entry pushes it there.
   const { router, unmount } = renderAppFrame(test.dependencies, {
     initialLocation: '/categories',
-    pages: { CompaniesSearchPage, CategoriesPage: HomeStandIn },
+    pages: { CompaniesSearchPage, HomePage: HomeStandIn },
   });
   await screen.findByText('home');
   cleanups.push(unmount);

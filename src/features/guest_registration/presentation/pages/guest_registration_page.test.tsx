@@ -96,7 +96,7 @@ function renderPage({
   const secureStorage = failDeleteOf === undefined ? storage : new StorageFailingToDelete(storage, failDeleteOf);
   const router = appRouter
     ? createAppRouter({
-        pages: { ...routePages, RootScreen: BareShell, CategoriesPage: HomeStub },
+        pages: { ...routePages, RootScreen: BareShell, HomePage: HomeStub },
         includeTestRoutes: false,
         initialLocation: '/categories',
       })

@@ -1,29 +1,34 @@
 import type { AxiosInstance } from 'axios';
-import { type ComponentType, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/core/bloc/multi_bloc_provider';
+import { useBloc } from '@/core/bloc/use_bloc';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { AdvertisementsBloc, AdvertisementsEvent, GetAdvertisementsUseCase } from '@/features/advertisements';
+import { CategoriesBloc, CategoriesEvent, GetCategoriesUseCase } from '@/features/categories';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
-import { GetCategoriesUseCase } from '../../domain/usecases/get_categories_use_case';
-import { CategoriesBloc } from '../bloc/categories_bloc';
-import { CategoriesEvent } from '../bloc/categories_event';
+import { homeDashboardRequests } from '../../data/home_dashboard_requests';
 import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
 import { HomeDashboardEvent } from '../bloc/home_dashboard_event';
-import { CategoriesLocalizationImpl } from '../localization/categories_localization';
-import { InheritedCategoriesLocalization } from '../localization/inherited_categories_localization';
-import { CategoriesWidget } from '../widgets/categories_widget';
-import { CategoriesCoordinator } from './categories_coordinator';
+import { type HomeSections, HomeView } from '../widgets/home_view';
+import { type OpenPaymentSheet, useHomeCoordinator } from './home_coordinator';
 
-export interface CategoriesPageProps {
+export interface HomePageProps extends HomeSections {
   /** Opens the payment sheet of a booking over the shared client; resolves once it has closed. */
   readonly openPaymentSheet: (http: AxiosInstance, bookingId: number, s: S) => Promise<unknown>;
-  /** The promotions' carousel; it draws the `AdvertisementsBloc` this page provides. */
-  readonly AdvertisementsCarouselWidget: ComponentType;
-  /** The city or region chip; it reads and saves the scope itself and calls `onSaved` after a choice. */
-  readonly GeoScopeChip: ComponentType<{ readonly onSaved: () => void }>;
+}
+
+function HomePageBody({
+  openPaymentSheet,
+  ...sections
+}: HomeSections & { readonly openPaymentSheet: OpenPaymentSheet }) {
+  const dashboard = useBloc(HomeDashboardBloc);
+  const state = useBlocState(dashboard);
+  const actions = useHomeCoordinator(dashboard, openPaymentSheet);
+  return <HomeView dashboard={state} actions={actions} {...sections} />;
 }
 
 /**
@@ -31,14 +36,9 @@ export interface CategoriesPageProps {
  * dashboard's) are made on their first lookup with their first load, and live as long as the tab shell keeps the
  * home.
  */
-export function CategoriesPage({
-  openPaymentSheet,
-  AdvertisementsCarouselWidget,
-  GeoScopeChip,
-}: CategoriesPageProps): ReactNode {
+export function HomePage({ openPaymentSheet, ...sections }: HomePageProps): ReactNode {
   const s = useS();
   const dependencies = useDependencies();
-  const [localization] = useState(() => new CategoriesLocalizationImpl(s));
   const createCategoriesBloc = useCallback(() => {
     const bloc = new CategoriesBloc(new GetCategoriesUseCase(dependencies.categoriesRepository));
     bloc.add(CategoriesEvent.load());
@@ -51,12 +51,10 @@ export function CategoriesPage({
   }, [dependencies]);
   const createHomeDashboardBloc = useCallback(() => {
     const session = sessionServiceOf(dependencies);
-    const bloc = new HomeDashboardBloc({
-      bookingsRepository: dependencies.bookingsRepository,
-      httpClient: dependencies.httpClient,
-      readToken: () => session.readStoredToken(),
-      s,
-    });
+    const requests = homeDashboardRequests(dependencies.httpClient, dependencies.bookingsRepository, () =>
+      session.readStoredToken(),
+    );
+    const bloc = new HomeDashboardBloc(requests, s);
     bloc.add(HomeDashboardEvent.load());
     return bloc;
   }, [dependencies, s]);
@@ -73,15 +71,7 @@ export function CategoriesPage({
         <BlocProvider key="dashboard" type={HomeDashboardBloc} create={createHomeDashboardBloc} />,
       ]}
     >
-      <InheritedCategoriesLocalization localization={localization}>
-        <CategoriesCoordinator>
-          <CategoriesWidget
-            openPaymentSheet={openSheet}
-            AdvertisementsCarouselWidget={AdvertisementsCarouselWidget}
-            GeoScopeChip={GeoScopeChip}
-          />
-        </CategoriesCoordinator>
-      </InheritedCategoriesLocalization>
+      <HomePageBody openPaymentSheet={openSheet} {...sections} />
     </MultiBlocProvider>
   );
 }

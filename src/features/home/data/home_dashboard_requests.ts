@@ -1,7 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { lenientInteger } from '@/core/mapping/integer_text';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
-import { BookingEntity, bookingInfoBool } from '@/features/booking';
+import {
+  BookingEntity,
+  type BookingsRepository,
+  bookingInfoBool,
+  confirmBookingAttendance,
+  type QuickActionsEntity,
+} from '@/features/booking';
 
 /** What one request for the next booking gave. */
 export interface NextBookingSnapshot {
@@ -64,4 +70,33 @@ export async function loadNextBookingSnapshot(http: AxiosInstance): Promise<Next
   } catch {
     return failedSnapshot;
   }
+}
+
+/** What the home dashboard's holder asks of the outside. */
+export interface HomeDashboardRequests {
+  /** The stored session token; a rejection counts as no token. */
+  readToken(): Promise<string | null>;
+  /** The next booking; never rejects (a failure gives the failed snapshot). */
+  nextBooking(): Promise<NextBookingSnapshot>;
+  /** The quick actions; null when they cannot be had. */
+  quickActions(): Promise<QuickActionsEntity | null>;
+  /** Confirms the attendance of a booking; rejects with the HTTP client's error. */
+  confirm(bookingId: number): Promise<void>;
+}
+
+export function homeDashboardRequests(
+  http: AxiosInstance,
+  bookingsRepository: BookingsRepository,
+  readToken: () => Promise<string | null>,
+): HomeDashboardRequests {
+  return {
+    readToken,
+    nextBooking: () => loadNextBookingSnapshot(http),
+    quickActions: () =>
+      bookingsRepository.getQuickActions().then(
+        (result) => result.when({ success: (entity) => entity, failure: () => null }),
+        () => null,
+      ),
+    confirm: (bookingId) => confirmBookingAttendance(http, bookingId),
+  };
 }

@@ -7,6 +7,7 @@ import { makeBookingJson } from '@/testing/booking_factories';
 import { FakeBookingsRepository } from '@/testing/fake_bookings_repository';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient } from '@/testing/test_http_client';
+import { homeDashboardRequests } from '../../data/home_dashboard_requests';
 import { HomeDashboardBloc } from './home_dashboard_bloc';
 import { HomeDashboardEvent } from './home_dashboard_event';
 import { HomeDashboardLoaded, type HomeDashboardState } from './home_dashboard_state';
@@ -48,13 +49,11 @@ function setUp(options: { token?: () => Promise<string | null> } = {}) {
     respond: (request) => new Promise<FakeAnswer>((resolve) => held.push({ request, answer: resolve })),
   });
   const repository = new FakeBookingsRepository();
-  const bloc = new HomeDashboardBloc({
-    bookingsRepository: repository,
-    httpClient: client,
-    readToken: options.token ?? (async () => 'token-of-anna'),
+  const bloc = new HomeDashboardBloc(
+    homeDashboardRequests(client, repository, options.token ?? (async () => 'token-of-anna')),
     s,
-    now: () => new Date(2026, 11, 28, 10, 5, 0),
-  });
+    () => new Date(2026, 11, 28, 10, 5, 0),
+  );
   const states: HomeDashboardState[] = [];
   bloc.subscribe((state) => states.push(state));
   /** Answers the held request to `path` (the oldest, or the n-th of those waiting). */
@@ -84,7 +83,7 @@ describe('HomeDashboardBloc loads', () => {
     const { bloc, states, adapter, repository } = setUp({ token });
     bloc.add(HomeDashboardEvent.load());
     await settle();
-    expect(states.map(String)).toEqual(['HomeDashboardState.loading()', String(new HomeDashboardLoaded())]);
+    expect(states.map(String)).toEqual(['HomeDashboardState.loading()', String(new HomeDashboardLoaded({}))]);
     expect(adapter.requests).toEqual([]);
     expect(repository.calls.quickActions).toBe(0);
   });
@@ -106,8 +105,7 @@ describe('HomeDashboardBloc loads', () => {
       nextBookingPaymentStatus: 0,
       paymentActionAvailable: true,
       isConfirming: false,
-      feedbackMessage: null,
-      errorMessage: null,
+      notice: null,
     });
     expect(states).toHaveLength(2);
     expect(adapter.requests.map((request) => request.path)).toEqual(['api/profile/next_booking/']);
@@ -123,7 +121,7 @@ describe('HomeDashboardBloc loads', () => {
 
     bloc.add(HomeDashboardEvent.load());
     await answer('api/profile/next_booking/', { fail: 'network' });
-    expect(bloc.state).toEqual(new HomeDashboardLoaded());
+    expect(bloc.state).toEqual(new HomeDashboardLoaded({}));
   });
 
   it('lets the latest load decide when an older answer arrives last', async () => {
@@ -160,12 +158,8 @@ describe('HomeDashboardBloc confirms', () => {
     const confirms = adapter.requests.filter((request) => request.path === 'api/profile/bookings/confirm');
     expect(confirms.map((request) => request.body)).toEqual([{ booking_id: 101 }]);
     const state = loaded(bloc.state);
-    expect(state).toMatchObject({
-      isConfirming: false,
-      nextBookingConfirmationPending: false,
-      feedbackMessage: 'Запись подтверждена',
-      errorMessage: null,
-    });
+    expect(state).toMatchObject({ isConfirming: false, nextBookingConfirmationPending: false });
+    expect(state.notice).toMatchObject({ kind: 'confirmed', text: 'Запись подтверждена' });
     expect(state.nextBooking?.booking).toMatchObject({
       confirmationPending: false,
       confirmationConfirmedAt: '2026-12-28T10:05:00',
@@ -189,9 +183,24 @@ describe('HomeDashboardBloc confirms', () => {
     bloc.add(HomeDashboardEvent.confirmBookingRequested(101));
     await answer('api/profile/bookings/confirm', reply);
     const state = loaded(bloc.state);
-    expect(state).toMatchObject({ isConfirming: false, errorMessage: message, feedbackMessage: null });
+    expect(state.isConfirming).toBe(false);
+    expect(state.notice).toMatchObject({ kind: 'confirmFailed', text: message });
     expect(state.nextBooking).toEqual(before.nextBooking);
     expect(state.nextBookingConfirmationPending).toBe(true);
+  });
+
+  it('hands out a new notice for a second refusal with the same text, and keeps it through a busy state', async () => {
+    const { bloc, answer } = await loadedBloc();
+    bloc.add(HomeDashboardEvent.confirmBookingRequested(101));
+    await answer('api/profile/bookings/confirm', { fail: 'network' });
+    const first = loaded(bloc.state).notice;
+    bloc.add(HomeDashboardEvent.confirmBookingRequested(101));
+    await settle();
+    expect(loaded(bloc.state)).toMatchObject({ isConfirming: true, notice: first });
+    await answer('api/profile/bookings/confirm', { fail: 'network' });
+    const second = loaded(bloc.state).notice;
+    expect([first?.text, second?.text]).toEqual(['Не удалось подтвердить запись', 'Не удалось подтвердить запись']);
+    expect(second?.serial).not.toBe(first?.serial);
   });
 
   it('applies the confirmation to a load that finished meanwhile, which keeps the button busy', async () => {
@@ -209,8 +218,8 @@ describe('HomeDashboardBloc confirms', () => {
       quickActions: newer,
       nextBookingPaymentStatus: 1,
       nextBookingConfirmationPending: false,
-      feedbackMessage: 'Запись подтверждена',
     });
+    expect(loaded(bloc.state).notice?.text).toBe('Запись подтверждена');
   });
 
   it('hands a message that arrives during a load to that load, and leaves another booking alone', async () => {
@@ -226,7 +235,7 @@ describe('HomeDashboardBloc confirms', () => {
     await answer('api/profile/next_booking/', nextBookingAnswer({ id: 555 }));
     const state = loaded(bloc.state);
     expect(state).toMatchObject({ nextBookingId: 555, nextBookingConfirmationPending: true });
-    expect(state.feedbackMessage).toBe('Запись подтверждена');
+    expect(state.notice?.text).toBe('Запись подтверждена');
   });
 
   it('does nothing before a load has ended', async () => {

@@ -18,7 +18,7 @@ describe('the review button', () => {
 
 describe('repeating the last visit', () => {
   it("books the repeat payload's company and service, keeping the visit company's category", () => {
-    const extra = repeatBookingExtra(visit, new RepeatPayloadEntity(7, 12, 9));
+    const extra = repeatBookingExtra(visit, new RepeatPayloadEntity({ companyId: 7, serviceId: 12, catId: 9 }));
     expect(Object.keys(extra)).toEqual(['companyId', 'categoryId', 'company', 'serviceId']);
     expect(extra).toMatchObject({ companyId: 7, categoryId: 3, serviceId: 12 });
     expect(extra.company).toEqual(visit.company.copyWith({ id: 7 }));
@@ -33,8 +33,16 @@ describe('repeating the last visit', () => {
 
   it('offers a last visit only when the quick actions carry one', () => {
     expect(lastVisitOf(null)).toBeNull();
-    expect(lastVisitOf(new QuickActionsDataEntity(null, false, false, null))).toBeNull();
-    expect(lastVisitOf(new QuickActionsDataEntity(visit, true, false, null))).toEqual({
+    expect(
+      lastVisitOf(
+        new QuickActionsDataEntity({ lastCompletedBooking: null, reviewExists: false, canLeaveReview: false }),
+      ),
+    ).toBeNull();
+    expect(
+      lastVisitOf(
+        new QuickActionsDataEntity({ lastCompletedBooking: visit, reviewExists: true, canLeaveReview: false }),
+      ),
+    ).toEqual({
       booking: visit,
       canLeaveReview: false,
       reviewExists: true,

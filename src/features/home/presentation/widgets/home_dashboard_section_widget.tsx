@@ -4,51 +4,34 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
-import { useBloc } from '@/core/bloc/use_bloc';
-import { useBlocListener } from '@/core/bloc/use_bloc_listener';
-import { useBlocState } from '@/core/bloc/use_bloc_state';
-import { useRouter } from '@/core/router/router_context';
+import type { ReactNode } from 'react';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
 import { BusyButton } from '@/core/uikit/busy_button';
-import { showSnackBar } from '@/core/uikit/snack_bar';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import type { BookingEntity } from '@/features/booking';
 import { useS } from '@/generated/s_scope';
-import { formatBookingDateTime } from '../../domain/home/home_dates';
-import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
-import { HomeDashboardEvent } from '../bloc/home_dashboard_event';
+import { formatBookingDateTime } from '../../domain/home_dates';
 import { HomeDashboardLoaded, type HomeDashboardState } from '../bloc/home_dashboard_state';
 import { HomeIconTile } from './home_icon_tile';
 
-/** The message a transition brings: a new error, else a new success text; null when it brings none. */
-export function dashboardMessage(previous: HomeDashboardState, current: HomeDashboardState): string | null {
-  if (!(current instanceof HomeDashboardLoaded)) return null;
-  const before = previous instanceof HomeDashboardLoaded ? previous : null;
-  if (current.feedbackMessage !== null && current.feedbackMessage !== before?.feedbackMessage) {
-    return current.errorMessage ?? current.feedbackMessage;
-  }
-  if (current.errorMessage !== null && current.errorMessage !== before?.errorMessage) return current.errorMessage;
-  return null;
+/** What the next-booking card calls back. */
+export interface NextBookingCardActions {
+  readonly openBooking: (booking: BookingEntity) => void;
+  readonly confirm: (bookingId: number) => void;
+  readonly openPayment: (bookingId: number) => void;
+  /** The payment sheet is being opened or is open. */
+  readonly openingPayment: boolean;
 }
 
-/** Opens the payment sheet of a booking; resolves once it has closed, however it closed. */
-export type OpenPaymentSheet = (bookingId: number) => Promise<unknown>;
-
-/** The home's next-booking card, shown while the dashboard holds a next booking; its messages as snack bars. */
+/** The home's next-booking card, shown while the dashboard holds a next booking. */
 export function HomeDashboardSectionWidget({
-  openPaymentSheet,
+  state,
+  actions,
 }: {
-  readonly openPaymentSheet: OpenPaymentSheet;
+  readonly state: HomeDashboardState;
+  readonly actions: NextBookingCardActions;
 }): ReactNode {
-  const bloc = useBloc(HomeDashboardBloc);
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, (previous, current) => {
-    const text = dashboardMessage(previous, current);
-    if (text !== null && text.trim() !== '') showSnackBar(text);
-  });
   if (!(state instanceof HomeDashboardLoaded) || state.nextBooking === null) return null;
   return (
     <Box sx={{ paddingX: `${w(16)}px` }}>
@@ -60,7 +43,7 @@ export function HomeDashboardSectionWidget({
           paymentStatus={state.nextBookingPaymentStatus}
           paymentActionAvailable={state.paymentActionAvailable}
           isConfirming={state.isConfirming}
-          openPaymentSheet={openPaymentSheet}
+          actions={actions}
         />
       </CompactCardFrame>
     </Box>
@@ -144,33 +127,14 @@ interface NextBookingCardProps {
   readonly paymentStatus: number;
   readonly paymentActionAvailable: boolean;
   readonly isConfirming: boolean;
-  readonly openPaymentSheet: OpenPaymentSheet;
+  readonly actions: NextBookingCardActions;
 }
 
 function NextBookingCard(props: NextBookingCardProps): ReactNode {
   const { booking, bookingId, confirmationPending, paymentStatus, paymentActionAvailable, isConfirming } = props;
-  const { openPaymentSheet } = props;
+  const { actions } = props;
   const s = useS();
-  const router = useRouter();
-  const bloc = useBloc(HomeDashboardBloc);
-  const mounted = useMountedRef();
-  const [openingPayment, setOpeningPayment] = useState(false);
-
-  const openDetails = () => void router.push({ name: '/booking_info' }, { extra: booking });
-  const openPayment = async () => {
-    if (openingPayment) return;
-    setOpeningPayment(true);
-    try {
-      await openPaymentSheet(bookingId);
-    } catch {
-      // The sheet could not be opened; the reload below shows the booking as the server has it.
-    } finally {
-      if (mounted.current) {
-        setOpeningPayment(false);
-        bloc.add(HomeDashboardEvent.load());
-      }
-    }
-  };
+  const openDetails = () => actions.openBooking(booking);
 
   const payment =
     paymentActionAvailable && paymentStatus === 0
@@ -207,7 +171,7 @@ function NextBookingCard(props: NextBookingCardProps): ReactNode {
           <BusyButton
             label={s.home_confirm}
             busy={isConfirming}
-            onPress={() => bloc.add(HomeDashboardEvent.confirmBookingRequested(bookingId))}
+            onPress={() => actions.confirm(bookingId)}
             sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
           />
         </>
@@ -218,8 +182,8 @@ function NextBookingCard(props: NextBookingCardProps): ReactNode {
           <Button
             variant="outlined"
             fullWidth
-            disabled={openingPayment}
-            onClick={() => void openPayment()}
+            disabled={actions.openingPayment}
+            onClick={() => actions.openPayment(bookingId)}
             sx={{ borderRadius: `${r(14)}px`, minHeight: `${h(44)}px` }}
           >
             {payment.button}

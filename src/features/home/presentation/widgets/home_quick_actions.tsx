@@ -10,8 +10,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useBloc } from '@/core/bloc/use_bloc';
-import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { AppRouter } from '@/core/router/app_router';
 import { useRouter } from '@/core/router/router_context';
@@ -26,15 +24,9 @@ import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { BookingEntity, RepeatPayloadEntity } from '@/features/booking';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
-import { formatLastVisitDateTime } from '../../domain/home/home_dates';
-import {
-  type LastVisit,
-  lastVisitOf,
-  repeatBookingExtra,
-  reviewButtonLook,
-} from '../../domain/home/quick_actions_rules';
-import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
-import { HomeDashboardLoaded } from '../bloc/home_dashboard_state';
+import { formatLastVisitDateTime } from '../../domain/home_dates';
+import { type LastVisit, lastVisitOf, repeatBookingExtra, reviewButtonLook } from '../../domain/quick_actions_rules';
+import { HomeDashboardLoaded, type HomeDashboardState } from '../bloc/home_dashboard_state';
 import { HomeIconTile } from './home_icon_tile';
 
 interface HomeQuickAction {
@@ -104,11 +96,16 @@ async function openLastVisitQuickSheet(scope: QuickActionScope, visit: LastVisit
 }
 
 /** "Быстрые действия": a new booking, the calendar, the chats and the last visit, from the dashboard's state. */
-export function HomeQuickActions({ isMounted }: { readonly isMounted: () => boolean }): ReactNode {
+export function HomeQuickActions({
+  state,
+  isMounted,
+}: {
+  readonly state: HomeDashboardState;
+  readonly isMounted: () => boolean;
+}): ReactNode {
   const s = useS();
   const router = useRouter();
   const dependencies = useDependencies();
-  const state = useBlocState(useBloc(HomeDashboardBloc));
   const data = state instanceof HomeDashboardLoaded ? (state.quickActions?.data ?? null) : null;
   const visit = lastVisitOf(data);
   const scope: QuickActionScope = { router, session: sessionServiceOf(dependencies), isMounted };

@@ -1,42 +1,35 @@
-import type { AxiosInstance } from 'axios';
 import { Bloc } from '@/core/bloc/bloc';
 import type { Emitter } from '@/core/bloc/emitter';
-import { safeBackendMessage } from '@/core/error/safe_backend_message';
-import { describeHttpClientError } from '@/core/network/http_client_error';
+import { serverMessageOr } from '@/core/error/user_facing_error';
+import { NoticeSerials } from '@/core/models/notice';
 import { formatLocalDateTime } from '@/core/utils/local_day';
-import { type BookingsRepository, confirmBookingAttendance } from '@/features/booking';
 import type { S } from '@/generated/s';
-import { loadNextBookingSnapshot } from '../../data/home/home_dashboard_requests';
+import type { HomeDashboardRequests } from '../../data/home_dashboard_requests';
 import type { HomeDashboardConfirmBookingRequested, HomeDashboardEvent } from './home_dashboard_event';
-import { HomeDashboardLoaded, HomeDashboardState } from './home_dashboard_state';
-
-export interface HomeDashboardParts {
-  readonly bookingsRepository: BookingsRepository;
-  readonly httpClient: AxiosInstance;
-  /** The stored session token; a rejection counts as no token. */
-  readonly readToken: () => Promise<string | null>;
-  readonly s: S;
-  readonly now?: () => Date;
-}
+import { HomeDashboardLoaded, type HomeDashboardNotice, HomeDashboardState } from './home_dashboard_state';
 
 /**
  * The home's personal section: the next booking with its confirmation and payment state, and the quick actions.
  *
  * Loads run side by side and the latest one started wins; without a readable token the section is empty and
  * nothing is requested. A confirmation is applied to the state current when its answer arrives, so a load that
- * finished meanwhile is not overwritten; while it runs, loads keep the button busy, and a message that arrives
- * while a load runs is shown with that load's result.
+ * finished meanwhile is not overwritten; while it runs, loads keep the button busy, and a notice that arrives
+ * while a load runs comes with that load's result. The server's own message of a refusal is shown only when it
+ * passes the safe-message filter; anything else gives the fixed text.
  */
 export class HomeDashboardBloc extends Bloc<HomeDashboardEvent, HomeDashboardState> {
   #loads = 0;
   #confirming = false;
-  /** A confirmation's message that found no loaded state to go with. */
-  #heldMessages: { readonly feedbackMessage: string | null; readonly errorMessage: string | null } | null = null;
-  readonly #now: () => Date;
+  readonly #notices = new NoticeSerials();
+  /** A confirmation's notice that found no loaded state to go with. */
+  #heldNotice: HomeDashboardNotice | null = null;
 
-  constructor(private readonly parts: HomeDashboardParts) {
+  constructor(
+    private readonly requests: HomeDashboardRequests,
+    private readonly s: S,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super(HomeDashboardState.initial());
-    this.#now = parts.now ?? (() => new Date());
     this.on('load', (_event, emit) => this._onLoad(emit));
     this.on('confirmBookingRequested', (event, emit) => this._onConfirmBookingRequested(event, emit));
   }
@@ -48,24 +41,21 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvent, HomeDashboardSta
     emit(HomeDashboardState.loading());
     let token: string | null;
     try {
-      token = await this.parts.readToken();
+      token = await this.requests.readToken();
     } catch {
       token = null;
     }
     if (!current()) return;
     if (token === null || token.trim() === '') {
-      emit(this.#withHeldMessages(HomeDashboardState.loaded()));
+      emit(this.#withHeldNotice(HomeDashboardState.loaded()));
       return;
     }
-    const snapshot = await loadNextBookingSnapshot(this.parts.httpClient);
+    const snapshot = await this.requests.nextBooking();
     if (!current()) return;
-    const quickActions = await this.parts.bookingsRepository.getQuickActions().then(
-      (result) => result.when({ success: (entity) => entity, failure: () => null }),
-      () => null,
-    );
+    const quickActions = await this.requests.quickActions().catch(() => null);
     if (!current()) return;
     emit(
-      this.#withHeldMessages(
+      this.#withHeldNotice(
         HomeDashboardState.loaded({
           nextBooking: snapshot.booking,
           quickActions,
@@ -86,34 +76,31 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvent, HomeDashboardSta
     const base = this.state;
     if (!(base instanceof HomeDashboardLoaded) || base.isConfirming || this.#confirming) return;
     this.#confirming = true;
-    emit(base.copyWithChanges({ isConfirming: true }));
-    let outcome: { readonly feedbackMessage: string | null; readonly errorMessage: string | null };
+    emit(base.copyWith({ isConfirming: true }));
+    let notice: HomeDashboardNotice;
     let confirmed = false;
     try {
-      await confirmBookingAttendance(this.parts.httpClient, event.bookingId);
+      await this.requests.confirm(event.bookingId);
       confirmed = true;
-      outcome = { feedbackMessage: this.parts.s.home_confirmed, errorMessage: null };
+      notice = this.#notices.next('confirmed', this.s.home_confirmed);
     } catch (error) {
-      const response = describeHttpClientError(error)?.response ?? null;
-      const message = response === null ? null : safeBackendMessage(response.data);
-      outcome = { feedbackMessage: null, errorMessage: message ?? this.parts.s.home_confirmFailed };
+      notice = this.#notices.next('confirmFailed', serverMessageOr(error, this.s.home_confirmFailed));
     }
     this.#confirming = false;
     if (emit.isDone) return;
     const now = this.state;
     if (!(now instanceof HomeDashboardLoaded)) {
-      // A load runs; its result comes with the message.
-      this.#heldMessages = outcome;
+      // A load runs; its result comes with the notice.
+      this.#heldNotice = notice;
       return;
     }
-    const sameBooking = now.nextBookingId === event.bookingId;
-    if (!confirmed || !sameBooking) {
-      emit(now.copyWithChanges({ isConfirming: false, ...outcome }));
+    if (!confirmed || now.nextBookingId !== event.bookingId) {
+      emit(now.copyWith({ isConfirming: false, notice }));
       return;
     }
     const booking = now.nextBooking;
     emit(
-      now.copyWithChanges({
+      now.copyWith({
         isConfirming: false,
         nextBooking:
           booking === null
@@ -121,19 +108,19 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvent, HomeDashboardSta
             : booking.copyWith({
                 booking: booking.booking.copyWith({
                   confirmationPending: false,
-                  confirmationConfirmedAt: formatLocalDateTime(this.#now()),
+                  confirmationConfirmedAt: formatLocalDateTime(this.now()),
                 }),
               }),
         nextBookingConfirmationPending: false,
-        ...outcome,
+        notice,
       }),
     );
   }
 
-  #withHeldMessages(state: HomeDashboardLoaded): HomeDashboardLoaded {
-    const held = this.#heldMessages;
+  #withHeldNotice(state: HomeDashboardLoaded): HomeDashboardLoaded {
+    const held = this.#heldNotice;
     if (held === null) return state;
-    this.#heldMessages = null;
-    return state.copyWithChanges({ isConfirming: state.isConfirming, ...held });
+    this.#heldNotice = null;
+    return state.copyWith({ notice: held });
   }
 }

@@ -5,12 +5,12 @@ import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { SessionModeService } from '@/core/services/session_mode_service';
 import { sessionServiceOf } from '@/core/services/session_service';
 import { AdvertisementsBloc } from '@/features/advertisements';
+import { CategoriesBloc } from '@/features/categories';
 import { makeTestDependencies, renderAppFrame } from '@/testing/app_test_frame';
 import { makeBookingJson } from '@/testing/booking_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeJwt } from '@/testing/fake_jwt';
 import { observeBlocsInTest } from '@/testing/observe_blocs_in_test';
-import { CategoriesBloc } from '../bloc/categories_bloc';
 import { HomeDashboardBloc } from '../bloc/home_dashboard_bloc';
 
 const token = makeJwt({ exp: Date.now() / 1000 + 3600, customer_id: 1 });
