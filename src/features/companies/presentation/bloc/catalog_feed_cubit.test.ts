@@ -310,7 +310,7 @@ describe('time filter', () => {
     const refused = pickers(new Date(2025, 2, 8, 15), { hour: 23, minute: 30 }, { hour: 23, minute: 30 });
     await cubit.applyRangeAvailability(refused);
     expect(refused.opened).toEqual(['Выберите дату записи', 'Начало интервала 10:0', 'Конец интервала 23:30']);
-    expect(cubit.state.notice).toEqual({ serial: 1, text: 'Конец интервала должен быть позже начала.' });
+    expect(cubit.state.notice).toMatchObject({ serial: 1, text: 'Конец интервала должен быть позже начала.' });
     expect(requests.calls.length).toBe(2);
 
     void cubit.applyRangeAvailability(

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { NoticeSerials } from '@/core/models/notice';
 import type { S } from '@/generated/s';
 import type { CompaniesFeedPage, ServicesFeedPage } from '../../data/catalog_feed_requests';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
@@ -54,7 +55,7 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
   #runningChoice: number | null = null;
   #resetPending = false;
   #subcategoryRequests = 0;
-  #notices = 0;
+  readonly #notices = new NoticeSerials();
 
   constructor(
     private readonly requests: CatalogFeedRequests,
@@ -218,8 +219,7 @@ export class CatalogFeedCubit extends Cubit<CatalogFeedState> {
     const pick = await pickAvailabilityRange(pickers, texts, this.now(), () => !this.isClosed);
     if (this.isClosed) return;
     if (pick.kind === 'endNotAfterStart') {
-      this.#notices += 1;
-      this.#update({ notice: { serial: this.#notices, text: this.s.catalogFeed_rangeEndNotAfterStart } });
+      this.#update({ notice: this.#notices.next('rangeEndNotAfterStart', this.s.catalogFeed_rangeEndNotAfterStart) });
       return;
     }
     if (pick.kind === 'chosen') await this.#applyRange(pick.range);

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { NoticeSerials } from '@/core/models/notice';
 import type { S } from '@/generated/s';
 import type { FoundCompanies } from '../../data/catalog_search_requests';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
@@ -47,7 +48,7 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
   #suggestionsRequest = 0;
   #debounce: ReturnType<typeof setTimeout> | null = null;
   #started = false;
-  #notices = 0;
+  readonly #notices = new NoticeSerials();
   /** The field's text, trimmed, as last typed or searched; the state's `text` follows it when a search starts. */
   #fieldText = '';
 
@@ -221,8 +222,7 @@ export class CatalogSearchCubit extends Cubit<CatalogSearchState> {
     };
     const pick = await pickAvailabilityRange(pickers, texts, this.now(), () => !this.isClosed);
     if (pick.kind === 'endNotAfterStart') {
-      this.#notices += 1;
-      this.#update({ notice: { serial: this.#notices, text: this.s.search_rangeEndNotAfterStart } });
+      this.#update({ notice: this.#notices.next('rangeEndNotAfterStart', this.s.search_rangeEndNotAfterStart) });
     }
     if (pick.kind === 'chosen') await this.#applyRange(pick.range);
   }

@@ -1,4 +1,5 @@
-import { valueClass } from '@/core/models/value_object';
+import type { Notice } from '@/core/models/notice';
+import { field, type RecordFields, recordClass } from '@/core/models/record';
 import type { CatalogCompanyAvailability } from '../../domain/catalog/catalog_availability';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
@@ -7,58 +8,43 @@ import type { AvailabilityMode, AvailabilityRange } from '../../domain/catalog_f
 import type { SearchChoice } from '../../domain/catalog_search/catalog_search_query';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 
-/** A one-off message for the coordinator; the serial tells two equal texts in a row apart. */
-export interface CatalogSearchNotice {
-  readonly serial: number;
-  readonly text: string;
-}
+/** The refusal of a range whose end is not after its start, shown once as a snack bar. */
+export type CatalogSearchNotice = Notice<'rangeEndNotAfterStart'>;
 
-export interface CatalogSearchStateFields {
+const catalogSearchStateFields = {
   /** The page's top category, 0 for all. */
-  readonly groupId: number;
+  groupId: field.value(0),
   /** The field's text, trimmed. */
-  readonly text: string;
-  readonly mode: CatalogViewMode;
-  readonly availabilityMode: AvailabilityMode;
+  text: field.value(''),
+  mode: field.value<CatalogViewMode>('services'),
+  availabilityMode: field.value<AvailabilityMode>('none'),
   /** Set exactly when `availabilityMode` is `range`. */
-  readonly range: AvailabilityRange | null;
-  readonly selectedSubcategoryId: number | null;
-  readonly selectedSubcategoryGroupId: number | null;
-  readonly selectedSubcategoryName: string | null;
-  readonly subcategories: readonly CatalogSubcategory[];
-  readonly subcategoriesLoading: boolean;
-  readonly suggestions: readonly string[];
-  readonly suggestionsLoading: boolean;
-  readonly searching: boolean;
-  /** A failure or a hint shown instead of the results. */
-  readonly errorText: string | null;
-  readonly services: readonly CatalogServiceItem[];
-  readonly companies: readonly CompanyEntity[];
-  readonly companyAvailability: ReadonlyMap<number, CatalogCompanyAvailability>;
-  readonly notice: CatalogSearchNotice | null;
-}
+  range: field.value<AvailabilityRange | null>(null),
+  selectedSubcategoryId: field.value<number | null>(null),
+  selectedSubcategoryGroupId: field.value<number | null>(null),
+  selectedSubcategoryName: field.value<string | null>(null),
+  subcategories: field.value<readonly CatalogSubcategory[]>([]),
+  subcategoriesLoading: field.value(false),
+  suggestions: field.value<readonly string[]>([]),
+  suggestionsLoading: field.value(false),
+  searching: field.value(false),
+  /** A failure or a hint, drawn in place of the results. */
+  errorText: field.value<string | null>(null),
+  services: field.value<readonly CatalogServiceItem[]>([]),
+  companies: field.value<readonly CompanyEntity[]>([]),
+  companyAvailability: field.value<ReadonlyMap<number, CatalogCompanyAvailability>>(new Map()),
+  notice: field.value<CatalogSearchNotice | null>(null),
+};
 
-export class CatalogSearchState extends valueClass<CatalogSearchStateFields>() {
+export type CatalogSearchStateFields = RecordFields<typeof catalogSearchStateFields>;
+
+/** The catalog search: the text, the choice, the suggestions and the results. */
+export class CatalogSearchState extends recordClass('CatalogSearchState', catalogSearchStateFields) {
   static initial(groupId: number, categoryId: number | null, mode: CatalogViewMode): CatalogSearchState {
     return new CatalogSearchState({
       groupId,
-      text: '',
       mode,
-      availabilityMode: 'none',
-      range: null,
       selectedSubcategoryId: categoryId !== null && categoryId >= 1 ? categoryId : null,
-      selectedSubcategoryGroupId: null,
-      selectedSubcategoryName: null,
-      subcategories: [],
-      subcategoriesLoading: false,
-      suggestions: [],
-      suggestionsLoading: false,
-      searching: false,
-      errorText: null,
-      services: [],
-      companies: [],
-      companyAvailability: new Map(),
-      notice: null,
     });
   }
 

@@ -4,6 +4,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { TextEditingController } from '@/core/uikit/text_editing_controller';
@@ -53,7 +54,7 @@ function CompaniesSearchCoordinator({ controller }: { readonly controller: TextE
     (_previous, state) => {
       if (state.notice !== null) showSnackBar(state.notice.text);
     },
-    { listenWhen: (previous, state) => state.notice !== null && state.notice.serial !== previous.notice?.serial },
+    { listenWhen: bringsNewNotice },
   );
 
   const actions = useMemo((): CompaniesSearchViewActions => {
