@@ -11,7 +11,7 @@ import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { KitTestFrame } from '@/testing/kit_test_frame';
 import type { PaymentService } from '../../data/payment_service';
-import { PaymentFlowData } from '../../domain/payment_flow_data';
+import { readPaymentFlowData } from '../../domain/payment_flow_data';
 import { showBookingPaymentSheet } from './booking_payment_sheet';
 
 const s = new SRu();
@@ -30,7 +30,7 @@ function viewerRouter(): AppRouter {
 }
 
 async function show(fields: Record<string, unknown>, options: { fetch?: FetchLike; share?: InMemoryShareSheet } = {}) {
-  const data = PaymentFlowData.fromResponse({
+  const data = readPaymentFlowData({
     data: { title: 'Оплата записи №42', amount: 1500, status_label: 'Не оплачено', payment_status: 0, ...fields },
   });
   const service = { fetchOptions: async () => data } as unknown as PaymentService;

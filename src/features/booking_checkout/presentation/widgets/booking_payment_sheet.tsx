@@ -251,7 +251,7 @@ function PaymentDetails({
               {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
             </Typography>
           </ScaleDown>
-          <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel}</Typography>
+          <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel(s)}</Typography>
         </Box>
         <IconButton aria-label={s.paymentSheet_close} onClick={onClose}>
           <CloseRounded />
@@ -282,10 +282,12 @@ function PaymentDetails({
         </Box>
       </Box>
       <Box sx={{ borderRadius: '14px', bgcolor: colors.background, color: colors.text, padding: '12px' }}>
-        {data.stateHint}
+        {data.stateHint(s)}
       </Box>
       {data.instructions === '' ? null : <InfoBox title={s.paymentSheet_instructions} text={data.instructions} />}
-      {data.hasTransferDetails ? <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails} /> : null}
+      {data.hasTransferDetails ? (
+        <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails(s)} />
+      ) : null}
       {data.effectiveQrUrl === null || data.effectiveQrUrl === '' ? null : (
         <PaymentQrBlock
           address={data.effectiveQrUrl}
