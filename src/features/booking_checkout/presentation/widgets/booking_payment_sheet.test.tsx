@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AxiosInstance } from 'axios';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import { AppRouter } from '@/core/router/app_router';
@@ -51,6 +52,30 @@ async function show(fields: Record<string, unknown>, options: { fetch?: FetchLik
   const block = await within(sheet).findByTestId('payment-qr');
   return { sheet, block, router, files, share };
 }
+
+describe('the payment sheet', () => {
+  it.each([
+    ['', false],
+    [' in strict mode', true],
+  ])('asks for the payment options once on its first open%s', async (_mode, strict) => {
+    const asked: number[] = [];
+    const data = readPaymentFlowData({ data: { title: 'Оплата записи №42', amount: 1500 } });
+    const service = {
+      fetchOptions: async (bookingId: number) => {
+        asked.push(bookingId);
+        return data;
+      },
+    } as unknown as PaymentService;
+    const frame = <KitTestFrame router={viewerRouter()} />;
+    render(strict ? <StrictMode>{frame}</StrictMode> : frame);
+    act(() => {
+      void showBookingPaymentSheet({} as AxiosInstance, 42, s, { service, lifecycle });
+    });
+    expect(await screen.findByText('1500 ₽')).toBeVisible();
+    await act(async () => {});
+    expect(asked).toEqual([42]);
+  });
+});
 
 describe('the payment QR block', () => {
   it('shows an image QR of the company with its note, opens it above the sheet and comes back to it', async () => {
