@@ -878,6 +878,9 @@ export interface S {
   readonly bookingForm_networkFailed: string;
   /** A payment whose page address the server gave could not be used. */
   readonly payment_pageUnavailable: string;
+  // companies: the price of a catalog service
+  /** "от 1500 ₽", "от 1800.50 ₽": the service's price, which its options may raise. */
+  catalog_priceFrom(roubles: number): string;
 }
 
 /**

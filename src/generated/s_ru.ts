@@ -1,4 +1,4 @@
-import { moneyAmountText } from '@/core/utils/money_text';
+import { moneyAmountText, roublesText } from '@/core/utils/money_text';
 import { russianPlural } from '@/core/utils/russian_plural';
 import type { S } from './s';
 import { SRuStart } from './s_ru_start';
@@ -935,4 +935,8 @@ export class SRu extends SRuStart implements S {
   readonly bookingForm_networkFailed =
     'Нет связи с сервером. Проверьте интернет и нажмите «Записаться» ещё раз: повторной записи не будет.';
   readonly payment_pageUnavailable = 'Страницу оплаты не удалось открыть. Попробуйте позже или оплатите на месте.';
+  // companies: the price of a catalog service
+  catalog_priceFrom(roubles: number): string {
+    return `от ${roublesText(roubles)}`;
+  }
 }

@@ -163,7 +163,7 @@ function ServiceTile({
         service={card}
         onTap={onTap}
         subtitle={service.subtitle}
-        priceLabel={service.priceLabel}
+        priceLabel={s.catalog_priceFrom(service.price)}
         rating={service.rating}
         nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}

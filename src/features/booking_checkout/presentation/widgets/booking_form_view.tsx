@@ -155,7 +155,7 @@ function FormBody(props: FormBodyProps): ReactNode {
           duration: service.durationMinutes,
         }}
         subtitle={service.subtitle}
-        priceLabel={service.priceLabel}
+        priceLabel={s.catalog_priceFrom(service.price)}
         imageUrl={service.coverImageUrl === '' ? null : service.coverImageUrl}
         onTap={props.onOpenService}
       />

@@ -98,7 +98,7 @@ describe('CatalogServiceItem.fromJson', () => {
     ['no price', {}, 0, 'от 0 ₽'],
   ])('price: %s', (_label, overrides, price, label) => {
     const item = service(overrides);
-    expect([item.price, item.priceLabel]).toEqual([price, label]);
+    expect([item.price, new SRu().catalog_priceFrom(item.price)]).toEqual([price, label]);
   });
 
   it.each([
@@ -156,11 +156,11 @@ describe('CatalogServiceItem.fromJson', () => {
     expect(service(overrides).subtitle).toBe(subtitle);
   });
 
-  it('chooses the cover image and the duration label', () => {
+  it('chooses the cover image and reads the duration in whole minutes', () => {
     expect(service({ image: ' ', gallery_images: ['g.png'] }).coverImageUrl).toBe('g.png');
     expect(service({ image: ' i.png ' }).coverImageUrl).toBe('i.png');
     expect(service().coverImageUrl).toBe('');
-    expect([service({ duration: 45 }).durationLabel, service({ duration: 0.5 }).durationLabel]).toEqual(['45 мин', '']);
+    expect([service({ duration: 45 }).durationMinutes, service({ duration: 0.5 }).durationMinutes]).toEqual([45, 0]);
   });
 });
 

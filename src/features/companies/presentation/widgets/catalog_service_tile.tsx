@@ -31,7 +31,7 @@ export function catalogServiceCardInputs(item: CatalogServiceItem, s: S): Catalo
       duration: item.durationMinutes,
     }),
     subtitle: item.subtitle,
-    priceLabel: item.priceLabel,
+    priceLabel: s.catalog_priceFrom(item.price),
     imageUrl: item.coverImageUrl,
     rating: item.rating,
     nearestSlotLabel: item.isUnavailable ? s.catalogFeed_noFreeTime : nearestTimeText(item, s),

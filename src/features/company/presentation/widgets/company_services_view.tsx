@@ -19,7 +19,7 @@ import { useS } from '@/generated/s_scope';
 import type { CompanyServicesPayload } from '../../data/company_services_requests';
 import { companyServicesRows, joinPresent } from '../../domain/services/company_services_rules';
 import type { CompanyShowcaseTheme } from '../../domain/showcase/company_showcase_theme';
-import { AccentChip, ShowcaseScaffold } from './showcase_page_parts';
+import { AccentChip, ShowcaseScaffold, serviceDurationText } from './showcase_page_parts';
 
 export interface CompanyServicesViewProps {
   readonly payload: CompanyServicesPayload;
@@ -192,8 +192,8 @@ function ServiceRow({
   const slot = unavailable ? null : nearestTimeText(service, s);
   const description = service.description.trim();
   const chips = [
-    service.priceLabel,
-    service.durationLabel,
+    s.catalog_priceFrom(service.price),
+    serviceDurationText(service.durationMinutes, s),
     service.optionsCount > 0 ? s.companyServices_optionsCount(service.optionsCount) : '',
   ].filter((chip) => chip !== '');
   return (
