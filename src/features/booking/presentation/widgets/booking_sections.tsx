@@ -21,6 +21,7 @@ import {
   type ServiceOptionGroupData,
   type ServiceOptionItemData,
 } from '@/features/companies';
+import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import {
   type CompanySummary,
@@ -235,8 +236,8 @@ export function ServicesSection({
   return <SectionCard label={s.booking_servicesHeading}>{body}</SectionCard>;
 }
 
-function optionLabel(item: ServiceOptionItemData): string {
-  return item.deltaLabel.trim() === '' ? item.title : `${item.title} • ${item.deltaLabel}`;
+function optionLabel(item: ServiceOptionItemData, s: S): string {
+  return `${item.title} • ${s.catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)}`;
 }
 
 function OptionGroup({
@@ -271,7 +272,7 @@ function OptionGroup({
           return (
             <Chip
               key={item.id}
-              label={optionLabel(item)}
+              label={optionLabel(item, s)}
               clickable
               aria-pressed={on}
               variant={on ? 'filled' : 'outlined'}

@@ -130,7 +130,7 @@ function FormBody(props: FormBodyProps): ReactNode {
   const s = useS();
   const { fields, service, specialist, quantity, consent, moreOpen } = props;
   const lines =
-    props.serviceOptionIds.length === 0 ? [] : optionSummaryLines(service.optionGroups, props.serviceOptionIds);
+    props.serviceOptionIds.length === 0 ? [] : optionSummaryLines(service.optionGroups, props.serviceOptionIds, s);
   const specialistName = `${specialist.name} ${specialist.patronymic} ${specialist.surname}`.trim();
 
   return (

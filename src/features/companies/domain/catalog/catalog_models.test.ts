@@ -170,8 +170,9 @@ describe('option groups and items', () => {
     [-200, 15, '\u2212200 ₽ • +15 мин'],
     [0, -10, '0 ₽ • \u221210 мин'],
     [0, 0, '0 ₽'],
-  ])('deltaLabel of %d ₽ and %d min', (priceDelta, durationDeltaMinutes, label) => {
-    expect(new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes }).deltaLabel).toBe(label);
+  ])('what an option of %d ₽ and %d min adds reads as %s', (priceDelta, durationDeltaMinutes, label) => {
+    const item = new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes });
+    expect(new SRu().catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)).toBe(label);
   });
 
   it.each([

@@ -266,11 +266,9 @@ function Options({
                 />
                 <Box>
                   <Typography sx={{ fontWeight: 700, color: argbToCss(theme.textColor) }}>{item.title}</Typography>
-                  {item.deltaLabel === '' ? null : (
-                    <Typography sx={{ fontSize: `${sp(13)}px`, color: argbToCss(theme.mutedTextColor) }}>
-                      {item.deltaLabel}
-                    </Typography>
-                  )}
+                  <Typography sx={{ fontSize: `${sp(13)}px`, color: argbToCss(theme.mutedTextColor) }}>
+                    {s.catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)}
+                  </Typography>
                 </Box>
               </Box>
             ))}
