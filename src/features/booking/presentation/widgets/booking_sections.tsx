@@ -15,6 +15,7 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
 import { ServiceCard } from '@/core/uikit/service_card';
+import { deltaLabel, priceLabel } from '@/core/uikit/service_labels';
 import {
   type CatalogServiceItem,
   nearestTimeText,
@@ -164,7 +165,7 @@ function ServiceTile({
         service={card}
         onTap={onTap}
         subtitle={service.subtitle}
-        priceLabel={s.catalog_priceFrom(service.price)}
+        priceLabel={priceLabel(service, s)}
         rating={service.rating}
         nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}
@@ -237,7 +238,7 @@ export function ServicesSection({
 }
 
 function optionLabel(item: ServiceOptionItemData, s: S): string {
-  return `${item.title} • ${s.catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)}`;
+  return `${item.title} • ${deltaLabel(item, s)}`;
 }
 
 function OptionGroup({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deltaLabel, durationLabel, priceLabel } from '@/core/uikit/service_labels';
 import { SRu } from '@/generated/s_ru';
 import { makeCompanyJson } from '@/testing/company_factories';
 import { CatalogServiceItem } from './catalog_service_item';
@@ -98,7 +99,7 @@ describe('CatalogServiceItem.fromJson', () => {
     ['no price', {}, 0, 'от 0 ₽'],
   ])('price: %s', (_label, overrides, price, label) => {
     const item = service(overrides);
-    expect([item.price, new SRu().catalog_priceFrom(item.price)]).toEqual([price, label]);
+    expect([item.price, priceLabel(item, texts)]).toEqual([price, label]);
   });
 
   it.each([
@@ -156,11 +157,13 @@ describe('CatalogServiceItem.fromJson', () => {
     expect(service(overrides).subtitle).toBe(subtitle);
   });
 
-  it('chooses the cover image and reads the duration in whole minutes', () => {
+  it('chooses the cover image and the duration label', () => {
     expect(service({ image: ' ', gallery_images: ['g.png'] }).coverImageUrl).toBe('g.png');
     expect(service({ image: ' i.png ' }).coverImageUrl).toBe('i.png');
     expect(service().coverImageUrl).toBe('');
-    expect([service({ duration: 45 }).durationMinutes, service({ duration: 0.5 }).durationMinutes]).toEqual([45, 0]);
+    expect([durationLabel(service({ duration: 45 }), texts), durationLabel(service({ duration: 0.5 }), texts)]).toEqual(
+      ['45 мин', ''],
+    );
   });
 });
 
@@ -171,8 +174,7 @@ describe('option groups and items', () => {
     [0, -10, '0 ₽ • \u221210 мин'],
     [0, 0, '0 ₽'],
   ])('what an option of %d ₽ and %d min adds reads as %s', (priceDelta, durationDeltaMinutes, label) => {
-    const item = new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes });
-    expect(new SRu().catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)).toBe(label);
+    expect(deltaLabel(new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes }), texts)).toBe(label);
   });
 
   it.each([

@@ -9,13 +9,14 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { deltaLabel, durationLabel, priceLabel } from '@/core/uikit/service_labels';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { CatalogServiceItem, CompanyEntity, ServiceOptionGroupData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { joinPresent } from '../../domain/services/company_services_rules';
 import type { CompanyShowcaseTheme } from '../../domain/showcase/company_showcase_theme';
 import { ShowcaseGallery } from './showcase_gallery';
-import { AccentChip, ShowcaseScaffold, serviceDurationText } from './showcase_page_parts';
+import { AccentChip, ShowcaseScaffold } from './showcase_page_parts';
 
 export interface CompanyServiceViewProps {
   readonly service: CatalogServiceItem;
@@ -156,13 +157,13 @@ function Hero({
         <Box data-testid="service-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(8)}px` }}>
           <AccentChip
             icon={<PaymentsRounded sx={{ fontSize: `${sp(16)}px` }} />}
-            text={s.catalog_priceFrom(service.price)}
+            text={priceLabel(service, s)}
             color={theme.accentColor}
           />
-          {service.durationMinutes < 1 ? null : (
+          {durationLabel(service, s) === '' ? null : (
             <AccentChip
               icon={<ScheduleRounded sx={{ fontSize: `${sp(16)}px` }} />}
-              text={serviceDurationText(service.durationMinutes, s)}
+              text={durationLabel(service, s)}
               color={theme.accentColor}
             />
           )}
@@ -267,7 +268,7 @@ function Options({
                 <Box>
                   <Typography sx={{ fontWeight: 700, color: argbToCss(theme.textColor) }}>{item.title}</Typography>
                   <Typography sx={{ fontSize: `${sp(13)}px`, color: argbToCss(theme.mutedTextColor) }}>
-                    {s.catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)}
+                    {deltaLabel(item, s)}
                   </Typography>
                 </Box>
               </Box>

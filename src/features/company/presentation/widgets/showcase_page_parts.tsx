@@ -7,7 +7,6 @@ import { argbToCss } from '@/core/theme/argb';
 import { appBar } from '@/core/uikit/app_bar';
 import { QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import type { S } from '@/generated/s';
 import type { CompanyShowcaseTheme } from '../../domain/showcase/company_showcase_theme';
 
 const ERROR_ICON = 0xff6374f6;
@@ -152,9 +151,4 @@ export function AccentChip({
       {text}
     </Box>
   );
-}
-
-/** "45 мин" of a service's duration chip; the empty text below one minute, where the chip is left out. */
-export function serviceDurationText(minutes: number, s: Pick<S, 'catalog_durationMinutes'>): string {
-  return minutes < 1 ? '' : s.catalog_durationMinutes(minutes);
 }
