@@ -65,12 +65,18 @@ test.describe('the booking detail page', () => {
 
   test("the payment sheet's status moves to paid while it polls", async ({ page, context, request }, testInfo) => {
     test.setTimeout(60_000);
+    const optionRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/payments/options') optionRequests.push(sent.url());
+    });
     await openBookingInfo(page, anna, 102);
     const pay = page.getByRole('button', { name: 'ОПЛАТИТЬ / QR' });
     await pay.scrollIntoViewIfNeeded();
     await pay.click();
     const sheet = page.getByRole('dialog', { name: /^Оплата записи/ });
     await expect(sheet.getByRole('button', { name: 'Оплатить' })).toBeVisible({ timeout: 10_000 });
+    // The first open asks for the options once.
+    expect(optionRequests).toHaveLength(1);
     const popup = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
     await sheet.getByRole('button', { name: 'Оплатить' }).click();
     // The payment page opens outside the app; coming back resumes the poll.

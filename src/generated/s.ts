@@ -878,6 +878,11 @@ export interface S {
   readonly bookingForm_networkFailed: string;
   /** A payment whose page address the server gave could not be used. */
   readonly payment_pageUnavailable: string;
+  // companies: the price of a catalog service and of its options
+  /** "от 1500 ₽", "от 1800.50 ₽": the service's price, which its options may raise. */
+  catalog_priceFrom(roubles: number): string;
+  /** "+300 ₽", "−200 ₽ • +15 мин", "0 ₽ • −10 мин": what an option adds; the duration part when not zero. */
+  catalog_optionDelta(priceDelta: number, durationDeltaMinutes: number): string;
 }
 
 /**

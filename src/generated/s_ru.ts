@@ -1,4 +1,4 @@
-import { moneyAmountText } from '@/core/utils/money_text';
+import { moneyAmountText, roublesText } from '@/core/utils/money_text';
 import { russianPlural } from '@/core/utils/russian_plural';
 import type { S } from './s';
 import { SRuStart } from './s_ru_start';
@@ -935,4 +935,15 @@ export class SRu extends SRuStart implements S {
   readonly bookingForm_networkFailed =
     'Нет связи с сервером. Проверьте интернет и нажмите «Записаться» ещё раз: повторной записи не будет.';
   readonly payment_pageUnavailable = 'Страницу оплаты не удалось открыть. Попробуйте позже или оплатите на месте.';
+  // companies: the price of a catalog service and of its options
+  catalog_priceFrom(roubles: number): string {
+    return `от ${roublesText(roubles)}`;
+  }
+
+  catalog_optionDelta(priceDelta: number, durationDeltaMinutes: number): string {
+    // U+2212, the minus sign.
+    const signed = (value: number, unit: string) => `${value > 0 ? '+' : '\u2212'}${Math.abs(value)} ${unit}`;
+    const price = priceDelta === 0 ? '0 ₽' : signed(priceDelta, '₽');
+    return durationDeltaMinutes === 0 ? price : `${price} • ${signed(durationDeltaMinutes, 'мин')}`;
+  }
 }

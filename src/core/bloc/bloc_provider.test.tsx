@@ -102,11 +102,12 @@ describe('BlocProvider', () => {
     expect(made[0]?.isClosed).toBe(true);
   });
 
-  it('makes a new holder when a hidden subtree that closed its holder is shown again', async () => {
+  it('makes and starts a new holder when a hidden subtree that closed its holder is shown again', async () => {
     const made: CounterCubit[] = [];
+    const started: CounterCubit[] = [];
     const tree = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>
-        <BlocProvider type={CounterCubit} create={counting(made)}>
+        <BlocProvider type={CounterCubit} create={counting(made)} start={(cubit) => started.push(cubit)}>
           <Counter />
         </BlocProvider>
       </Activity>
@@ -120,13 +121,15 @@ describe('BlocProvider', () => {
     rerender(tree('visible'));
     await afterUnmount();
     expect(made).toHaveLength(2);
+    expect(started).toEqual(made);
     expect(made[1]?.isClosed).toBe(false);
     expect(screen.getByText('счёт: 1')).toBeInTheDocument();
   });
 
-  it('makes one holder for a page whose first draw suspends again and again, in every mode', async () => {
+  it('makes and starts one holder for a page whose first draw suspends again and again, in every mode', async () => {
     for (const strict of [false, true]) {
       const made: CounterCubit[] = [];
+      const started: CounterCubit[] = [];
       // What a page waits for on its first draw (its texts, its code, the app-wide holders), one after another.
       const waits = Array.from({ length: 4 }, () => {
         let resolve = () => {};
@@ -137,7 +140,7 @@ describe('BlocProvider', () => {
       });
       const page = (
         <Suspense fallback={<p>ждём</p>}>
-          <BlocProvider type={CounterCubit} create={counting(made)}>
+          <BlocProvider type={CounterCubit} create={counting(made)} start={(cubit) => started.push(cubit)}>
             <Counter label="сразу" />
             <Waiting waits={waits.map((wait) => wait.promise)} />
           </BlocProvider>
@@ -151,6 +154,7 @@ describe('BlocProvider', () => {
       // React throttles the retries of a boundary that shows its fallback.
       expect(await screen.findByText('счёт: 0')).toBeInTheDocument();
       expect(made).toHaveLength(1);
+      expect(started).toEqual(made);
       unmount();
       await afterUnmount();
       expect(made[0]?.isClosed).toBe(true);

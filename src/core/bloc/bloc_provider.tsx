@@ -11,6 +11,13 @@ interface CreatingProviderProps<H extends AnyHolder> {
   type: HolderType<H>;
   /** Called once, on the first `useBloc(type)` below this provider (again only after a close, see above). */
   create: () => NoInfer<H>;
+  /**
+   * Called once with each holder the provider makes, right after `create`: where the holder's first work (its
+   * first load) starts. The provider makes a holder once however often its children render (a render React
+   * discards, the double render and the effect rehearsal of strict mode), so this never runs twice for one
+   * holder; a holder made again after a close (see above) is started again.
+   */
+  start?: (holder: NoInfer<H>) => void;
   value?: never;
   children?: ReactNode;
 }
@@ -21,6 +28,7 @@ interface ValueProviderProps<H extends AnyHolder> {
   type?: HolderType<H>;
   value: NoInfer<H>;
   create?: never;
+  start?: never;
   children?: ReactNode;
 }
 
@@ -44,20 +52,26 @@ export function BlocProvider<H extends AnyHolder>(props: BlocProviderProps<H>): 
  * once the provider has mounted: its layout effect draws them in the same frame, before anything is painted, and
  * from then on every retry of the children finds the slot, and the holder, of the mounted provider.
  */
-function CreatingProvider<H extends AnyHolder>({ type, create, children }: CreatingProviderProps<H>): ReactNode {
+function CreatingProvider<H extends AnyHolder>({ type, create, start, children }: CreatingProviderProps<H>): ReactNode {
   const latestCreate = useLatest(create);
-  const [slot, setSlot] = useState(() => HolderSlot.owning(() => latestCreate.current()));
+  const latestStart = useLatest(start);
+  const [makeHolder] = useState(() => () => {
+    const holder = latestCreate.current();
+    latestStart.current?.(holder);
+    return holder;
+  });
+  const [slot, setSlot] = useState(() => HolderSlot.owning(makeHolder));
   const [mounted, setMounted] = useState(false);
   useLayoutEffect(() => setMounted(true), []);
   useEffect(() => {
     if (slot.closedHolder) {
       // Shown again after a clean-up closed the holder: children must not keep a closed one.
-      setSlot(HolderSlot.owning(() => latestCreate.current()));
+      setSlot(HolderSlot.owning(makeHolder));
       return;
     }
     slot.retain();
     return () => slot.release();
-  }, [slot, latestCreate]);
+  }, [slot, makeHolder]);
   const Context = holderContext(type, type.name);
   return <Context.Provider value={slot}>{mounted ? children : null}</Context.Provider>;
 }

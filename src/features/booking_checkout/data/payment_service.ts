@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { deviceUrlLauncher } from '@/core/services/open_url';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { PaymentFlowData } from '../domain/payment_flow_data';
+import { type PaymentFlowData, readPaymentFlowData } from '../domain/payment_flow_data';
 
 /**
  * The payment requests of one booking over the shared HTTP client (so they carry the session token), each read
@@ -42,6 +42,6 @@ export class PaymentService {
   }
 
   private async read(response: Promise<{ readonly data: unknown }>): Promise<PaymentFlowData> {
-    return PaymentFlowData.fromResponse((await response).data);
+    return readPaymentFlowData((await response).data);
   }
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { SRu } from '@/generated/s_ru';
 import {
   type BookingContact,
   bookingPayloadOf,
   buildCustomerBookingPayload,
   extractBookingId,
   invalidBookingFields,
+  optionSummaryLines,
   payableBookingId,
   prefilledPhone,
 } from './booking_form_rules';
@@ -129,5 +131,27 @@ describe('the phone prefill and the checks on "Записаться"', () => {
     [{ email: ' anna@mail.ru ' }, []],
   ])('marks %j invalid in %j', (patch, fields) => {
     expect([...invalidBookingFields(contact(patch))]).toEqual(fields);
+  });
+});
+
+describe('optionSummaryLines', () => {
+  const item = (id: number, title: string, priceDelta: number, durationDeltaMinutes: number) => ({
+    id,
+    title,
+    priceDelta,
+    durationDeltaMinutes,
+  });
+  const groups = [
+    { title: 'Длина', items: [item(1, 'Короткие', 0, 0), item(2, 'Длинные', 500, 30)] },
+    { title: 'Уход', items: [item(3, 'Маска', -100, 0)] },
+    { title: 'Укладка', items: [item(4, 'Локоны', 300, -10), item(5, 'Прямые', 200, 0)] },
+  ];
+
+  it('gives a line for each group with a chosen item, in the groups\u2019 order, each item with what it adds', () => {
+    expect(optionSummaryLines(groups, [5, 2, 4, 1], new SRu())).toEqual([
+      { groupTitle: 'Длина', labels: 'Короткие (0 ₽), Длинные (+500 ₽ • +30 мин)' },
+      { groupTitle: 'Укладка', labels: 'Локоны (+300 ₽ • \u221210 мин), Прямые (+200 ₽)' },
+    ]);
+    expect(optionSummaryLines(groups, [9], new SRu())).toEqual([]);
   });
 });

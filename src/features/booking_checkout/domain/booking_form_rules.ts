@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/core/mapping/json_object';
 import { phoneMaskPattern } from '@/core/uikit/phone_mask_formatter';
 import { Utils } from '@/core/utils/utils';
+import type { S } from '@/generated/s';
 
 /** What the customer typed, as the form holds it. */
 export interface BookingContact {
@@ -158,22 +159,28 @@ export interface OptionSummaryLine {
 
 interface OptionGroupLike {
   readonly title: string;
-  readonly items: readonly { readonly id: number; readonly title: string; readonly deltaLabel: string }[];
+  readonly items: readonly {
+    readonly id: number;
+    readonly title: string;
+    readonly priceDelta: number;
+    readonly durationDeltaMinutes: number;
+  }[];
 }
 
-/** The chosen items of each option group, in the group's order; groups without a chosen item give no line. */
+/**
+ * The chosen items of each option group, in the group's order, each with what it adds; groups without a chosen
+ * item give no line.
+ */
 export function optionSummaryLines(
   groups: readonly OptionGroupLike[],
   chosenIds: readonly number[],
+  s: Pick<S, 'catalog_optionDelta'>,
 ): OptionSummaryLine[] {
   const chosen = new Set(chosenIds);
   return groups.flatMap((group) => {
     const labels = group.items
       .filter((item) => chosen.has(item.id))
-      .map((item) => {
-        const delta = item.deltaLabel.trim();
-        return delta === '' ? item.title : `${item.title} (${delta})`;
-      });
+      .map((item) => `${item.title} (${s.catalog_optionDelta(item.priceDelta, item.durationDeltaMinutes)})`);
     return labels.length === 0 ? [] : [{ groupTitle: group.title, labels: labels.join(', ') }];
   });
 }

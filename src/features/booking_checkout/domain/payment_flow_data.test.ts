@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentFlowData } from './payment_flow_data';
+import { SRu } from '@/generated/s_ru';
+import { PaymentFlowData, readPaymentFlowData } from './payment_flow_data';
 
-const read = (body: unknown) => PaymentFlowData.fromResponse(body);
+const s = new SRu();
+const read = (body: unknown) => readPaymentFlowData(body, s);
 const data = (fields: Record<string, unknown>) => read({ data: fields });
 
-describe('PaymentFlowData.fromResponse: where the record is read from', () => {
+describe('readPaymentFlowData: where the record is read from', () => {
   it('reads the object under "data"', () => {
     const flow = data({ mode: 'dynamic_api', dynamic_payload: { formUrl: 'https://pay.example.ru/form/1' } });
     expect(flow.mode).toBe('dynamic_api');
@@ -42,7 +44,25 @@ describe('PaymentFlowData.fromResponse: where the record is read from', () => {
       dynamicPayload: {},
     });
     expect(flow.isTerminalState).toBe(false);
-    expect(flow.stateHint).toBe('Организация не настроила онлайн-оплату для этой записи.');
+    expect(flow.stateHint(s)).toBe('Организация не настроила онлайн-оплату для этой записи.');
+  });
+});
+
+describe('PaymentFlowData as a record', () => {
+  it('reads one answer into equal values, and a copy keeps the derived texts', () => {
+    const answer = { data: { enabled: true, mode: 'qr_link_manual', amount: 700, transfer_phone: '+7 900' } };
+    const flow = read(answer);
+    expect(flow).toBeInstanceOf(PaymentFlowData);
+    expect(flow.equals(read(answer))).toBe(true);
+    expect(flow.equals(read({ data: { ...answer.data, amount: 701 } }))).toBe(false);
+    const paid = flow.copyWith({ status: 2, statusLabel: 'Оплачено' });
+    expect([paid.stateHint(s), paid.amountLabel(s), paid.transferDetails(s)]).toEqual([
+      'Платёж подтверждён',
+      '700 ₽',
+      'Телефон: +7 900',
+    ]);
+    expect(Object.isFrozen(paid)).toBe(true);
+    expect(String(flow)).toMatch(/^PaymentFlowData\(enabled: true, allowOnSite: false, mode: qr_link_manual, /);
   });
 });
 
@@ -61,7 +81,7 @@ describe('PaymentFlowData amount', () => {
   ])('reads %j as %d, shown as %s', (amount, value, label) => {
     const flow = data({ amount });
     expect(flow.amount).toBe(value);
-    expect(flow.amountLabel).toBe(label);
+    expect(flow.amountLabel(s)).toBe(label);
   });
 });
 
@@ -93,7 +113,7 @@ describe('PaymentFlowData status', () => {
     [{ enabled: true, mode: 'qr_link_manual', manual_confirmation_required: 1 }, 'После оплаты нажмите «Я оплатил»'],
     [{ enabled: true, mode: 'qr_link_manual', status: 9 }, 'Выберите удобный способ оплаты'],
   ])('%j hints "%s"', (fields, hint) => {
-    expect(data(fields).stateHint).toBe(hint);
+    expect(data(fields).stateHint(s)).toBe(hint);
   });
 });
 
@@ -134,7 +154,7 @@ describe('PaymentFlowData texts and flags', () => {
 
   it('joins the transfer details that are not blank', () => {
     const flow = data({ transfer_phone: ' +7 900 111-22-33 ', transferCard: ' ', payment_transfer_bank: 'Т-Банк' });
-    expect(flow.transferDetails).toBe('Телефон: +7 900 111-22-33\nБанк: Т-Банк');
+    expect(flow.transferDetails(s)).toBe('Телефон: +7 900 111-22-33\nБанк: Т-Банк');
     expect(flow.hasTransferDetails).toBe(true);
     expect(data({ transfer_card: '  ' }).hasTransferDetails).toBe(false);
   });

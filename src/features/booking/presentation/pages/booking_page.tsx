@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
@@ -17,10 +17,6 @@ function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): Re
   const state = useBlocState(cubit);
   const actions = useBookingPageCoordinator(cubit, inputs);
   const days = useMemo(() => cubit.stripDays, [cubit]);
-
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
 
   const reference = state.selectedService ?? state.services[0] ?? null;
   return (
@@ -83,6 +79,7 @@ export function BookingPage(inputs: BookingPageInputs): ReactNode {
           parseDayText(inputs.initialDate),
         )
       }
+      start={(cubit) => void cubit.start()}
     >
       <BookingPageBody inputs={inputs} />
     </BlocProvider>

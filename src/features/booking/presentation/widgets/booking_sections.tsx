@@ -15,12 +15,14 @@ import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
 import { ServiceCard } from '@/core/uikit/service_card';
+import { deltaLabel, priceLabel } from '@/core/uikit/service_labels';
 import {
   type CatalogServiceItem,
   nearestTimeText,
   type ServiceOptionGroupData,
   type ServiceOptionItemData,
 } from '@/features/companies';
+import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import {
   type CompanySummary,
@@ -163,7 +165,7 @@ function ServiceTile({
         service={card}
         onTap={onTap}
         subtitle={service.subtitle}
-        priceLabel={service.priceLabel}
+        priceLabel={priceLabel(service, s)}
         rating={service.rating}
         nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}
@@ -235,8 +237,8 @@ export function ServicesSection({
   return <SectionCard label={s.booking_servicesHeading}>{body}</SectionCard>;
 }
 
-function optionLabel(item: ServiceOptionItemData): string {
-  return item.deltaLabel.trim() === '' ? item.title : `${item.title} • ${item.deltaLabel}`;
+function optionLabel(item: ServiceOptionItemData, s: S): string {
+  return `${item.title} • ${deltaLabel(item, s)}`;
 }
 
 function OptionGroup({
@@ -271,7 +273,7 @@ function OptionGroup({
           return (
             <Chip
               key={item.id}
-              label={optionLabel(item)}
+              label={optionLabel(item, s)}
               clickable
               aria-pressed={on}
               variant={on ? 'filled' : 'outlined'}

@@ -7,7 +7,7 @@ import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { badResponseError } from '@/testing/http_client_errors';
 import type { PaymentService } from '../../data/payment_service';
-import { PaymentFlowData } from '../../domain/payment_flow_data';
+import { type PaymentFlowData, readPaymentFlowData } from '../../domain/payment_flow_data';
 import {
   offersStatusRefresh,
   PaymentSheetCubit,
@@ -18,7 +18,7 @@ import {
 const s = new SRu();
 
 function flow(fields: Record<string, unknown>): PaymentFlowData {
-  return PaymentFlowData.fromResponse({
+  return readPaymentFlowData({
     data: { title: 'Оплата записи №5', amount: 1500, status_label: 'Статус', ...fields },
   });
 }

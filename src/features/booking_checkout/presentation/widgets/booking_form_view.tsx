@@ -16,6 +16,7 @@ import { PhoneTextField } from '@/core/uikit/phone_text_field';
 import { CenteredProgress, QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
+import { priceLabel } from '@/core/uikit/service_labels';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { roublesText } from '@/core/utils/money_text';
 import { Utils } from '@/core/utils/utils';
@@ -130,7 +131,7 @@ function FormBody(props: FormBodyProps): ReactNode {
   const s = useS();
   const { fields, service, specialist, quantity, consent, moreOpen } = props;
   const lines =
-    props.serviceOptionIds.length === 0 ? [] : optionSummaryLines(service.optionGroups, props.serviceOptionIds);
+    props.serviceOptionIds.length === 0 ? [] : optionSummaryLines(service.optionGroups, props.serviceOptionIds, s);
   const specialistName = `${specialist.name} ${specialist.patronymic} ${specialist.surname}`.trim();
 
   return (
@@ -155,7 +156,7 @@ function FormBody(props: FormBodyProps): ReactNode {
           duration: service.durationMinutes,
         }}
         subtitle={service.subtitle}
-        priceLabel={service.priceLabel}
+        priceLabel={priceLabel(service, s)}
         imageUrl={service.coverImageUrl === '' ? null : service.coverImageUrl}
         onTap={props.onOpenService}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AxiosInstance } from 'axios';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '@/core/models/document_model';
 import { AppRouter } from '@/core/router/app_router';
@@ -11,7 +12,7 @@ import { InMemoryFileSystem } from '@/platform/file_system/in_memory_file_system
 import { InMemoryShareSheet } from '@/platform/share/in_memory_share_sheet';
 import { KitTestFrame } from '@/testing/kit_test_frame';
 import type { PaymentService } from '../../data/payment_service';
-import { PaymentFlowData } from '../../domain/payment_flow_data';
+import { readPaymentFlowData } from '../../domain/payment_flow_data';
 import { showBookingPaymentSheet } from './booking_payment_sheet';
 
 const s = new SRu();
@@ -30,7 +31,7 @@ function viewerRouter(): AppRouter {
 }
 
 async function show(fields: Record<string, unknown>, options: { fetch?: FetchLike; share?: InMemoryShareSheet } = {}) {
-  const data = PaymentFlowData.fromResponse({
+  const data = readPaymentFlowData({
     data: { title: 'Оплата записи №42', amount: 1500, status_label: 'Не оплачено', payment_status: 0, ...fields },
   });
   const service = { fetchOptions: async () => data } as unknown as PaymentService;
@@ -51,6 +52,30 @@ async function show(fields: Record<string, unknown>, options: { fetch?: FetchLik
   const block = await within(sheet).findByTestId('payment-qr');
   return { sheet, block, router, files, share };
 }
+
+describe('the payment sheet', () => {
+  it.each([
+    ['', false],
+    [' in strict mode', true],
+  ])('asks for the payment options once on its first open%s', async (_mode, strict) => {
+    const asked: number[] = [];
+    const data = readPaymentFlowData({ data: { title: 'Оплата записи №42', amount: 1500 } });
+    const service = {
+      fetchOptions: async (bookingId: number) => {
+        asked.push(bookingId);
+        return data;
+      },
+    } as unknown as PaymentService;
+    const frame = <KitTestFrame router={viewerRouter()} />;
+    render(strict ? <StrictMode>{frame}</StrictMode> : frame);
+    act(() => {
+      void showBookingPaymentSheet({} as AxiosInstance, 42, s, { service, lifecycle });
+    });
+    expect(await screen.findByText('1500 ₽')).toBeVisible();
+    await act(async () => {});
+    expect(asked).toEqual([42]);
+  });
+});
 
 describe('the payment QR block', () => {
   it('shows an image QR of the company with its note, opens it above the sheet and comes back to it', async () => {

@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AxiosInstance } from 'axios';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
@@ -87,7 +87,6 @@ interface SheetProps {
 }
 
 function BookingPaymentSheet(props: SheetProps): ReactNode {
-  const [requests] = useState(() => paymentSheetRequests(props));
   return (
     <DialogSheet
       paperSx={{
@@ -97,7 +96,11 @@ function BookingPaymentSheet(props: SheetProps): ReactNode {
         maxHeight: '92vh',
       }}
     >
-      <BlocProvider type={PaymentSheetCubit} create={() => new PaymentSheetCubit(props.bookingId, requests, props.s)}>
+      <BlocProvider
+        type={PaymentSheetCubit}
+        create={() => new PaymentSheetCubit(props.bookingId, paymentSheetRequests(props), props.s)}
+        start={(cubit) => void cubit.load()}
+      >
         <PaymentSheetBody s={props.s} lifecycle={props.lifecycle} onResult={props.onResult} />
       </BlocProvider>
     </DialogSheet>
@@ -133,10 +136,6 @@ function PaymentSheetBody({
   const cubit = useBloc(PaymentSheetCubit);
   const { data, loading, error, busy, downloadingQr } = useBlocState(cubit);
   const onClose = usePaymentSheetCoordinator(cubit, onResult);
-
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
 
   useEffect(() => {
     cubit.setForeground(lifecycle.state === 'resumed');
@@ -251,7 +250,7 @@ function PaymentDetails({
               {data.title === '' ? s.paymentSheet_defaultTitle : data.title}
             </Typography>
           </ScaleDown>
-          <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel}</Typography>
+          <Typography sx={{ fontSize: '26px', fontWeight: 700 }}>{data.amountLabel(s)}</Typography>
         </Box>
         <IconButton aria-label={s.paymentSheet_close} onClick={onClose}>
           <CloseRounded />
@@ -282,10 +281,12 @@ function PaymentDetails({
         </Box>
       </Box>
       <Box sx={{ borderRadius: '14px', bgcolor: colors.background, color: colors.text, padding: '12px' }}>
-        {data.stateHint}
+        {data.stateHint(s)}
       </Box>
       {data.instructions === '' ? null : <InfoBox title={s.paymentSheet_instructions} text={data.instructions} />}
-      {data.hasTransferDetails ? <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails} /> : null}
+      {data.hasTransferDetails ? (
+        <InfoBox title={s.paymentSheet_transferDetails} text={data.transferDetails(s)} />
+      ) : null}
       {data.effectiveQrUrl === null || data.effectiveQrUrl === '' ? null : (
         <PaymentQrBlock
           address={data.effectiveQrUrl}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deltaLabel, durationLabel, priceLabel } from '@/core/uikit/service_labels';
 import { SRu } from '@/generated/s_ru';
 import { makeCompanyJson } from '@/testing/company_factories';
 import { CatalogServiceItem } from './catalog_service_item';
@@ -98,7 +99,7 @@ describe('CatalogServiceItem.fromJson', () => {
     ['no price', {}, 0, 'от 0 ₽'],
   ])('price: %s', (_label, overrides, price, label) => {
     const item = service(overrides);
-    expect([item.price, item.priceLabel]).toEqual([price, label]);
+    expect([item.price, priceLabel(item, texts)]).toEqual([price, label]);
   });
 
   it.each([
@@ -160,7 +161,9 @@ describe('CatalogServiceItem.fromJson', () => {
     expect(service({ image: ' ', gallery_images: ['g.png'] }).coverImageUrl).toBe('g.png');
     expect(service({ image: ' i.png ' }).coverImageUrl).toBe('i.png');
     expect(service().coverImageUrl).toBe('');
-    expect([service({ duration: 45 }).durationLabel, service({ duration: 0.5 }).durationLabel]).toEqual(['45 мин', '']);
+    expect([durationLabel(service({ duration: 45 }), texts), durationLabel(service({ duration: 0.5 }), texts)]).toEqual(
+      ['45 мин', ''],
+    );
   });
 });
 
@@ -170,8 +173,8 @@ describe('option groups and items', () => {
     [-200, 15, '\u2212200 ₽ • +15 мин'],
     [0, -10, '0 ₽ • \u221210 мин'],
     [0, 0, '0 ₽'],
-  ])('deltaLabel of %d ₽ and %d min', (priceDelta, durationDeltaMinutes, label) => {
-    expect(new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes }).deltaLabel).toBe(label);
+  ])('what an option of %d ₽ and %d min adds reads as %s', (priceDelta, durationDeltaMinutes, label) => {
+    expect(deltaLabel(new ServiceOptionItemData({ id: 1, priceDelta, durationDeltaMinutes }), texts)).toBe(label);
   });
 
   it.each([

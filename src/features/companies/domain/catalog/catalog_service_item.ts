@@ -1,7 +1,6 @@
 import { readIntField, readLenientIntField, readNumberField, readText, textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { field, recordClass } from '@/core/models/record';
-import { roublesText } from '@/core/utils/money_text';
 import { type CatalogAvailabilityState, readAvailabilityState } from './catalog_availability';
 import { type NearestSlot, readNearestSlot } from './nearest_slot';
 import { readObjectItems, ServiceOptionGroupData } from './service_option_group_data';
@@ -86,11 +85,6 @@ export class CatalogServiceItem extends recordClass(CLASS, catalogServiceFields)
     return readNearestSlot(this.raw.nearest_slot);
   }
 
-  /** "от 1500 ₽", "от 1800.50 ₽": the money rule of every screen. */
-  get priceLabel(): string {
-    return `от ${roublesText(this.price)}`;
-  }
-
   /** Company, city and category, the empty ones left out, joined by " • ". */
   get subtitle(): string {
     return [this.companyName, this.companyCityDisplay, this.categoryName]
@@ -103,10 +97,5 @@ export class CatalogServiceItem extends recordClass(CLASS, catalogServiceFields)
   get coverImageUrl(): string {
     const image = this.image.trim();
     return image !== '' ? image : (this.galleryImages[0] ?? '');
-  }
-
-  /** "45 мин", or the empty text below one minute. */
-  get durationLabel(): string {
-    return this.durationMinutes < 1 ? '' : `${this.durationMinutes} мин`;
   }
 }

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { ServiceCard } from '@/core/uikit/service_card';
+import { priceLabel } from '@/core/uikit/service_labels';
 import { ServiceEntity } from '@/features/services';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -31,7 +32,7 @@ export function catalogServiceCardInputs(item: CatalogServiceItem, s: S): Catalo
       duration: item.durationMinutes,
     }),
     subtitle: item.subtitle,
-    priceLabel: item.priceLabel,
+    priceLabel: priceLabel(item, s),
     imageUrl: item.coverImageUrl,
     rating: item.rating,
     nearestSlotLabel: item.isUnavailable ? s.catalogFeed_noFreeTime : nearestTimeText(item, s),

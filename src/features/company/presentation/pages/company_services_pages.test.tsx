@@ -56,7 +56,7 @@ describe('CompanyServicesPage', () => {
       services(
         makeCatalogServiceJson({ id: 2, name: 'А', ...free }),
         makeCatalogServiceJson({ id: 3, name: 'Б', ...none }),
-        makeCatalogServiceJson({ id: 4, name: 'В' }),
+        makeCatalogServiceJson({ id: 4, name: 'В', price: 1499.5, duration: 0 }),
       ),
     );
     act(() => router.go({ name: 'services' }, { extra: { companyId: 1 } }));
@@ -71,6 +71,11 @@ describe('CompanyServicesPage', () => {
     expect(screen.getByText('Ближайшее время: 07.03 в 10:30')).toBeTruthy();
     // A service without free time shows no slot, even with one in the answer.
     expect(screen.queryByText('Ближайшее время: 07.03 в 11:00')).toBeNull();
+    // The price chip of every service; the duration chip only from one minute on.
+    expect(within(items[0] as HTMLElement).getByText('от 2000 ₽')).toBeTruthy();
+    expect(within(items[0] as HTMLElement).getByText('60 мин')).toBeTruthy();
+    expect(within(items[1] as HTMLElement).getByText('от 1499.50 ₽')).toBeTruthy();
+    expect(within(items[1] as HTMLElement).queryByText(/мин$/)).toBeNull();
   });
 
   it('says when loading failed, and "Повторить" loads again', async () => {
@@ -98,7 +103,10 @@ describe('CompanyServicesPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Стрижка' }));
     expect(await screen.findByRole('heading', { name: 'Стрижка' })).toBeTruthy();
     expect(screen.getByText('Обязательный выбор')).toBeTruthy();
-    expect(within(screen.getByTestId('service-chips')).getByText('3 доп. варианта')).toBeTruthy();
+    const chips = within(screen.getByTestId('service-chips'));
+    expect([chips.getByText('от 2000 ₽'), chips.getByText('60 мин'), chips.getByText('3 доп. варианта')]).toHaveLength(
+      3,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Записаться на услугу' }));
     await waitFor(() => expect(captured.booked).not.toBeNull());
     const booked = captured.booked as { inputs: BookingPageInputs; selectionCompany: number | null } | null;

@@ -1,13 +1,11 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { argbToCss } from '@/core/theme/argb';
 import { companyPageColors as C } from '@/core/theme/showcase_palette';
-import { useS } from '@/generated/s_scope';
 
 type IconComponent = ComponentType<{ sx?: object }>;
 
@@ -206,147 +204,5 @@ export function ShowcaseImage({
       }}
       sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', ...sx }}
     />
-  );
-}
-
-function GalleryPageImage({ src, cardColor }: { readonly src: string; readonly cardColor: number }): ReactNode {
-  const s = useS();
-  const url = parseSafeHttpsUri(src)?.href ?? null;
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url === null ? 'failed' : 'loading');
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: '28px',
-        overflow: 'hidden',
-        bgcolor: argbToCss(cardColor),
-      }}
-    >
-      {url === null || state === 'failed' ? null : (
-        <Box
-          component="img"
-          src={url}
-          alt={s.company_galleryImage}
-          referrerPolicy="no-referrer"
-          onLoad={() => setState('ready')}
-          onError={() => setState('failed')}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      {state === 'ready' ? null : (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {state === 'loading' ? (
-            <CircularProgress size={28} />
-          ) : (
-            <Typography sx={{ fontSize: 13 }}>{s.company_imageFailed}</Typography>
-          )}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-/** The pager of the gallery images (each page 0.92 of the width) with a strip of thumbnails for two or more. */
-export function Gallery({
-  images,
-  cardColor,
-  index,
-  onIndexChange,
-}: {
-  readonly images: readonly string[];
-  readonly cardColor: number;
-  readonly index: number;
-  readonly onIndexChange: (index: number) => void;
-}): ReactNode {
-  const s = useS();
-  const pager = useRef<HTMLDivElement | null>(null);
-  if (images.length === 0) {
-    return (
-      <Box
-        sx={{
-          height: '220px',
-          borderRadius: '26px',
-          bgcolor: argbToCss(cardColor),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: `1px solid ${C.galleryEmptyOutline}`,
-        }}
-      >
-        <Typography sx={{ fontSize: 14 }}>{s.company_galleryEmpty}</Typography>
-      </Box>
-    );
-  }
-  const selected = Math.min(Math.max(index, 0), images.length - 1);
-  const pageWidth = () => (pager.current?.clientWidth ?? 0) * 0.92 + 10;
-  const moveTo = (target: number) => pager.current?.scrollTo({ left: target * pageWidth(), behavior: 'smooth' });
-  return (
-    <Box>
-      <Box
-        ref={pager}
-        data-testid="gallery-pager"
-        onScroll={(event) => {
-          const width = pageWidth();
-          if (width > 0) onIndexChange(Math.round(event.currentTarget.scrollLeft / width));
-        }}
-        sx={{
-          height: '280px',
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {images.map((image) => (
-          <Box
-            key={image}
-            sx={{
-              flex: '0 0 92%',
-              paddingRight: '10px',
-              boxSizing: 'content-box',
-              scrollSnapAlign: 'start',
-              height: '100%',
-            }}
-          >
-            <GalleryPageImage src={image} cardColor={cardColor} />
-          </Box>
-        ))}
-      </Box>
-      {images.length > 1 ? (
-        <Box
-          sx={{
-            marginTop: '14px',
-            height: '58px',
-            display: 'flex',
-            gap: '10px',
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {images.map((image, position) => (
-            <ButtonBase
-              key={image}
-              aria-label={`${s.company_galleryImage} ${position + 1}`}
-              aria-pressed={position === selected}
-              onClick={() => moveTo(position)}
-              sx={{
-                flex: '0 0 72px',
-                height: '58px',
-                borderRadius: '18px',
-                overflow: 'hidden',
-                border: position === selected ? `2px solid ${C.white}` : `1px solid ${C.thumbnailOutline}`,
-                boxShadow: `0 6px 14px rgba(0, 0, 0, ${position === selected ? 0.14 : 0.06})`,
-                transition: 'border 220ms, box-shadow 220ms',
-              }}
-            >
-              <ShowcaseImage src={image} sx={{ borderRadius: '17px' }} />
-            </ButtonBase>
-          ))}
-        </Box>
-      ) : null}
-    </Box>
   );
 }

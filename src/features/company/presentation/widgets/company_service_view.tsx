@@ -5,15 +5,17 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { deltaLabel, durationLabel, priceLabel } from '@/core/uikit/service_labels';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import type { CatalogServiceItem, CompanyEntity, ServiceOptionGroupData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { joinPresent } from '../../domain/services/company_services_rules';
 import type { CompanyShowcaseTheme } from '../../domain/showcase/company_showcase_theme';
+import { ShowcaseGallery } from './showcase_gallery';
 import { AccentChip, ShowcaseScaffold } from './showcase_page_parts';
 
 export interface CompanyServiceViewProps {
@@ -155,13 +157,13 @@ function Hero({
         <Box data-testid="service-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(8)}px` }}>
           <AccentChip
             icon={<PaymentsRounded sx={{ fontSize: `${sp(16)}px` }} />}
-            text={service.priceLabel}
+            text={priceLabel(service, s)}
             color={theme.accentColor}
           />
-          {service.durationLabel === '' ? null : (
+          {durationLabel(service, s) === '' ? null : (
             <AccentChip
               icon={<ScheduleRounded sx={{ fontSize: `${sp(16)}px` }} />}
-              text={service.durationLabel}
+              text={durationLabel(service, s)}
               color={theme.accentColor}
             />
           )}
@@ -265,11 +267,9 @@ function Options({
                 />
                 <Box>
                   <Typography sx={{ fontWeight: 700, color: argbToCss(theme.textColor) }}>{item.title}</Typography>
-                  {item.deltaLabel === '' ? null : (
-                    <Typography sx={{ fontSize: `${sp(13)}px`, color: argbToCss(theme.mutedTextColor) }}>
-                      {item.deltaLabel}
-                    </Typography>
-                  )}
+                  <Typography sx={{ fontSize: `${sp(13)}px`, color: argbToCss(theme.mutedTextColor) }}>
+                    {deltaLabel(item, s)}
+                  </Typography>
                 </Box>
               </Box>
             ))}
@@ -292,15 +292,6 @@ function Gallery({
   readonly onIndex: (index: number) => void;
 }): ReactNode {
   const s = useS();
-  const pager = useRef<HTMLDivElement>(null);
-  const accent = theme.accentColor;
-  const onScroll = () => {
-    const element = pager.current;
-    const first = element?.firstElementChild;
-    if (element === null || !(first instanceof HTMLElement) || first.offsetWidth === 0) return;
-    const next = Math.max(0, Math.min(media.length - 1, Math.round(element.scrollLeft / first.offsetWidth)));
-    if (next !== index) onIndex(next);
-  };
   return (
     <Box data-testid="service-gallery" sx={{ ...cardSx(theme, 28, 0.1), padding: `${h(18)}px 0` }}>
       <Typography
@@ -309,51 +300,19 @@ function Gallery({
       >
         {s.companyService_galleryTitle}
       </Typography>
-      <Box
-        ref={pager}
-        onScroll={onScroll}
-        sx={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
+      <ShowcaseGallery
+        images={media}
+        index={index}
+        onIndexChange={onIndex}
+        pages={{
+          height: `${h(210)}px`,
+          padding: (position) => `0 ${w(8)}px 0 ${w(position === 0 ? 16 : 8)}px`,
+          boxSizing: 'border-box',
+          radius: `${r(24)}px`,
+          label: (position) => s.companyService_photo(position + 1),
         }}
-      >
-        {media.map((address, pageIndex) => (
-          <Box
-            key={address}
-            role="img"
-            aria-label={s.companyService_photo(pageIndex + 1)}
-            sx={{
-              flex: '0 0 92%',
-              height: `${h(210)}px`,
-              scrollSnapAlign: 'start',
-              boxSizing: 'border-box',
-              paddingLeft: `${w(pageIndex === 0 ? 16 : 8)}px`,
-              paddingRight: `${w(8)}px`,
-            }}
-          >
-            <CachedImage src={address} alt="" borderRadius={`${r(24)}px`} />
-          </Box>
-        ))}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${w(6)}px`, marginTop: `${h(12)}px` }}>
-        {media.map((address, dotIndex) => (
-          <Box
-            key={address}
-            data-testid="gallery-dot"
-            data-active={dotIndex === index}
-            sx={{
-              width: `${w(dotIndex === index ? 22 : 8)}px`,
-              height: `${w(8)}px`,
-              borderRadius: `${r(8)}px`,
-              bgcolor: argbToCss(accent, dotIndex === index ? 1 : 0.24),
-              transition: 'width 180ms, background-color 180ms',
-            }}
-          />
-        ))}
-      </Box>
+        indicator={{ kind: 'dots', color: theme.accentColor }}
+      />
     </Box>
   );
 }

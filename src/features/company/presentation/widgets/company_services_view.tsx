@@ -11,6 +11,7 @@ import { CachedImage } from '@/core/uikit/cached_image';
 import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
 import { Logo } from '@/core/uikit/logo';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { durationLabel, priceLabel } from '@/core/uikit/service_labels';
 import { UnavailableLook } from '@/core/uikit/unavailable_look';
 import { normalizeShowcaseMediaUrl } from '@/core/utils/normalize_media_url';
 import { h, r, sp, w } from '@/core/utils/screen_util';
@@ -192,8 +193,8 @@ function ServiceRow({
   const slot = unavailable ? null : nearestTimeText(service, s);
   const description = service.description.trim();
   const chips = [
-    service.priceLabel,
-    service.durationLabel,
+    priceLabel(service, s),
+    durationLabel(service, s),
     service.optionsCount > 0 ? s.companyServices_optionsCount(service.optionsCount) : '',
   ].filter((chip) => chip !== '');
   return (

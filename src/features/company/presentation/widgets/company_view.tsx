@@ -19,9 +19,10 @@ import type { CompanyActions } from '../pages/use_company_actions';
 import { CompanyContacts } from './company_contacts';
 import { CompanyHero } from './company_hero';
 import { YMap } from './company_map';
-import { Gallery, SectionCard, ShowcaseImage, TopActionButton } from './company_page_parts';
+import { SectionCard, ShowcaseImage, TopActionButton } from './company_page_parts';
 import { PhoneNumbersSheet } from './company_phone_sheet';
 import { CompanyReviewsSection } from './company_reviews_section';
+import { GalleryEmpty, ShowcaseGallery } from './showcase_gallery';
 
 export interface CompanyViewProps {
   readonly company: CompanyEntity;
@@ -206,11 +207,19 @@ export function CompanyView({
             >
               {s.company_gallerySubtitle}
             </Typography>
-            <Gallery
+            <ShowcaseGallery
               images={images.gallery}
-              cardColor={colors.card}
               index={galleryIndex}
               onIndexChange={onGalleryIndex}
+              pages={{
+                height: '280px',
+                padding: () => '0 10px 0 0',
+                boxSizing: 'content-box',
+                radius: '28px',
+                background: colors.card,
+              }}
+              indicator={{ kind: 'thumbnails' }}
+              whenEmpty={<GalleryEmpty cardColor={colors.card} />}
             />
           </SectionCard>
           <Box sx={{ height: '18px' }} />
