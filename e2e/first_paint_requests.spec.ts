@@ -18,6 +18,11 @@ function repeated(counts: ReadonlyMap<string, number>): Record<string, number> {
   return Object.fromEntries([...counts].filter(([, count]) => count > 1));
 }
 
+/** A request's method and path, without its query, a company's id in the path as ":id". */
+function pathOf(key: string): string {
+  return (key.split('?')[0] ?? key).replace(/\/company\/\d+\//, '/company/:id/');
+}
+
 /** Waits for the page's requests to settle: nothing new for a while. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -95,5 +100,47 @@ test.describe('the first paint of a page', () => {
       'GET /api/service/availability-range': 1,
       'GET /api/services': 1,
     });
+  });
+
+  test('sends each of its requests once: the company page, its loads started at the tap on the feed', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await page.getByRole('tab', { name: 'Организации' }).click();
+    const tile = page.getByRole('button', { name: 'Салон красоты «Лаванда»' }).first();
+    await expect(tile).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const counts = recordApiRequests(page);
+    const openAndSettle = async () => {
+      await tile.click();
+      await expect(page.getByTestId('info-tiles')).toBeVisible({ timeout: 10_000 });
+      // The reviews block lies below the first screen: its answer comes from the load started at the tap too.
+      const reviews = page.getByTestId('company-reviews');
+      await reviews.scrollIntoViewIfNeeded();
+      await expect(reviews.getByTestId('review-tile').first()).toBeVisible({ timeout: 10_000 });
+      await settle(page);
+    };
+    await openAndSettle();
+    const paths = [...counts().keys()].map(pathOf);
+    expect(paths).toContain('GET /api/company/showcase');
+    expect(paths).toContain('GET /api/company/:id/reviews/');
+    expect(repeated(counts())).toEqual({});
+
+    // Back and in again: the page's first load asks the server again, once.
+    await page.goBack();
+    await expect(tile).toBeVisible();
+    await settle(page);
+    const before = new Map(counts());
+    await openAndSettle();
+    const again = Object.fromEntries(
+      [...counts()]
+        .filter(([key, count]) => count > (before.get(key) ?? 0))
+        .map(([key, count]) => [pathOf(key), count - (before.get(key) ?? 0)]),
+    );
+    expect(again).toEqual({ 'GET /api/company/showcase': 1, 'GET /api/company/:id/reviews/': 1 });
   });
 });
