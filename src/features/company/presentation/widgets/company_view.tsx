@@ -5,7 +5,7 @@ import DesignServicesOutlined from '@mui/icons-material/DesignServicesOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
@@ -22,6 +22,42 @@ import { YMap } from './company_map';
 import { Gallery, SectionCard, ShowcaseImage, TopActionButton } from './company_page_parts';
 import { PhoneNumbersSheet } from './company_phone_sheet';
 import { CompanyReviewsSection } from './company_reviews_section';
+
+// The page's frame and blocks are drawn from styles made once; the company's colours are inline.
+const Page = styled('div')({ height: '100%', display: 'flex', flexDirection: 'column' });
+const Stage = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
+const Layer = styled('div')({ position: 'absolute', inset: 0 });
+const BackgroundLayer = styled(Layer)({ opacity: 0.52 });
+const Scroller = styled(Layer)({ overflowY: 'auto', padding: '16px 16px 150px', boxSizing: 'border-box' });
+const Gap = styled('div')({ height: '18px' });
+const Gap12 = styled('div')({ height: '12px' });
+const DirectoryNotice = styled('div')({
+  display: 'flex',
+  gap: '10px',
+  backgroundColor: C.noticeFill,
+  border: `1px solid ${C.noticeOutline}`,
+  borderRadius: '18px',
+  padding: '14px',
+});
+const NoticeText = styled(Typography)({ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 });
+const Row = styled('div')({ display: 'flex' });
+const ButtonRow = styled(Row)({ gap: '10px' });
+const SecondButtonRow = styled(ButtonRow)({ marginTop: '10px' });
+const LastButtonRow = styled(Row)({ marginTop: '10px' });
+const SectionTitle = styled(Typography)({ fontSize: 20, fontWeight: 800 });
+const ReviewsTitle = styled(SectionTitle)({ marginBottom: '14px' });
+const GallerySubtitle = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px', marginBottom: '18px' });
+const AboutText = styled(Typography)({
+  fontSize: 14,
+  fontWeight: 500,
+  lineHeight: 1.55,
+  marginTop: '12px',
+  whiteSpace: 'pre-line',
+});
+const MapTitles = styled('div')({ padding: '6px 6px 10px' });
+const MapTitle = styled(Typography)({ fontSize: 18, fontWeight: 800 });
+const MapHint = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px' });
+const MapFrame = styled('div')({ borderRadius: '22px', overflow: 'hidden' });
 
 export interface CompanyViewProps {
   readonly company: CompanyEntity;
@@ -59,39 +95,29 @@ export function CompanyView({
   const accentFaint = argbToCss(colors.accent, 0.06);
   const heart = view.isFavorite ? Assets.icons.heartRed : Assets.icons.heartFilled;
 
+  const text = { color: argbToCss(colors.text) };
+  const muted = { color: argbToCss(colors.mutedText) };
+
   return (
-    <Box
-      data-testid="company-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argbToCss(pageColor) }}
-    >
+    <Page data-testid="company-page" style={{ backgroundColor: argbToCss(pageColor) }}>
       {appBar()}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: argbToCss(pageColor) }} />
+      <Stage>
+        <Layer style={{ backgroundColor: argbToCss(pageColor) }} />
         {hasBackground && background !== '' ? (
-          <Box sx={{ position: 'absolute', inset: 0, opacity: 0.52 }}>
+          <BackgroundLayer>
             <ShowcaseImage
               key={background}
               src={background}
               onFailed={() => setBackgroundStage((stage) => stage + 1)}
             />
-          </Box>
+          </BackgroundLayer>
         ) : null}
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
+        <Layer
+          style={{
             background: `linear-gradient(180deg, ${argbToCss(pageColor, hasBackground ? 0.32 : 0.78)}, ${argbToCss(pageColor, hasBackground ? 0.72 : 1)}, ${argbToCss(pageColor)})`,
           }}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            padding: '16px 16px 150px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <Scroller>
           <CompanyHero
             company={M}
             view={view}
@@ -100,27 +126,15 @@ export function CompanyView({
             coverFailed={coverFailed}
             onCoverFailed={() => setCoverFailed(true)}
           />
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card} padding={16} testId="company-actions">
             {view.isDirectory ? (
-              <Box
-                data-testid="directory-notice"
-                sx={{
-                  display: 'flex',
-                  gap: '10px',
-                  bgcolor: C.noticeFill,
-                  border: `1px solid ${C.noticeOutline}`,
-                  borderRadius: '18px',
-                  padding: '14px',
-                }}
-              >
-                <InfoOutlined sx={{ color: argbToCss(colors.accent) }} />
-                <Typography sx={{ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 }}>
-                  {view.directoryNotice}
-                </Typography>
-              </Box>
+              <DirectoryNotice data-testid="directory-notice">
+                <InfoOutlined style={{ color: argbToCss(colors.accent) }} />
+                <NoticeText>{view.directoryNotice}</NoticeText>
+              </DirectoryNotice>
             ) : (
-              <Box sx={{ display: 'flex' }}>
+              <Row>
                 <TopActionButton
                   background={argbToCss(colors.button)}
                   foreground={colors.buttonText}
@@ -128,10 +142,10 @@ export function CompanyView({
                   label={s.company_bookAction}
                   onClick={actions.book}
                 />
-              </Box>
+              </Row>
             )}
-            <Box sx={{ height: '12px' }} />
-            <Box sx={{ display: 'flex', gap: '10px' }}>
+            <Gap12 />
+            <ButtonRow>
               {actions.call !== null ? (
                 <TopActionButton
                   background={accentSoft}
@@ -152,9 +166,9 @@ export function CompanyView({
                   outlined
                 />
               )}
-            </Box>
+            </ButtonRow>
             {hasAddress || view.showSpecialists ? (
-              <Box sx={{ display: 'flex', gap: '10px', marginTop: '10px' }}>
+              <SecondButtonRow>
                 {hasAddress ? (
                   <TopActionButton
                     background={accentFaint}
@@ -175,10 +189,10 @@ export function CompanyView({
                     outlined
                   />
                 ) : null}
-              </Box>
+              </SecondButtonRow>
             ) : null}
             {view.showServices ? (
-              <Box sx={{ display: 'flex', marginTop: '10px' }}>
+              <LastButtonRow>
                 <TopActionButton
                   background={accentFaint}
                   foreground={colors.accent}
@@ -187,25 +201,13 @@ export function CompanyView({
                   onClick={actions.openServices}
                   outlined
                 />
-              </Box>
+              </LastButtonRow>
             ) : null}
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card} testId="company-gallery">
-            <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800 }}>
-              {s.company_galleryTitle}
-            </Typography>
-            <Typography
-              sx={{
-                color: argbToCss(colors.mutedText),
-                fontSize: 13,
-                fontWeight: 500,
-                marginTop: '6px',
-                marginBottom: '18px',
-              }}
-            >
-              {s.company_gallerySubtitle}
-            </Typography>
+            <SectionTitle style={text}>{s.company_galleryTitle}</SectionTitle>
+            <GallerySubtitle style={muted}>{s.company_gallerySubtitle}</GallerySubtitle>
             <Gallery
               images={images.gallery}
               cardColor={colors.card}
@@ -213,59 +215,38 @@ export function CompanyView({
               onIndexChange={onGalleryIndex}
             />
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card}>
-            <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800 }}>
-              {s.company_aboutTitle}
-            </Typography>
-            <Typography
-              sx={{
-                color: argbToCss(colors.mutedText),
-                fontSize: 14,
-                fontWeight: 500,
-                lineHeight: 1.55,
-                marginTop: '12px',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {view.fullDescription}
-            </Typography>
+            <SectionTitle style={text}>{s.company_aboutTitle}</SectionTitle>
+            <AboutText style={muted}>{view.fullDescription}</AboutText>
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <CompanyContacts company={M} view={view} actions={actions} />
           {view.isDirectory ? null : (
             <>
-              <Box sx={{ height: '18px' }} />
+              <Gap />
               <SectionCard color={colors.card}>
-                <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800, marginBottom: '14px' }}>
-                  {s.company_reviewsTitle}
-                </Typography>
+                <ReviewsTitle style={text}>{s.company_reviewsTitle}</ReviewsTitle>
                 <CompanyReviewsSection key={companyId} companyId={companyId} companyName={M.name} />
               </SectionCard>
             </>
           )}
           {view.showMap && hasAddress ? (
             <>
-              <Box sx={{ height: '18px' }} />
+              <Gap />
               <SectionCard color={colors.card} padding={10} testId="company-map-card">
-                <Box sx={{ padding: '6px 6px 10px' }}>
-                  <Typography sx={{ color: argbToCss(colors.text), fontSize: 18, fontWeight: 800 }}>
-                    {s.company_mapTitle}
-                  </Typography>
-                  <Typography
-                    sx={{ color: argbToCss(colors.mutedText), fontSize: 13, fontWeight: 500, marginTop: '6px' }}
-                  >
-                    {s.company_mapHint}
-                  </Typography>
-                </Box>
-                <Box sx={{ borderRadius: '22px', overflow: 'hidden' }}>
+                <MapTitles>
+                  <MapTitle style={text}>{s.company_mapTitle}</MapTitle>
+                  <MapHint style={muted}>{s.company_mapHint}</MapHint>
+                </MapTitles>
+                <MapFrame>
                   <YMap key={companyId} address={M.address ?? ''} company={M} />
-                </Box>
+                </MapFrame>
               </SectionCard>
             </>
           ) : null}
-        </Box>
-      </Box>
+        </Scroller>
+      </Stage>
       <PhoneNumbersSheet
         open={actions.sheetOpen}
         phones={phones.list}
@@ -274,6 +255,6 @@ export function CompanyView({
         onCall={actions.dial}
         canCall={actions.canDial}
       />
-    </Box>
+    </Page>
   );
 }
