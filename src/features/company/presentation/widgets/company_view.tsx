@@ -22,6 +22,7 @@ import { YMap } from './company_map';
 import { Gallery, SectionCard, ShowcaseImage, TopActionButton } from './company_page_parts';
 import { PhoneNumbersSheet } from './company_phone_sheet';
 import { CompanyReviewsSection } from './company_reviews_section';
+import { useAfterFirstFrame } from './use_after_first_frame';
 
 // The page's frame and blocks are drawn from styles made once; the company's colours are inline.
 const Page = styled('div')({ height: '100%', display: 'flex', flexDirection: 'column' });
@@ -94,6 +95,8 @@ export function CompanyView({
   const accentSoft = argbToCss(colors.accent, 0.1);
   const accentFaint = argbToCss(colors.accent, 0.06);
   const heart = view.isFavorite ? Assets.icons.heartRed : Assets.icons.heartFilled;
+  // The reviews and the map lie below the first screen: they mount once the first frame is drawn.
+  const belowShown = useAfterFirstFrame();
 
   const text = { color: argbToCss(colors.text) };
   const muted = { color: argbToCss(colors.mutedText) };
@@ -222,7 +225,7 @@ export function CompanyView({
           </SectionCard>
           <Gap />
           <CompanyContacts company={M} view={view} actions={actions} />
-          {view.isDirectory ? null : (
+          {view.isDirectory || !belowShown ? null : (
             <>
               <Gap />
               <SectionCard color={colors.card}>
@@ -231,7 +234,7 @@ export function CompanyView({
               </SectionCard>
             </>
           )}
-          {view.showMap && hasAddress ? (
+          {view.showMap && hasAddress && belowShown ? (
             <>
               <Gap />
               <SectionCard color={colors.card} padding={10} testId="company-map-card">
