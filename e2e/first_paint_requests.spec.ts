@@ -29,6 +29,24 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** A slow phone's guest on the feed of «Парикмахерские услуги». */
+async function guestOnFeed(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти как гость' }).click();
+  await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+}
+
+/** The requests sent since `before` was taken, by path (see `pathOf`), with how many times each. */
+function sentSince(counts: ReadonlyMap<string, number>, before: ReadonlyMap<string, number>): Record<string, number> {
+  return Object.fromEntries(
+    [...counts]
+      .filter(([key, count]) => count > (before.get(key) ?? 0))
+      .map(([key, count]) => [pathOf(key), count - (before.get(key) ?? 0)]),
+  );
+}
+
 test.describe('the first paint of a page', () => {
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
@@ -61,11 +79,7 @@ test.describe('the first paint of a page', () => {
   test('sends each of its requests once: the booking page, its loads started at the tap on the feed', async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Войти как гость' }).click();
-    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await guestOnFeed(page);
     const card = page.getByTestId('catalog-list').getByRole('button').first();
     await expect(card).toBeVisible({ timeout: 10_000 });
     await settle(page);
@@ -89,12 +103,7 @@ test.describe('the first paint of a page', () => {
     await card.click();
     await expect(page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first()).toBeVisible({ timeout: 10_000 });
     await settle(page);
-    const again = Object.fromEntries(
-      [...counts()]
-        .filter(([key, count]) => count > (before.get(key) ?? 0))
-        .map(([key, count]) => [key.split('?')[0], count - (before.get(key) ?? 0)]),
-    );
-    expect(again).toEqual({
+    expect(sentSince(counts(), before)).toEqual({
       'GET /api/company/showcase': 1,
       'GET /api/new_specialists_service': 1,
       'GET /api/service/availability-range': 1,
@@ -105,11 +114,7 @@ test.describe('the first paint of a page', () => {
   test('sends each of its requests once: the company page, its loads started at the tap on the feed', async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Войти как гость' }).click();
-    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await guestOnFeed(page);
     await page.getByRole('tab', { name: 'Организации' }).click();
     const tile = page.getByRole('button', { name: 'Салон красоты «Лаванда»' }).first();
     await expect(tile).toBeVisible({ timeout: 10_000 });
@@ -136,11 +141,9 @@ test.describe('the first paint of a page', () => {
     await settle(page);
     const before = new Map(counts());
     await openAndSettle();
-    const again = Object.fromEntries(
-      [...counts()]
-        .filter(([key, count]) => count > (before.get(key) ?? 0))
-        .map(([key, count]) => [pathOf(key), count - (before.get(key) ?? 0)]),
-    );
-    expect(again).toEqual({ 'GET /api/company/showcase': 1, 'GET /api/company/:id/reviews/': 1 });
+    expect(sentSince(counts(), before)).toEqual({
+      'GET /api/company/showcase': 1,
+      'GET /api/company/:id/reviews/': 1,
+    });
   });
 });
