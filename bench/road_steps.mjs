@@ -1,13 +1,21 @@
 // The customer's road, step by step: from a tap (or a back) to the first frame that holds the next screen's content,
 // in headless mobile Chromium with the CPU slowed down; each step on its first visit in a session (cold) and on its
 // second (warm). Run after `vite build`:
-//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--dist dist]
+//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--dist dist] [--steps feed,company]
+// `--steps` walks and prints only the steps named (by their content checks below: feed, booking, form,
+// backToBooking, backToFeed, company, calendar), for quicker runs while working on a few of them.
 // Every run is a fresh browser context (empty cache and storage) entering as a guest; one uncounted run goes first.
 import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
 
 const runs = positiveInteger(option('runs', '5'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const dist = option('dist', 'dist');
+const allSteps = ['feed', 'booking', 'form', 'backToBooking', 'backToFeed', 'company', 'calendar'];
+const chosenSteps = option('steps', allSteps.join(',')).split(',');
+for (const name of chosenSteps) {
+  if (!allSteps.includes(name)) throw new Error(`--steps: no step "${name}" (one of ${allSteps.join(', ')})`);
+}
+const chosen = (...names) => names.some((name) => chosenSteps.includes(name));
 const budget = { cold: 500, warm: 200 };
 /** How long the customer looks at a screen before the next tap: the screen's own loads settle meanwhile. */
 const lookingMs = 1200;
@@ -120,33 +128,43 @@ const back = (page) => () =>
     history.back();
   });
 
-/** The road once; `visit` is "cold" or "warm". Starts and ends on home. */
+/** The road once; `visit` is "cold" or "warm". Starts and ends on home. The steps left out of `--steps` are not walked
+ * (the feed is, as the way to the others, but not recorded). */
 async function road(page, visit, record) {
-  const step = async (label, name, act) => record(label, visit, await measure(page, name, act));
+  const step = async (label, name, act) => {
+    const result = await measure(page, name, act);
+    if (chosen(name)) record(label, visit, result);
+  };
   await step('home → catalog feed', 'feed', () => page.getByRole('button', { name: category, exact: true }).click());
-  await step('feed → booking page', 'booking', () =>
-    page.getByTestId('catalog-list').getByRole('button').first().click(),
-  );
-  await page
-    .getByRole('button', { name: /^\d{2}:\d{2}$/ })
-    .first()
-    .click();
-  await step('free time → booking form', 'form', () => page.getByRole('button', { name: 'ДАЛЕЕ' }).click());
-  await step('back to the booking page', 'backToBooking', back(page));
-  await step('back to the feed', 'backToFeed', back(page));
-  await page.getByRole('tab', { name: 'Организации' }).click();
-  await page.getByRole('button', { name: company }).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(lookingMs);
-  await step('feed → company page', 'company', () => page.getByRole('button', { name: company }).first().click());
-  await page.goBack();
-  await page.getByRole('tab', { name: 'Услуги' }).click();
-  await page.waitForTimeout(lookingMs);
+  if (chosen('booking', 'form', 'backToBooking', 'backToFeed')) {
+    await step('feed → booking page', 'booking', () =>
+      page.getByTestId('catalog-list').getByRole('button').first().click(),
+    );
+    await page
+      .getByRole('button', { name: /^\d{2}:\d{2}$/ })
+      .first()
+      .click();
+    await step('free time → booking form', 'form', () => page.getByRole('button', { name: 'ДАЛЕЕ' }).click());
+    await step('back to the booking page', 'backToBooking', back(page));
+    await step('back to the feed', 'backToFeed', back(page));
+  }
+  if (chosen('company')) {
+    await page.getByRole('tab', { name: 'Организации' }).click();
+    await page.getByRole('button', { name: company }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(lookingMs);
+    await step('feed → company page', 'company', () => page.getByRole('button', { name: company }).first().click());
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Услуги' }).click();
+    await page.waitForTimeout(lookingMs);
+  }
   await page.goBack();
   await page.getByRole('heading', { name: 'Категории' }).waitFor({ timeout: 30_000 });
   const tabBar = page.getByRole('navigation', { name: 'Разделы' });
-  await step('calendar tab', 'calendar', () => tabBar.getByRole('tab', { name: 'Календарь' }).click());
-  await tabBar.getByRole('tab', { name: 'Главная' }).click();
-  await page.getByRole('heading', { name: 'Категории' }).waitFor({ timeout: 30_000 });
+  if (chosen('calendar')) {
+    await step('calendar tab', 'calendar', () => tabBar.getByRole('tab', { name: 'Календарь' }).click());
+    await tabBar.getByRole('tab', { name: 'Главная' }).click();
+    await page.getByRole('heading', { name: 'Категории' }).waitFor({ timeout: 30_000 });
+  }
   await page.waitForTimeout(lookingMs);
 }
 

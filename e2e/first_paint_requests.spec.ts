@@ -18,10 +18,33 @@ function repeated(counts: ReadonlyMap<string, number>): Record<string, number> {
   return Object.fromEntries([...counts].filter(([, count]) => count > 1));
 }
 
+/** A request's method and path, without its query, a company's id in the path as ":id". */
+function pathOf(key: string): string {
+  return (key.split('?')[0] ?? key).replace(/\/company\/\d+\//, '/company/:id/');
+}
+
 /** Waits for the page's requests to settle: nothing new for a while. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
+}
+
+/** A slow phone's guest on the feed of «Парикмахерские услуги». */
+async function guestOnFeed(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти как гость' }).click();
+  await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+}
+
+/** The requests sent since `before` was taken, by path (see `pathOf`), with how many times each. */
+function sentSince(counts: ReadonlyMap<string, number>, before: ReadonlyMap<string, number>): Record<string, number> {
+  return Object.fromEntries(
+    [...counts]
+      .filter(([key, count]) => count > (before.get(key) ?? 0))
+      .map(([key, count]) => [pathOf(key), count - (before.get(key) ?? 0)]),
+  );
 }
 
 test.describe('the first paint of a page', () => {
@@ -56,11 +79,7 @@ test.describe('the first paint of a page', () => {
   test('sends each of its requests once: the booking page, its loads started at the tap on the feed', async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Войти как гость' }).click();
-    await page.getByRole('button', { name: 'Парикмахерские услуги', exact: true }).click();
+    await guestOnFeed(page);
     const card = page.getByTestId('catalog-list').getByRole('button').first();
     await expect(card).toBeVisible({ timeout: 10_000 });
     await settle(page);
@@ -84,16 +103,47 @@ test.describe('the first paint of a page', () => {
     await card.click();
     await expect(page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first()).toBeVisible({ timeout: 10_000 });
     await settle(page);
-    const again = Object.fromEntries(
-      [...counts()]
-        .filter(([key, count]) => count > (before.get(key) ?? 0))
-        .map(([key, count]) => [key.split('?')[0], count - (before.get(key) ?? 0)]),
-    );
-    expect(again).toEqual({
+    expect(sentSince(counts(), before)).toEqual({
       'GET /api/company/showcase': 1,
       'GET /api/new_specialists_service': 1,
       'GET /api/service/availability-range': 1,
       'GET /api/services': 1,
+    });
+  });
+
+  test('sends each of its requests once: the company page, its loads started at the tap on the feed', async ({
+    page,
+  }) => {
+    await guestOnFeed(page);
+    await page.getByRole('tab', { name: 'Организации' }).click();
+    const tile = page.getByRole('button', { name: 'Салон красоты «Лаванда»' }).first();
+    await expect(tile).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const counts = recordApiRequests(page);
+    const openAndSettle = async () => {
+      await tile.click();
+      await expect(page.getByTestId('info-tiles')).toBeVisible({ timeout: 10_000 });
+      // The reviews block lies below the first screen: its answer comes from the load started at the tap too.
+      const reviews = page.getByTestId('company-reviews');
+      await reviews.scrollIntoViewIfNeeded();
+      await expect(reviews.getByTestId('review-tile').first()).toBeVisible({ timeout: 10_000 });
+      await settle(page);
+    };
+    await openAndSettle();
+    const paths = [...counts().keys()].map(pathOf);
+    expect(paths).toContain('GET /api/company/showcase');
+    expect(paths).toContain('GET /api/company/:id/reviews/');
+    expect(repeated(counts())).toEqual({});
+
+    // Back and in again: the page's first load asks the server again, once.
+    await page.goBack();
+    await expect(tile).toBeVisible();
+    await settle(page);
+    const before = new Map(counts());
+    await openAndSettle();
+    expect(sentSince(counts(), before)).toEqual({
+      'GET /api/company/showcase': 1,
+      'GET /api/company/:id/reviews/': 1,
     });
   });
 });

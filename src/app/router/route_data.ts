@@ -58,3 +58,10 @@ export function prefetchCatalogFeedData(arrival: RouteArrival | undefined): Prom
     module.prefetchCatalogFeed(http, inputs.companiesPageInputs(extra)),
   );
 }
+
+/** The company page's showcase and the first reviews of its reviews block (`prefetchCompanyPage`). */
+export function prefetchCompanyPageData(arrival: RouteArrival | undefined): Promise<void> {
+  return prefetchWith('company', arrival, (module, http, inputs, extra) =>
+    module.prefetchCompanyPage(http, inputs.companyPageInputs(extra)),
+  );
+}

@@ -347,4 +347,5 @@ export async function preloadRoutePages(pages: RoutePageComponents = routePages)
 export const pagePrefetchers = {
   booking: () => import('@/features/booking/presentation/pages/booking_page_prefetch'),
   catalogFeed: () => import('@/features/companies/presentation/pages/companies_page_prefetch'),
+  company: () => import('@/features/company/presentation/pages/company_page_prefetch'),
 };

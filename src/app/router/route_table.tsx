@@ -14,7 +14,7 @@ import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
-import { prefetchBookingData, prefetchCatalogFeedData } from './route_data';
+import { prefetchBookingData, prefetchCatalogFeedData, prefetchCompanyPageData } from './route_data';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -218,6 +218,10 @@ export function createRouteTable(
                           'companyInfo',
                           {
                             ...NO_ANIMATION,
+                            prepare: (arrival?: RouteArrival) =>
+                              Promise.all([ready('CompanyPage', true)(), prefetchCompanyPageData(arrival)]).then(
+                                () => undefined,
+                              ),
                             routes: [
                               namedRoute(
                                 'services',

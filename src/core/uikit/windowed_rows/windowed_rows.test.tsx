@@ -14,7 +14,15 @@ const estimateHeight = () => 40;
 
 const renderPlaceholder = (row: Item, height: number) => <i data-testid={`placeholder-${row.id}`}>{height}</i>;
 
-function List({ rows, renderRow }: { rows: readonly Item[]; renderRow: (row: Item) => ReactNode }): ReactNode {
+function List({
+  rows,
+  renderRow,
+  drawOffscreenLater = false,
+}: {
+  rows: readonly Item[];
+  renderRow: (row: Item) => ReactNode;
+  drawOffscreenLater?: boolean;
+}): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} data-testid="scroller" style={{ height: '400px', overflowY: 'auto' }}>
@@ -25,6 +33,7 @@ function List({ rows, renderRow }: { rows: readonly Item[]; renderRow: (row: Ite
         estimateHeight={estimateHeight}
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
+        drawOffscreenLater={drawOffscreenLater}
       />
     </div>
   );
@@ -114,6 +123,23 @@ describe('WindowedRows', () => {
     expect(screen.queryByTestId('placeholder-4')).toBeNull();
     expect(document.querySelectorAll('[data-waiting]')).toHaveLength(0);
     expect(renderRow.mock.calls.map(([row]) => row.id).sort()).toEqual([3, 4]);
+  });
+
+  it('with drawOffscreenLater, draws only the rows on screen at first; those below wait as placeholders', () => {
+    // The box is as high as the window (before it is measured); every row measures 40 px. (Drawing the waiting
+    // rows in the frames after is the scroll's own, tested above.)
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    try {
+      const renderRow = vi.fn((row: Item) => <span>{row.name}</span>);
+      const rows = Array.from({ length: 22 }, (_, index) => item(index + 1));
+      render(<List rows={rows} renderRow={renderRow} drawOffscreenLater />);
+      const onScreen = Math.ceil(window.innerHeight / 40);
+      expect(renderRow.mock.calls.map(([row]) => row.id)).toEqual(rows.slice(0, onScreen).map((row) => row.id));
+      expect(screen.getByTestId(`placeholder-${onScreen + 1}`)).toHaveTextContent('40');
+      expect(document.querySelectorAll('[data-waiting]')).toHaveLength(rows.length - onScreen);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -67,6 +67,12 @@ export interface WindowedRowsProps<Row> {
    * figures: no layout is read, so it can be asked on every scroll event.
    */
   readonly spaceBelowRef?: RefObject<(() => number) | null>;
+  /**
+   * Rows beyond the visible part wait for the frames after at rest too (the first drawing of the list, a page
+   * added at its end), as during a scroll: the first frame draws only what is on screen. For lists whose rows
+   * above the visible part do not move it when drawn (a list read from the top).
+   */
+  readonly drawOffscreenLater?: boolean;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -109,11 +115,18 @@ function observeDrawnOffset(instance: ListVirtualizer, callback: (offset: number
 }
 
 function measureDrawnRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer) {
-  // Only a size of 0 needs the (layout-reading) check: without an entry the library keeps the height it has.
-  if (entry !== undefined && entry.borderBoxSize[0]?.blockSize === 0 && !isDrawn(element)) {
+  const known = () => {
     const index = instance.indexFromElement(element);
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-  }
+  };
+  // Without an entry the row has just been put into the page, in the middle of React's commit: reading its height
+  // there would make the engine lay the page out before the commit is over (once per row, as each row's position
+  // is written in between). The height it has (or the expected one) stands until the resize observer, which
+  // reports every newly observed row after the frame's layout and before its paint, gives the drawn one. (Where
+  // there is no observer, nothing else would ever measure the row: it is read at once.)
+  if (entry === undefined && typeof ResizeObserver !== 'undefined') return known();
+  // Only a size of 0 needs the (layout-reading) check.
+  if (entry !== undefined && entry.borderBoxSize[0]?.blockSize === 0 && !isDrawn(element)) return known();
   return measureElement(element, entry, instance);
 }
 
@@ -136,6 +149,7 @@ export function WindowedRows<Row>({
   onOffsetChange,
   spaceBelowRef,
   renderPlaceholder,
+  drawOffscreenLater = false,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -201,9 +215,11 @@ export function WindowedRows<Row>({
   const drawing = useRowDrawing(virtualizer);
   // While the list scrolls, a row coming into the drawn range is stood in for by its placeholder, and the rows are
   // drawn in the frames that follow, nearest to the visible part first, a few milliseconds each: a fling never
-  // waits for a batch of rows. At rest (the first drawing, a page added, new data) rows are drawn at once.
+  // waits for a batch of rows. At rest (the first drawing, a page added, new data) rows are drawn at once (with
+  // `drawOffscreenLater`, the visible ones).
   const items = virtualizer.getVirtualItems();
   const atRest = !virtualizer.isScrolling;
+  const view = scrollViewOf(virtualizer);
   const rendered: Key[] = [];
   const waiting: Key[] = [];
   const children: ReactNode[] = [];
@@ -212,7 +228,8 @@ export function WindowedRows<Row>({
     if (item.index >= rows.length || keyOf(rows[item.index] as Row) !== item.key) continue;
     // A placeholder stays until its turn comes, also once the scroll has stopped: the frame it stops in draws
     // no more than the others.
-    const isDrawn = drawing.keys.has(item.key) || (atRest && !drawing.waits(item.key));
+    const now = !drawOffscreenLater || (item.end > view.top && item.start < view.bottom);
+    const isDrawn = drawing.keys.has(item.key) || (atRest && now && !drawing.waits(item.key));
     if (isDrawn) rendered.push(item.key);
     else waiting.push(item.key);
     children.push(

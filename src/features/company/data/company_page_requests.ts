@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { fetchShowcase, Showcase } from '@/features/companies';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
+import { fetchShowcase, Showcase, showcaseRequest } from '@/features/companies';
 import { CompanyReviewsResponse } from '../domain/reviews/company_reviews_response';
 
 /**
@@ -14,6 +15,16 @@ export async function loadShowcase(http: AxiosInstance, companyId: number): Prom
   }
 }
 
+/** The requests of the page's first load, also started ahead of it (`prefetchCompanyPage`). */
+export const companyPageRequests = {
+  showcase: (companyId: number): GetRequest => showcaseRequest(companyId),
+  /** The id goes into the path only as a whole number. */
+  reviews: (companyId: number, limit: number, offset: number): GetRequest => {
+    if (!Number.isSafeInteger(companyId)) throw new RangeError('company id must be an integer');
+    return { url: `/api/company/${companyId}/reviews/`, params: { limit, offset } };
+  },
+};
+
 /**
  * One page of a company's reviews. Rejects with the HTTP client's error, or with a reading error for an answer
  * of the wrong shape; the id goes into the path only as a whole number.
@@ -24,7 +35,6 @@ export async function loadCompanyReviews(
   limit: number,
   offset: number,
 ): Promise<CompanyReviewsResponse> {
-  if (!Number.isSafeInteger(companyId)) throw new RangeError('company id must be an integer');
-  const response = await http.get<unknown>(`/api/company/${companyId}/reviews/`, { params: { limit, offset } });
+  const response = await cachedGet(http, companyPageRequests.reviews(companyId, limit, offset));
   return CompanyReviewsResponse.fromJson(response.data);
 }

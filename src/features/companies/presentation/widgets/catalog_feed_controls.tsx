@@ -3,20 +3,129 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
-import { h, r, sp, w } from '@/core/utils/screen_util';
+import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
 import type { CatalogViewMode } from '../../domain/catalog/catalog_view_mode';
 import type { AvailabilityMode, AvailabilityRange } from '../../domain/catalog_feed/availability_filter';
 import { formatTime } from '../../domain/catalog_feed/catalog_feed_query';
+
+/** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */
+const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
+
+// The controls above the catalog's lists are drawn from styles made once (the states told apart by their
+// attributes), not from style objects of each drawing.
+const Segments = styled('div')({
+  display: 'flex',
+  gap: '4px',
+  padding: '4px',
+  borderRadius: scaled(14, 'sr'),
+  backgroundColor: palette.chipDisabled,
+});
+const Segment = styled(ButtonBase)({
+  flex: 1,
+  height: scaled(38, 'sh'),
+  borderRadius: scaled(11, 'sr'),
+  fontFamily: 'inherit',
+  fontSize: scaled(14, 'sp'),
+  fontWeight: 500,
+  color: palette.textSecondary,
+  backgroundColor: 'transparent',
+  border: '1px solid transparent',
+  boxShadow: 'none',
+  '&[aria-selected="true"]': {
+    fontWeight: 700,
+    color: palette.textMain,
+    backgroundColor: palette.white,
+    border: `1px solid ${palette.brandBlue}`,
+    boxShadow: '0 2px 6px rgba(48, 71, 236, 0.12)',
+  },
+});
+const SelectorBox = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: scaled(10, 'sw'),
+  padding: `${scaled(8, 'sh')} ${scaled(10, 'sw')}`,
+  borderRadius: scaled(14, 'sr'),
+  backgroundColor: palette.chip,
+  border: `1px solid ${palette.feedTileOutline}`,
+});
+const SelectorButton = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: scaled(10, 'sw'),
+  justifyContent: 'flex-start',
+});
+const SelectorIcon = styled('div')({
+  flex: '0 0 auto',
+  width: scaled(34, 'sw'),
+  height: scaled(34, 'sw'),
+  borderRadius: scaled(10, 'sr'),
+  display: 'grid',
+  placeItems: 'center',
+  backgroundColor: palette.feedActiveFill,
+  color: palette.brandBlue,
+});
+const SelectorTexts = styled('div')({ flex: 1, minWidth: 0, textAlign: 'left' });
+const SelectorLabel = styled(Typography)({ fontSize: scaled(10, 'sp'), color: palette.textSecondary });
+const SelectorValue = styled(Typography)({
+  fontSize: scaled(13, 'sp'),
+  fontWeight: 700,
+  color: palette.textMain,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const SelectorReset = styled(ButtonBase)({
+  fontSize: scaled(12, 'sp'),
+  fontWeight: 600,
+  color: palette.brandBlue,
+  paddingLeft: '4px',
+  paddingRight: '4px',
+});
+const SelectorArrow = styled(KeyboardArrowDownRounded)({ color: palette.textHint });
+const Compact = styled(Button)({
+  flex: '0 0 auto',
+  whiteSpace: 'nowrap',
+  minHeight: 0,
+  padding: `${scaled(6, 'sh')} ${scaled(10, 'sw')}`,
+  lineHeight: 1.2,
+  borderRadius: scaled(13, 'sr'),
+  fontSize: scaled(12, 'sp'),
+  fontWeight: 600,
+  color: palette.brandBlue,
+  backgroundColor: palette.white,
+  borderColor: palette.feedButtonOutline,
+  '&[aria-pressed="true"]': { backgroundColor: palette.feedActiveFill, borderColor: palette.brandBlue },
+  '& .MuiButton-startIcon': { marginRight: '6px' },
+  '& .MuiButton-startIcon svg': { fontSize: '16px' },
+});
+const CompactRow = styled('div')({
+  display: 'flex',
+  gap: '8px',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  paddingTop: '2px',
+  paddingBottom: '2px',
+});
+const SummaryRow = styled('div')({ marginTop: '6px', display: 'flex', alignItems: 'center', gap: '8px' });
+const SummaryText = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  fontSize: scaled(12, 'sp'),
+  fontWeight: 500,
+  color: palette.textSecondary,
+});
 
 /** The two segments "Услуги" and "Организации". */
 export function CatalogModeToggle({
@@ -32,38 +141,23 @@ export function CatalogModeToggle({
     ['companies', s.catalogFeed_modeCompanies],
   ];
   return (
-    <Box
-      role="tablist"
-      sx={{ display: 'flex', gap: '4px', padding: '4px', borderRadius: `${r(14)}px`, bgcolor: palette.chipDisabled }}
-    >
+    <Segments role="tablist">
       {segments.map(([value, label]) => {
         const selected = value === mode;
         return (
-          <ButtonBase
+          <Segment
             key={value}
             role="tab"
             aria-selected={selected}
             onClick={() => {
               if (!selected) onChange(value);
             }}
-            sx={{
-              flex: 1,
-              height: `${h(38)}px`,
-              borderRadius: `${r(11)}px`,
-              fontFamily: 'inherit',
-              fontSize: `${sp(14)}px`,
-              fontWeight: selected ? 700 : 500,
-              color: selected ? palette.textMain : palette.textSecondary,
-              bgcolor: selected ? palette.white : 'transparent',
-              border: `1px solid ${selected ? palette.brandBlue : 'transparent'}`,
-              boxShadow: selected ? '0 2px 6px rgba(48, 71, 236, 0.12)' : 'none',
-            }}
           >
             {label}
-          </ButtonBase>
+          </Segment>
         );
       })}
-    </Box>
+    </Segments>
   );
 }
 
@@ -110,72 +204,19 @@ export function SubcategorySelector({
   }
   const opens = alwaysOpens || subcategories.length > 0;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(10)}px`,
-        padding: `${h(8)}px ${w(10)}px`,
-        borderRadius: `${r(14)}px`,
-        bgcolor: palette.chip,
-        border: `1px solid ${palette.feedTileOutline}`,
-      }}
-    >
-      <ButtonBase
-        disabled={!opens}
-        onClick={onOpen}
-        aria-label={`${s.catalogFeed_subcategoryLabel}: ${shown}`}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${w(10)}px`,
-          justifyContent: 'flex-start',
-        }}
-      >
-        <Box
-          sx={{
-            flex: '0 0 auto',
-            width: `${w(34)}px`,
-            height: `${w(34)}px`,
-            borderRadius: `${r(10)}px`,
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: palette.feedActiveFill,
-            color: palette.brandBlue,
-          }}
-        >
+    <SelectorBox>
+      <SelectorButton disabled={!opens} onClick={onOpen} aria-label={`${s.catalogFeed_subcategoryLabel}: ${shown}`}>
+        <SelectorIcon>
           <TuneRounded fontSize="small" />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <Typography sx={{ fontSize: `${sp(10)}px`, color: palette.textSecondary }}>
-            {s.catalogFeed_subcategoryLabel}
-          </Typography>
-          <Typography
-            sx={{
-              fontSize: `${sp(13)}px`,
-              fontWeight: 700,
-              color: palette.textMain,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {shown}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      {selectedId === null ? null : (
-        <ButtonBase
-          onClick={onReset}
-          sx={{ fontSize: `${sp(12)}px`, fontWeight: 600, color: palette.brandBlue, px: '4px' }}
-        >
-          {s.catalogFeed_reset}
-        </ButtonBase>
-      )}
-      <KeyboardArrowDownRounded sx={{ color: palette.textHint }} />
-    </Box>
+        </SelectorIcon>
+        <SelectorTexts>
+          <SelectorLabel>{s.catalogFeed_subcategoryLabel}</SelectorLabel>
+          <SelectorValue>{shown}</SelectorValue>
+        </SelectorTexts>
+      </SelectorButton>
+      {selectedId === null ? null : <SelectorReset onClick={onReset}>{s.catalogFeed_reset}</SelectorReset>}
+      <SelectorArrow />
+    </SelectorBox>
   );
 }
 
@@ -191,30 +232,9 @@ function CompactButton({
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <Button
-      variant="outlined"
-      size="small"
-      startIcon={icon}
-      onClick={onClick}
-      aria-pressed={active}
-      sx={{
-        flex: '0 0 auto',
-        whiteSpace: 'nowrap',
-        minHeight: 0,
-        padding: `${h(6)}px ${w(10)}px`,
-        lineHeight: 1.2,
-        borderRadius: `${r(13)}px`,
-        fontSize: `${sp(12)}px`,
-        fontWeight: 600,
-        color: palette.brandBlue,
-        bgcolor: active ? palette.feedActiveFill : palette.white,
-        borderColor: active ? palette.brandBlue : palette.feedButtonOutline,
-        '& .MuiButton-startIcon': { marginRight: '6px' },
-        '& .MuiButton-startIcon svg': { fontSize: '16px' },
-      }}
-    >
+    <Compact variant="outlined" size="small" startIcon={icon} onClick={onClick} aria-pressed={active}>
       {label}
-    </Button>
+    </Compact>
   );
 }
 
@@ -259,8 +279,8 @@ export function AvailabilityControls({
   const s = useS();
   const summary = filterSummary(mode, availabilityMode, range, s);
   return (
-    <Box>
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', scrollbarWidth: 'none', py: '2px' }}>
+    <div>
+      <CompactRow>
         <CompactButton
           icon={<AccessTimeRounded />}
           label={s.catalogFeed_nearest}
@@ -273,17 +293,13 @@ export function AvailabilityControls({
           active={availabilityMode === 'range'}
           onClick={onRange}
         />
-      </Box>
+      </CompactRow>
       {availabilityMode === 'none' ? null : (
-        <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography
-            sx={{ flex: 1, minWidth: 0, fontSize: `${sp(12)}px`, fontWeight: 500, color: palette.textSecondary }}
-          >
-            {summary}
-          </Typography>
+        <SummaryRow>
+          <SummaryText>{summary}</SummaryText>
           <CompactButton icon={<CloseRounded />} label={s.catalogFeed_reset} active={false} onClick={onReset} />
-        </Box>
+        </SummaryRow>
       )}
-    </Box>
+    </div>
   );
 }

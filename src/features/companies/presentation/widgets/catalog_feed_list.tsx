@@ -120,6 +120,8 @@ export function CatalogFeedList({
     onHeightChange: checkEnd,
     onOffsetChange: checkEnd,
     spaceBelowRef: spaceBelow,
+    // The first frame of the feed (and of each page added) draws the rows on screen; those below follow.
+    drawOffscreenLater: true,
   };
   let body: ReactNode;
   if (content === 'loader') {

@@ -14,6 +14,7 @@ export interface WindowedListFrame {
   readonly onHeightChange: () => void;
   readonly onOffsetChange: () => void;
   readonly spaceBelowRef: RefObject<(() => number) | null>;
+  readonly drawOffscreenLater: boolean;
 }
 
 export function LoadingMore(): ReactNode {

@@ -3,13 +3,27 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { type CompanyPageView, stackInfoTiles } from '../../domain/page/company_page_model';
 import type { CompanyActions } from '../pages/use_company_actions';
 import { InfoTile } from './company_page_parts';
+
+const Tiles = styled('div')({
+  display: 'flex',
+  flexDirection: 'row',
+  gap: '12px',
+  alignItems: 'flex-start',
+  '&[data-stacked="true"]': { flexDirection: 'column' },
+});
+const TileCell = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  '[data-stacked="true"] > &': { flex: 'initial', width: '100%' },
+});
+const TileColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '12px' });
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 393 : window.innerWidth));
@@ -42,11 +56,7 @@ export function CompanyContacts({
   const stacked = stackInfoTiles(screenWidth, view.workingHours, phones.summary);
   return (
     <>
-      <Box
-        data-testid="info-tiles"
-        data-stacked={stacked}
-        sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: '12px', alignItems: 'flex-start' }}
-      >
+      <Tiles data-testid="info-tiles" data-stacked={stacked}>
         {[
           { icon: AccessTimeRounded, title: s.company_workingHours, value: hoursForTile, onTap: undefined },
           {
@@ -56,10 +66,7 @@ export function CompanyContacts({
             onTap: actions.openPhones ?? undefined,
           },
         ].map((tile) => (
-          <Box
-            key={tile.title}
-            sx={{ flex: stacked ? undefined : 1, width: stacked ? '100%' : undefined, minWidth: 0 }}
-          >
+          <TileCell key={tile.title}>
             <InfoTile
               cardColor={colors.card}
               icon={tile.icon}
@@ -74,10 +81,10 @@ export function CompanyContacts({
               valueSoftWrap={false}
               onTap={tile.onTap}
             />
-          </Box>
+          </TileCell>
         ))}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '12px' }}>
+      </Tiles>
+      <TileColumn>
         {hasAddress ? (
           <InfoTile
             cardColor={colors.card}
@@ -111,7 +118,7 @@ export function CompanyContacts({
             onTap={actions.openWebsite}
           />
         ) : null}
-      </Box>
+      </TileColumn>
     </>
   );
 }

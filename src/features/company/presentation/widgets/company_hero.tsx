@@ -1,7 +1,7 @@
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/theme/argb';
@@ -11,6 +11,81 @@ import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import type { companyPageView } from '../../domain/page/company_page_model';
 import { ShowcaseImage } from './company_page_parts';
+
+// The hero's looks are made once; only its shadow and backdrop take the company's accent, inline.
+const Hero = styled('div')({ position: 'relative', borderRadius: '32px', overflow: 'hidden' });
+const Fill = styled('div')({ position: 'absolute', inset: 0 });
+const Shade = styled(Fill)({ background: C.heroShade });
+const HeartButton = styled(ButtonBase)({
+  position: 'absolute',
+  top: 16,
+  right: 16,
+  width: 42,
+  height: 42,
+  borderRadius: '14px',
+  backgroundColor: C.heroChip,
+  zIndex: 1,
+});
+const HeartImage = styled('img')({ width: 22, height: 22 });
+const Body = styled('div')({ position: 'relative', padding: '0 18px 18px' });
+const CoverSpace = styled('div')({ height: '132px' });
+const LogoRow = styled('div')({ display: 'flex', alignItems: 'flex-end', gap: '14px' });
+const LogoFrame = styled('div')({
+  width: 92,
+  height: 92,
+  flexShrink: 0,
+  padding: '8px',
+  boxSizing: 'border-box',
+  backgroundColor: C.heroChip,
+  borderRadius: '24px',
+  border: `1px solid ${C.heroChipOutline}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+});
+// The company-size logo is drawn scaled into the 76-unit inside of its box.
+const LogoScale = styled('div')({ transform: `scale(${76 / 100})`, flexShrink: 0 });
+const Titles = styled('div')({ minWidth: 0, flex: 1 });
+const Name = styled(Typography)({
+  color: C.white,
+  fontSize: 24,
+  fontWeight: 800,
+  lineHeight: 1.1,
+  overflowWrap: 'anywhere',
+}) as typeof Typography;
+const DirectoryPill = styled('span')({
+  display: 'inline-block',
+  marginTop: '8px',
+  padding: '3px 10px',
+  borderRadius: '999px',
+  color: C.white,
+  fontSize: 11,
+  fontWeight: 700,
+  backgroundColor: C.heroPillFill,
+  border: `1px solid ${C.heroPillOutline}`,
+});
+const Gap8 = styled('div')({ height: '8px' });
+const HeroLine = styled('div')({ display: 'flex', gap: '4px', color: C.heroText });
+const HoursLine = styled(HeroLine)({ marginTop: '6px' });
+const AddressIcon = styled(LocationOnOutlined)({ fontSize: 16 });
+const HoursIcon = styled(AccessTimeRounded)({ fontSize: 15 });
+const AddressText = styled(Typography)({ fontSize: 13, fontWeight: 500, lineHeight: 1.3, color: 'inherit' });
+const HoursText = styled(Typography)({ fontSize: 12, fontWeight: 600, color: 'inherit' });
+const Lead = styled('div')({
+  marginTop: '18px',
+  backgroundColor: C.heroLeadFill,
+  border: `1px solid ${C.heroLeadOutline}`,
+  borderRadius: '20px',
+  padding: '12px 14px',
+});
+const LeadText = styled(Typography)({
+  color: C.heroLead,
+  fontSize: 13,
+  fontWeight: 500,
+  lineHeight: 1.35,
+  whiteSpace: 'pre-line',
+});
 
 /** The top of the company page: the cover, the heart, the logo, the name, the address, the hours and the lead. */
 export function CompanyHero({
@@ -36,139 +111,57 @@ export function CompanyHero({
     ? `linear-gradient(135deg, ${accent}, ${argbToCss(colors.accent, 0.72)})`
     : `linear-gradient(135deg, ${accent}, ${argbToCss(colors.accent, 0.7)})`;
   return (
-    <Box
+    <Hero
       data-testid="company-hero"
-      sx={{
-        position: 'relative',
-        borderRadius: '32px',
-        overflow: 'hidden',
-        boxShadow: `0 16px 30px ${argbToCss(colors.accent, 0.16)}`,
-        background: backdrop,
-      }}
+      style={{ boxShadow: `0 16px 30px ${argbToCss(colors.accent, 0.16)}`, background: backdrop }}
     >
       {hasCover && !coverFailed ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <Fill>
           <ShowcaseImage src={images.cover} onFailed={onCoverFailed} />
-        </Box>
+        </Fill>
       ) : null}
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: C.heroShade,
-        }}
-      />
+      <Shade />
       {view.isDirectory ? null : (
-        <ButtonBase
+        <HeartButton
           onClick={onHeart}
           aria-label={view.isFavorite ? s.favorites_removeFromFavorites : s.favorites_addToFavorites}
           aria-pressed={view.isFavorite}
-          sx={{
-            position: 'absolute',
-            top: 16,
-            right: 16,
-            width: 42,
-            height: 42,
-            borderRadius: '14px',
-            bgcolor: C.heroChip,
-            zIndex: 1,
-          }}
         >
-          <Box component="img" src={heartUrl} alt="" sx={{ width: 22, height: 22 }} />
-        </ButtonBase>
+          <HeartImage src={heartUrl} alt="" />
+        </HeartButton>
       )}
-      <Box sx={{ position: 'relative', padding: '0 18px 18px' }}>
-        <Box sx={{ height: '132px' }} />
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '14px' }}>
-          <Box
-            sx={{
-              width: 92,
-              height: 92,
-              flexShrink: 0,
-              padding: '8px',
-              boxSizing: 'border-box',
-              bgcolor: C.heroChip,
-              borderRadius: '24px',
-              border: `1px solid ${C.heroChipOutline}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
-          >
-            {/* The company-size logo is drawn scaled into the 76-unit inside of its box. */}
-            <Box sx={{ transform: `scale(${76 / 100})`, flexShrink: 0 }}>
+      <Body>
+        <CoverSpace />
+        <LogoRow>
+          <LogoFrame>
+            <LogoScale>
               <Logo.company url={M.logo ?? ''} />
-            </Box>
-          </Box>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography
-              component="h1"
-              sx={{ color: C.white, fontSize: 24, fontWeight: 800, lineHeight: 1.1, overflowWrap: 'anywhere' }}
-            >
-              {M.name}
-            </Typography>
-            {view.isDirectory ? (
-              <Box
-                component="span"
-                sx={{
-                  display: 'inline-block',
-                  marginTop: '8px',
-                  padding: '3px 10px',
-                  borderRadius: '999px',
-                  color: C.white,
-                  fontSize: 11,
-                  fontWeight: 700,
-                  bgcolor: C.heroPillFill,
-                  border: `1px solid ${C.heroPillOutline}`,
-                }}
-              >
-                {s.company_directoryPill}
-              </Box>
-            ) : null}
-            <Box sx={{ height: '8px' }} />
+            </LogoScale>
+          </LogoFrame>
+          <Titles>
+            <Name component="h1">{M.name}</Name>
+            {view.isDirectory ? <DirectoryPill>{s.company_directoryPill}</DirectoryPill> : null}
+            <Gap8 />
             {(M.address ?? '').trim() !== '' ? (
-              <Box sx={{ display: 'flex', gap: '4px', color: C.heroText }}>
-                <LocationOnOutlined sx={{ fontSize: 16 }} />
-                <Typography sx={{ fontSize: 13, fontWeight: 500, lineHeight: 1.3, color: 'inherit' }}>
-                  {M.address}
-                </Typography>
-              </Box>
+              <HeroLine>
+                <AddressIcon />
+                <AddressText>{M.address}</AddressText>
+              </HeroLine>
             ) : null}
             {view.heroWorkingHours !== '' ? (
-              <Box sx={{ display: 'flex', gap: '4px', color: C.heroText, marginTop: '6px' }}>
-                <AccessTimeRounded sx={{ fontSize: 15 }} />
-                <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: 'inherit' }}>
-                  {view.heroWorkingHours}
-                </Typography>
-              </Box>
+              <HoursLine>
+                <HoursIcon />
+                <HoursText noWrap>{view.heroWorkingHours}</HoursText>
+              </HoursLine>
             ) : null}
-          </Box>
-        </Box>
+          </Titles>
+        </LogoRow>
         {view.shortDescription === '' ? null : (
-          <Box
-            sx={{
-              marginTop: '18px',
-              bgcolor: C.heroLeadFill,
-              border: `1px solid ${C.heroLeadOutline}`,
-              borderRadius: '20px',
-              padding: '12px 14px',
-            }}
-          >
-            <Typography
-              sx={{
-                color: C.heroLead,
-                fontSize: 13,
-                fontWeight: 500,
-                lineHeight: 1.35,
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {view.shortDescription}
-            </Typography>
-          </Box>
+          <Lead>
+            <LeadText>{view.shortDescription}</LeadText>
+          </Lead>
         )}
-      </Box>
-    </Box>
+      </Body>
+    </Hero>
   );
 }

@@ -1,13 +1,58 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { argbToCss } from '@/core/theme/argb';
 import { companyPageColors as C } from '@/core/theme/showcase_palette';
 
-type IconComponent = ComponentType<{ sx?: object }>;
+type IconComponent = ComponentType<{ sx?: object; className?: string }>;
+
+// The page's blocks are drawn from styles made once here; the company's colours, which differ from page to page,
+// are inline.
+const Card = styled('div')({
+  width: '100%',
+  borderRadius: '28px',
+  boxShadow: `0 10px 24px ${C.cardShadow}`,
+  boxSizing: 'border-box',
+});
+const ActionButton = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  height: '48px',
+  borderRadius: '18px',
+  gap: '8px',
+  padding: '0 12px',
+  '& .company-action-icon': { fontSize: 18 },
+});
+const ActionLabel = styled(Typography)({ fontSize: 14, fontWeight: 700, minWidth: 0, color: 'inherit' });
+const TileRow = styled('div')({ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box' });
+const TileIconBox = styled('div')({
+  width: 42,
+  height: 42,
+  flexShrink: 0,
+  borderRadius: '14px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& .company-tile-icon': { fontSize: 22 },
+});
+const TileTexts = styled('div')({ marginLeft: '14px', minWidth: 0, flex: 1, textAlign: 'left' });
+const TileTitle = styled(Typography)({ fontWeight: 700 });
+const TileValue = styled(Typography)({
+  marginTop: '6px',
+  fontWeight: 500,
+  lineHeight: 1.35,
+  overflowWrap: 'anywhere',
+  '&[data-clamp]': { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  '&:not([data-clamp])': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+});
+const TileChevron = styled(ChevronRightRounded)({ flexShrink: 0 });
+const tileSurface = { width: '100%', borderRadius: '22px', boxSizing: 'border-box' } as const;
+const TileSurface = styled('div')(tileSurface);
+const TileButton = styled(ButtonBase)({ ...tileSurface, display: 'block' });
 
 /** A white (or the company's) card with large corners and a soft shadow. */
 export function SectionCard({
@@ -22,19 +67,9 @@ export function SectionCard({
   readonly testId?: string;
 }): ReactNode {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        width: '100%',
-        bgcolor: argbToCss(color),
-        borderRadius: '28px',
-        boxShadow: `0 10px 24px ${C.cardShadow}`,
-        padding: `${padding}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <Card data-testid={testId} style={{ backgroundColor: argbToCss(color), padding: `${padding}px` }}>
       {children}
-    </Box>
+    </Card>
   );
 }
 
@@ -55,25 +90,17 @@ export function TopActionButton({
   readonly outlined?: boolean;
 }): ReactNode {
   return (
-    <ButtonBase
+    <ActionButton
       onClick={onClick}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        height: '48px',
-        borderRadius: '18px',
-        bgcolor: background,
+      style={{
+        backgroundColor: background,
         color: argbToCss(foreground),
         border: outlined ? `1px solid ${argbToCss(foreground, 0.35)}` : 'none',
-        gap: '8px',
-        padding: '0 12px',
       }}
     >
-      <Icon sx={{ fontSize: 18 }} />
-      <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, minWidth: 0, color: 'inherit' }}>
-        {label}
-      </Typography>
-    </ButtonBase>
+      <Icon className="company-action-icon" />
+      <ActionLabel noWrap>{label}</ActionLabel>
+    </ActionButton>
   );
 }
 
@@ -109,70 +136,35 @@ export function InfoTile({
 }: InfoTileProps): ReactNode {
   const wraps = valueSoftWrap && valueMaxLines > 1;
   const content = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${contentPadding}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        sx={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: '14px',
-          bgcolor: argbToCss(accent, 0.1),
-          color: argbToCss(accent),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ fontSize: 22 }} />
-      </Box>
-      <Box sx={{ marginLeft: '14px', minWidth: 0, flex: 1, textAlign: 'left' }}>
-        <Typography noWrap sx={{ color: argbToCss(accent), fontWeight: 700, fontSize: titleFontSize }}>
+    <TileRow style={{ padding: `${contentPadding}px` }}>
+      <TileIconBox style={{ backgroundColor: argbToCss(accent, 0.1), color: argbToCss(accent) }}>
+        <Icon className="company-tile-icon" />
+      </TileIconBox>
+      <TileTexts>
+        <TileTitle noWrap style={{ color: argbToCss(accent), fontSize: titleFontSize }}>
           {title}
-        </Typography>
-        <Typography
-          sx={{
-            marginTop: '6px',
+        </TileTitle>
+        <TileValue
+          data-clamp={wraps ? '' : undefined}
+          style={{
             color: argbToCss(textColor),
-            fontWeight: 500,
             fontSize: valueFontSize,
-            lineHeight: 1.35,
-            overflowWrap: 'anywhere',
-            ...(wraps
-              ? {
-                  display: '-webkit-box',
-                  WebkitLineClamp: valueMaxLines,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }
-              : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+            ...(wraps ? { WebkitLineClamp: valueMaxLines } : {}),
           }}
         >
           {value}
-        </Typography>
-      </Box>
-      {onTap === undefined ? null : <ChevronRightRounded sx={{ color: argbToCss(textColor, 0.55), flexShrink: 0 }} />}
-    </Box>
+        </TileValue>
+      </TileTexts>
+      {onTap === undefined ? null : <TileChevron style={{ color: argbToCss(textColor, 0.55) }} />}
+    </TileRow>
   );
-  const surface = {
-    width: '100%',
-    bgcolor: argbToCss(cardColor),
-    borderRadius: '22px',
-    boxSizing: 'border-box',
-  } as const;
+  const surface = { backgroundColor: argbToCss(cardColor) };
   return onTap === undefined ? (
-    <Box sx={surface}>{content}</Box>
+    <TileSurface style={surface}>{content}</TileSurface>
   ) : (
-    <ButtonBase onClick={onTap} sx={{ ...surface, display: 'block' }} aria-label={`${title}: ${value}`}>
+    <TileButton onClick={onTap} style={surface} aria-label={`${title}: ${value}`}>
       {content}
-    </ButtonBase>
+    </TileButton>
   );
 }
 

@@ -5,7 +5,7 @@ import DesignServicesOutlined from '@mui/icons-material/DesignServicesOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
@@ -23,6 +23,43 @@ import { SectionCard, ShowcaseImage, TopActionButton } from './company_page_part
 import { PhoneNumbersSheet } from './company_phone_sheet';
 import { CompanyReviewsSection } from './company_reviews_section';
 import { GalleryEmpty, ShowcaseGallery } from './showcase_gallery';
+import { useAfterFirstFrame } from './use_after_first_frame';
+
+// The page's frame and blocks are drawn from styles made once; the company's colours are inline.
+const Page = styled('div')({ height: '100%', display: 'flex', flexDirection: 'column' });
+const Stage = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
+const Layer = styled('div')({ position: 'absolute', inset: 0 });
+const BackgroundLayer = styled(Layer)({ opacity: 0.52 });
+const Scroller = styled(Layer)({ overflowY: 'auto', padding: '16px 16px 150px', boxSizing: 'border-box' });
+const Gap = styled('div')({ height: '18px' });
+const Gap12 = styled('div')({ height: '12px' });
+const DirectoryNotice = styled('div')({
+  display: 'flex',
+  gap: '10px',
+  backgroundColor: C.noticeFill,
+  border: `1px solid ${C.noticeOutline}`,
+  borderRadius: '18px',
+  padding: '14px',
+});
+const NoticeText = styled(Typography)({ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 });
+const Row = styled('div')({ display: 'flex' });
+const ButtonRow = styled(Row)({ gap: '10px' });
+const SecondButtonRow = styled(ButtonRow)({ marginTop: '10px' });
+const LastButtonRow = styled(Row)({ marginTop: '10px' });
+const SectionTitle = styled(Typography)({ fontSize: 20, fontWeight: 800 });
+const ReviewsTitle = styled(SectionTitle)({ marginBottom: '14px' });
+const GallerySubtitle = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px', marginBottom: '18px' });
+const AboutText = styled(Typography)({
+  fontSize: 14,
+  fontWeight: 500,
+  lineHeight: 1.55,
+  marginTop: '12px',
+  whiteSpace: 'pre-line',
+});
+const MapTitles = styled('div')({ padding: '6px 6px 10px' });
+const MapTitle = styled(Typography)({ fontSize: 18, fontWeight: 800 });
+const MapHint = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px' });
+const MapFrame = styled('div')({ borderRadius: '22px', overflow: 'hidden' });
 
 export interface CompanyViewProps {
   readonly company: CompanyEntity;
@@ -59,40 +96,32 @@ export function CompanyView({
   const accentSoft = argbToCss(colors.accent, 0.1);
   const accentFaint = argbToCss(colors.accent, 0.06);
   const heart = view.isFavorite ? Assets.icons.heartRed : Assets.icons.heartFilled;
+  // The reviews and the map lie below the first screen: they mount once the first frame is drawn.
+  const belowShown = useAfterFirstFrame();
+
+  const text = { color: argbToCss(colors.text) };
+  const muted = { color: argbToCss(colors.mutedText) };
 
   return (
-    <Box
-      data-testid="company-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argbToCss(pageColor) }}
-    >
+    <Page data-testid="company-page" style={{ backgroundColor: argbToCss(pageColor) }}>
       {appBar()}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: argbToCss(pageColor) }} />
+      <Stage>
+        <Layer style={{ backgroundColor: argbToCss(pageColor) }} />
         {hasBackground && background !== '' ? (
-          <Box sx={{ position: 'absolute', inset: 0, opacity: 0.52 }}>
+          <BackgroundLayer>
             <ShowcaseImage
               key={background}
               src={background}
               onFailed={() => setBackgroundStage((stage) => stage + 1)}
             />
-          </Box>
+          </BackgroundLayer>
         ) : null}
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
+        <Layer
+          style={{
             background: `linear-gradient(180deg, ${argbToCss(pageColor, hasBackground ? 0.32 : 0.78)}, ${argbToCss(pageColor, hasBackground ? 0.72 : 1)}, ${argbToCss(pageColor)})`,
           }}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            padding: '16px 16px 150px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <Scroller>
           <CompanyHero
             company={M}
             view={view}
@@ -101,27 +130,15 @@ export function CompanyView({
             coverFailed={coverFailed}
             onCoverFailed={() => setCoverFailed(true)}
           />
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card} padding={16} testId="company-actions">
             {view.isDirectory ? (
-              <Box
-                data-testid="directory-notice"
-                sx={{
-                  display: 'flex',
-                  gap: '10px',
-                  bgcolor: C.noticeFill,
-                  border: `1px solid ${C.noticeOutline}`,
-                  borderRadius: '18px',
-                  padding: '14px',
-                }}
-              >
-                <InfoOutlined sx={{ color: argbToCss(colors.accent) }} />
-                <Typography sx={{ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 }}>
-                  {view.directoryNotice}
-                </Typography>
-              </Box>
+              <DirectoryNotice data-testid="directory-notice">
+                <InfoOutlined style={{ color: argbToCss(colors.accent) }} />
+                <NoticeText>{view.directoryNotice}</NoticeText>
+              </DirectoryNotice>
             ) : (
-              <Box sx={{ display: 'flex' }}>
+              <Row>
                 <TopActionButton
                   background={argbToCss(colors.button)}
                   foreground={colors.buttonText}
@@ -129,10 +146,10 @@ export function CompanyView({
                   label={s.company_bookAction}
                   onClick={actions.book}
                 />
-              </Box>
+              </Row>
             )}
-            <Box sx={{ height: '12px' }} />
-            <Box sx={{ display: 'flex', gap: '10px' }}>
+            <Gap12 />
+            <ButtonRow>
               {actions.call !== null ? (
                 <TopActionButton
                   background={accentSoft}
@@ -153,9 +170,9 @@ export function CompanyView({
                   outlined
                 />
               )}
-            </Box>
+            </ButtonRow>
             {hasAddress || view.showSpecialists ? (
-              <Box sx={{ display: 'flex', gap: '10px', marginTop: '10px' }}>
+              <SecondButtonRow>
                 {hasAddress ? (
                   <TopActionButton
                     background={accentFaint}
@@ -176,10 +193,10 @@ export function CompanyView({
                     outlined
                   />
                 ) : null}
-              </Box>
+              </SecondButtonRow>
             ) : null}
             {view.showServices ? (
-              <Box sx={{ display: 'flex', marginTop: '10px' }}>
+              <LastButtonRow>
                 <TopActionButton
                   background={accentFaint}
                   foreground={colors.accent}
@@ -188,25 +205,13 @@ export function CompanyView({
                   onClick={actions.openServices}
                   outlined
                 />
-              </Box>
+              </LastButtonRow>
             ) : null}
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card} testId="company-gallery">
-            <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800 }}>
-              {s.company_galleryTitle}
-            </Typography>
-            <Typography
-              sx={{
-                color: argbToCss(colors.mutedText),
-                fontSize: 13,
-                fontWeight: 500,
-                marginTop: '6px',
-                marginBottom: '18px',
-              }}
-            >
-              {s.company_gallerySubtitle}
-            </Typography>
+            <SectionTitle style={text}>{s.company_galleryTitle}</SectionTitle>
+            <GallerySubtitle style={muted}>{s.company_gallerySubtitle}</GallerySubtitle>
             <ShowcaseGallery
               images={images.gallery}
               index={galleryIndex}
@@ -222,59 +227,38 @@ export function CompanyView({
               whenEmpty={<GalleryEmpty cardColor={colors.card} />}
             />
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <SectionCard color={colors.card}>
-            <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800 }}>
-              {s.company_aboutTitle}
-            </Typography>
-            <Typography
-              sx={{
-                color: argbToCss(colors.mutedText),
-                fontSize: 14,
-                fontWeight: 500,
-                lineHeight: 1.55,
-                marginTop: '12px',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {view.fullDescription}
-            </Typography>
+            <SectionTitle style={text}>{s.company_aboutTitle}</SectionTitle>
+            <AboutText style={muted}>{view.fullDescription}</AboutText>
           </SectionCard>
-          <Box sx={{ height: '18px' }} />
+          <Gap />
           <CompanyContacts company={M} view={view} actions={actions} />
-          {view.isDirectory ? null : (
+          {view.isDirectory || !belowShown ? null : (
             <>
-              <Box sx={{ height: '18px' }} />
+              <Gap />
               <SectionCard color={colors.card}>
-                <Typography sx={{ color: argbToCss(colors.text), fontSize: 20, fontWeight: 800, marginBottom: '14px' }}>
-                  {s.company_reviewsTitle}
-                </Typography>
+                <ReviewsTitle style={text}>{s.company_reviewsTitle}</ReviewsTitle>
                 <CompanyReviewsSection key={companyId} companyId={companyId} companyName={M.name} />
               </SectionCard>
             </>
           )}
-          {view.showMap && hasAddress ? (
+          {view.showMap && hasAddress && belowShown ? (
             <>
-              <Box sx={{ height: '18px' }} />
+              <Gap />
               <SectionCard color={colors.card} padding={10} testId="company-map-card">
-                <Box sx={{ padding: '6px 6px 10px' }}>
-                  <Typography sx={{ color: argbToCss(colors.text), fontSize: 18, fontWeight: 800 }}>
-                    {s.company_mapTitle}
-                  </Typography>
-                  <Typography
-                    sx={{ color: argbToCss(colors.mutedText), fontSize: 13, fontWeight: 500, marginTop: '6px' }}
-                  >
-                    {s.company_mapHint}
-                  </Typography>
-                </Box>
-                <Box sx={{ borderRadius: '22px', overflow: 'hidden' }}>
+                <MapTitles>
+                  <MapTitle style={text}>{s.company_mapTitle}</MapTitle>
+                  <MapHint style={muted}>{s.company_mapHint}</MapHint>
+                </MapTitles>
+                <MapFrame>
                   <YMap key={companyId} address={M.address ?? ''} company={M} />
-                </Box>
+                </MapFrame>
               </SectionCard>
             </>
           ) : null}
-        </Box>
-      </Box>
+        </Scroller>
+      </Stage>
       <PhoneNumbersSheet
         open={actions.sheetOpen}
         phones={phones.list}
@@ -283,6 +267,6 @@ export function CompanyView({
         onCall={actions.dial}
         canCall={actions.canDial}
       />
-    </Box>
+    </Page>
   );
 }
