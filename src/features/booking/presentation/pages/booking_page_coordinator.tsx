@@ -4,6 +4,7 @@ import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { CatalogServiceItem } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { fallbackCompany } from '../../domain/booking_choice';
@@ -16,6 +17,8 @@ export interface BookingPageActions {
   readonly openServicePage: (service: CatalogServiceItem) => void;
   readonly openCompanyProfile: () => void;
   readonly askWaitlist: () => void;
+  /** Fetches the booking form's code once the browser is idle, so that "ДАЛЕЕ" opens it at once; gives the cancel. */
+  readonly prepareForm: () => () => void;
 }
 
 /** What the booking page does beyond its state: the pages it opens, the waitlist question and its snack bars. */
@@ -71,5 +74,7 @@ export function useBookingPageCoordinator(cubit: BookingPageCubit, inputs: Booki
     });
   }, [cubit, s]);
 
-  return { openForm, openServicePage, openCompanyProfile, askWaitlist };
+  const prepareForm = useCallback(() => whenIdle(() => void router.prepare({ name: 'booking_form' })), [router]);
+
+  return { openForm, openServicePage, openCompanyProfile, askWaitlist, prepareForm };
 }
