@@ -140,7 +140,7 @@ const putSpecialistSheet = staticStyleSheet(
   'booking-specialist-card',
   () => `
 .qbs-card {
-  min-inline-size: 0; padding: 12px; margin: 0 0 10px; border-radius: 14px; background-color: ${palette.white};
+  padding: 12px; margin-bottom: 10px; border-radius: 14px; background-color: ${palette.white};
   border: 2px solid ${palette.hairline};
 }
 .qbs-card[data-chosen] { border-color: ${accent}; }
@@ -183,7 +183,10 @@ const SpecialistCard = memo(function SpecialistCard({
   const framed = chosen && free.length > 0;
   const name = fullName(view);
   return (
-    <fieldset
+    // A fieldset would draw the card's rounded frame a shade apart from the block it replaces.
+    // biome-ignore lint/a11y/useSemanticElements: a group of buttons, not of form fields
+    <div
+      role="group"
       aria-label={name}
       className="qbs-card"
       data-chosen={framed ? '' : undefined}
@@ -220,7 +223,7 @@ const SpecialistCard = memo(function SpecialistCard({
           ) : null}
         </div>
       )}
-    </fieldset>
+    </div>
   );
 });
 
