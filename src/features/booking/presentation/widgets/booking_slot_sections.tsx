@@ -1,16 +1,15 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { memo, type ReactNode, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
+import { Pressable } from '@/core/uikit/pressable';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { useS } from '@/generated/s_scope';
 import {
@@ -39,25 +38,32 @@ export interface DateSelectorProps {
   readonly onWaitlist: () => void;
 }
 
-// The strip's fourteen cells are drawn again at every change of the page: their styles are made once here, the
-// chosen one told apart by its attribute, not by a style object of each drawing.
-const DayCell = styled(ButtonBase)({
-  flexShrink: 0,
-  width: 58,
-  paddingTop: 8,
-  paddingBottom: 8,
-  borderRadius: '14px',
-  flexDirection: 'column',
-  backgroundColor: palette.white,
-  color: palette.textMain,
-  border: `1px solid ${palette.hairline}`,
-  '&[aria-current="date"]': { backgroundColor: accent, color: palette.white, border: `1px solid ${accent}` },
-});
-const DayNumber = styled(Typography)({ fontWeight: 800, fontSize: 18 });
-const DayPlaces = styled(Typography)({ fontSize: 10, minHeight: 14, opacity: 0.85 });
-const DayWeekday = styled(Typography)({ fontSize: 11, fontWeight: 700 });
+/**
+ * The strip's fourteen cells in one sheet, put into the page once: the strip is drawn again at every change of the
+ * day or of the places, and toolkit elements would generate and serialize their styles for each of its 56 elements
+ * every time. The chosen cell is told apart by its attribute. The texts repeat the theme's body text of the kit's
+ * typography.
+ */
+const putDaySheet = staticStyleSheet(
+  'booking-day-strip',
+  () => `
+.qk-press.qbd-day {
+  flex-shrink: 0; width: 58px; padding: 8px 0; border-radius: 14px; flex-direction: column;
+  background-color: ${palette.white}; color: ${palette.textMain}; border: 1px solid ${palette.hairline};
+}
+.qk-press.qbd-day[aria-current="date"] { background-color: ${accent}; color: ${palette.white}; border-color: ${accent}; }
+.qbd-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-size: calc(14px * var(--sp, 1)); font-weight: 500;
+  color: ${palette.textMain}; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbd-number { font-weight: 800; font-size: 18px; }
+.qbd-places { font-size: 10px; min-height: 14px; opacity: 0.85; }
+.qbd-weekday { font-size: 11px; font-weight: 700; }
+`,
+);
 
 export const DateSelector = memo(function DateSelector(props: DateSelectorProps): ReactNode {
+  useInsertionEffect(putDaySheet, []);
   const s = useS();
   const { forecast } = props;
   return (
@@ -72,17 +78,18 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
           const count = forecast.byDate.get(dayKey(day));
           const places = count === undefined ? null : s.booking_places(count);
           return (
-            <DayCell
+            <Pressable
               key={dayKey(day)}
               role="listitem"
               aria-label={`${format(day, 'dd')} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
               aria-current={selected ? 'date' : undefined}
               onClick={() => props.onDay(day)}
+              className="qbd-day"
             >
-              <DayNumber>{format(day, 'dd')}</DayNumber>
-              <DayPlaces>{places ?? ''}</DayPlaces>
-              <DayWeekday>{weekdayShort(day)}</DayWeekday>
-            </DayCell>
+              <p className="qbd-text qbd-number">{format(day, 'dd')}</p>
+              <p className="qbd-text qbd-places">{places ?? ''}</p>
+              <p className="qbd-text qbd-weekday">{weekdayShort(day)}</p>
+            </Pressable>
           );
         })}
       </Box>
