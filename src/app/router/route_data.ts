@@ -34,15 +34,37 @@ function prefetchWith<K extends keyof Prefetchers>(
   const inputs = loadedRouteInputs();
   if (module !== undefined && inputs !== null) {
     run(module, http, inputs, arrival.extra);
+    fetchNextPrefetchers(name);
     return Promise.resolve();
   }
   return Promise.all([pagePrefetchers[name]() as Promise<PrefetchModule<K>>, preloadRouteInputs()]).then(
     ([fetched, readers]) => {
       loaded.set(name, fetched);
       run(fetched, http, readers, arrival.extra);
+      fetchNextPrefetchers(name);
     },
     () => {},
   );
+}
+
+/**
+ * The pages a page's customer goes on to: once that page's load has started, their prefetch modules are fetched
+ * too, so that the tap on the next page starts its requests in its own task instead of after a chain of chunks.
+ */
+const nextPrefetchers: { readonly [K in keyof Prefetchers]?: readonly (keyof Prefetchers)[] } = {
+  catalogFeed: ['booking'],
+};
+
+function fetchNextPrefetchers(name: keyof Prefetchers): void {
+  for (const next of nextPrefetchers[name] ?? []) {
+    if (loaded.has(next)) continue;
+    pagePrefetchers[next]().then(
+      (fetched) => {
+        loaded.set(next, fetched);
+      },
+      () => {},
+    );
+  }
 }
 
 /** The booking page's showcase, services and, once those are in, its free times (`prefetchBookingPage`). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clearResultCaches } from '@/core/cache/result_cache_registry';
 import { SRu } from '@/generated/s_ru';
 import { makeCatalogServiceJson, makeSpecialistDayJson } from '@/testing/booking_factories';
@@ -6,6 +6,7 @@ import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient } from '@/testing/test_http_client';
 import { dayKey } from '../../domain/booking_slots';
 import { BookingPageCubit, type BookingPageInput, canContinue } from './booking_page_cubit';
+import type { BookingPageState } from './booking_page_state';
 
 const s = new SRu();
 const createdAt = new Date(2026, 11, 28, 10, 0);
@@ -74,6 +75,30 @@ describe('BookingPageCubit: the start', () => {
       ['service_option_ids', '201'],
     ]);
     expect(requests('/api/company/showcase')[0]?.query).toContainEqual(['company_id', '1']);
+  });
+
+  it('draws the services together with the first free times, or alone once those are slow', async () => {
+    const routes = (specialists: Route): Record<string, Route> => ({
+      '/api/services': services(makeCatalogServiceJson({ id: 2 })),
+      '/api/service/availability-range': () => forecastOf({ '2026-12-28': 4 }),
+      '/api/new_specialists_service': specialists,
+    });
+    const fast = page(routes(() => specialistsOf(makeSpecialistDayJson(7, ['10:00']), makeSpecialistDayJson(8, []))));
+    const drawn: BookingPageState[] = [];
+    fast.cubit.subscribe((state) => drawn.push(state));
+    await fast.cubit.start();
+    const first = drawn.find((state) => state.services.length > 0);
+    expect(first?.specialists.map((view) => view.specialist.id)).toEqual([7, 8]);
+    expect(first?.forecast.byDate.get('2026-12-28')).toBe(4);
+
+    const late = deferred();
+    const slow = page(routes(() => late.answer));
+    const started = slow.cubit.start();
+    await vi.waitFor(() => expect(slow.cubit.state.services).toHaveLength(1), { timeout: 2000 });
+    expect(slow.cubit.state.loadingSpecialists).toBe(true);
+    late.open(specialistsOf(makeSpecialistDayJson(7, ['10:00'])));
+    await started;
+    expect(slow.cubit.state.specialists.map((view) => view.specialist.id)).toEqual([7]);
   });
 
   it('chooses nothing of two services without a matching initial one, and asks nothing more', async () => {
@@ -291,19 +316,22 @@ describe('BookingPageCubit: a second visit', () => {
       visit += 1;
     };
     const sent = (path: string) => adapter.requests.filter((request) => new URL(request.uri).pathname === path);
-    return { open, next, sent };
+    /** The first visit loaded and left; gives the page of the second, not started yet. */
+    const secondVisit = async () => {
+      const first = open();
+      await first.start();
+      await first.close();
+      next();
+      return open();
+    };
+    return { open, sent, secondVisit };
   }
   const twoSpecialists = (times: string[]) => () =>
     specialistsOf(makeSpecialistDayJson(7, times), makeSpecialistDayJson(8, ['15:00']));
 
   it('draws the last answers at once, asks each again once and replaces them quietly, keeping a time still free', async () => {
     const road = twoVisits({ specialists: [twoSpecialists(['10:00', '11:00']), twoSpecialists(['10:00'])] });
-    const first = road.open();
-    await first.start();
-    await first.close();
-    road.next();
-
-    const second = road.open();
+    const second = await road.secondVisit();
     // The first drawing already has the services, the strip's places and the times: no spinner anywhere.
     expect(second.state.loadingServices).toBe(false);
     expect(second.state.selectedService?.id).toBe(2);
@@ -324,11 +352,7 @@ describe('BookingPageCubit: a second visit', () => {
 
   it('drops a time chosen from the old drawing once the new answer no longer offers it', async () => {
     const road = twoVisits({ specialists: [twoSpecialists(['10:00', '11:00']), twoSpecialists(['10:00'])] });
-    const first = road.open();
-    await first.start();
-    await first.close();
-    road.next();
-    const second = road.open();
+    const second = await road.secondVisit();
     second.selectTime(7, '11:00');
     await second.start();
     expect(second.state.selectedTime).toBeNull();
@@ -340,11 +364,7 @@ describe('BookingPageCubit: a second visit', () => {
       specialists: [twoSpecialists(['10:00'])],
       services: [services(makeCatalogServiceJson({ id: 2 })), () => ({ status: 500, data: {} })],
     });
-    const first = road.open();
-    await first.start();
-    await first.close();
-    road.next();
-    const second = road.open();
+    const second = await road.secondVisit();
     await second.start();
     expect(second.state.servicesError).toBeNull();
     expect(second.state.specialists.map((view) => view.specialist.id)).toEqual([7, 8]);

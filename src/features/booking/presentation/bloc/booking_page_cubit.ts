@@ -120,6 +120,10 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   readonly createdAt: Date;
   readonly #latest: Record<RequestKind, number> = { theme: 0, services: 0, forecast: 0, specialists: 0 };
   readonly #notices = new NoticeSerials();
+  /** How long the services wait for the free times of the first choice, to be drawn with them. */
+  static readonly drawTogetherMs = 250;
+  /** The state being made while the services wait for the free times (see `loadServices`), not drawn yet. */
+  #held: BookingPageState | null = null;
   /** The page opened drawn from a recent visit's answers: its first load asks again behind them. */
   #recalled: boolean;
 
@@ -219,13 +223,24 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
       if (!this.#current('services', request)) return;
       this.memory.remember(answerKeys.services(this.http, this.input.companyId), services);
       const chosen = initialService(services, this.input.initialServiceId);
-      this.#update({
+      const drawn: Partial<BookingPageStateFields> = {
         services,
         selectedService: chosen,
         loadingServices: false,
         ...(chosen === null ? {} : { selectedOptions: defaultOptions(chosen) }),
-      });
-      if (chosen !== null) await Promise.all([this.loadSpecialists(), this.loadForecast()]);
+      };
+      if (chosen === null) {
+        this.#update(drawn);
+        return;
+      }
+      // The free times of the choice are asked at once, and the services wait for them a moment, so that the
+      // page is drawn once with both rather than twice in a row (a drawing holds up the thread those requests
+      // leave on).
+      this.#held = this.#now.copyWith(drawn);
+      const availability = Promise.all([this.loadSpecialists(), this.loadForecast()]);
+      await Promise.race([availability, new Promise((done) => setTimeout(done, BookingPageCubit.drawTogetherMs))]);
+      this.#release();
+      await availability;
     } catch {
       if (this.#current('services', request)) {
         this.#update({ loadingServices: false, servicesError: this.s.booking_servicesFailed });
@@ -248,18 +263,18 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   toggleOption(group: ServiceOptionGroupData, item: ServiceOptionItemData, wanted: boolean): Promise<void> {
-    if (this.state.selectedService === null) return Promise.resolve();
-    const next = toggledOptions(this.state.selectedOptions, group, item, wanted);
+    if (this.#now.selectedService === null) return Promise.resolve();
+    const next = toggledOptions(this.#now.selectedOptions, group, item, wanted);
     if (next === null) return Promise.resolve();
     this.#update({ selectedOptions: next });
     return this.#reloadAvailability();
   }
 
   setQuantity(value: number): Promise<void> {
-    const service = this.state.selectedService;
+    const service = this.#now.selectedService;
     if (service === null) return Promise.resolve();
     const quantity = clampQuantity(value, service);
-    if (quantity === this.state.quantity) return Promise.resolve();
+    if (quantity === this.#now.quantity) return Promise.resolve();
     this.#update({ quantity, selectedSpecialistId: null, selectedTime: null, initialSlotApplied: true });
     return this.#reloadAvailability();
   }
@@ -271,7 +286,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   selectNearestDate(): Promise<void> {
-    const nearest = this.state.forecast.nearestDate;
+    const nearest = this.#now.forecast.nearestDate;
     return nearest === null ? Promise.resolve() : this.selectDate(nearest);
   }
 
@@ -280,7 +295,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   toggleExpanded(specialistId: number): void {
-    const expanded = new Set(this.state.expandedSpecialistIds);
+    const expanded = new Set(this.#now.expandedSpecialistIds);
     if (!expanded.delete(specialistId)) expanded.add(specialistId);
     this.#update({ expandedSpecialistIds: expanded });
   }
@@ -312,7 +327,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
    * answer, which keeps a chosen time only while it is still free.
    */
   async loadSpecialists({ quietly = false } = {}): Promise<void> {
-    if (this.state.selectedService === null) return;
+    if (this.#now.selectedService === null) return;
     const request = this.#begin('specialists');
     const query = this.#slotQuery();
     if (query === null) {
@@ -328,12 +343,12 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
         expandedSpecialistIds: new Set(),
       });
     }
-    const date = this.state.selectedDate;
+    const date = this.#now.selectedDate;
     try {
       const views = await fetchSpecialists(this.http, query, dayKey(date));
       if (!this.#current('specialists', request)) return;
       this.memory.remember(answerKeys.specialists(this.http, query, date), views);
-      const state = this.state;
+      const state = this.#now;
       const choice = applyLoadedSpecialists(
         views,
         {
@@ -408,7 +423,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   #slotQuery(): SlotQuery | null {
-    const { selectedService: service, selectedOptions, quantity } = this.state;
+    const { selectedService: service, selectedOptions, quantity } = this.#now;
     return service === null ? null : slotQueryOf(service, selectedOptions, quantity);
   }
 
@@ -422,8 +437,22 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     return !this.isClosed && this.#latest[kind] === request;
   }
 
+  /** The state the loads go on from: the one being made while it waits to be drawn, else the drawn one. */
+  get #now(): BookingPageState {
+    return this.#held ?? this.state;
+  }
+
   #update(patch: Partial<BookingPageStateFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(patch));
+    if (this.isClosed) return;
+    if (this.#held !== null) this.#held = this.#held.copyWith(patch);
+    else this.emit(this.state.copyWith(patch));
+  }
+
+  /** Draws the state made while waiting. */
+  #release(): void {
+    const held = this.#held;
+    this.#held = null;
+    if (held !== null && !this.isClosed) this.emit(held);
   }
 }
 
