@@ -9,7 +9,6 @@ import type { CatalogServiceItem } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { fallbackCompany } from '../../domain/booking_choice';
 import type { BookingPageCubit } from '../bloc/booking_page_cubit';
-import { WaitlistDialog } from '../widgets/waitlist_dialog';
 import type { BookingPageInputs } from './booking_page';
 
 export interface BookingPageActions {
@@ -68,10 +67,18 @@ export function useBookingPageCoordinator(cubit: BookingPageCubit, inputs: Booki
     asking.current = true;
     let yes = false;
     const text = s.booking_waitlistText(service.name, cubit.state.quantity);
-    void showDialog(<WaitlistDialog text={text} onAnswer={(answer) => (yes = answer)} />).then(() => {
-      asking.current = false;
-      if (yes && !cubit.isClosed) void cubit.joinWaitlist();
-    });
+    // The dialog's code is fetched when it is first asked for, not with the page.
+    void import('../widgets/waitlist_dialog')
+      .then(({ WaitlistDialog }) => showDialog(<WaitlistDialog text={text} onAnswer={(answer) => (yes = answer)} />))
+      .then(
+        () => {
+          asking.current = false;
+          if (yes && !cubit.isClosed) void cubit.joinWaitlist();
+        },
+        () => {
+          asking.current = false;
+        },
+      );
   }, [cubit, s]);
 
   const prepareForm = useCallback(() => whenIdle(() => void router.prepare({ name: 'booking_form' })), [router]);
