@@ -1,24 +1,43 @@
 // The customer's road, step by step: from a tap (or a back) to the first frame that holds the next screen's content,
 // in headless mobile Chromium with the CPU slowed down; each step on its first visit in a session (cold) and on its
 // second (warm). Run after `vite build`:
-//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--dist dist] [--steps feed,company]
-// `--steps` walks and prints only the steps named (by their content checks below: feed, booking, form,
-// backToBooking, backToFeed, company, calendar), for quicker runs while working on a few of them.
+//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--dist dist] [--steps booking,form,backToBooking]
+// `--steps` records only the named steps (the names of the content checks below) and walks the road no further
+// than the last of them, so a change to one screen can be measured in a fraction of the time. With `--trace dir`,
+// each recorded step of the first counted run is traced into `dir/<step>-<cold|warm>.json` (a Chromium performance
+// trace with JavaScript samples, for DevTools' Performance panel); tracing slows the steps, so those runs'
+// figures are not comparable.
 // Every run is a fresh browser context (empty cache and storage) entering as a guest; one uncounted run goes first.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { launchChromium, median, mobileContext, option, positiveInteger, startStack } from './support/stack.mjs';
 
 const runs = positiveInteger(option('runs', '5'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const dist = option('dist', 'dist');
-const allSteps = ['feed', 'booking', 'form', 'backToBooking', 'backToFeed', 'company', 'calendar'];
-const chosenSteps = option('steps', allSteps.join(',')).split(',');
-for (const name of chosenSteps) {
-  if (!allSteps.includes(name)) throw new Error(`--steps: no step "${name}" (one of ${allSteps.join(', ')})`);
-}
-const chosen = (...names) => names.some((name) => chosenSteps.includes(name));
+const traceDir = option('trace', '');
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const budget = { cold: 500, warm: 200 };
 /** How long the customer looks at a screen before the next tap: the screen's own loads settle meanwhile. */
 const lookingMs = 1200;
+/** The steps in the order of the road, by the name of their content check. */
+const roadOrder = ['feed', 'booking', 'form', 'backToBooking', 'backToFeed', 'company', 'calendar'];
+const wanted = option('steps', roadOrder.join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+for (const name of wanted) {
+  if (!roadOrder.includes(name)) throw new Error(`--steps: no step "${name}" (steps: ${roadOrder.join(', ')})`);
+}
+/** How far the road is walked: up to and with the last step asked for. */
+const lastStep = Math.max(...wanted.map((name) => roadOrder.indexOf(name)));
+const walks = (name) => roadOrder.indexOf(name) <= lastStep;
 const category = 'Парикмахерские услуги';
 const company = 'Салон красоты «Лаванда»';
 
@@ -108,9 +127,14 @@ function installRoadWatch() {
   };
 }
 
-/** One step: arm the check, act, wait for the frame with the content; gives its milliseconds and long tasks. */
-async function measure(page, name, act) {
+/**
+ * One step: arm the check, act, wait for the frame with the content; gives its milliseconds and long tasks. With
+ * `tracePath`, the step is traced into that file.
+ */
+async function measure(page, name, act, tracePath = null) {
   await page.evaluate((check) => window.__road.arm(check), name);
+  if (tracePath !== null)
+    await page.context().browser().startTracing(page, { path: tracePath, categories: traceCategories });
   await act();
   const handle = await page
     .waitForFunction(() => window.__road.result(), undefined, { timeout: 30_000, polling: 50 })
@@ -118,6 +142,7 @@ async function measure(page, name, act) {
       throw new Error(`step "${name}": the content did not show within 30 s`);
     });
   const result = await handle.jsonValue();
+  if (tracePath !== null) await page.context().browser().stopTracing();
   await page.waitForTimeout(lookingMs);
   return result;
 }
@@ -128,27 +153,36 @@ const back = (page) => () =>
     history.back();
   });
 
-/** The road once; `visit` is "cold" or "warm". Starts and ends on home. The steps left out of `--steps` are not walked
- * (the feed is, as the way to the others, but not recorded). */
-async function road(page, visit, record) {
+/**
+ * The road once; `visit` is "cold" or "warm". Starts and ends on home (a shortened road goes home by history).
+ * `tracing` traces each recorded step.
+ */
+async function road(page, visit, record, tracing = false) {
   const step = async (label, name, act) => {
-    const result = await measure(page, name, act);
-    if (chosen(name)) record(label, visit, result);
+    const tracePath = tracing && wanted.includes(name) ? join(traceDir, `${name}-${visit}.json`) : null;
+    const result = await measure(page, name, act, tracePath);
+    if (wanted.includes(name)) record(label, visit, result);
   };
   await step('home → catalog feed', 'feed', () => page.getByRole('button', { name: category, exact: true }).click());
-  if (chosen('booking', 'form', 'backToBooking', 'backToFeed')) {
+  if (walks('booking')) {
     await step('feed → booking page', 'booking', () =>
       page.getByTestId('catalog-list').getByRole('button').first().click(),
     );
+  }
+  if (walks('form')) {
     await page
       .getByRole('button', { name: /^\d{2}:\d{2}$/ })
       .first()
       .click();
     await step('free time → booking form', 'form', () => page.getByRole('button', { name: 'ДАЛЕЕ' }).click());
-    await step('back to the booking page', 'backToBooking', back(page));
-    await step('back to the feed', 'backToFeed', back(page));
   }
-  if (chosen('company')) {
+  if (walks('backToBooking')) await step('back to the booking page', 'backToBooking', back(page));
+  if (!walks('backToFeed')) {
+    await goHome(page);
+    return;
+  }
+  await step('back to the feed', 'backToFeed', back(page));
+  if (walks('company')) {
     await page.getByRole('tab', { name: 'Организации' }).click();
     await page.getByRole('button', { name: company }).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(lookingMs);
@@ -159,8 +193,8 @@ async function road(page, visit, record) {
   }
   await page.goBack();
   await page.getByRole('heading', { name: 'Категории' }).waitFor({ timeout: 30_000 });
-  const tabBar = page.getByRole('navigation', { name: 'Разделы' });
-  if (chosen('calendar')) {
+  if (walks('calendar')) {
+    const tabBar = page.getByRole('navigation', { name: 'Разделы' });
     await step('calendar tab', 'calendar', () => tabBar.getByRole('tab', { name: 'Календарь' }).click());
     await tabBar.getByRole('tab', { name: 'Главная' }).click();
     await page.getByRole('heading', { name: 'Категории' }).waitFor({ timeout: 30_000 });
@@ -168,8 +202,19 @@ async function road(page, visit, record) {
   await page.waitForTimeout(lookingMs);
 }
 
+/** Back through history until home's categories show (for a road that stops before its own way home). */
+async function goHome(page) {
+  const categories = page.getByRole('heading', { name: 'Категории' });
+  for (let backs = 0; backs < 6 && !(await categories.isVisible()); backs += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await categories.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(lookingMs);
+}
+
 /** A fresh session: a new context, the guest's entry, then the road cold and warm. */
-async function session(browser, appUrl, record) {
+async function session(browser, appUrl, record, tracing = false) {
   const context = await browser.newContext(mobileContext);
   try {
     const page = await context.newPage();
@@ -184,14 +229,15 @@ async function session(browser, appUrl, record) {
     await page.waitForTimeout(lookingMs);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await road(page, 'cold', record);
-    await road(page, 'warm', record);
+    await road(page, 'cold', record, tracing);
+    await road(page, 'warm', record, tracing);
     if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
   } finally {
     await context.close();
   }
 }
 
+if (traceDir !== '') mkdirSync(traceDir, { recursive: true });
 const stack = await startStack({ dist });
 let browser;
 try {
@@ -201,13 +247,18 @@ try {
   const order = [];
   await session(browser, stack.appUrl, () => {});
   for (let run = 0; run < runs; run += 1) {
-    await session(browser, stack.appUrl, (label, visit, result) => {
-      if (!figures.has(label)) {
-        figures.set(label, { cold: [], warm: [] });
-        order.push(label);
-      }
-      figures.get(label)[visit].push(result);
-    });
+    await session(
+      browser,
+      stack.appUrl,
+      (label, visit, result) => {
+        if (!figures.has(label)) {
+          figures.set(label, { cold: [], warm: [] });
+          order.push(label);
+        }
+        figures.get(label)[visit].push(result);
+      },
+      traceDir !== '' && run === 0,
+    );
   }
   const ms = (value) => `${Math.round(value)} ms`;
   console.log(

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { RouteArrival } from '@/core/router/route_definition';
+import { whenIdle } from '@/core/utils/when_idle';
 import { loadedRouteInputs, preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
-import { pagePrefetchers } from './route_pages';
+import { pagePrefetchers, pageReady, type RoutePageComponents } from './route_pages';
 
 let client: AxiosInstance | null = null;
 
@@ -34,15 +35,42 @@ function prefetchWith<K extends keyof Prefetchers>(
   const inputs = loadedRouteInputs();
   if (module !== undefined && inputs !== null) {
     run(module, http, inputs, arrival.extra);
+    fetchNextPrefetchers(name);
     return Promise.resolve();
   }
   return Promise.all([pagePrefetchers[name]() as Promise<PrefetchModule<K>>, preloadRouteInputs()]).then(
     ([fetched, readers]) => {
       loaded.set(name, fetched);
       run(fetched, http, readers, arrival.extra);
+      fetchNextPrefetchers(name);
     },
     () => {},
   );
+}
+
+/**
+ * The pages a page's customer goes on to: once that page's load has started, their prefetch modules are fetched
+ * too, so that the tap on the next page starts its requests in its own task instead of after a chain of chunks;
+ * their code follows once the browser is idle (a lazy chunk's own imports are fetched only once it is read).
+ */
+const nextPages: {
+  readonly [K in keyof Prefetchers]?: readonly { prefetch: keyof Prefetchers; page: keyof RoutePageComponents }[];
+} = {
+  catalogFeed: [{ prefetch: 'booking', page: 'BookingPage' }],
+};
+
+function fetchNextPrefetchers(name: keyof Prefetchers): void {
+  const pages = nextPages[name] ?? [];
+  if (pages.length > 0) whenIdle(() => pages.forEach(({ page }) => void pageReady(page)));
+  for (const next of pages.map(({ prefetch }) => prefetch)) {
+    if (loaded.has(next)) continue;
+    pagePrefetchers[next]().then(
+      (fetched) => {
+        loaded.set(next, fetched);
+      },
+      () => {},
+    );
+  }
 }
 
 /** The booking page's showcase, services and, once those are in, its free times (`prefetchBookingPage`). */

@@ -252,7 +252,7 @@ export function createRouteTable(
                                   routes: [
                                     namedRoute(
                                       'booking_form',
-                                      NO_ANIMATION,
+                                      { ...NO_ANIMATION, prepare: ready('BookingFormPage', true) },
                                       inputPage((state, I) => (
                                         <P.BookingFormPage {...I.bookingFormPageInputs(state.extra)} />
                                       )),

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { clearResultCaches } from '@/core/cache/result_cache_registry';
 import { SRu } from '@/generated/s_ru';
 import { makeCatalogServiceJson, makeSpecialistDayJson } from '@/testing/booking_factories';
 import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { makeTestHttpClient } from '@/testing/test_http_client';
 import { dayKey } from '../../domain/booking_slots';
 import { BookingPageCubit, type BookingPageInput, canContinue } from './booking_page_cubit';
+import type { BookingPageState } from './booking_page_state';
 
 const s = new SRu();
 const createdAt = new Date(2026, 11, 28, 10, 0);
@@ -73,6 +75,30 @@ describe('BookingPageCubit: the start', () => {
       ['service_option_ids', '201'],
     ]);
     expect(requests('/api/company/showcase')[0]?.query).toContainEqual(['company_id', '1']);
+  });
+
+  it('draws the services together with the first free times, or alone once those are slow', async () => {
+    const routes = (specialists: Route): Record<string, Route> => ({
+      '/api/services': services(makeCatalogServiceJson({ id: 2 })),
+      '/api/service/availability-range': () => forecastOf({ '2026-12-28': 4 }),
+      '/api/new_specialists_service': specialists,
+    });
+    const fast = page(routes(() => specialistsOf(makeSpecialistDayJson(7, ['10:00']), makeSpecialistDayJson(8, []))));
+    const drawn: BookingPageState[] = [];
+    fast.cubit.subscribe((state) => drawn.push(state));
+    await fast.cubit.start();
+    const first = drawn.find((state) => state.services.length > 0);
+    expect(first?.specialists.map((view) => view.specialist.id)).toEqual([7, 8]);
+    expect(first?.forecast.byDate.get('2026-12-28')).toBe(4);
+
+    const late = deferred();
+    const slow = page(routes(() => late.answer));
+    const started = slow.cubit.start();
+    await vi.waitFor(() => expect(slow.cubit.state.services).toHaveLength(1), { timeout: 2000 });
+    expect(slow.cubit.state.loadingSpecialists).toBe(true);
+    late.open(specialistsOf(makeSpecialistDayJson(7, ['10:00'])));
+    await started;
+    expect(slow.cubit.state.specialists.map((view) => view.specialist.id)).toEqual([7]);
   });
 
   it('chooses nothing of two services without a matching initial one, and asks nothing more', async () => {
@@ -268,5 +294,85 @@ describe('BookingPageCubit: the waitlist', () => {
     await cubit.start();
     await Promise.all([cubit.joinWaitlist(), cubit.joinWaitlist()]);
     expect(requests('/api/bookings/waitlist')).toHaveLength(1);
+  });
+});
+
+describe('BookingPageCubit: a second visit', () => {
+  /** Two visits of one company over one client; `answers` says what the host answers at each visit. */
+  function twoVisits(answers: { specialists: Route[]; services?: Route[] }) {
+    let visit = 0;
+    const { client, adapter } = makeTestHttpClient({
+      respond: (request) => {
+        const path = new URL(request.uri).pathname;
+        if (path === '/api/services')
+          return (answers.services?.[visit] ?? services(makeCatalogServiceJson({ id: 2 })))(request);
+        if (path === '/api/new_specialists_service') return answers.specialists[visit]?.(request) ?? ok({ data: [] });
+        if (path === '/api/service/availability-range') return forecastOf({ '2026-12-28': 5 - visit });
+        return ok({ data: [] });
+      },
+    });
+    const open = () => new BookingPageCubit(client, s, defaults, null, () => createdAt);
+    const next = () => {
+      visit += 1;
+    };
+    const sent = (path: string) => adapter.requests.filter((request) => new URL(request.uri).pathname === path);
+    /** The first visit loaded and left; gives the page of the second, not started yet. */
+    const secondVisit = async () => {
+      const first = open();
+      await first.start();
+      await first.close();
+      next();
+      return open();
+    };
+    return { open, sent, secondVisit };
+  }
+  const twoSpecialists = (times: string[]) => () =>
+    specialistsOf(makeSpecialistDayJson(7, times), makeSpecialistDayJson(8, ['15:00']));
+
+  it('draws the last answers at once, asks each again once and replaces them quietly, keeping a time still free', async () => {
+    const road = twoVisits({ specialists: [twoSpecialists(['10:00', '11:00']), twoSpecialists(['10:00'])] });
+    const second = await road.secondVisit();
+    // The first drawing already has the services, the strip's places and the times: no spinner anywhere.
+    expect(second.state.loadingServices).toBe(false);
+    expect(second.state.selectedService?.id).toBe(2);
+    expect(second.state.forecast.byDate.get('2026-12-28')).toBe(5);
+    expect(second.state.specialists.map((view) => view.specialist.id)).toEqual([7, 8]);
+    const drawn: boolean[] = [];
+    second.subscribe((state) => drawn.push(state.loadingSpecialists || state.loadingForecast));
+    second.selectTime(7, '10:00');
+    await second.start();
+    expect(drawn.every((loading) => !loading)).toBe(true);
+    expect(second.state.forecast.byDate.get('2026-12-28')).toBe(4);
+    expect(second.state.specialists[0]?.specialist.id).toBe(7);
+    expect([second.state.selectedSpecialistId, second.state.selectedTime]).toEqual([7, '10:00']);
+    for (const path of ['/api/services', '/api/new_specialists_service', '/api/service/availability-range']) {
+      expect(road.sent(path)).toHaveLength(2);
+    }
+  });
+
+  it('drops a time chosen from the old drawing once the new answer no longer offers it', async () => {
+    const road = twoVisits({ specialists: [twoSpecialists(['10:00', '11:00']), twoSpecialists(['10:00'])] });
+    const second = await road.secondVisit();
+    second.selectTime(7, '11:00');
+    await second.start();
+    expect(second.state.selectedTime).toBeNull();
+    expect(canContinue(second.state)).toBe(false);
+  });
+
+  it('keeps the old drawing when the new services fail, and loads as a first visit when nothing is kept', async () => {
+    const road = twoVisits({
+      specialists: [twoSpecialists(['10:00'])],
+      services: [services(makeCatalogServiceJson({ id: 2 })), () => ({ status: 500, data: {} })],
+    });
+    const second = await road.secondVisit();
+    await second.start();
+    expect(second.state.servicesError).toBeNull();
+    expect(second.state.specialists.map((view) => view.specialist.id)).toEqual([7, 8]);
+    await second.close();
+
+    clearResultCaches();
+    const third = road.open();
+    expect(third.state.loadingServices).toBe(true);
+    expect(third.state.specialists).toEqual([]);
   });
 });

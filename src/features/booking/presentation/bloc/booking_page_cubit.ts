@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { NoticeSerials } from '@/core/models/notice';
 import { describeHttpClientError } from '@/core/network/http_client_error';
+import { requestKey } from '@/core/network/prefetch_cache';
 import {
   type CatalogServiceItem,
   fetchShowcase,
@@ -10,6 +11,7 @@ import {
 } from '@/features/companies';
 import type { S } from '@/generated/s';
 import {
+  bookingPageRequests,
   fetchCompanyServices,
   fetchForecast,
   fetchSpecialists,
@@ -17,6 +19,7 @@ import {
   type SlotQuery,
   slotQueryOf,
 } from '../../data/booking_page_requests';
+import { type RecentAnswers, recentAnswersOf } from '../../data/recent_answers';
 import {
   clampQuantity,
   defaultOptions,
@@ -30,6 +33,9 @@ import {
   applyLoadedSpecialists,
   dayKey,
   emptyForecast,
+  type Forecast,
+  offersFree,
+  type SpecialistView,
   STRIP_DAYS,
   specialistsHidden,
   stripDays,
@@ -45,6 +51,65 @@ export interface BookingPageInput {
 
 type RequestKind = 'theme' | 'services' | 'forecast' | 'specialists';
 
+/** The keys the page's answers are remembered under: the requests' own. */
+const answerKeys = {
+  theme: (http: AxiosInstance, companyId: number) => requestKey(bookingPageRequests.showcase(http, companyId)),
+  services: (http: AxiosInstance, companyId: number) => requestKey(bookingPageRequests.services(http, companyId)),
+  forecast: (http: AxiosInstance, query: SlotQuery, from: Date) =>
+    requestKey(bookingPageRequests.forecast(http, query, dayKey(from), STRIP_DAYS)),
+  specialists: (http: AxiosInstance, query: SlotQuery, date: Date) =>
+    requestKey(bookingPageRequests.specialists(http, query, dayKey(date))),
+};
+
+/**
+ * The first state of a page whose company was shown a short while ago: its answers as they came (the theme, the
+ * services with the initial choice, and the free times of that choice when those were asked too), or null.
+ */
+function recalledState(
+  memory: RecentAnswers,
+  http: AxiosInstance,
+  input: BookingPageInput,
+  selectedDate: Date,
+  firstDay: Date,
+): BookingPageState | null {
+  const services = memory.recall<CatalogServiceItem[]>(answerKeys.services(http, input.companyId));
+  if (services === undefined) return null;
+  const theme = memory.recall<BookingPageStateFields['theme']>(answerKeys.theme(http, input.companyId));
+  const chosen = initialService(services, input.initialServiceId);
+  const base = BookingPageState.initial(selectedDate).copyWith({
+    ...(theme === undefined ? {} : { theme }),
+    services,
+    loadingServices: false,
+    selectedService: chosen,
+    ...(chosen === null ? {} : { selectedOptions: defaultOptions(chosen) }),
+  });
+  const query = chosen === null ? null : slotQueryOf(chosen, base.selectedOptions, 1);
+  if (query === null) return base;
+  const forecast = memory.recall<Forecast>(answerKeys.forecast(http, query, firstDay));
+  const views = memory.recall<SpecialistView[]>(answerKeys.specialists(http, query, selectedDate));
+  const choice =
+    views === undefined
+      ? null
+      : applyLoadedSpecialists(
+          views,
+          { specialistId: null, time: null, expanded: new Set(), initialSlotApplied: false },
+          input.initialTime,
+          input.initialSpecialistId,
+        );
+  return base.copyWith({
+    ...(forecast === undefined ? {} : { forecast }),
+    ...(views === undefined || choice === null
+      ? {}
+      : {
+          specialists: views,
+          selectedSpecialistId: choice.specialistId,
+          selectedTime: choice.time,
+          expandedSpecialistIds: choice.expanded,
+          initialSlotApplied: choice.initialSlotApplied,
+        }),
+  });
+}
+
 /**
  * The booking page's state: the company's services, the chosen service with its options and places, the
  * forecast of the 14-day strip, the specialists of the chosen day and the chosen time. Of several loads of one kind
@@ -55,6 +120,13 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   readonly createdAt: Date;
   readonly #latest: Record<RequestKind, number> = { theme: 0, services: 0, forecast: 0, specialists: 0 };
   readonly #notices = new NoticeSerials();
+  /** How long the services wait for the free times of the first choice, to be drawn with them. */
+  static readonly drawTogetherMs = 250;
+  /** The state being made while the services wait for the free times (see `loadServices`), not drawn yet. */
+  #held: BookingPageState | null = null;
+  /** The page opened drawn from a recent visit's answers: its first load asks again behind them. */
+  #started: Promise<void> | null = null;
+  #recalled: boolean;
 
   constructor(
     private readonly http: AxiosInstance,
@@ -62,10 +134,15 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     private readonly input: BookingPageInput,
     initialDate: Date | null,
     now: () => Date = () => new Date(),
+    /** Where the answers are kept for a second visit; by default the client's own store. */
+    private readonly memory: RecentAnswers = recentAnswersOf(http),
   ) {
     const createdAt = now();
-    super(BookingPageState.initial(initialDate ?? stripDays(createdAt)[0] ?? createdAt));
+    const firstDay = stripDays(createdAt)[0] ?? createdAt;
+    const recalled = recalledState(memory, http, input, initialDate ?? firstDay, firstDay);
+    super(recalled ?? BookingPageState.initial(initialDate ?? firstDay));
     this.createdAt = createdAt;
+    this.#recalled = recalled !== null;
   }
 
   /** The days of the strip, also the forecast's range and the waitlist's preferred days. */
@@ -73,9 +150,62 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     return stripDays(this.createdAt);
   }
 
-  /** Both start requests at once. */
+  /** Both start requests at once; over a recent visit's answers, without a spinner and keeping the choice made. */
   start(): Promise<void> {
-    return Promise.all([this.loadShowcaseTheme(), this.loadServices()]).then(() => undefined);
+    const services = this.#recalled ? this.#refreshServices() : this.loadServices();
+    this.#recalled = false;
+    this.#started = Promise.all([this.loadShowcaseTheme(), services]).then(() => undefined);
+    return this.#started;
+  }
+
+  /** Settles when the loads of `start` have (at once when it has not been called). */
+  get firstLoad(): Promise<void> {
+    return this.#started ?? Promise.resolve();
+  }
+
+  /**
+   * The services asked again behind the ones drawn from a recent visit: the list is replaced; when the customer
+   * has changed nothing meanwhile and the chosen service asks the same of the free times, those are asked again
+   * quietly too, else the page loads as on a first visit.
+   */
+  async #refreshServices(): Promise<void> {
+    const shown = this.state;
+    const request = this.#begin('services');
+    let services: CatalogServiceItem[];
+    try {
+      services = await fetchCompanyServices(this.http, this.input.companyId);
+    } catch {
+      return;
+    }
+    if (!this.#current('services', request)) return;
+    this.memory.remember(answerKeys.services(this.http, this.input.companyId), services);
+    const now = this.state;
+    const untouched =
+      now.selectedService === shown.selectedService &&
+      now.selectedOptions === shown.selectedOptions &&
+      now.quantity === shown.quantity &&
+      now.selectedDate === shown.selectedDate;
+    if (!untouched) {
+      this.#update({ services });
+      return;
+    }
+    const chosen = initialService(services, this.input.initialServiceId);
+    const queryOf = (service: CatalogServiceItem | null, options: BookingPageState['selectedOptions']) => {
+      const query = service === null ? null : slotQueryOf(service, options, now.quantity);
+      return query === null ? null : JSON.stringify(query);
+    };
+    const before = queryOf(shown.selectedService, shown.selectedOptions);
+    if (chosen === null || before === null || queryOf(chosen, shown.selectedOptions) !== before) {
+      this.#update({
+        services,
+        selectedService: chosen,
+        ...(chosen === null ? {} : { selectedOptions: defaultOptions(chosen) }),
+      });
+      if (chosen !== null) await this.#reloadAvailability();
+      return;
+    }
+    this.#update({ services, selectedService: chosen });
+    await Promise.all([this.loadSpecialists({ quietly: true }), this.loadForecast({ quietly: true })]);
   }
 
   async loadShowcaseTheme(): Promise<void> {
@@ -83,7 +213,9 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     const request = this.#begin('theme');
     try {
       const theme = await fetchShowcase(this.http, this.input.companyId);
-      if (this.#current('theme', request)) this.#update({ theme });
+      if (!this.#current('theme', request)) return;
+      this.memory.remember(answerKeys.theme(this.http, this.input.companyId), theme);
+      this.#update({ theme });
     } catch {
       // The page keeps the colours it has.
     }
@@ -96,14 +228,26 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     try {
       const services = await fetchCompanyServices(this.http, this.input.companyId);
       if (!this.#current('services', request)) return;
+      this.memory.remember(answerKeys.services(this.http, this.input.companyId), services);
       const chosen = initialService(services, this.input.initialServiceId);
-      this.#update({
+      const drawn: Partial<BookingPageStateFields> = {
         services,
         selectedService: chosen,
         loadingServices: false,
         ...(chosen === null ? {} : { selectedOptions: defaultOptions(chosen) }),
-      });
-      if (chosen !== null) await Promise.all([this.loadSpecialists(), this.loadForecast()]);
+      };
+      if (chosen === null) {
+        this.#update(drawn);
+        return;
+      }
+      // The free times of the choice are asked at once, and the services wait for them a moment, so that the
+      // page is drawn once with both rather than twice in a row (a drawing holds up the thread those requests
+      // leave on).
+      this.#held = this.#now.copyWith(drawn);
+      const availability = Promise.all([this.loadSpecialists(), this.loadForecast()]);
+      await Promise.race([availability, new Promise((done) => setTimeout(done, BookingPageCubit.drawTogetherMs))]);
+      this.#release();
+      await availability;
     } catch {
       if (this.#current('services', request)) {
         this.#update({ loadingServices: false, servicesError: this.s.booking_servicesFailed });
@@ -126,18 +270,18 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   toggleOption(group: ServiceOptionGroupData, item: ServiceOptionItemData, wanted: boolean): Promise<void> {
-    if (this.state.selectedService === null) return Promise.resolve();
-    const next = toggledOptions(this.state.selectedOptions, group, item, wanted);
+    if (this.#now.selectedService === null) return Promise.resolve();
+    const next = toggledOptions(this.#now.selectedOptions, group, item, wanted);
     if (next === null) return Promise.resolve();
     this.#update({ selectedOptions: next });
     return this.#reloadAvailability();
   }
 
   setQuantity(value: number): Promise<void> {
-    const service = this.state.selectedService;
+    const service = this.#now.selectedService;
     if (service === null) return Promise.resolve();
     const quantity = clampQuantity(value, service);
-    if (quantity === this.state.quantity) return Promise.resolve();
+    if (quantity === this.#now.quantity) return Promise.resolve();
     this.#update({ quantity, selectedSpecialistId: null, selectedTime: null, initialSlotApplied: true });
     return this.#reloadAvailability();
   }
@@ -149,7 +293,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   selectNearestDate(): Promise<void> {
-    const nearest = this.state.forecast.nearestDate;
+    const nearest = this.#now.forecast.nearestDate;
     return nearest === null ? Promise.resolve() : this.selectDate(nearest);
   }
 
@@ -158,47 +302,60 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   toggleExpanded(specialistId: number): void {
-    const expanded = new Set(this.state.expandedSpecialistIds);
+    const expanded = new Set(this.#now.expandedSpecialistIds);
     if (!expanded.delete(specialistId)) expanded.add(specialistId);
     this.#update({ expandedSpecialistIds: expanded });
   }
 
-  async loadForecast(): Promise<void> {
+  /** The strip's free places; `quietly` keeps the strip as drawn (no progress bar) until the answer. */
+  async loadForecast({ quietly = false } = {}): Promise<void> {
     const request = this.#begin('forecast');
     const query = this.#slotQuery();
     if (query === null) {
       this.#update({ forecast: emptyForecast, loadingForecast: false });
       return;
     }
-    this.#update({ loadingForecast: true });
-    const from = dayKey(this.stripDays[0] ?? this.createdAt);
+    if (!quietly) this.#update({ loadingForecast: true });
+    const firstDay = this.stripDays[0] ?? this.createdAt;
     try {
-      const forecast = await fetchForecast(this.http, query, from, STRIP_DAYS);
-      if (this.#current('forecast', request)) this.#update({ forecast, loadingForecast: false });
+      const forecast = await fetchForecast(this.http, query, dayKey(firstDay), STRIP_DAYS);
+      if (!this.#current('forecast', request)) return;
+      this.memory.remember(answerKeys.forecast(this.http, query, firstDay), forecast);
+      this.#update({ forecast, loadingForecast: false });
     } catch {
-      if (this.#current('forecast', request)) this.#update({ forecast: emptyForecast, loadingForecast: false });
+      if (this.#current('forecast', request) && !quietly) {
+        this.#update({ forecast: emptyForecast, loadingForecast: false });
+      }
     }
   }
 
-  async loadSpecialists(): Promise<void> {
-    if (this.state.selectedService === null) return;
+  /**
+   * The specialists of the chosen day. `quietly` keeps the cards drawn (no spinner, the choice kept) until the
+   * answer, which keeps a chosen time only while it is still free.
+   */
+  async loadSpecialists({ quietly = false } = {}): Promise<void> {
+    if (this.#now.selectedService === null) return;
     const request = this.#begin('specialists');
     const query = this.#slotQuery();
     if (query === null) {
       this.#update({ specialists: [], selectedSpecialistId: null, selectedTime: null, loadingSpecialists: false });
       return;
     }
-    this.#update({
-      loadingSpecialists: true,
-      specialists: [],
-      selectedSpecialistId: null,
-      selectedTime: null,
-      expandedSpecialistIds: new Set(),
-    });
+    if (!quietly) {
+      this.#update({
+        loadingSpecialists: true,
+        specialists: [],
+        selectedSpecialistId: null,
+        selectedTime: null,
+        expandedSpecialistIds: new Set(),
+      });
+    }
+    const date = this.#now.selectedDate;
     try {
-      const views = await fetchSpecialists(this.http, query, dayKey(this.state.selectedDate));
+      const views = await fetchSpecialists(this.http, query, dayKey(date));
       if (!this.#current('specialists', request)) return;
-      const state = this.state;
+      this.memory.remember(answerKeys.specialists(this.http, query, date), views);
+      const state = this.#now;
       const choice = applyLoadedSpecialists(
         views,
         {
@@ -210,16 +367,20 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
         this.input.initialTime,
         this.input.initialSpecialistId,
       );
+      const chosenView = views.find((view) => view.specialist.id === choice.specialistId);
+      const stillFree = choice.time !== null && chosenView !== undefined && offersFree(chosenView, choice.time);
       this.#update({
         loadingSpecialists: false,
         specialists: views,
-        selectedSpecialistId: choice.specialistId,
-        selectedTime: choice.time,
+        selectedSpecialistId: chosenView === undefined ? null : choice.specialistId,
+        selectedTime: stillFree ? choice.time : null,
         expandedSpecialistIds: choice.expanded,
         initialSlotApplied: choice.initialSlotApplied,
       });
     } catch {
-      if (this.#current('specialists', request)) this.#update({ loadingSpecialists: false, specialists: [] });
+      if (this.#current('specialists', request) && !quietly) {
+        this.#update({ loadingSpecialists: false, specialists: [] });
+      }
     }
   }
 
@@ -269,7 +430,7 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
   }
 
   #slotQuery(): SlotQuery | null {
-    const { selectedService: service, selectedOptions, quantity } = this.state;
+    const { selectedService: service, selectedOptions, quantity } = this.#now;
     return service === null ? null : slotQueryOf(service, selectedOptions, quantity);
   }
 
@@ -283,8 +444,22 @@ export class BookingPageCubit extends Cubit<BookingPageState> {
     return !this.isClosed && this.#latest[kind] === request;
   }
 
+  /** The state the loads go on from: the one being made while it waits to be drawn, else the drawn one. */
+  get #now(): BookingPageState {
+    return this.#held ?? this.state;
+  }
+
   #update(patch: Partial<BookingPageStateFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(patch));
+    if (this.isClosed) return;
+    if (this.#held !== null) this.#held = this.#held.copyWith(patch);
+    else this.emit(this.state.copyWith(patch));
+  }
+
+  /** Draws the state made while waiting. */
+  #release(): void {
+    const held = this.#held;
+    this.#held = null;
+    if (held !== null && !this.isClosed) this.emit(held);
   }
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
@@ -8,7 +8,7 @@ import { useS } from '@/generated/s_scope';
 import { companySummary } from '../../domain/booking_choice';
 import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain/booking_slots';
 import { BookingPageCubit, blockedButtonLabel, canContinue } from '../bloc/booking_page_cubit';
-import { BookingPageView } from '../widgets/booking_page_view';
+import { type BookingPageCallbacks, BookingPageView } from '../widgets/booking_page_view';
 import { useBookingPageCoordinator } from './booking_page_coordinator';
 
 function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): ReactNode {
@@ -17,31 +17,54 @@ function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): Re
   const state = useBlocState(cubit);
   const actions = useBookingPageCoordinator(cubit, inputs);
   const days = useMemo(() => cubit.stripDays, [cubit]);
+  // Made once for the page's life, so that the sections drawn from a part of the state that did not change are
+  // not drawn again at every load that lands.
+  const callbacks = useMemo(
+    (): BookingPageCallbacks => ({
+      onRefresh: () => cubit.loadServices(),
+      onRetry: () => void cubit.loadServices(),
+      onCompany: actions.openCompanyProfile,
+      onService: (service) => {
+        if (service.id === cubit.state.selectedService?.id) actions.openServicePage(service);
+        else void cubit.selectService(service);
+      },
+      onOption: (group, item, wanted) => void cubit.toggleOption(group, item, wanted),
+      onQuantity: (quantity) => void cubit.setQuantity(quantity),
+      onDay: (day) => void cubit.selectDate(day),
+      onNearest: () => void cubit.selectNearestDate(),
+      onWaitlist: actions.askWaitlist,
+      onTime: (specialistId, time) => cubit.selectTime(specialistId, time),
+      onToggleExpanded: (specialistId) => cubit.toggleExpanded(specialistId),
+      onContinue: actions.openForm,
+    }),
+    [cubit, actions.openCompanyProfile, actions.openServicePage, actions.askWaitlist, actions.openForm],
+  );
+
+  const { prepareForm } = actions;
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let gone = false;
+    // The form's code is fetched after the page's own first load (started by the provider), not in its way.
+    void cubit.firstLoad.then(() => {
+      if (!gone) cancel = prepareForm();
+    });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
+  }, [cubit, prepareForm]);
 
   const reference = state.selectedService ?? state.services[0] ?? null;
+  const summary = useMemo(() => companySummary(inputs.company, reference), [inputs.company, reference]);
   return (
     <BookingPageView
       state={state}
       days={days}
-      summary={companySummary(inputs.company, reference)}
+      summary={summary}
       showsNotice={showsNoTimeNotice(state.selectedService !== null, state.forecast, state.selectedDate)}
       canContinue={canContinue(state)}
       blockedLabel={blockedButtonLabel(state, specialistsHidden(state.specialists), s)}
-      onRefresh={() => cubit.loadServices()}
-      onRetry={() => void cubit.loadServices()}
-      onCompany={actions.openCompanyProfile}
-      onService={(service) => {
-        if (service.id === state.selectedService?.id) actions.openServicePage(service);
-        else void cubit.selectService(service);
-      }}
-      onOption={(group, item, wanted) => void cubit.toggleOption(group, item, wanted)}
-      onQuantity={(quantity) => void cubit.setQuantity(quantity)}
-      onDay={(day) => void cubit.selectDate(day)}
-      onNearest={() => void cubit.selectNearestDate()}
-      onWaitlist={actions.askWaitlist}
-      onTime={(specialistId, time) => cubit.selectTime(specialistId, time)}
-      onToggleExpanded={(specialistId) => cubit.toggleExpanded(specialistId)}
-      onContinue={actions.openForm}
+      callbacks={callbacks}
     />
   );
 }

@@ -4,11 +4,11 @@ import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { CatalogServiceItem } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { fallbackCompany } from '../../domain/booking_choice';
 import type { BookingPageCubit } from '../bloc/booking_page_cubit';
-import { WaitlistDialog } from '../widgets/waitlist_dialog';
 import type { BookingPageInputs } from './booking_page';
 
 export interface BookingPageActions {
@@ -16,6 +16,8 @@ export interface BookingPageActions {
   readonly openServicePage: (service: CatalogServiceItem) => void;
   readonly openCompanyProfile: () => void;
   readonly askWaitlist: () => void;
+  /** Fetches the booking form's code once the browser is idle, so that "ДАЛЕЕ" opens it at once; gives the cancel. */
+  readonly prepareForm: () => () => void;
 }
 
 /** What the booking page does beyond its state: the pages it opens, the waitlist question and its snack bars. */
@@ -65,11 +67,21 @@ export function useBookingPageCoordinator(cubit: BookingPageCubit, inputs: Booki
     asking.current = true;
     let yes = false;
     const text = s.booking_waitlistText(service.name, cubit.state.quantity);
-    void showDialog(<WaitlistDialog text={text} onAnswer={(answer) => (yes = answer)} />).then(() => {
-      asking.current = false;
-      if (yes && !cubit.isClosed) void cubit.joinWaitlist();
-    });
+    // The dialog's code is fetched when it is first asked for, not with the page.
+    void import('../widgets/waitlist_dialog')
+      .then(({ WaitlistDialog }) => showDialog(<WaitlistDialog text={text} onAnswer={(answer) => (yes = answer)} />))
+      .then(
+        () => {
+          asking.current = false;
+          if (yes && !cubit.isClosed) void cubit.joinWaitlist();
+        },
+        () => {
+          asking.current = false;
+        },
+      );
   }, [cubit, s]);
 
-  return { openForm, openServicePage, openCompanyProfile, askWaitlist };
+  const prepareForm = useCallback(() => whenIdle(() => void router.prepare({ name: 'booking_form' })), [router]);
+
+  return { openForm, openServicePage, openCompanyProfile, askWaitlist, prepareForm };
 }

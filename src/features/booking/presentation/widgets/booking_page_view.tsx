@@ -30,8 +30,10 @@ export interface BookingPageCallbacks {
   readonly onContinue: () => void;
 }
 
-export interface BookingPageViewProps extends BookingPageCallbacks {
+export interface BookingPageViewProps {
   readonly state: BookingPageState;
+  /** The same object for the page's life: the sections keep their drawing while their own props stay. */
+  readonly callbacks: BookingPageCallbacks;
   readonly days: readonly Date[];
   readonly summary: CompanySummary | null;
   readonly showsNotice: boolean;
@@ -42,7 +44,7 @@ export interface BookingPageViewProps extends BookingPageCallbacks {
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const s = useS();
-  const { state } = props;
+  const { state, callbacks } = props;
   const service = state.selectedService;
   const colour = state.theme.color('page_background_color', showcasePalette.page.pageBackground);
   // The cover stands in for a background the showcase does not name.
@@ -71,9 +73,9 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
         sx={{ position: 'absolute', inset: 0, backgroundImage: gradient, pointerEvents: 'none' }}
       />
       <Box sx={{ position: 'relative', flexShrink: 0 }}>{appBar()}</Box>
-      <PullToRefresh onRefresh={props.onRefresh}>
+      <PullToRefresh onRefresh={callbacks.onRefresh}>
         <Box component="main" sx={{ position: 'relative', flexShrink: 0, px: '16px', pb: '96px', pt: '4px' }}>
-          {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={props.onCompany} />}
+          {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={callbacks.onCompany} />}
           <DateSelector
             days={props.days}
             selectedDate={state.selectedDate}
@@ -81,27 +83,27 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
             loading={state.loadingForecast}
             showsNotice={props.showsNotice}
             joiningWaitlist={state.joiningWaitlist}
-            onDay={props.onDay}
-            onNearest={props.onNearest}
-            onWaitlist={props.onWaitlist}
+            onDay={callbacks.onDay}
+            onNearest={callbacks.onNearest}
+            onWaitlist={callbacks.onWaitlist}
           />
           <ServicesSection
             loading={state.loadingServices}
             error={state.servicesError}
             services={state.services}
             selected={service}
-            onRetry={props.onRetry}
-            onTap={props.onService}
+            onRetry={callbacks.onRetry}
+            onTap={callbacks.onService}
           />
           {service !== null && service.optionGroups.length > 0 ? (
-            <OptionsSection service={service} selected={state.selectedOptions} onToggle={props.onOption} />
+            <OptionsSection service={service} selected={state.selectedOptions} onToggle={callbacks.onOption} />
           ) : null}
           {service !== null && service.capacity > 1 ? (
             <QuantitySection
               service={service}
               selected={state.selectedOptions}
               quantity={state.quantity}
-              onChange={props.onQuantity}
+              onChange={callbacks.onQuantity}
             />
           ) : null}
           {service === null ? null : (
@@ -114,8 +116,8 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
               chosenId={state.selectedSpecialistId}
               chosenTime={state.selectedTime}
               expanded={state.expandedSpecialistIds}
-              onTime={props.onTime}
-              onToggle={props.onToggleExpanded}
+              onTime={callbacks.onTime}
+              onToggle={callbacks.onToggleExpanded}
             />
           )}
         </Box>
@@ -135,7 +137,7 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
           fullWidth
           size="large"
           disabled={!props.canContinue}
-          onClick={props.onContinue}
+          onClick={callbacks.onContinue}
           sx={{ borderRadius: '14px', py: '12px', fontWeight: 800 }}
         >
           {props.canContinue ? s.booking_next : props.blockedLabel}

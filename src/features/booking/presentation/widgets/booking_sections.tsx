@@ -9,13 +9,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useInsertionEffect, useMemo } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { quorviFontFamily } from '@/core/theme/fonts';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { deltaLabel, priceLabel } from '@/core/uikit/service_labels';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import {
   type CatalogServiceItem,
   nearestTimeText,
@@ -49,33 +51,44 @@ export function SpecialistPicture({ reference }: { readonly reference: string; r
   return <Logo.specialist url={reference} />;
 }
 
+/**
+ * The page's section cards, their headings and the service tiles' frames in one sheet, put into the page once: the
+ * page draws them again at every load that lands. The heading repeats the theme's body text of the kit's typography.
+ */
+const putSectionSheet = staticStyleSheet(
+  'booking-sections',
+  () => `
+.qbk-section {
+  background-color: ${argbToCss(paletteArgb.white, 0.92)}; border-radius: 18px; padding: 16px; margin-bottom: 12px;
+  box-shadow: 0 6px 20px ${QuorviColors.shadowIndigo(0.08)};
+}
+.qbk-heading {
+  margin: 0 0 12px; font-family: ${quorviFontFamily}; font-size: 18px; font-weight: 800; color: ${palette.textMain};
+  letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbk-tile {
+  position: relative; margin-top: 14px; margin-bottom: 8px; border-radius: 18px; border: 2px solid transparent;
+  transition: border-color 180ms;
+}
+.qbk-tile[aria-current] { border-color: ${accent}; }
+`,
+);
+
 export function SectionCard({ children, label }: { readonly children: ReactNode; readonly label?: string }): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        bgcolor: argbToCss(paletteArgb.white, 0.92),
-        borderRadius: '18px',
-        p: '16px',
-        mb: '12px',
-        boxShadow: `0 6px 20px ${QuorviColors.shadowIndigo(0.08)}`,
-      }}
-    >
+    <section aria-label={label} className="qbk-section">
       {children}
-    </Box>
+    </section>
   );
 }
 
 export function SectionHeading({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px', color: palette.textMain }}>
-      {children}
-    </Typography>
-  );
+  useInsertionEffect(putSectionSheet, []);
+  return <h2 className="qbk-heading">{children}</h2>;
 }
 
-export function CompanySummaryCard({
+export const CompanySummaryCard = memo(function CompanySummaryCard({
   summary,
   onOpen,
 }: {
@@ -129,69 +142,59 @@ export function CompanySummaryCard({
       </Box>
     </ButtonBase>
   );
-}
+});
+
+const chosenBadgeSx = {
+  // On the frame's top edge, above the card: it covers none of the card's text.
+  position: 'absolute',
+  top: 0,
+  right: 16,
+  transform: 'translateY(-50%)',
+  zIndex: 1,
+  bgcolor: accent,
+  fontWeight: 700,
+  '& .MuiChip-label': { color: palette.white },
+} as const;
 
 /** The catalog's tile of a service (the kit's card), framed with "Выбрано" when it is the chosen one. */
-function ServiceTile({
+const ServiceTile = memo(function ServiceTile({
   service,
   selected,
   onTap,
 }: {
   readonly service: CatalogServiceItem;
   readonly selected: boolean;
-  readonly onTap: () => void;
+  readonly onTap: (service: CatalogServiceItem) => void;
 }): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
   const s = useS();
-  const card = {
-    name: serviceTileName(service.name, service.categoryName),
-    description: service.description,
-    image: service.coverImageUrl === '' ? null : service.coverImageUrl,
-    price: service.price,
-    duration: service.durationMinutes,
-  };
+  const card = useMemo(
+    () => ({
+      name: serviceTileName(service.name, service.categoryName),
+      description: service.description,
+      image: service.coverImageUrl === '' ? null : service.coverImageUrl,
+      price: service.price,
+      duration: service.durationMinutes,
+    }),
+    [service],
+  );
   return (
-    <Box
-      aria-current={selected ? 'true' : undefined}
-      sx={{
-        position: 'relative',
-        mt: '14px',
-        mb: '8px',
-        borderRadius: '18px',
-        border: selected ? `2px solid ${accent}` : '2px solid transparent',
-        transition: 'border-color 180ms',
-      }}
-    >
+    <div aria-current={selected ? 'true' : undefined} className="qbk-tile">
       <ServiceCard
         service={card}
-        onTap={onTap}
+        onTap={() => onTap(service)}
         subtitle={service.subtitle}
         priceLabel={priceLabel(service, s)}
         rating={service.rating}
         nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}
       />
-      {selected ? (
-        <Chip
-          size="small"
-          label={s.booking_chosen}
-          sx={{
-            // On the frame's top edge, above the card: it covers none of the card's text.
-            position: 'absolute',
-            top: 0,
-            right: 16,
-            transform: 'translateY(-50%)',
-            zIndex: 1,
-            bgcolor: accent,
-            fontWeight: 700,
-            '& .MuiChip-label': { color: palette.white },
-          }}
-        />
-      ) : null}
-    </Box>
+      {selected ? <Chip size="small" label={s.booking_chosen} sx={chosenBadgeSx} /> : null}
+    </div>
   );
-}
+});
 
-export function ServicesSection({
+export const ServicesSection = memo(function ServicesSection({
   loading,
   error,
   services,
@@ -224,18 +227,13 @@ export function ServicesSection({
       <>
         <SectionHeading>{s.booking_servicesHeading}</SectionHeading>
         {services.map((service) => (
-          <ServiceTile
-            key={service.id}
-            service={service}
-            selected={service.id === selected?.id}
-            onTap={() => onTap(service)}
-          />
+          <ServiceTile key={service.id} service={service} selected={service.id === selected?.id} onTap={onTap} />
         ))}
       </>
     );
   }
   return <SectionCard label={s.booking_servicesHeading}>{body}</SectionCard>;
-}
+});
 
 function optionLabel(item: ServiceOptionItemData, s: S): string {
   return `${item.title} • ${deltaLabel(item, s)}`;
@@ -287,7 +285,7 @@ function OptionGroup({
   );
 }
 
-export function OptionsSection({
+export const OptionsSection = memo(function OptionsSection({
   service,
   selected,
   onToggle,
@@ -311,9 +309,9 @@ export function OptionsSection({
       </Box>
     </SectionCard>
   );
-}
+});
 
-export function QuantitySection({
+export const QuantitySection = memo(function QuantitySection({
   service,
   selected,
   quantity,
@@ -359,4 +357,4 @@ export function QuantitySection({
       </Box>
     </SectionCard>
   );
-}
+});

@@ -1,15 +1,16 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useInsertionEffect } from 'react';
+import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
+import { Pressable } from '@/core/uikit/pressable';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { useS } from '@/generated/s_scope';
 import {
   automaticTimes,
@@ -37,25 +38,32 @@ export interface DateSelectorProps {
   readonly onWaitlist: () => void;
 }
 
-// The strip's fourteen cells are drawn again at every change of the page: their styles are made once here, the
-// chosen one told apart by its attribute, not by a style object of each drawing.
-const DayCell = styled(ButtonBase)({
-  flexShrink: 0,
-  width: 58,
-  paddingTop: 8,
-  paddingBottom: 8,
-  borderRadius: '14px',
-  flexDirection: 'column',
-  backgroundColor: palette.white,
-  color: palette.textMain,
-  border: `1px solid ${palette.hairline}`,
-  '&[aria-current="date"]': { backgroundColor: accent, color: palette.white, border: `1px solid ${accent}` },
-});
-const DayNumber = styled(Typography)({ fontWeight: 800, fontSize: 18 });
-const DayPlaces = styled(Typography)({ fontSize: 10, minHeight: 14, opacity: 0.85 });
-const DayWeekday = styled(Typography)({ fontSize: 11, fontWeight: 700 });
+/**
+ * The strip's fourteen cells in one sheet, put into the page once: the strip is drawn again at every change of the
+ * day or of the places, and toolkit elements would generate and serialize their styles for each of its 56 elements
+ * every time. The chosen cell is told apart by its attribute. The texts repeat the theme's body text of the kit's
+ * typography.
+ */
+const putDaySheet = staticStyleSheet(
+  'booking-day-strip',
+  () => `
+.qk-press.qbd-day {
+  flex-shrink: 0; width: 58px; padding: 8px 0; border-radius: 14px; flex-direction: column;
+  background-color: ${palette.white}; color: ${palette.textMain}; border: 1px solid ${palette.hairline};
+}
+.qk-press.qbd-day[aria-current="date"] { background-color: ${accent}; color: ${palette.white}; border-color: ${accent}; }
+.qbd-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-size: calc(14px * var(--sp, 1)); font-weight: 500;
+  color: ${palette.textMain}; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbd-number { font-weight: 800; font-size: 18px; }
+.qbd-places { font-size: 10px; min-height: 14px; opacity: 0.85; }
+.qbd-weekday { font-size: 11px; font-weight: 700; }
+`,
+);
 
-export function DateSelector(props: DateSelectorProps): ReactNode {
+export const DateSelector = memo(function DateSelector(props: DateSelectorProps): ReactNode {
+  useInsertionEffect(putDaySheet, []);
   const s = useS();
   const { forecast } = props;
   return (
@@ -70,17 +78,18 @@ export function DateSelector(props: DateSelectorProps): ReactNode {
           const count = forecast.byDate.get(dayKey(day));
           const places = count === undefined ? null : s.booking_places(count);
           return (
-            <DayCell
+            <Pressable
               key={dayKey(day)}
               role="listitem"
               aria-label={`${format(day, 'dd')} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
               aria-current={selected ? 'date' : undefined}
               onClick={() => props.onDay(day)}
+              className="qbd-day"
             >
-              <DayNumber>{format(day, 'dd')}</DayNumber>
-              <DayPlaces>{places ?? ''}</DayPlaces>
-              <DayWeekday>{weekdayShort(day)}</DayWeekday>
-            </DayCell>
+              <p className="qbd-text qbd-number">{format(day, 'dd')}</p>
+              <p className="qbd-text qbd-places">{places ?? ''}</p>
+              <p className="qbd-text qbd-weekday">{weekdayShort(day)}</p>
+            </Pressable>
           );
         })}
       </Box>
@@ -100,16 +109,18 @@ export function DateSelector(props: DateSelectorProps): ReactNode {
       ) : null}
     </SectionCard>
   );
-}
+});
 
-function TimeChip({
+const TimeChip = memo(function TimeChip({
   time,
+  specialistId,
   selected,
-  onTap,
+  onTime,
 }: {
   readonly time: string;
+  readonly specialistId: number;
   readonly selected: boolean;
-  readonly onTap: () => void;
+  readonly onTime: (specialistId: number, time: string) => void;
 }): ReactNode {
   return (
     <Chip
@@ -117,78 +128,111 @@ function TimeChip({
       clickable
       aria-pressed={selected}
       variant={selected ? 'filled' : 'outlined'}
-      onClick={onTap}
+      onClick={() => onTime(specialistId, time)}
       sx={selected ? chosenChipSx : undefined}
     />
   );
-}
+});
 
 function fullName(view: SpecialistView): string {
   const { name, patronymic, surname } = view.specialist;
   return [name, patronymic, surname].join(' ').replace(/\s+/g, ' ').trim();
 }
 
-function SpecialistCard({
+/**
+ * A specialist card's frame and texts in one sheet, put into the page once: the cards are drawn again at every
+ * change of the day or the choice. The texts repeat the theme's body text that the kit's typography gives.
+ */
+const putSpecialistSheet = staticStyleSheet(
+  'booking-specialist-card',
+  () => `
+.qbs-card {
+  padding: 12px; margin-bottom: 10px; border-radius: 14px; background-color: ${palette.white};
+  border: 2px solid ${palette.hairline};
+}
+.qbs-card[data-chosen] { border-color: ${accent}; }
+.qbs-card[data-empty] { opacity: 0.72; }
+.qbs-head { display: flex; gap: 12px; align-items: center; margin-bottom: 10px; }
+.qbs-who { min-width: 0; }
+.qbs-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-size: calc(14px * var(--sp, 1)); font-weight: 500;
+  color: ${palette.textMain}; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbs-name { font-weight: 700; }
+.qbs-small { font-size: 13px; }
+.qbs-speciality { color: ${palette.textSecondary}; }
+.qbs-times { display: flex; flex-wrap: wrap; gap: 8px; }
+`,
+);
+
+const moreTimesSx = { color: accent, borderColor: accent } as const;
+
+const SpecialistCard = memo(function SpecialistCard({
   view,
-  chosenId,
+  chosen,
   chosenTime,
   expanded,
   onTime,
   onToggle,
 }: {
   readonly view: SpecialistView;
-  readonly chosenId: number | null;
+  /** The card holds the chosen time (`chosenTime`). */
+  readonly chosen: boolean;
   readonly chosenTime: string | null;
   readonly expanded: boolean;
   readonly onTime: (specialistId: number, time: string) => void;
   readonly onToggle: (specialistId: number) => void;
 }): ReactNode {
+  useInsertionEffect(putSpecialistSheet, []);
   const s = useS();
   const id = view.specialist.id;
   const free = freeTimes(view);
-  const chosen = free.length > 0 && id === chosenId;
+  const framed = chosen && free.length > 0;
   const name = fullName(view);
   return (
-    <Box
+    // A fieldset would draw the card's rounded frame a shade apart from the block it replaces.
+    // biome-ignore lint/a11y/useSemanticElements: a group of buttons, not of form fields
+    <div
       role="group"
       aria-label={name}
-      sx={{
-        p: '12px',
-        mb: '10px',
-        borderRadius: '14px',
-        bgcolor: palette.white,
-        border: chosen ? `2px solid ${accent}` : `2px solid ${palette.hairline}`,
-        opacity: free.length === 0 ? 0.72 : 1,
-      }}
+      className="qbs-card"
+      data-chosen={framed ? '' : undefined}
+      data-empty={free.length === 0 ? '' : undefined}
     >
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '10px' }}>
+      <div className="qbs-head">
         <SpecialistPicture reference={view.specialist.avatar ?? ''} alt={name} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{view.specialist.speciality}</Typography>
-        </Box>
-      </Box>
+        <div className="qbs-who">
+          <p className="qbs-text qbs-name">{name}</p>
+          <p className="qbs-text qbs-small qbs-speciality">{view.specialist.speciality}</p>
+        </div>
+      </div>
       {free.length === 0 ? (
-        <Typography sx={{ fontSize: 13 }}>{s.booking_noFreeTimeCard}</Typography>
+        <p className="qbs-text qbs-small">{s.booking_noFreeTimeCard}</p>
       ) : (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        <div className="qbs-times">
           {visibleTimes(view, expanded).map((time) => (
-            <TimeChip key={time} time={time} selected={chosen && time === chosenTime} onTap={() => onTime(id, time)} />
+            <TimeChip
+              key={time}
+              time={time}
+              specialistId={id}
+              selected={framed && time === chosenTime}
+              onTime={onTime}
+            />
           ))}
           {free.length > VISIBLE_TIMES ? (
             <Chip
               label={expanded ? s.booking_collapse : s.booking_moreTimes}
               clickable
               variant="outlined"
-              sx={{ color: accent, borderColor: accent }}
+              sx={moreTimesSx}
               onClick={() => onToggle(id)}
             />
           ) : null}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
-}
+});
 
 export interface SpecialistsSectionProps {
   readonly hasOptions: boolean;
@@ -203,7 +247,7 @@ export interface SpecialistsSectionProps {
   readonly onToggle: (specialistId: number) => void;
 }
 
-export function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
+export const SpecialistsSection = memo(function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
   const s = useS();
   const heading = s.booking_specialistsHeading(props.hasOptions ? 4 : 3, props.hidden);
   let body: ReactNode;
@@ -227,8 +271,9 @@ export function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
               <TimeChip
                 key={time}
                 time={time}
+                specialistId={specialistId}
                 selected={time === props.chosenTime}
-                onTap={() => props.onTime(specialistId, time)}
+                onTime={props.onTime}
               />
             ))}
           </Box>
@@ -244,8 +289,8 @@ export function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
           <SpecialistCard
             key={view.specialist.id}
             view={view}
-            chosenId={props.chosenId}
-            chosenTime={props.chosenTime}
+            chosen={view.specialist.id === props.chosenId}
+            chosenTime={view.specialist.id === props.chosenId ? props.chosenTime : null}
             expanded={props.expanded.has(view.specialist.id)}
             onTime={props.onTime}
             onToggle={props.onToggle}
@@ -260,4 +305,4 @@ export function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
       {body}
     </SectionCard>
   );
-}
+});

@@ -73,18 +73,24 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
   // Kept here, above the views, so that a failed submission comes back with the box still ticked.
   const [consent, setConsent] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
+  // The fields under «Дополнительно» are built at its first opening (the comment's growing box measures itself
+  // while it mounts), then kept, with what was typed in them.
+  const [moreBuilt, setMoreBuilt] = useState(false);
   const focused = useRef<number | null>(null);
-  const { focus } = props;
+  const { focus, form } = props;
 
   useEffect(() => {
     if (focus === null || focused.current === focus.serial) return;
     if (moreFields.has(focus.field) && !moreOpen) {
+      setMoreBuilt(true);
       setMoreOpen(true);
       return;
     }
     focused.current = focus.serial;
+    // Fields built just now were not there for the check: they show their marks now.
+    if (moreFields.has(focus.field)) form.validate();
     document.querySelector<HTMLElement>(`[data-field="${focus.field}"] :is(input, textarea)`)?.focus();
-  }, [focus, moreOpen]);
+  }, [focus, moreOpen, form]);
 
   let body: ReactNode;
   if (submitting) {
@@ -106,7 +112,11 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
         consent={consent}
         onConsent={setConsent}
         moreOpen={moreOpen}
-        onToggleMore={() => setMoreOpen((open) => !open)}
+        moreBuilt={moreBuilt}
+        onToggleMore={() => {
+          setMoreBuilt(true);
+          setMoreOpen((open) => !open);
+        }}
       />
     );
   }
@@ -124,12 +134,14 @@ interface FormBodyProps extends BookingFormViewProps {
   readonly consent: boolean;
   readonly onConsent: (accepted: boolean) => void;
   readonly moreOpen: boolean;
+  /** The fields under «Дополнительно» have been built (at its first opening). */
+  readonly moreBuilt: boolean;
   readonly onToggleMore: () => void;
 }
 
 function FormBody(props: FormBodyProps): ReactNode {
   const s = useS();
-  const { fields, service, specialist, quantity, consent, moreOpen } = props;
+  const { fields, service, specialist, quantity, consent, moreOpen, moreBuilt } = props;
   const lines =
     props.serviceOptionIds.length === 0 ? [] : optionSummaryLines(service.optionGroups, props.serviceOptionIds, s);
   const specialistName = `${specialist.name} ${specialist.patronymic} ${specialist.surname}`.trim();
@@ -228,34 +240,36 @@ function FormBody(props: FormBodyProps): ReactNode {
           <ExpandMoreRounded sx={{ transform: moreOpen ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
         </ButtonBase>
         <Collapse in={moreOpen}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '8px' }}>
-            <TextFieldWidget
-              label={s.bookingForm_surnameLabel}
-              controller={fields.surname}
-              textCapitalization="words"
-              inputFormatters={fields.wordFormatters}
-            />
-            <TextFieldWidget
-              label={s.bookingForm_patronymicLabel}
-              controller={fields.patronymic}
-              textCapitalization="words"
-              inputFormatters={fields.wordFormatters}
-            />
-            <Box data-field="email">
+          {moreBuilt ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '8px' }}>
               <TextFieldWidget
-                label={s.bookingForm_emailLabel}
-                controller={fields.email}
-                validator={validators.email}
+                label={s.bookingForm_surnameLabel}
+                controller={fields.surname}
+                textCapitalization="words"
+                inputFormatters={fields.wordFormatters}
+              />
+              <TextFieldWidget
+                label={s.bookingForm_patronymicLabel}
+                controller={fields.patronymic}
+                textCapitalization="words"
+                inputFormatters={fields.wordFormatters}
+              />
+              <Box data-field="email">
+                <TextFieldWidget
+                  label={s.bookingForm_emailLabel}
+                  controller={fields.email}
+                  validator={validators.email}
+                />
+              </Box>
+              <TextFieldWidget
+                label={s.bookingForm_commentLabel}
+                controller={fields.comment}
+                textCapitalization="sentences"
+                inputFormatters={fields.sentenceFormatters}
+                maxLines={3}
               />
             </Box>
-            <TextFieldWidget
-              label={s.bookingForm_commentLabel}
-              controller={fields.comment}
-              textCapitalization="sentences"
-              inputFormatters={fields.sentenceFormatters}
-              maxLines={3}
-            />
-          </Box>
+          ) : null}
         </Collapse>
         <FormControlLabel
           control={<Checkbox checked={consent} onChange={(_event, checked) => props.onConsent(checked)} />}
