@@ -100,6 +100,20 @@ test.describe('the home screen', () => {
     await expect(page).toHaveURL(/booking/, { timeout: 10_000 });
   });
 
+  test('the last visit sheet opens the review of that visit once it has closed', async ({ page }) => {
+    await startWithStored(page, { jwt: anna });
+    await quickActions(page).getByRole('button', { name: 'Последний визит. Отзыв / повтор' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Последний визит' });
+    await sheet.getByRole('button', { name: 'Оценить и оставить отзыв' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Студия массажа «Тонус»' })).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/feedback/);
+    // Back returns to the home, the sheet stays closed.
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('heading', { name: 'Доброе утро!' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('a confirmation on the booking page reaches the home card', async ({ page }) => {
     await startWithStored(page, { jwt: anna });
     await card(page).getByText('Салон красоты «Лаванда»').click();

@@ -12,8 +12,13 @@ export const roundSheetPaperSx = {
   paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
 } as const;
 
+export interface SheetGrabHandleProps {
+  /** The space between the bar and the sheet's content, in pixels. */
+  readonly marginBottom?: number;
+}
+
 /** The short bar at the top of a sheet that says it can be dragged away. */
-export function SheetGrabHandle(): ReactNode {
+export function SheetGrabHandle({ marginBottom = 14 }: SheetGrabHandleProps = {}): ReactNode {
   return (
     <Box
       aria-hidden="true"
@@ -24,7 +29,7 @@ export function SheetGrabHandle(): ReactNode {
         bgcolor: palette.hairline,
         marginX: 'auto',
         marginTop: '10px',
-        marginBottom: '14px',
+        marginBottom: `${marginBottom}px`,
       }}
     />
   );

@@ -40,8 +40,18 @@ function answer(request: RecordedRequest): FakeAnswer {
   return { status: 404, data: {} };
 }
 
-function BookingPageStandIn() {
-  return <h1>booking</h1>;
+function BookingPageStandIn({ companyId, initialServiceId }: { companyId: number; initialServiceId: number | null }) {
+  return <h1>{`booking of company ${companyId}, service ${initialServiceId}`}</h1>;
+}
+
+function FeedbackPageStandIn({
+  companyId,
+  booking,
+}: {
+  companyId: number;
+  booking: { booking: { id: number } } | null;
+}) {
+  return <h1>{`feedback on company ${companyId}, visit ${booking?.booking.id}`}</h1>;
 }
 
 function RegistrationPageStandIn() {
@@ -68,7 +78,11 @@ async function openHome(options: { signedIn: boolean }) {
   const view = renderAppFrame(test.dependencies, {
     initialLocation: '/categories',
     // The pages the home opens are stood in for: the test is about which one opens.
-    pages: { BookingPage: BookingPageStandIn, GuestRegistrationPage: RegistrationPageStandIn },
+    pages: {
+      BookingPage: BookingPageStandIn,
+      FeedbackPage: FeedbackPageStandIn,
+      GuestRegistrationPage: RegistrationPageStandIn,
+    },
   });
   await screen.findByRole('heading', { name: 'Доброе утро!' });
   await act(async () => {
@@ -175,6 +189,19 @@ describe('the quick actions', () => {
     expect(pushes.some((location) => location.includes(opened === 'booking' ? 'guest_registration' : 'booking'))).toBe(
       false,
     );
+  });
+
+  it.each([
+    ['the review opens the feedback page of the visit', 'Оценить и оставить отзыв', 'feedback on company 5, visit 103'],
+    ['the repeat opens the booking page of its company and service', 'Повторить', 'booking of company 7, service 12'],
+  ])('for a customer, %s once the sheet has closed', async (_case, button, page) => {
+    quickActionsData = lastVisit;
+    await openHome({ signedIn: true });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Последний визит. Отзыв / повтор' }));
+    await user.click(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByRole('heading', { name: page })).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: 'Последний визит' })).toBeNull();
   });
 
   it('keeps the last visit disabled while the dashboard loads, and the review unavailable when it cannot be left', async () => {

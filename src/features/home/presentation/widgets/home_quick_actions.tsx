@@ -10,22 +10,16 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
-import type { AppRouter } from '@/core/router/app_router';
-import { useRouter } from '@/core/router/router_context';
-import type { SessionService } from '@/core/services/session_service';
-import { sessionServiceOf } from '@/core/services/session_service';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette } from '@/core/theme/theme_palette';
-import { showDialog, useDialogRoute } from '@/core/uikit/dialog_host';
+import { useDialogRoute } from '@/core/uikit/dialog_host';
 import { DialogSheet } from '@/core/uikit/dialog_sheet';
-import { useGuestGuard } from '@/core/uikit/use_guest_guard';
+import { SheetGrabHandle } from '@/core/uikit/sheet_parts';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import type { BookingEntity, RepeatPayloadEntity } from '@/features/booking';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import { formatLastVisitDateTime } from '../../domain/home_dates';
-import { type LastVisit, lastVisitOf, repeatBookingExtra, reviewButtonLook } from '../../domain/quick_actions_rules';
+import { type LastVisit, lastVisitOf, reviewButtonLook } from '../../domain/quick_actions_rules';
 import { HomeDashboardLoaded, type HomeDashboardState } from '../bloc/home_dashboard_state';
 import { HomeIconTile } from './home_icon_tile';
 
@@ -37,103 +31,49 @@ interface HomeQuickAction {
   readonly enabled: boolean;
 }
 
-/** What the quick actions do; `isMounted` tells whether the home screen is still shown. */
-interface QuickActionScope {
-  readonly router: AppRouter;
-  readonly session: SessionService;
-  readonly isMounted: () => boolean;
-}
-
-/** The review of the last visit: the feedback page of the visit's company, with the visit. */
-export function openLastVisitReview(scope: QuickActionScope, booking: BookingEntity): void {
-  if (!scope.isMounted()) return;
-  void scope.router.push(
-    { name: '/feedback', pathParameters: { companyId: String(booking.company.id) } },
-    { extra: booking },
-  );
-}
-
-/**
- * Books the last visit again. A guest who has booked once on this device registers first; when that mark cannot
- * be read, the booking page opens (it asks for the registration itself when the server wants one).
- */
-export async function repeatLastVisit(
-  scope: QuickActionScope,
-  booking: BookingEntity,
-  repeat: RepeatPayloadEntity | null,
-): Promise<void> {
-  if (scope.session.isGuest) {
-    let bookedBefore = false;
-    try {
-      bookedBefore = await scope.session.isFirstBookingDone();
-    } catch {
-      bookedBefore = false;
-    }
-    if (bookedBefore) {
-      if (scope.isMounted()) void scope.router.push({ name: '/guest_registration' }, { extra: { forced: true } });
-      return;
-    }
-  }
-  if (scope.isMounted()) void scope.router.push({ name: 'booking' }, { extra: repeatBookingExtra(booking, repeat) });
-}
-
-/** The last visit's sheet; after it closed, the action chosen in it runs with the home's scope. */
-async function openLastVisitQuickSheet(scope: QuickActionScope, visit: LastVisit): Promise<void> {
-  let chosen: 'review' | 'repeat' | null = null;
-  await showDialog(
-    <LastVisitQuickSheet
-      visit={visit}
-      onReview={() => {
-        chosen = 'review';
-      }}
-      onRepeat={() => {
-        chosen = 'repeat';
-      }}
-    />,
-  );
-  if (chosen === 'review') openLastVisitReview(scope, visit.booking);
-  else if (chosen === 'repeat') await repeatLastVisit(scope, visit.booking, visit.repeat);
+/** What the quick actions call back. */
+export interface HomeQuickActionsActions {
+  readonly openNewBooking: () => void;
+  readonly openCalendar: () => void;
+  /** Opens the chats, or shows a guest the sign-in prompt. */
+  readonly openChats: () => void;
+  /** Shows the last visit's sheet with its review and repeat buttons. */
+  readonly openLastVisit: (visit: LastVisit) => void;
 }
 
 /** "Быстрые действия": a new booking, the calendar, the chats and the last visit, from the dashboard's state. */
 export function HomeQuickActions({
   state,
-  isMounted,
+  actions,
 }: {
   readonly state: HomeDashboardState;
-  readonly isMounted: () => boolean;
+  readonly actions: HomeQuickActionsActions;
 }): ReactNode {
   const s = useS();
-  const router = useRouter();
-  const dependencies = useDependencies();
   const data = state instanceof HomeDashboardLoaded ? (state.quickActions?.data ?? null) : null;
   const visit = lastVisitOf(data);
-  const scope: QuickActionScope = { router, session: sessionServiceOf(dependencies), isMounted };
-  const keptFromGuest = useGuestGuard();
 
-  const actions: readonly HomeQuickAction[] = [
+  const tiles: readonly HomeQuickAction[] = [
     {
       title: s.home_bookTitle,
       subtitle: s.home_bookSubtitle,
       icon: <EventAvailableRounded />,
       enabled: true,
-      onTap: () => void router.push({ name: 'search_companies' }, { extra: 0 }),
+      onTap: actions.openNewBooking,
     },
     {
       title: s.home_myBookingsTitle,
       subtitle: s.home_myBookingsSubtitle,
       icon: <EditCalendarRounded />,
       enabled: true,
-      onTap: () => void router.push({ name: '/calendar' }),
+      onTap: actions.openCalendar,
     },
     {
       title: s.home_chatsTitle,
       subtitle: s.home_chatsSubtitle,
       icon: <ChatBubbleOutlineRounded />,
       enabled: true,
-      onTap: () => {
-        if (!keptFromGuest()) void router.push({ name: '/chats' });
-      },
+      onTap: actions.openChats,
     },
     {
       title: s.home_lastVisitTitle,
@@ -141,7 +81,7 @@ export function HomeQuickActions({
       icon: <HistoryRounded />,
       enabled: visit !== null,
       onTap: () => {
-        if (visit !== null) void openLastVisitQuickSheet(scope, visit);
+        if (visit !== null) actions.openLastVisit(visit);
       },
     },
   ];
@@ -155,8 +95,8 @@ export function HomeQuickActions({
         {s.home_quickActionsTitle}
       </Typography>
       <Box sx={{ display: 'flex', gap: `${w(10)}px` }}>
-        {actions.map((action) => (
-          <HomeQuickActionTile key={action.title} action={action} />
+        {tiles.map((tile) => (
+          <HomeQuickActionTile key={tile.title} action={tile} />
         ))}
       </Box>
     </Box>
@@ -206,14 +146,17 @@ function reviewLabel(s: S, label: ReturnType<typeof reviewButtonLook>['label']):
   }[label];
 }
 
-interface LastVisitQuickSheetProps {
+export interface LastVisitQuickSheetProps {
   readonly visit: LastVisit;
   readonly onReview: () => void;
   readonly onRepeat: () => void;
 }
 
-/** The last completed visit with its review and repeat buttons; each closes the sheet before it acts. */
-function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetProps): ReactNode {
+/**
+ * The last completed visit with its review and repeat buttons; each tells which was chosen and closes the sheet.
+ * The one who shows the sheet acts on the choice once it has closed.
+ */
+export function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetProps): ReactNode {
   const s = useS();
   const route = useDialogRoute();
   const close = () => route?.close();
@@ -230,18 +173,7 @@ function LastVisitQuickSheet({ visit, onReview, onRepeat }: LastVisitQuickSheetP
         paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: '40px',
-          height: '4px',
-          borderRadius: '2px',
-          bgcolor: palette.hairline,
-          marginX: 'auto',
-          marginTop: '10px',
-          marginBottom: `${h(14)}px`,
-        }}
-      />
+      <SheetGrabHandle marginBottom={h(14)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, marginBottom: `${h(12)}px` }}>
         <HomeIconTile size={44} radius={14}>
           <HistoryRounded />

@@ -80,7 +80,7 @@ export function HomeView({
           </Box>
           <HomeDashboardSectionWidget state={dashboard} actions={actions} />
           <AdvertisementsCarouselWidget />
-          <HomeQuickActions state={dashboard} isMounted={actions.isMounted} />
+          <HomeQuickActions state={dashboard} actions={actions} />
           <CategoriesGrid />
           <Box aria-hidden="true" sx={{ height: `${h(96)}px`, flexShrink: 0 }} />
         </Box>
