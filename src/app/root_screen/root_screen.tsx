@@ -6,12 +6,14 @@ import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { NavigationShell } from '@/core/router/route_definition';
+import { useRouter } from '@/core/router/router_context';
 import type { AppLifecycle, KeyboardVisibility } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { keyboardLayer } from '@/core/services/keyboard_layer';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { whenIdle } from '@/core/utils/when_idle';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
 import { FavoritesPageCubit, favoritesPageRequests } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
@@ -87,6 +89,10 @@ export function RootScreen({
   useBlocListener(chatBloc, (_previous, current) => void state.handleChatState(current), {
     listenWhen: chatListChanged,
   });
+
+  // The catalog feed, the step after home, is made ready once the shell is idle: its first tap waits for no code.
+  const router = useRouter();
+  useEffect(() => whenIdle(() => void router.prepare({ name: 'companies' })), [router]);
 
   useScreenFactors();
   const unreadTotal = useBlocSelector(chatBloc, totalUnread);

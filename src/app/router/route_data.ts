@@ -22,7 +22,7 @@ const loaded = new Map<keyof Prefetchers, unknown>();
 /**
  * A page's first load, started at the tap that opens it: at once when the module that starts it and the input
  * readers are there (a page drawn from code already loaded sends its requests in the same task), else as soon as
- * they are. Never rejects; without a bound client or an extra it does nothing.
+ * they are. Never rejects; without a bound client it does nothing, without an extra it only fetches the module.
  */
 function prefetchWith<K extends keyof Prefetchers>(
   name: K,
@@ -30,8 +30,16 @@ function prefetchWith<K extends keyof Prefetchers>(
   run: (module: PrefetchModule<K>, http: AxiosInstance, inputs: RouteInputReaders, extra: unknown) => void,
 ): Promise<void> {
   const http = client;
-  if (http === null || arrival === undefined) return Promise.resolve();
+  if (http === null) return Promise.resolve();
   const module = loaded.get(name) as PrefetchModule<K> | undefined;
+  if (arrival === undefined) {
+    // Made ready ahead of a tap (the router's `prepare`): only the module, so that the tap sends at once.
+    if (module !== undefined) return Promise.resolve();
+    return pagePrefetchers[name]().then(
+      (fetched) => void loaded.set(name, fetched),
+      () => {},
+    );
+  }
   const inputs = loadedRouteInputs();
   if (module !== undefined && inputs !== null) {
     run(module, http, inputs, arrival.extra);

@@ -383,15 +383,18 @@ export class AppRouter {
     );
   }
 
-  /** The shell with `stack` as branch `index`, which becomes the current one. */
+  /**
+   * The shell with `stack` as branch `index`, which becomes the current one. Its `navigationShell` stays the
+   * same object while the current branch does: the shell's frame is built again only when the tab changes, not
+   * at every page pushed or popped in a branch.
+   */
   #shellPage(shell: ShellPage, index: number, stack: BranchStack): ShellPage {
     const branches = shell.branches.map((branch, at) => (at === index ? stack : branch));
-    return {
-      ...shell,
-      currentIndex: index,
-      branches,
-      navigationShell: this.#navigationShell(shell.shellId, index, branches.length),
-    };
+    const navigationShell =
+      shell.navigationShell.currentIndex === index
+        ? shell.navigationShell
+        : this.#navigationShell(shell.shellId, index, branches.length);
+    return { ...shell, currentIndex: index, branches, navigationShell };
   }
 
   #navigationShell(shellId: number, currentIndex: number, branchCount: number): NavigationShell {

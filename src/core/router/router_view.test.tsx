@@ -261,6 +261,46 @@ describe('RouterView shell', () => {
     expect(screen.getByRole('heading', { name: 'Категории' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Организации', hidden: true })).toBeNull();
   });
+
+  it("builds the shell's frame again only when the tab changes, while its branch follows every push and pop", async () => {
+    const user = userEvent.setup();
+    const frameBuilds = vi.fn();
+    const router = new AppRouter({
+      routes: [
+        page('/', 'Начало'),
+        {
+          builder: (shell, content) => {
+            frameBuilds(shell.currentIndex);
+            return <Tabs shell={shell} content={content} />;
+          },
+          branches: [
+            { routes: [page('/categories', 'Категории', { routes: [page('companies', 'Организации')] })] },
+            { routes: [page('/profile', 'Профиль пользователя')] },
+          ],
+        },
+      ],
+    });
+    renderRouter(router);
+    act(() => {
+      router.go('/categories');
+    });
+    expect(frameBuilds.mock.calls).toEqual([[0]]);
+
+    act(() => {
+      void router.push('/categories/companies');
+    });
+    expect(screen.getByRole('heading', { name: 'Организации' })).toBeVisible();
+    act(() => {
+      router.pop();
+    });
+    expect(screen.getByRole('heading', { name: 'Категории' })).toBeVisible();
+    expect(frameBuilds.mock.calls).toEqual([[0]]);
+
+    await user.click(screen.getByRole('button', { name: 'Профиль' }));
+    expect(screen.getByRole('heading', { name: 'Профиль пользователя' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Профиль' })).toHaveAttribute('aria-pressed', 'true');
+    expect(frameBuilds.mock.calls).toEqual([[0], [1]]);
+  });
 });
 
 describe('RouterView back actions and address bar', () => {

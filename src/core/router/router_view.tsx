@@ -40,6 +40,9 @@ interface PageRenderer {
 
 const PageRendererContext = createContext<PageRenderer | null>(null);
 
+/** The root stack's pages: the shells' branches read their own from it, so the shell's frame is left alone. */
+const RootPagesContext = createContext<readonly RootPage[]>([]);
+
 const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
 function usePrefersReducedMotion(): boolean {
@@ -69,10 +72,12 @@ function usePrefersReducedMotion(): boolean {
  * The visited branches of a shell, each with its own stack; the current one is shown, the others stay mounted
  * but hidden and inert, so that they come back as they were left.
  */
-function ShellBranches({ shell }: { readonly shell: ShellPage }): ReactNode {
+function ShellBranches({ shellKey }: { readonly shellKey: string }): ReactNode {
   const renderer = useContext(PageRendererContext);
   const frameShown = useContext(FrameShownContext);
+  const shell = useContext(RootPagesContext).find((page) => page.key === shellKey);
   if (renderer === null) throw new Error('ShellBranches is drawn outside RouterView');
+  if (shell?.type !== 'shell') return null;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {shell.branches.map((branch, index) => {
@@ -142,6 +147,9 @@ export function RouterView({
   // again, and the element kept in between lets React skip covered pages on every other change.
   const renderer = useMemo<PageRenderer>(() => {
     const contents = new WeakMap<RootPage, ReactNode>();
+    // A shell's frame is built once per `navigationShell` (once per current tab); its branches follow the
+    // snapshot on their own.
+    const shellContents = new WeakMap<ShellPage['navigationShell'], ReactNode>();
     const items = new WeakMap<readonly (RootPage | RoutePage)[], readonly StackItem[]>();
     const errorBuilder = router.errorBuilder ?? standardErrorBuilder;
     const build = (page: RootPage): ReactNode => {
@@ -150,8 +158,14 @@ export function RouterView({
           return page.route.builder(page.state);
         case 'error':
           return errorBuilder(page.state);
-        case 'shell':
-          return page.route.builder(page.navigationShell, <ShellBranches shell={page} />);
+        case 'shell': {
+          let content = shellContents.get(page.navigationShell);
+          if (content === undefined) {
+            content = page.route.builder(page.navigationShell, <ShellBranches shellKey={page.key} />);
+            shellContents.set(page.navigationShell, content);
+          }
+          return content;
+        }
       }
     };
     const contentOf = (page: RootPage): ReactNode => {
@@ -179,13 +193,15 @@ export function RouterView({
     <RouterContext.Provider value={router}>
       <MotionContext.Provider value={motion}>
         <PageRendererContext.Provider value={renderer}>
-          <div
-            data-router-root=""
-            style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
-          >
-            <style>{PAGE_TRANSITION_KEYFRAMES}</style>
-            <StackView items={renderer.itemsOf(snapshot.pages)} />
-          </div>
+          <RootPagesContext.Provider value={snapshot.pages}>
+            <div
+              data-router-root=""
+              style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+            >
+              <style>{PAGE_TRANSITION_KEYFRAMES}</style>
+              <StackView items={renderer.itemsOf(snapshot.pages)} />
+            </div>
+          </RootPagesContext.Provider>
         </PageRendererContext.Provider>
       </MotionContext.Provider>
     </RouterContext.Provider>

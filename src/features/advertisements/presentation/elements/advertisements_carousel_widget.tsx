@@ -24,6 +24,14 @@ const CENTRE_SCALE_FACTOR = 0.3;
 const BLOCK_HEIGHT = 150;
 const PAGE_WIDTH = '90%';
 
+/**
+ * The carousel lays itself out again when its boxes change size, except when they shrink to nothing: that is its
+ * page being covered by another one (hidden), and coming back gives it the very sizes it had.
+ */
+function resizedInSight(_api: EmblaCarouselType, entries: ResizeObserverEntry[]): boolean {
+  return entries.some((entry) => entry.contentRect.width > 0 || entry.contentRect.height > 0);
+}
+
 /** Draws every page smaller by its distance from the centre, one page away and more at `1 - factor`. */
 function scalePages(api: EmblaCarouselType): void {
   const engine = api.internalEngine();
@@ -86,7 +94,13 @@ function PromotionCarousel({ advertisements }: { readonly advertisements: readon
   const s = useS();
   const many = advertisements.length >= 2;
   const options = useMemo(
-    () => ({ loop: many, align: 'center' as const, startIndex: 0, duration: TURN_DURATION }),
+    () => ({
+      loop: many,
+      align: 'center' as const,
+      startIndex: 0,
+      duration: TURN_DURATION,
+      watchResize: resizedInSight,
+    }),
     [many],
   );
   const plugins = useMemo(

@@ -7,6 +7,7 @@ import { useDependencies } from '@/core/dependency_injection/inherited_dependenc
 import { bringsNewNotice } from '@/core/models/notice';
 import { useRouter } from '@/core/router/router_context';
 import { showSnackBar } from '@/core/uikit/snack_bar';
+import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import {
   fetchAvailabilityPage,
@@ -62,6 +63,17 @@ function CompaniesCoordinator({ categoryId, subcategoryId }: CompaniesPageInputs
       if (state.notice !== null) showSnackBar(state.notice.text);
     },
     { listenWhen: bringsNewNotice },
+  );
+
+  // The company page, opened from the feed's tiles, is made ready once the feed's first rows are in and the
+  // browser is idle: its first tap waits for no code.
+  const [feedShown, setFeedShown] = useState(false);
+  useBlocListener(cubit, () => setFeedShown(true), {
+    listenWhen: (_previous, state) => !state.bootstrapPending && !state.loading,
+  });
+  useEffect(
+    () => (feedShown ? whenIdle(() => void router.prepare({ name: 'companyInfo' })) : undefined),
+    [feedShown, router],
   );
 
   const actions = useMemo((): CatalogFeedViewActions => {
