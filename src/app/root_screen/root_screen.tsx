@@ -6,12 +6,14 @@ import { useBlocListener } from '@/core/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/core/bloc/use_bloc_selector';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import type { NavigationShell } from '@/core/router/route_definition';
+import { useRouter } from '@/core/router/router_context';
 import type { AppLifecycle, KeyboardVisibility } from '@/core/services/device_interfaces';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { keyboardLayer } from '@/core/services/keyboard_layer';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
+import { whenIdle } from '@/core/utils/when_idle';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
 import { FavoritesPageCubit, favoritesPageRequests } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
@@ -43,6 +45,12 @@ function chatListChanged(previous: ChatState, current: ChatState): boolean {
   return previous.chatStatus !== current.chatStatus || !sameChats(previous.chats, current.chats);
 }
 
+/** The tabs whose first pages are fetched once the shell is idle: their first visit then draws at once. */
+const tabsFetchedAhead = [
+  { index: 1, location: { name: '/calendar' } },
+  { index: 2, location: { name: '/chats' } },
+] as const;
+
 function useKeyboardOpen(keyboard: KeyboardVisibility): boolean {
   return useSyncExternalStore(
     (onChange) => keyboard.onChange(onChange),
@@ -67,6 +75,7 @@ export function RootScreen({
 }: RootScreenProps): ReactNode {
   const dependencies = useDependencies();
   const s = useS();
+  const router = useRouter();
   const chatBloc = useBloc(ChatBloc);
   const lifecycle = useMemo(() => appLifecycle ?? DeviceLayers.appLifecycle(), [appLifecycle]);
   const keyboardVisibility = useMemo(() => keyboard ?? keyboardLayer(), [keyboard]);
@@ -87,6 +96,17 @@ export function RootScreen({
   useBlocListener(chatBloc, (_previous, current) => void state.handleChatState(current), {
     listenWhen: chatListChanged,
   });
+
+  // A page fetched only at the tap is drawn once its code is in, a frame at a time between the frames of the tap.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const tab of tabsFetchedAhead) {
+          if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
+        }
+      }),
+    [router, screenServices],
+  );
 
   useScreenFactors();
   const unreadTotal = useBlocSelector(chatBloc, totalUnread);

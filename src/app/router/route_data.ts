@@ -58,3 +58,10 @@ export function prefetchCatalogFeedData(arrival: RouteArrival | undefined): Prom
     module.prefetchCatalogFeed(http, inputs.companiesPageInputs(extra)),
   );
 }
+
+/** The conversation's newest messages (`prefetchConversation`). */
+export function prefetchConversationData(arrival: RouteArrival | undefined): Promise<void> {
+  return prefetchWith('conversation', arrival, (module, http, inputs, extra) =>
+    module.prefetchConversation(http, inputs.chatScreenInputs(extra)),
+  );
+}

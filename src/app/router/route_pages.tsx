@@ -345,4 +345,5 @@ export async function preloadRoutePages(pages: RoutePageComponents = routePages)
 export const pagePrefetchers = {
   booking: () => import('@/features/booking/presentation/pages/booking_page_prefetch'),
   catalogFeed: () => import('@/features/companies/presentation/pages/companies_page_prefetch'),
+  conversation: () => import('@/features/chat/presentation/pages/chat_screen_prefetch'),
 };

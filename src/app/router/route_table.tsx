@@ -14,7 +14,7 @@ import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
-import { prefetchBookingData, prefetchCatalogFeedData } from './route_data';
+import { prefetchBookingData, prefetchCatalogFeedData, prefetchConversationData } from './route_data';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -145,7 +145,11 @@ export function createRouteTable(
     ),
     namedRoute(
       '/chat',
-      NO_ANIMATION,
+      {
+        ...NO_ANIMATION,
+        prepare: (arrival?: RouteArrival) =>
+          Promise.all([ready('ChatScreen', true)(), prefetchConversationData(arrival)]).then(() => undefined),
+      },
       typedPage(
         (state, I) => I.chatScreenInputs(state.extra),
         (inputs) => <P.ChatScreen {...inputs} />,
@@ -301,7 +305,7 @@ export function createRouteTable(
           routes: [
             namedRoute(
               '/calendar',
-              NO_ANIMATION,
+              { ...NO_ANIMATION, prepare: ready('CalendarPage') },
               page(() => <P.CalendarPage />),
             ),
           ],
@@ -311,7 +315,7 @@ export function createRouteTable(
           routes: [
             namedRoute(
               '/chats',
-              NO_ANIMATION,
+              { ...NO_ANIMATION, prepare: ready('ChatListPage') },
               page(() => <P.ChatListPage />),
             ),
           ],

@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
+import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import { type ChatListTab, filteredChats, NEXT_PAGE_THRESHOLD } from '../../domain/conversation/chat_list_rules';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
@@ -48,6 +49,9 @@ export function ChatListPage(): ReactNode {
   const onRefresh = useCallback(async () => {
     bloc.add(ChatEvent.fetchChats({ refresh: true }));
   }, [bloc]);
+
+  // A chat is what the customer opens next: once the list is idle, the conversation's code is fetched.
+  useEffect(() => whenIdle(() => void router.prepare({ name: '/chat' })), [router]);
 
   const onOpen = useCallback(
     (chat: ChatEntity) => void router.push({ name: '/chat' }, { extra: chat.company }),
