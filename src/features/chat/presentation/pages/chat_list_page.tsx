@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
@@ -23,9 +23,10 @@ export function chatListViewData(state: ChatState, tab: ChatListTab): ChatListVi
 
 /**
  * The chats tab over the app-wide chat list: the tab shell starts its loads; the page refreshes it on a pull and
- * asks for the next page near the end of the list.
+ * asks for the next page near the end of the list. A return to the tab builds the page again with the same (no)
+ * props: it draws again only when its state changes.
  */
-export function ChatListPage(): ReactNode {
+export const ChatListPage = memo(function ChatListPage(): ReactNode {
   const s = useS();
   const bloc = useBloc(ChatBloc);
   const state = useBlocState(bloc);
@@ -70,4 +71,4 @@ export function ChatListPage(): ReactNode {
       onOpen={onOpen}
     />
   );
-}
+});
