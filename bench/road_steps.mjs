@@ -1,12 +1,14 @@
 // The customer's road, step by step: from a tap (or a back) to the first frame that holds the next screen's content,
 // in headless mobile Chromium with the CPU slowed down; each step on its first visit in a session (cold) and on its
 // second (warm). Run after `vite build`:
-//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--steps feed,chats,...] [--profile dir] [--dist dist]
+//   node bench/road_steps.mjs [--runs 5] [--cpu 4] [--steps feed,chats,...] [--trace dir] [--dist dist]
 // Two roads, each in a fresh browser context (empty cache and storage) per run, one uncounted run of each first: a
 // guest's (the booking road, the company page, the calendar's placeholder) and the fixture customer's (her calendar,
 // the chat list, a conversation). `--steps` measures only the steps named (the steps before them on their road are
-// still walked, unmeasured); `--profile` writes a CPU profile of each measured step of the last run.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// still walked, unmeasured). With `--trace dir`, each measured step of the first counted run is traced into
+// `dir/<step>-<cold|warm>.json` (a Chromium performance trace with JavaScript samples, for DevTools' Performance
+// panel); tracing slows the steps, so those runs' figures are not comparable.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { mintToken, storeSession } from './support/session.mjs';
 import {
@@ -22,7 +24,14 @@ import {
 const runs = positiveInteger(option('runs', '5'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const dist = option('dist', 'dist');
-const profileDir = option('profile', '');
+const traceDir = option('trace', '');
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const budget = { cold: 500, warm: 200 };
 /** How long the customer looks at a screen before the next tap: the screen's own loads settle meanwhile. */
 const lookingMs = 1200;
@@ -141,12 +150,13 @@ function installRoadWatch() {
 }
 
 /**
- * One step: arm the check, act, wait for the frame with the content; gives its milliseconds and long tasks. With a
- * `profiler` (a CDP session), the step is recorded as a CPU profile, handed to `profiler.save`.
+ * One step: arm the check, act, wait for the frame with the content; gives its milliseconds and long tasks. With
+ * `tracePath`, the step is traced into that file.
  */
-async function measure(page, name, act, profiler) {
+async function measure(page, name, act, tracePath = null) {
   await page.evaluate((check) => window.__road.arm(check), name);
-  if (profiler !== undefined) await profiler.cdp.send('Profiler.start');
+  if (tracePath !== null)
+    await page.context().browser().startTracing(page, { path: tracePath, categories: traceCategories });
   await act();
   const handle = await page
     .waitForFunction(() => window.__road.result(), undefined, { timeout: 30_000, polling: 50 })
@@ -154,7 +164,7 @@ async function measure(page, name, act, profiler) {
       throw new Error(`step "${name}": the content did not show within 30 s`);
     });
   const result = await handle.jsonValue();
-  if (profiler !== undefined) profiler.save((await profiler.cdp.send('Profiler.stop')).profile);
+  if (tracePath !== null) await page.context().browser().stopTracing();
   await page.waitForTimeout(lookingMs);
   return result;
 }
@@ -169,20 +179,13 @@ const back = (page) => () =>
  * The steps of a road once; `visit` is "cold" or "warm". A step not chosen is walked without being measured.
  * `record(name, result)` takes each measured step.
  */
-function stepper(page, visit, record, profiling) {
+function stepper(page, visit, record, tracing) {
   return async (name, act) => {
     if (!chosen.has(name)) {
       await measure(page, name, act);
       return;
     }
-    const profiler =
-      profiling === undefined
-        ? undefined
-        : {
-            cdp: profiling,
-            save: (profile) => writeFileSync(join(profileDir, `${name}-${visit}.cpuprofile`), JSON.stringify(profile)),
-          };
-    record(name, visit, await measure(page, name, act, profiler));
+    record(name, visit, await measure(page, name, act, tracing ? join(traceDir, `${name}-${visit}.json`) : null));
   };
 }
 
@@ -248,7 +251,7 @@ async function customerRoad(page, step) {
  * A fresh session on `road` ("guest" or "customer"): a new context, the guest's entry or the customer's stored
  * session, then the road cold and warm.
  */
-async function session(browser, stack, road, record, { profile }) {
+async function session(browser, stack, road, record, { tracing }) {
   const context = await browser.newContext(mobileContext);
   try {
     const page = await context.newPage();
@@ -271,9 +274,8 @@ async function session(browser, stack, road, record, { profile }) {
     await page.waitForTimeout(lookingMs);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    if (profile) await cdp.send('Profiler.enable');
     const walk = road === 'guest' ? guestRoad : customerRoad;
-    for (const visit of ['cold', 'warm']) await walk(page, stepper(page, visit, record, profile ? cdp : undefined));
+    for (const visit of ['cold', 'warm']) await walk(page, stepper(page, visit, record, tracing));
     if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
   } finally {
     await context.close();
@@ -297,7 +299,7 @@ const labels = {
 const stack = await startStack({ dist });
 let browser;
 try {
-  if (profileDir !== '') mkdirSync(profileDir, { recursive: true });
+  if (traceDir !== '') mkdirSync(traceDir, { recursive: true });
   browser = await launchChromium();
   /** name → visit → [{ ms, longTasks }] */
   const figures = new Map();
@@ -307,9 +309,9 @@ try {
   };
   const roadsRun = Object.keys(roads).filter((road) => wanted(...roads[road]));
   for (const road of roadsRun) {
-    await session(browser, stack, road, () => {}, { profile: false });
+    await session(browser, stack, road, () => {}, { tracing: false });
     for (let run = 0; run < runs; run += 1) {
-      await session(browser, stack, road, record, { profile: profileDir !== '' && run === runs - 1 });
+      await session(browser, stack, road, record, { tracing: traceDir !== '' && run === 0 });
     }
   }
   const ms = (value) => `${Math.round(value)} ms`;
@@ -317,7 +319,7 @@ try {
     `road_steps: tap → first frame with the content, CPU ${cpuSlowdown}x slower, 393x852, ${runs} runs (medians)`,
   );
   console.log(`budget: ≤ ${budget.cold} ms cold (first visit in a session), ≤ ${budget.warm} ms warm (second visit)`);
-  if (profileDir !== '') console.log(`CPU profiles of the last run in ${profileDir} (profiling slows every step)`);
+  if (traceDir !== '') console.log(`traces of the first run in ${traceDir} (tracing slows the steps)`);
   let met = true;
   for (const road of roadsRun) {
     console.log(road === 'guest' ? 'guest' : `customer ${customer}`);
