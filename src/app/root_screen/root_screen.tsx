@@ -45,6 +45,12 @@ function chatListChanged(previous: ChatState, current: ChatState): boolean {
   return previous.chatStatus !== current.chatStatus || !sameChats(previous.chats, current.chats);
 }
 
+/** The tabs whose first pages are fetched once the shell is idle: their first visit then draws at once. */
+const tabsFetchedAhead = [
+  { index: 1, location: { name: '/calendar' } },
+  { index: 2, location: { name: '/chats' } },
+] as const;
+
 function useKeyboardOpen(keyboard: KeyboardVisibility): boolean {
   return useSyncExternalStore(
     (onChange) => keyboard.onChange(onChange),
@@ -69,6 +75,7 @@ export function RootScreen({
 }: RootScreenProps): ReactNode {
   const dependencies = useDependencies();
   const s = useS();
+  const router = useRouter();
   const chatBloc = useBloc(ChatBloc);
   const lifecycle = useMemo(() => appLifecycle ?? DeviceLayers.appLifecycle(), [appLifecycle]);
   const keyboardVisibility = useMemo(() => keyboard ?? keyboardLayer(), [keyboard]);
@@ -90,9 +97,18 @@ export function RootScreen({
     listenWhen: chatListChanged,
   });
 
-  // The catalog feed, the step after home, is made ready once the shell is idle: its first tap waits for no code.
-  const router = useRouter();
-  useEffect(() => whenIdle(() => void router.prepare({ name: 'companies' })), [router]);
+  // The catalog feed, the step after home, and the tabs' pages are made ready once the shell is idle: a page fetched
+  // only at the tap is drawn once its code is in, a frame at a time between the frames of the tap.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void router.prepare({ name: 'companies' });
+        for (const tab of tabsFetchedAhead) {
+          if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
+        }
+      }),
+    [router, screenServices],
+  );
 
   useScreenFactors();
   const unreadTotal = useBlocSelector(chatBloc, totalUnread);

@@ -348,4 +348,5 @@ export const pagePrefetchers = {
   booking: () => import('@/features/booking/presentation/pages/booking_page_prefetch'),
   catalogFeed: () => import('@/features/companies/presentation/pages/companies_page_prefetch'),
   company: () => import('@/features/company/presentation/pages/company_page_prefetch'),
+  conversation: () => import('@/features/chat/presentation/pages/chat_screen_prefetch'),
 };

@@ -14,7 +14,12 @@ import { bookingEntryRoute } from '@/dev/booking_entry_route';
 import { companyEntryRoute } from '@/dev/company_entry_route';
 import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
-import { prefetchBookingData, prefetchCatalogFeedData, prefetchCompanyPageData } from './route_data';
+import {
+  prefetchBookingData,
+  prefetchCatalogFeedData,
+  prefetchCompanyPageData,
+  prefetchConversationData,
+} from './route_data';
 import { type RouteInputReaders as Inputs, loadedRouteInputs, preloadRouteInputs } from './route_inputs_loader';
 import { pageReady, type RoutePageComponents, routePages } from './route_pages';
 
@@ -145,7 +150,11 @@ export function createRouteTable(
     ),
     namedRoute(
       '/chat',
-      NO_ANIMATION,
+      {
+        ...NO_ANIMATION,
+        prepare: (arrival?: RouteArrival) =>
+          Promise.all([ready('ChatScreen', true)(), prefetchConversationData(arrival)]).then(() => undefined),
+      },
       typedPage(
         (state, I) => I.chatScreenInputs(state.extra),
         (inputs) => <P.ChatScreen {...inputs} />,
@@ -305,7 +314,7 @@ export function createRouteTable(
           routes: [
             namedRoute(
               '/calendar',
-              NO_ANIMATION,
+              { ...NO_ANIMATION, prepare: ready('CalendarPage') },
               page(() => <P.CalendarPage />),
             ),
           ],
@@ -315,7 +324,7 @@ export function createRouteTable(
           routes: [
             namedRoute(
               '/chats',
-              NO_ANIMATION,
+              { ...NO_ANIMATION, prepare: ready('ChatListPage') },
               page(() => <P.ChatListPage />),
             ),
           ],

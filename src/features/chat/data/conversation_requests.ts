@@ -1,9 +1,18 @@
 import type { AxiosInstance } from 'axios';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
 import type { ChatPushForm } from '../presentation/bloc/detail_chat_cubit';
 
-/** GET "api/chats/message/get": one page of the conversation, newest first, as the server sent it. */
+/** GET "api/chats/message/get" of one page of the conversation with a company. */
+export function chatMessagesRequest(page: number, companyId: number): GetRequest {
+  return { url: 'api/chats/message/get', params: { page, company_id: companyId } };
+}
+
+/**
+ * One page of the conversation, newest first, as the server sent it; the first page may have been fetched at the
+ * tap that opened the conversation (`prefetchConversation`).
+ */
 export async function fetchChatMessages(http: AxiosInstance, page: number, companyId: number): Promise<unknown> {
-  const answer = await http.get('api/chats/message/get', { params: { page, company_id: companyId } });
+  const answer = await cachedGet(http, chatMessagesRequest(page, companyId));
   return answer.data as unknown;
 }
 

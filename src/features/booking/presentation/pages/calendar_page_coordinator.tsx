@@ -3,13 +3,16 @@ import { useRouter } from '@/core/router/router_context';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { DeviceLayers } from '@/core/services/device_layers';
 import { showDialog } from '@/core/uikit/dialog_host';
+import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import type { CustomerActivity } from '../../domain/calendar_activity';
 import type { BookingEntity } from '../../domain/entities/booking_entity';
 import type { BookingBloc } from '../bloc/booking_bloc';
 import { BookingEvent } from '../bloc/booking_event';
 import type { CalendarCubit } from '../bloc/calendar_cubit';
-import { ActivityEditorSheet } from '../widgets/activity_editor_sheet';
+
+/** The activity editor, fetched with its first use (or once the calendar is idle): the agenda needs none of it. */
+const loadActivityEditor = () => import('../widgets/activity_editor_sheet');
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -82,15 +85,24 @@ export function useCalendarCoordinator(
       );
   }, [cubit, s]);
 
+  useEffect(() => whenIdle(() => void loadActivityEditor().catch(() => {})), []);
+
+  const opening = useRef(false);
   const openActivitySheet = useCallback(
     ({ activity, initialDate }: { activity?: CustomerActivity; initialDate?: Date }) => {
-      void showDialog(
-        <ActivityEditorSheet
-          cubit={cubit}
-          activity={activity ?? null}
-          initialDate={initialDate ?? cubit.state.selectedDay}
-        />,
-      );
+      // A second tap while the editor's code is on its way opens no second sheet.
+      if (opening.current) return;
+      opening.current = true;
+      const day = initialDate ?? cubit.state.selectedDay;
+      void loadActivityEditor()
+        .then(({ ActivityEditorSheet }) => {
+          opening.current = false;
+          if (cubit.isClosed) return;
+          void showDialog(<ActivityEditorSheet cubit={cubit} activity={activity ?? null} initialDate={day} />);
+        })
+        .catch(() => {
+          opening.current = false;
+        });
     },
     [cubit],
   );

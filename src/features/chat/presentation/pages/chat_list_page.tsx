@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useRouter } from '@/core/router/router_context';
+import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
 import { type ChatListTab, filteredChats, NEXT_PAGE_THRESHOLD } from '../../domain/conversation/chat_list_rules';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
@@ -22,9 +23,10 @@ export function chatListViewData(state: ChatState, tab: ChatListTab): ChatListVi
 
 /**
  * The chats tab over the app-wide chat list: the tab shell starts its loads; the page refreshes it on a pull and
- * asks for the next page near the end of the list.
+ * asks for the next page near the end of the list. A return to the tab builds the page again with the same (no)
+ * props: it draws again only when its state changes.
  */
-export function ChatListPage(): ReactNode {
+export const ChatListPage = memo(function ChatListPage(): ReactNode {
   const s = useS();
   const bloc = useBloc(ChatBloc);
   const state = useBlocState(bloc);
@@ -49,6 +51,9 @@ export function ChatListPage(): ReactNode {
     bloc.add(ChatEvent.fetchChats({ refresh: true }));
   }, [bloc]);
 
+  // A chat is what the customer opens next: once the list is idle, the conversation's code is fetched.
+  useEffect(() => whenIdle(() => void router.prepare({ name: '/chat' })), [router]);
+
   const onOpen = useCallback(
     (chat: ChatEntity) => void router.push({ name: '/chat' }, { extra: chat.company }),
     [router],
@@ -66,4 +71,4 @@ export function ChatListPage(): ReactNode {
       onOpen={onOpen}
     />
   );
-}
+});

@@ -2,6 +2,7 @@ import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRound
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
 import { palette } from '@/core/theme/theme_palette';
@@ -32,38 +33,42 @@ export interface ChatListViewProps {
   readonly onOpen: (chat: ChatEntity) => void;
 }
 
+const TabRow = styled(Box)({
+  display: 'flex',
+  gap: '4px',
+  padding: '4px',
+  borderRadius: '14px',
+  background: palette.chipDisabled,
+});
+
+// Made once: the tabs are drawn again whenever the list changes.
+const Tab = styled(ButtonBase)({
+  flex: 1,
+  height: '34px',
+  borderRadius: '10px',
+  fontSize: '14px',
+  fontWeight: 600,
+  color: palette.textSecondary,
+  background: 'transparent',
+  boxShadow: 'none',
+  transition: 'background 180ms, color 180ms, box-shadow 180ms',
+  '&[aria-selected="true"]': {
+    color: palette.brandBlue,
+    background: palette.white,
+    boxShadow: '0 2px 8px rgba(15, 23, 42, 0.08)',
+  },
+});
+
 function Tabs({ s, selected, onTab }: { s: S; selected: ChatListTab; onTab: (tab: ChatListTab) => void }): ReactNode {
   const labels = [s.chat_tabAll, s.chat_tabNew, s.chat_tabSupport];
   return (
-    <Box
-      role="tablist"
-      sx={{ display: 'flex', gap: '4px', padding: '4px', borderRadius: '14px', background: palette.chipDisabled }}
-    >
-      {labels.map((label, index) => {
-        const active = index === selected;
-        return (
-          <ButtonBase
-            key={label}
-            role="tab"
-            aria-selected={active}
-            onClick={() => onTab(index as ChatListTab)}
-            sx={{
-              flex: 1,
-              height: '34px',
-              borderRadius: '10px',
-              fontSize: '14px',
-              fontWeight: 600,
-              color: active ? palette.brandBlue : palette.textSecondary,
-              background: active ? palette.white : 'transparent',
-              boxShadow: active ? '0 2px 8px rgba(15, 23, 42, 0.08)' : 'none',
-              transition: 'background 180ms, color 180ms, box-shadow 180ms',
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <TabRow role="tablist">
+      {labels.map((label, index) => (
+        <Tab key={label} role="tab" aria-selected={index === selected} onClick={() => onTab(index as ChatListTab)}>
+          {label}
+        </Tab>
+      ))}
+    </TabRow>
   );
 }
 
@@ -103,6 +108,25 @@ export function ChatEmpty({ title, text }: { readonly title: string; readonly te
   );
 }
 
+const Page = styled(Box)(({ theme }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: theme.palette.background.default,
+}));
+const TabsBox = styled(Box)({ padding: '8px 16px 0' });
+const CardList = styled('ul')({
+  listStyle: 'none',
+  margin: 0,
+  padding: '12px 16px 96px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '10px',
+});
+// A card below the screen is laid out and painted once it comes near: showing the tab costs the visible ones.
+const CardRow = styled('li')({ contentVisibility: 'auto', containIntrinsicSize: 'auto 86px' });
+const MoreRow = styled('li')({ display: 'flex', justifyContent: 'center', padding: '8px 0' });
+
 /** The chats tab: the tabs, the cards of the chosen tab, a progress row while more pages may follow. */
 export function ChatListView({
   data,
@@ -122,42 +146,32 @@ export function ChatListView({
   } else {
     body = (
       <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll} label={s.chat_listLabel}>
-        <Box sx={{ padding: '8px 16px 0' }}>
+        <TabsBox>
           <Tabs s={s} selected={data.tab} onTab={onTab} />
-        </Box>
+        </TabsBox>
         {data.chats.length === 0 ? (
           <ChatEmpty title={s.chat_listEmptyTitle} text={s.chat_listEmptyText} />
         ) : (
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              margin: 0,
-              padding: '12px 16px 96px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '10px',
-            }}
-          >
+          <CardList>
             {data.chats.map((chat) => (
-              <li key={chat.company.id}>
+              <CardRow key={chat.company.id}>
                 <ChatListItem chat={chat} s={s} now={now} onOpen={onOpen} />
-              </li>
+              </CardRow>
             ))}
             {data.showsMoreRow ? (
-              <Box component="li" sx={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+              <MoreRow>
                 <CircularProgress size={24} aria-label={s.chat_listLabel} />
-              </Box>
+              </MoreRow>
             ) : null}
-          </Box>
+          </CardList>
         )}
       </PullToRefresh>
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Page>
       {appBar({ isShowedBackButton: false })}
       {body}
-    </Box>
+    </Page>
   );
 }
