@@ -73,6 +73,20 @@ export interface WindowedRowsProps<Row> {
    * above the visible part do not move it when drawn (a list read from the top).
    */
   readonly drawOffscreenLater?: boolean;
+  /**
+   * Drawn below the last row (after the gap), above the bottom padding: a "loading more" row, say. It comes and
+   * goes without changing the rows, so the rows' offsets are not worked out again for it.
+   */
+  readonly footer?: ReactNode;
+  /** The footer's height in pixels (it is given this height, not measured). */
+  readonly footerHeight?: number;
+  /**
+   * How the rows are put in place: by a 3D transform (the default: the engine gives every row a compositing layer
+   * of its own, so a row moved by a measurement above it moves without being painted again), or by their `top`
+   * (the rows are painted into the box's own layer: no layer to make for each row that comes into view, for lists
+   * whose rows seldom move once drawn).
+   */
+  readonly placeRowsBy?: 'transform' | 'top';
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -150,6 +164,9 @@ export function WindowedRows<Row>({
   spaceBelowRef,
   renderPlaceholder,
   drawOffscreenLater = false,
+  footer = null,
+  footerHeight = 0,
+  placeRowsBy = 'transform',
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -174,7 +191,7 @@ export function WindowedRows<Row>({
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
-    paddingEnd: paddingBottom,
+    paddingEnd: footer === null ? paddingBottom : paddingBottom + (rows.length > 0 ? gap : 0) + footerHeight,
     // Before the box is measured (and where nothing is laid out), as if it filled the screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeDrawnRect,
@@ -182,6 +199,7 @@ export function WindowedRows<Row>({
     measureElement: measureDrawnRow,
     // Scrolling within the drawn rows moves them without a render; only a change of the drawn range renders.
     directDomUpdates: true,
+    directDomUpdatesMode: placeRowsBy === 'top' ? 'position' : 'transform',
     // Every programmatic scroll ends at once ("scrollend" after each step of a scripted fling); a pause of the
     // scroll events tells the end of a scroll without a render per step.
     useScrollendEvent: false,
@@ -250,6 +268,10 @@ export function WindowedRows<Row>({
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
       {children}
+      {footer === null ? null : (
+        // Held to the bottom of the box (whose height the list sets as rows are measured), above the padding.
+        <div style={{ ...footerStyle, bottom: `${paddingBottom}px`, height: `${footerHeight}px` }}>{footer}</div>
+      )}
     </div>
   );
 }
@@ -421,6 +443,8 @@ const rowStyle: CSSProperties = {
   display: 'flow-root',
   contain: 'layout paint style',
 };
+
+const footerStyle: CSSProperties = { position: 'absolute', left: 0, width: '100%', display: 'flow-root' };
 
 interface WindowRowProps<Row> {
   readonly index: number;
