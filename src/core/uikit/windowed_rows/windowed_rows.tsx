@@ -31,8 +31,14 @@ const OVERSCAN = 6;
  * latest once the scroll slows down).
  */
 const FRAME_ROOM_MS = 12;
-/** Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. */
+/**
+ * Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. Frames of a
+ * fling do not count: a row drawn then would be gone from view a few frames later, and the frame drawing it would
+ * be dropped; the rows follow as soon as the frames have room or the scroll slows down.
+ */
 const MAX_FRAMES_SKIPPED = 20;
+/** A scroll faster than this (pixels from one frame to the next, about 2,400 px a second) is a fling. */
+const FLING_PX_PER_FRAME = 40;
 
 export interface WindowedRowsProps<Row> {
   /** The scrolling box the rows lie in (they are its only content). */
@@ -290,6 +296,8 @@ class RowDrawing {
   /** When the frame the next step follows began (`performance.now()` time). */
   #frameStart = 0;
   #framesSkipped = 0;
+  /** Where the visible part began at the last step. */
+  #lastTop: number | null = null;
   /** How long drawing one row took of late, in milliseconds. */
   #rowCost = 0;
   #channel: MessageChannel | null = null;
@@ -356,8 +364,11 @@ class RowDrawing {
       return;
     }
     const fits = () => performance.now() - this.#frameStart + this.#rowCost <= FRAME_ROOM_MS;
+    const top = this.virtualizer.scrollOffset ?? 0;
+    const flinging = this.#lastTop !== null && Math.abs(top - this.#lastTop) > FLING_PX_PER_FRAME;
+    this.#lastTop = top;
     if (!fits() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
-      this.#framesSkipped += 1;
+      if (!flinging) this.#framesSkipped += 1;
       this.#schedule();
       return;
     }
