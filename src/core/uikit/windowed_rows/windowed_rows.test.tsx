@@ -18,10 +18,15 @@ function List({
   rows,
   renderRow,
   drawOffscreenLater = false,
+  footed = false,
+  footer = null,
 }: {
   rows: readonly Item[];
   renderRow: (row: Item) => ReactNode;
   drawOffscreenLater?: boolean;
+  /** Rows with a gap of 4 px and a bottom padding of 30 px, and room for a footer of 56 px. */
+  footed?: boolean;
+  footer?: ReactNode;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
@@ -34,6 +39,7 @@ function List({
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
         drawOffscreenLater={drawOffscreenLater}
+        {...(footed ? { footer, footerHeight: 56, gap: 4, paddingBottom: 30 } : {})}
       />
     </div>
   );
@@ -145,25 +151,6 @@ describe('WindowedRows', () => {
 
 const drawName = (row: Item) => <span>{row.name}</span>;
 
-function FooterList({ rows, footer }: { rows: readonly Item[]; footer: ReactNode }): ReactNode {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  return (
-    <div ref={scroller} style={{ height: '400px', overflowY: 'auto' }}>
-      <WindowedRows
-        scrollRef={scroller}
-        rows={rows}
-        keyOf={keyOf}
-        estimateHeight={estimateHeight}
-        renderRow={drawName}
-        gap={4}
-        paddingBottom={30}
-        footer={footer}
-        footerHeight={56}
-      />
-    </div>
-  );
-}
-
 describe('WindowedRows footer', () => {
   it('comes and goes below the last row, above the bottom padding, without touching the rows', async () => {
     // jsdom lays nothing out: every row measures 40 px.
@@ -172,14 +159,14 @@ describe('WindowedRows footer', () => {
       vi.restoreAllMocks();
     });
     const rows = [item(1), item(2)];
-    const view = render(<FooterList rows={rows} footer={null} />);
+    const view = render(<List rows={rows} renderRow={drawName} footed />);
     await settle();
     const list = screen.getByText('Услуга 1').closest('[data-index]')?.parentElement as HTMLElement;
     const drawnRows = [...list.querySelectorAll('[data-index]')];
     // Two rows of 40 px with a gap between them, and the bottom padding.
     expect(list.style.height).toBe(`${40 + 4 + 40 + 30}px`);
 
-    view.rerender(<FooterList rows={rows} footer={<b>Загрузка</b>} />);
+    view.rerender(<List rows={rows} renderRow={drawName} footed footer={<b>Загрузка</b>} />);
     await settle();
     const footer = screen.getByText('Загрузка').parentElement as HTMLElement;
     expect(footer.style.bottom).toBe('30px');
@@ -189,7 +176,7 @@ describe('WindowedRows footer', () => {
     // The same row elements stay in place.
     expect([...list.querySelectorAll('[data-index]')]).toEqual(drawnRows);
 
-    view.rerender(<FooterList rows={rows} footer={null} />);
+    view.rerender(<List rows={rows} renderRow={drawName} footed />);
     await settle();
     expect(screen.queryByText('Загрузка')).toBeNull();
     expect(list.style.height).toBe(`${40 + 4 + 40 + 30}px`);
