@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { nearestWaiting, WindowedRows } from './windowed_rows';
 
 interface Item {
@@ -18,10 +18,15 @@ function List({
   rows,
   renderRow,
   drawOffscreenLater = false,
+  footed = false,
+  footer = null,
 }: {
   rows: readonly Item[];
   renderRow: (row: Item) => ReactNode;
   drawOffscreenLater?: boolean;
+  /** Rows with a gap of 4 px and a bottom padding of 30 px, and room for a footer of 56 px. */
+  footed?: boolean;
+  footer?: ReactNode;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
@@ -34,6 +39,7 @@ function List({
         renderRow={renderRow}
         renderPlaceholder={renderPlaceholder}
         drawOffscreenLater={drawOffscreenLater}
+        {...(footed ? { footer, footerHeight: 56, gap: 4, paddingBottom: 30 } : {})}
       />
     </div>
   );
@@ -140,6 +146,40 @@ describe('WindowedRows', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+});
+
+const drawName = (row: Item) => <span>{row.name}</span>;
+
+describe('WindowedRows footer', () => {
+  it('comes and goes below the last row, above the bottom padding, without touching the rows', async () => {
+    // jsdom lays nothing out: every row measures 40 px.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const rows = [item(1), item(2)];
+    const view = render(<List rows={rows} renderRow={drawName} footed />);
+    await settle();
+    const list = screen.getByText('Услуга 1').closest('[data-index]')?.parentElement as HTMLElement;
+    const drawnRows = [...list.querySelectorAll('[data-index]')];
+    // Two rows of 40 px with a gap between them, and the bottom padding.
+    expect(list.style.height).toBe(`${40 + 4 + 40 + 30}px`);
+
+    view.rerender(<List rows={rows} renderRow={drawName} footed footer={<b>Загрузка</b>} />);
+    await settle();
+    const footer = screen.getByText('Загрузка').parentElement as HTMLElement;
+    expect(footer.style.bottom).toBe('30px');
+    expect(footer.style.height).toBe('56px');
+    // The gap before it and its own height are added to the list's.
+    expect(list.style.height).toBe(`${40 + 4 + 40 + 4 + 56 + 30}px`);
+    // The same row elements stay in place.
+    expect([...list.querySelectorAll('[data-index]')]).toEqual(drawnRows);
+
+    view.rerender(<List rows={rows} renderRow={drawName} footed />);
+    await settle();
+    expect(screen.queryByText('Загрузка')).toBeNull();
+    expect(list.style.height).toBe(`${40 + 4 + 40 + 30}px`);
   });
 });
 

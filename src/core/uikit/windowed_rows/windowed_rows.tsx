@@ -31,8 +31,14 @@ const OVERSCAN = 6;
  * latest once the scroll slows down).
  */
 const FRAME_ROOM_MS = 12;
-/** Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. */
+/**
+ * Frames in a row without room after which one row is drawn anyway, so that no row waits for ever. Frames of a
+ * fling do not count: a row drawn then would be gone from view a few frames later, and the frame drawing it would
+ * be dropped; the rows follow as soon as the frames have room or the scroll slows down.
+ */
 const MAX_FRAMES_SKIPPED = 20;
+/** A scroll faster than this (pixels from one frame to the next, about 2,400 px a second) is a fling. */
+const FLING_PX_PER_FRAME = 40;
 
 export interface WindowedRowsProps<Row> {
   /** The scrolling box the rows lie in (they are its only content). */
@@ -73,6 +79,20 @@ export interface WindowedRowsProps<Row> {
    * above the visible part do not move it when drawn (a list read from the top).
    */
   readonly drawOffscreenLater?: boolean;
+  /**
+   * Drawn below the last row (after the gap), above the bottom padding: a "loading more" row, say. It comes and
+   * goes without changing the rows, so the rows' offsets are not worked out again for it.
+   */
+  readonly footer?: ReactNode;
+  /** The footer's height in pixels (it is given this height, not measured). */
+  readonly footerHeight?: number;
+  /**
+   * How the rows are put in place: by a 3D transform (the default: the engine gives every row a compositing layer
+   * of its own, so a row moved by a measurement above it moves without being painted again), or by their `top`
+   * (the rows are painted into the box's own layer: no layer to make for each row that comes into view, for lists
+   * whose rows seldom move once drawn).
+   */
+  readonly placeRowsBy?: 'transform' | 'top';
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -150,6 +170,9 @@ export function WindowedRows<Row>({
   spaceBelowRef,
   renderPlaceholder,
   drawOffscreenLater = false,
+  footer = null,
+  footerHeight = 0,
+  placeRowsBy = 'transform',
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -174,7 +197,7 @@ export function WindowedRows<Row>({
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
-    paddingEnd: paddingBottom,
+    paddingEnd: footer === null ? paddingBottom : paddingBottom + (rows.length > 0 ? gap : 0) + footerHeight,
     // Before the box is measured (and where nothing is laid out), as if it filled the screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeDrawnRect,
@@ -182,6 +205,7 @@ export function WindowedRows<Row>({
     measureElement: measureDrawnRow,
     // Scrolling within the drawn rows moves them without a render; only a change of the drawn range renders.
     directDomUpdates: true,
+    directDomUpdatesMode: placeRowsBy === 'top' ? 'position' : 'transform',
     // Every programmatic scroll ends at once ("scrollend" after each step of a scripted fling); a pause of the
     // scroll events tells the end of a scroll without a render per step.
     useScrollendEvent: false,
@@ -250,6 +274,10 @@ export function WindowedRows<Row>({
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
       {children}
+      {footer === null ? null : (
+        // Held to the bottom of the box (whose height the list sets as rows are measured), above the padding.
+        <div style={{ ...footerStyle, bottom: `${paddingBottom}px`, height: `${footerHeight}px` }}>{footer}</div>
+      )}
     </div>
   );
 }
@@ -268,6 +296,8 @@ class RowDrawing {
   /** When the frame the next step follows began (`performance.now()` time). */
   #frameStart = 0;
   #framesSkipped = 0;
+  /** Where the visible part began at the last step. */
+  #lastTop: number | null = null;
   /** How long drawing one row took of late, in milliseconds. */
   #rowCost = 0;
   #channel: MessageChannel | null = null;
@@ -334,8 +364,11 @@ class RowDrawing {
       return;
     }
     const fits = () => performance.now() - this.#frameStart + this.#rowCost <= FRAME_ROOM_MS;
+    const top = this.virtualizer.scrollOffset ?? 0;
+    const flinging = this.#lastTop !== null && Math.abs(top - this.#lastTop) > FLING_PX_PER_FRAME;
+    this.#lastTop = top;
     if (!fits() && this.#framesSkipped < MAX_FRAMES_SKIPPED) {
-      this.#framesSkipped += 1;
+      if (!flinging) this.#framesSkipped += 1;
       this.#schedule();
       return;
     }
@@ -421,6 +454,8 @@ const rowStyle: CSSProperties = {
   display: 'flow-root',
   contain: 'layout paint style',
 };
+
+const footerStyle: CSSProperties = { position: 'absolute', left: 0, width: '100%', display: 'flow-root' };
 
 interface WindowRowProps<Row> {
   readonly index: number;

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { WindowedRows } from '@/core/uikit/windowed_rows/windowed_rows';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 import { AvailabilityCompanyCard } from './availability_company_card';
@@ -9,12 +9,8 @@ import {
   type WindowedListFrame,
 } from './catalog_list_parts';
 
-/** An organisation with free time, or the loading row after them. */
-type AvailabilityRow = AvailabilityCompanyEntry | '_loading_more';
-const availabilityRowKey = (row: AvailabilityRow): string =>
-  row === '_loading_more' ? row : `company:${row.company.id}`;
-const availabilityRowHeight = (row: AvailabilityRow): number =>
-  row === '_loading_more' ? LOADING_ROW_HEIGHT : AVAILABILITY_CARD_HEIGHT;
+const availabilityRowKey = (row: AvailabilityCompanyEntry): string => `company:${row.company.id}`;
+const availabilityRowHeight = (): number => AVAILABILITY_CARD_HEIGHT;
 
 /** The availability form: the organisations free at the filter's time, the loading row after them. */
 export function CatalogAvailabilityRows({
@@ -30,29 +26,24 @@ export function CatalogAvailabilityRows({
   readonly onOpenProfile: (entry: AvailabilityCompanyEntry) => void;
   readonly onBook: (entry: AvailabilityCompanyEntry) => void;
 }): ReactNode {
-  // The loading row follows the cards while the next page loads.
-  const rows = useMemo(
-    (): readonly AvailabilityRow[] => (loadingMore ? [...entries, '_loading_more'] : entries),
-    [entries, loadingMore],
-  );
   const renderRow = useCallback(
-    (row: AvailabilityRow): ReactNode =>
-      row === '_loading_more' ? (
-        <LoadingMore />
-      ) : (
-        <AvailabilityCompanyCard entry={row} onOpenProfile={onOpenProfile} onBook={onBook} />
-      ),
+    (row: AvailabilityCompanyEntry): ReactNode => (
+      <AvailabilityCompanyCard entry={row} onOpenProfile={onOpenProfile} onBook={onBook} />
+    ),
     [onOpenProfile, onBook],
   );
   return (
     <WindowedRows
       {...frame}
-      rows={rows}
+      rows={entries}
       keyOf={availabilityRowKey}
       estimateHeight={availabilityRowHeight}
       gap={10}
       paddingTop={4}
       renderRow={renderRow}
+      // The loading row follows the cards while the next page loads; the rows stay the same meanwhile.
+      footer={loadingMore ? <LoadingMore /> : null}
+      footerHeight={LOADING_ROW_HEIGHT}
     />
   );
 }

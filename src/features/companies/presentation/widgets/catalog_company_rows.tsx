@@ -8,6 +8,7 @@ import type { CompanyEntity } from '../../domain/entities/company_entity';
 import {
   COMPANY_TILE_HEIGHT,
   DirectoryHeader,
+  LOADING_ROW_HEIGHT,
   LoadingMore,
   markerHeight,
   sidePadding,
@@ -42,10 +43,8 @@ export function CatalogCompanyRows({
   readonly categoryId: number;
   readonly onOpenCompany: (categoryId: number, company: CompanyEntity) => void;
 }): ReactNode {
-  const rows = useMemo(
-    () => buildCompanyRows(companies, availability, loadingMore),
-    [companies, availability, loadingMore],
-  );
+  // The loading row is the list's footer: the rows stay the same while it comes and goes.
+  const rows = useMemo(() => buildCompanyRows(companies, availability, false), [companies, availability]);
   // The same function from render to render, so that a page added below leaves the drawn rows as they are.
   const renderRow = useCallback(
     (row: CompanyRow): ReactNode => {
@@ -57,7 +56,7 @@ export function CatalogCompanyRows({
             </div>
           );
         }
-        return row.marker === '_directory_header' ? <DirectoryHeader /> : <LoadingMore />;
+        return <DirectoryHeader />;
       }
       return (
         <CompanyListTile
@@ -79,6 +78,8 @@ export function CatalogCompanyRows({
       estimateHeight={companyRowHeight}
       sameRow={sameCompanyRow}
       renderRow={renderRow}
+      footer={loadingMore ? <LoadingMore /> : null}
+      footerHeight={LOADING_ROW_HEIGHT}
     />
   );
 }

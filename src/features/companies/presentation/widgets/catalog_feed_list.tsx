@@ -122,6 +122,9 @@ export function CatalogFeedList({
     spaceBelowRef: spaceBelow,
     // The first frame of the feed (and of each page added) draws the rows on screen; those below follow.
     drawOffscreenLater: true,
+    // The cards are drawn at their expected height as a rule: nothing moves them once drawn, and a layer for
+    // each card coming into view would cost every frame of a fling.
+    placeRowsBy: 'top',
   };
   let body: ReactNode;
   if (content === 'loader') {

@@ -15,6 +15,7 @@ export interface WindowedListFrame {
   readonly onOffsetChange: () => void;
   readonly spaceBelowRef: RefObject<(() => number) | null>;
   readonly drawOffscreenLater: boolean;
+  readonly placeRowsBy: 'transform' | 'top';
 }
 
 export function LoadingMore(): ReactNode {

@@ -6,6 +6,7 @@ import { h, r } from '@/core/utils/screen_util';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import { buildServiceRows, type ServiceRow } from '../../domain/catalog_feed/catalog_feed_rows';
 import {
+  LOADING_ROW_HEIGHT,
   LoadingMore,
   markerHeight,
   SERVICE_CARD_HEIGHT,
@@ -55,16 +56,15 @@ export function CatalogServiceRows({
   readonly loadingMore: boolean;
   readonly onOpenService: (item: CatalogServiceItem) => void;
 }): ReactNode {
-  const rows = useMemo(() => buildServiceRows(ordered, loadingMore), [ordered, loadingMore]);
+  // The loading row is the list's footer: the rows stay the same while it comes and goes.
+  const rows = useMemo(() => buildServiceRows(ordered, false), [ordered]);
   const renderRow = useCallback(
     (row: ServiceRow): ReactNode => (
       <div style={sidePadding}>
         {row.kind === 'service' ? (
           <CatalogServiceTile item={row.item} onTap={onOpenService} />
-        ) : row.marker === '_unavailable' ? (
-          <CatalogAvailabilityDivider />
         ) : (
-          <LoadingMore />
+          <CatalogAvailabilityDivider />
         )}
       </div>
     ),
@@ -81,6 +81,8 @@ export function CatalogServiceRows({
       paddingTop={4}
       renderRow={renderRow}
       renderPlaceholder={renderServicePlaceholder}
+      footer={loadingMore ? <LoadingMore /> : null}
+      footerHeight={LOADING_ROW_HEIGHT}
     />
   );
 }
