@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { RouteArrival } from '@/core/router/route_definition';
+import { notePrefetchTap } from '@/core/network/prefetch_cache';
 import { whenIdle } from '@/core/utils/when_idle';
 import { loadedRouteInputs, preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
 import { pagePrefetchers, pageReady, type RoutePageComponents } from './route_pages';
@@ -32,6 +33,7 @@ function prefetchWith<K extends keyof Prefetchers>(
   const http = client;
   if (http === null) return Promise.resolve();
   const module = loaded.get(name) as PrefetchModule<K> | undefined;
+  if (arrival !== undefined) notePrefetchTap(http);
   if (arrival === undefined) {
     // Made ready ahead of a tap (the router's `prepare`): only the module, so that the tap sends at once.
     if (module !== undefined) return Promise.resolve();
@@ -109,6 +111,7 @@ export function prefetchCompanyPageData(arrival: RouteArrival | undefined): Prom
  * the next tap.
  */
 export function prefetchConversationData(arrival: RouteArrival | undefined): Promise<void> {
+  if (client !== null && arrival !== undefined) notePrefetchTap(client);
   const module = loaded.get('conversation') as PrefetchModule<'conversation'> | undefined;
   const inputs = loadedRouteInputs();
   if (module === undefined || inputs === null) {

@@ -89,14 +89,29 @@ describe('answers fetched ahead of a page', () => {
 });
 
 describe('a page whose load goes before the prefetch', () => {
-  it('is joined by the prefetch while its request is on its way, and a later prefetch asks again', async () => {
-    const { http, sent } = setUp();
+  it('is joined by the prefetch while its request is on its way, and the prefetch of a later tap asks again', async () => {
+    const { http, sent, cache, wait } = setUp();
+    cache.noteTap();
     const load = cachedGet(http, services);
     prefetchGet(http, services);
     expect(sent()).toBe(1);
     await load;
+    wait(5);
+    cache.noteTap();
     prefetchGet(http, services);
     expect(sent()).toBe(2);
+    expect((await cachedGet(http, services)).data.serial).toBe(2);
+  });
+
+  it('is not served by a prefetch of its own tap that starts after its request: its next load asks the server', async () => {
+    const { http, sent, cache, wait } = setUp();
+    cache.noteTap();
+    wait(5);
+    expect((await cachedGet(http, services)).data.serial).toBe(1);
+    // The prefetch's code came late: it gives the page's answer and keeps nothing.
+    expect((await prefetchGet(http, services))?.data.serial).toBe(1);
+    expect(sent()).toBe(1);
+    // A refresh after a change the customer made means the server's answer of now.
     expect((await cachedGet(http, services)).data.serial).toBe(2);
   });
 });

@@ -37,6 +37,10 @@ export class PrefetchCache {
   readonly #entries = new Map<string, PrefetchEntry>();
   /** The pages' own requests still on their way: a prefetch of one of them, come too late, joins it. */
   readonly #sent = new Map<string, Promise<AxiosResponse>>();
+  /** The last request of its own each page sent, with when: a prefetch started after it is too late to serve it. */
+  readonly #own = new Map<string, { readonly answer: Promise<AxiosResponse>; readonly at: number }>();
+  /** When the customer last tapped her way to a page whose requests are fetched ahead. */
+  #tapAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     /** The session's generation (`SessionService.generation`): it changes whenever the account does. */
@@ -47,12 +51,24 @@ export class PrefetchCache {
     registerResultCache(this);
   }
 
-  /** Starts `load` for `key` unless a usable answer of this session is already there; gives that answer. */
+  /** A navigation whose page's requests are about to be fetched ahead (called at the tap, before they start). */
+  noteTap(): void {
+    this.#tapAt = this.now();
+  }
+
+  /**
+   * Starts `load` for `key` unless a usable answer of this session is already there; gives that answer. When the
+   * page has already sent the same request since the tap (its code came before the prefetch's), nothing is
+   * fetched or kept: an answer kept then would be handed to the page's next load, older than what that load means
+   * to ask for (after a send, a return, a refresh).
+   */
   start(key: string, load: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
     const held = this.#usable(key);
     if (held !== null) return held.answer;
     const sent = this.#sent.get(key);
     if (sent !== undefined) return sent;
+    const own = this.#own.get(key);
+    if (own !== undefined && own.at >= this.#tapAt) return own.answer;
     const answer = load();
     // A prefetch nobody takes must not count as an unhandled failure.
     answer.catch(() => {});
@@ -76,6 +92,7 @@ export class PrefetchCache {
     if (ahead !== null) return ahead.catch(send);
     const answer = send();
     this.#sent.set(key, answer);
+    this.#own.set(key, { answer, at: this.now() });
     const settled = () => {
       if (this.#sent.get(key) === answer) this.#sent.delete(key);
     };
@@ -86,6 +103,7 @@ export class PrefetchCache {
   clear(): void {
     this.#entries.clear();
     this.#sent.clear();
+    this.#own.clear();
   }
 
   #usable(key: string): PrefetchEntry | null {
@@ -105,6 +123,11 @@ const caches = new WeakMap<AxiosInstance, PrefetchCache>();
 /** Gives the client its prefetch cache (the composition root does, once the session service exists). */
 export function attachPrefetchCache(http: AxiosInstance, cache: PrefetchCache): void {
   caches.set(http, cache);
+}
+
+/** Marks the tap that opens a page whose requests are fetched ahead (see `PrefetchCache.start`). */
+export function notePrefetchTap(http: AxiosInstance): void {
+  caches.get(http)?.noteTap();
 }
 
 /** Starts a GET ahead of the page that will send it; nothing when the client has no prefetch cache. */
