@@ -98,7 +98,7 @@ test.describe('the booking form', () => {
     });
     await payment.getByRole('button', { name: 'Оплачу на месте' }).click();
     await expect(calendar(page)).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Оплата на месте')).toBeVisible();
+    await expect(page.getByText('Оплата на месте').first()).toBeVisible();
     expect(await madeBookings(request)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
