@@ -160,7 +160,7 @@ test.describe('the booking page looks', () => {
     await time.click({ timeout: 10_000 });
     await time.hover();
     const colors = await time.evaluate((chip) => {
-      const label = chip.querySelector('.MuiChip-label');
+      const label = chip.firstElementChild;
       return [getComputedStyle(chip).backgroundColor, label === null ? '' : getComputedStyle(label).color];
     });
     expect(colors[1]).toBe('rgb(255, 255, 255)');

@@ -15,6 +15,7 @@ import { quorviFontFamily } from '@/core/theme/fonts';
 import { QuorviColors } from '@/core/theme/quorvi_colors';
 import { palette, paletteArgb } from '@/core/theme/theme_palette';
 import { Logo } from '@/core/uikit/logo';
+import { Pressable } from '@/core/uikit/pressable';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { deltaLabel, priceLabel } from '@/core/uikit/service_labels';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
@@ -38,13 +39,55 @@ import { serviceTileName } from '../../domain/service_tile_name';
 export const accent = palette.brandBlue;
 
 /**
- * The look of a chosen time or option chip: the accent with a white label, hovered, focused and pressed alike. The
- * selectors repeat the theme's own pressed-chip rule, so that they win over it (and over a hover left by a tap).
+ * The time buttons and option chips in one sheet, put into the page once: a page draws some twenty-five of them, and
+ * the toolkit's chip would generate and serialize its styles for each. The rules repeat the theme's clickable
+ * outlined chip (the hover and keyboard-focus shades over its fill, the raised look while pressed) and the chosen
+ * look above; a chip is told chosen by its pressed state. The button inherits the text around it as the chip does.
  */
-export const chosenChipSx = {
-  '&, &:hover, &.Mui-focusVisible, &[aria-pressed="true"], &[aria-pressed="true"]:hover': { bgcolor: accent },
-  '& .MuiChip-label, &[aria-pressed="true"] .MuiChip-label': { color: palette.white },
-} as const;
+const putChipSheet = staticStyleSheet(
+  'booking-choice-chip',
+  () => `
+.qk-press.qbk-chip {
+  max-width: 100%; padding: calc(6px * var(--sh, 1)) calc(10px * var(--sw, 1));
+  border-radius: calc(999px * var(--sr, 1)); border: 1px solid ${palette.hairline};
+  background-color: ${palette.chip}; color: ${palette.textMain}; font: inherit; font-family: ${quorviFontFamily};
+  font-size: 0.8125rem; line-height: 1.5; letter-spacing: inherit; word-spacing: inherit; text-transform: inherit;
+  text-indent: inherit; text-shadow: inherit; text-align: inherit; white-space: nowrap;
+  transition: background-color 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
+.qk-press.qbk-chip:focus-visible { background-color: rgba(0, 0, 0, 0.12); }
+.qk-press.qbk-chip:hover { background-color: rgba(0, 0, 0, 0.04); }
+.qk-press.qbk-chip:active {
+  box-shadow: 0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12);
+}
+.qk-press.qbk-chip[aria-pressed="true"] { background-color: ${accent}; }
+.qk-press.qbk-chip:disabled { background-color: ${palette.chipDisabled}; pointer-events: none; }
+.qbk-chip-label {
+  overflow: hidden; text-overflow: ellipsis; white-space: nowrap; padding: 0; font-family: ${quorviFontFamily};
+  font-size: calc(12px * var(--sp, 1)); font-weight: 800; color: ${palette.textMain};
+}
+.qbk-chip[aria-pressed="true"] .qbk-chip-label { font-weight: 900; color: ${palette.white}; }
+.qbk-chip:disabled .qbk-chip-label { opacity: 0.38; }
+`,
+);
+
+/** A time button or an option chip: pressed while chosen, its text in one line (cut with an ellipsis if long). */
+export function ChoiceChip({
+  label,
+  chosen,
+  onPress,
+}: {
+  readonly label: string;
+  readonly chosen: boolean;
+  readonly onPress: () => void;
+}): ReactNode {
+  useInsertionEffect(putChipSheet, []);
+  return (
+    <Pressable className="qbk-chip" aria-pressed={chosen} onClick={onPress}>
+      <span className="qbk-chip-label">{label}</span>
+    </Pressable>
+  );
+}
 
 /** A company's or a specialist's picture, the kit's 70 by 74 logo with its placeholder. */
 export function SpecialistPicture({ reference }: { readonly reference: string; readonly alt?: string }): ReactNode {
@@ -269,14 +312,11 @@ function OptionGroup({
         {group.items.map((item) => {
           const on = isOptionSelected(selected, group, item);
           return (
-            <Chip
+            <ChoiceChip
               key={item.id}
               label={optionLabel(item, s)}
-              clickable
-              aria-pressed={on}
-              variant={on ? 'filled' : 'outlined'}
-              onClick={() => onToggle(group, item, group.allowsMultiple ? !on : true)}
-              sx={on ? chosenChipSx : undefined}
+              chosen={on}
+              onPress={() => onToggle(group, item, group.allowsMultiple ? !on : true)}
             />
           );
         })}

@@ -24,7 +24,7 @@ import {
   visibleTimes,
   weekdayShort,
 } from '../../domain/booking_slots';
-import { accent, chosenChipSx, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
+import { accent, ChoiceChip, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
 
 export interface DateSelectorProps {
   readonly days: readonly Date[];
@@ -122,16 +122,7 @@ const TimeChip = memo(function TimeChip({
   readonly selected: boolean;
   readonly onTime: (specialistId: number, time: string) => void;
 }): ReactNode {
-  return (
-    <Chip
-      label={time}
-      clickable
-      aria-pressed={selected}
-      variant={selected ? 'filled' : 'outlined'}
-      onClick={() => onTime(specialistId, time)}
-      sx={selected ? chosenChipSx : undefined}
-    />
-  );
+  return <ChoiceChip label={time} chosen={selected} onPress={() => onTime(specialistId, time)} />;
 });
 
 function fullName(view: SpecialistView): string {
