@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { RouteArrival } from '@/core/router/route_definition';
 import { notePrefetchTap } from '@/core/network/prefetch_cache';
+import type { RouteArrival } from '@/core/router/route_definition';
 import { whenIdle } from '@/core/utils/when_idle';
 import { loadedRouteInputs, preloadRouteInputs, type RouteInputReaders } from './route_inputs_loader';
 import { pagePrefetchers, pageReady, type RoutePageComponents } from './route_pages';
