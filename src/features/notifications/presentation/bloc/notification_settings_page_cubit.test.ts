@@ -68,6 +68,29 @@ describe('NotificationSettingsPageCubit: the automatic save', () => {
     await cubit.close();
   });
 
+  it('keeps a lead time added while the previous save is on its way, and saves it next', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    const answers: (() => Promise<unknown>)[] = [
+      () => new Promise((resolve) => (answerFirst = resolve)),
+      async () => ({ configured: true, reminder_minutes: [120, 90, 30] }),
+    ];
+    const { cubit, sent } = await page({
+      updateSettings: () => (answers.shift() ?? answers[0])?.() as Promise<unknown>,
+    });
+    cubit.toggleMinute(1440);
+    cubit.toggleMinute(30);
+    await vi.advanceTimersByTimeAsync(REMINDER_AUTOSAVE_DELAY_MS);
+    expect(sent.at(-1)).toMatchObject({ reminder_minutes: [120, 30] });
+    cubit.addMinutes(90);
+    answerFirst({ configured: true, reminder_minutes: [120, 30] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.values.reminderMinutes).toEqual([120, 90, 30]);
+    await vi.advanceTimersByTimeAsync(REMINDER_AUTOSAVE_DELAY_MS);
+    expect(sent.at(-1)).toMatchObject({ reminder_minutes: [120, 90, 30] });
+    expect(cubit.state.values.reminderMinutes).toEqual([120, 90, 30]);
+    await cubit.close();
+  });
+
   it('shows the defaults selected after every chip was taken away', async () => {
     const { cubit, sent } = await page();
     cubit.toggleMinute(1440);

@@ -237,6 +237,8 @@ export class NotificationSettingsPageCubit extends Cubit<NotificationSettingsPag
     const current = this.state;
     // Value equality compares the minutes element by element, in order.
     if (current.hasLoadedSettings && current.values.equals(incoming)) return;
+    // A change made while a save was on its way waits for its own save: the answer to the earlier one must not undo it.
+    if (current.hasLoadedSettings && current.reminderAutosaveScheduled && !messengerOnly) return;
     const values =
       messengerOnly && current.hasLoadedSettings ? current.values.withMessenger(incoming.messenger) : incoming;
     this.#update({ values, hasLoadedSettings: true, body: 'settings', loadError: '' });
