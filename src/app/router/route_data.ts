@@ -104,24 +104,9 @@ export function prefetchCompanyPageData(arrival: RouteArrival | undefined): Prom
   );
 }
 
-/**
- * The conversation's newest messages (`prefetchConversation`), only when the module that starts them is already
- * there: fetched later than the screen's own first page, they would be an older answer than the one the screen
- * asks for next (after a send, a return, a reconnection). A `prepare` without an arrival fetches the module for
- * the next tap.
- */
+/** The conversation's newest messages (`prefetchConversation`). */
 export function prefetchConversationData(arrival: RouteArrival | undefined): Promise<void> {
-  if (client !== null && arrival !== undefined) notePrefetchTap(client);
-  const module = loaded.get('conversation') as PrefetchModule<'conversation'> | undefined;
-  const inputs = loadedRouteInputs();
-  if (module === undefined || inputs === null) {
-    return Promise.all([pagePrefetchers.conversation(), preloadRouteInputs()]).then(
-      ([fetched]) => void loaded.set('conversation', fetched),
-      () => {},
-    );
-  }
-  if (client !== null && arrival !== undefined) {
-    module.prefetchConversation(client, inputs.chatScreenInputs(arrival.extra));
-  }
-  return Promise.resolve();
+  return prefetchWith('conversation', arrival, (module, http, inputs, extra) =>
+    module.prefetchConversation(http, inputs.chatScreenInputs(extra)),
+  );
 }
