@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { describeJsonType, isJsonObject } from '@/core/mapping/json_object';
 import { JsonReadError } from '@/core/mapping/json_read_error';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
 import type { JsonMap, RestClient } from '@/core/rest_client/rest_client';
 import { AddressesEntity } from '@/features/addresses';
 import { AdvertisementsEntity } from '@/features/advertisements';
@@ -11,7 +12,7 @@ import {
   SignInResponseEntity,
   type SignUpRequestEntity,
 } from '@/features/authorization';
-import { BookingsEntity, QuickActionsEntity } from '@/features/booking';
+import { BookingsEntity, calendarBookingsRequest, QuickActionsEntity } from '@/features/booking';
 import { CategoriesEntity } from '@/features/categories';
 import { ChatsDataEntity } from '@/features/chat';
 import type { RateCompanyRequestEntity } from '@/features/companies';
@@ -148,7 +149,7 @@ export class HttpRestClient implements RestClient {
   }
 
   async getCalendar(): Promise<BookingsEntity> {
-    return BookingsEntity.fromJson(readJsonMap(await this.send({ method: 'GET', path: 'api/profile/calendar' })));
+    return BookingsEntity.fromJson(readJsonMap(await this.sendFetchedAhead(calendarBookingsRequest)));
   }
 
   async getQuickActions(): Promise<QuickActionsEntity> {
@@ -170,6 +171,19 @@ export class HttpRestClient implements RestClient {
       responseType: 'json',
     });
     return response.data;
+  }
+
+  /**
+   * A GET that the tap opening its page may have started already (`prefetchGet`): its answer when there is one,
+   * else a request of its own. With a base address of its own, the client asks on its own.
+   */
+  protected async sendFetchedAhead(request: GetRequest): Promise<unknown> {
+    const pairs = request.params instanceof URLSearchParams ? [...request.params] : Object.entries(request.params);
+    const query = pairs.map(([key, value]) => [key, String(value)] as const);
+    if (this.combinedBaseUrl() !== this.httpClient.defaults.baseURL) {
+      return this.send({ method: 'GET', path: request.url, query });
+    }
+    return (await cachedGet(this.httpClient, request)).data;
   }
 
   /** The REST client's own base address when it has one, resolved against the HTTP client's. */

@@ -90,6 +90,19 @@ export function prefetchBookingData(arrival: RouteArrival | undefined): Promise<
   );
 }
 
+/** Whether the client's default header marks a session: without one, the calendar draws its sign-in placeholder. */
+function marksSession(http: AxiosInstance): boolean {
+  const header: unknown = http.defaults.headers.common.Authorization;
+  return typeof header === 'string' && header.trim() !== '';
+}
+
+/** The calendar tab's bookings and activities (`prefetchCalendar`), for a session only. */
+export function prefetchCalendarData(arrival: RouteArrival | undefined): Promise<void> {
+  return prefetchWith('calendar', arrival, (module, http) => {
+    if (marksSession(http)) module.prefetchCalendar(http);
+  });
+}
+
 /** The catalog feed's subcategories and first page (`prefetchCatalogFeed`). */
 export function prefetchCatalogFeedData(arrival: RouteArrival | undefined): Promise<void> {
   return prefetchWith('catalogFeed', arrival, (module, http, inputs, extra) =>

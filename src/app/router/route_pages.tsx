@@ -346,6 +346,7 @@ export async function preloadRoutePages(pages: RoutePageComponents = routePages)
 /** The modules that start a page's first load at the tap that opens it (see `route_data.ts`), fetched like pages. */
 export const pagePrefetchers = {
   booking: () => import('@/features/booking/presentation/pages/booking_page_prefetch'),
+  calendar: () => import('@/features/booking/presentation/pages/calendar_page_prefetch'),
   catalogFeed: () => import('@/features/companies/presentation/pages/companies_page_prefetch'),
   company: () => import('@/features/company/presentation/pages/company_page_prefetch'),
   conversation: () => import('@/features/chat/presentation/pages/chat_screen_prefetch'),

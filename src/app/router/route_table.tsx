@@ -16,6 +16,7 @@ import { kitShowcaseRoute } from '@/dev/kit_showcase_route';
 import { documentsEntryRoute, profileEntryRoute, servicesEntryRoute } from '@/dev/test_entry_routes';
 import {
   prefetchBookingData,
+  prefetchCalendarData,
   prefetchCatalogFeedData,
   prefetchCompanyPageData,
   prefetchConversationData,
@@ -314,7 +315,11 @@ export function createRouteTable(
           routes: [
             namedRoute(
               '/calendar',
-              { ...NO_ANIMATION, prepare: ready('CalendarPage') },
+              {
+                ...NO_ANIMATION,
+                prepare: (arrival?: RouteArrival) =>
+                  Promise.all([ready('CalendarPage')(), prefetchCalendarData(arrival)]).then(() => undefined),
+              },
               page(() => <P.CalendarPage />),
             ),
           ],

@@ -531,4 +531,37 @@ describe('a navigation starts the loads of the pages it opens', () => {
     ]);
     expect(router.currentLocation).toBe('/feed/company');
   });
+
+  it("starts the loads of a tab's first pages on its first visit only, not of the shell's nor of its return", () => {
+    const arrivals: [string, unknown][] = [];
+    const hook = (name: string) => (arrival?: RouteArrival) => {
+      arrivals.push([name, arrival]);
+      return Promise.resolve();
+    };
+    const root = new NavigatorKey('root');
+    const router = new AppRouter({
+      rootNavigatorKey: root,
+      initialLocation: '/home',
+      routes: [
+        {
+          builder: page,
+          prepare: hook('shell'),
+          branches: [
+            { routes: [route('/home', { prepare: hook('home') })] },
+            {
+              routes: [route('/calendar', { prepare: hook('calendar') })],
+            },
+          ],
+        },
+      ],
+    });
+    arrivals.length = 0;
+
+    router.goBranch(1);
+    expect(arrivals).toEqual([['calendar', { extra: undefined }]]);
+    router.goBranch(0);
+    router.goBranch(1);
+    router.goBranch(1, { initialLocation: true });
+    expect(arrivals).toHaveLength(1);
+  });
 });

@@ -209,9 +209,12 @@ export class AppRouter {
       throw new RangeError(`Branch index ${index} is out of range 0..${shellPage.branches.length - 1}`);
     }
     const visited = shellPage.branches[index];
+    const shell = this.#shellById(shellId);
+    // A tab's first visit builds its pages afresh, as a go does: their routes start their loads with the tap.
+    if (visited === undefined) this.#prepareBranch(shell, index);
     const stack =
       visited === undefined || options.initialLocation === true
-        ? this.#initialBranchStack(this.#shellById(shellId), index)
+        ? this.#initialBranchStack(shell, index)
         : { ...visited, pages: visited.pages.map((page) => ({ ...page })) };
     this.#commit([...pages.slice(0, at), this.#shellPage(shellPage, index, stack)]);
   }
@@ -233,19 +236,31 @@ export class AppRouter {
   }
 
   /**
-   * The routes whose pages a navigation builds (a push: the last one; a go: every one on the path) start their
-   * pages' loads with the extra (their `prepare`), before the pages are drawn. Nothing waits for them.
+   * The routes whose pages a navigation builds (a push: the last one; a go: every one on the path; a tab's first
+   * visit: those of its first pages) start their pages' loads with the extra (their `prepare`), before the pages
+   * are drawn. Nothing waits for them.
    */
-  #prepareArrival(location: string, extra: unknown, lastOnly: boolean): void {
+  #prepareArrival(location: string, extra: unknown, lastOnly: boolean, navigatorKey?: NavigatorKey): void {
     const match = this.#matcher.match(location);
     if (match === null) return;
-    for (const entry of lastOnly ? match.matches.slice(-1) : match.matches) {
+    const built =
+      navigatorKey === undefined
+        ? match.matches
+        : match.matches.filter((entry) => entry.route.navigatorKey === navigatorKey);
+    for (const entry of lastOnly ? built.slice(-1) : built) {
       try {
         entry.route.definition.prepare?.({ extra }).catch(() => {});
       } catch {
         // A hook's fault never keeps the page from opening; the page loads on its own.
       }
     }
+  }
+
+  /** The `prepare` of the branch's own routes on its initial location, with no extra (see `#prepareArrival`). */
+  #prepareBranch(shell: CompiledShell, index: number): void {
+    const branch = shell.branches[index];
+    if (branch === undefined) return;
+    this.#prepareArrival(branch.initialLocation, undefined, false, branch.navigatorKey);
   }
 
   /** The target's page when its route offers it for a draw off screen (`warmUpPage`), else null. */

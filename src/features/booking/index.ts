@@ -1,5 +1,5 @@
 export { confirmBookingAttendance } from './data/booking_confirmation_requests';
-export { calendarActivityRequests } from './data/calendar_activity_requests';
+export { calendarActivityRequests, calendarBookingsRequest } from './data/calendar_activity_requests';
 export type { BookingsRemoteDatasource } from './data/datasources/bookings_remote_datasource';
 export type { BookRequestEntity, SpecialistScheduleEntity } from './domain/entities/book_request_entity';
 export { BookingEntity, type BookingEntityFields, type BookingJson } from './domain/entities/booking_entity';

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { UnusableAnswerError } from '@/core/error/unusable_answer_error';
 import { isJsonObject } from '@/core/mapping/json_object';
+import { cachedGet, type GetRequest } from '@/core/network/prefetch_cache';
 import {
   activityDraftJson,
   type CustomerActivity,
@@ -10,6 +11,14 @@ import {
 } from '../domain/calendar_activity';
 
 const activitiesPath = 'api/profile/calendar_activities';
+
+/** The calendar's bookings: the calendar tab's first request with its activities (a REST client operation). */
+export const calendarBookingsRequest: GetRequest = { url: 'api/profile/calendar', params: {} };
+
+/** The activities within a window, as the list asks for them. */
+export function calendarActivitiesRequest(window: { readonly start: string; readonly end: string }): GetRequest {
+  return { url: activitiesPath, params: { start: window.start, end: window.end } };
+}
 
 /** The four requests of the personal activities; the calendar's holder is given them. */
 export interface CalendarActivityRequests {
@@ -38,7 +47,8 @@ export function readSavedActivity(body: unknown): CustomerActivity | null {
 export function calendarActivityRequests(http: AxiosInstance): CalendarActivityRequests {
   return {
     async list(window) {
-      const answer = await http.get(activitiesPath, { params: { start: window.start, end: window.end } });
+      // The calendar tab's tap may have asked for it already (`prefetchCalendar`).
+      const answer = await cachedGet(http, calendarActivitiesRequest(window));
       return readActivitiesAnswer(answer.data);
     },
     async create(draft) {

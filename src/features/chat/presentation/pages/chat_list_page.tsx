@@ -1,6 +1,8 @@
+import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
+import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
 import { useRouter } from '@/core/router/router_context';
 import { whenIdle } from '@/core/utils/when_idle';
 import { useS } from '@/generated/s_scope';
@@ -31,6 +33,8 @@ export const ChatListPage = memo(function ChatListPage(): ReactNode {
   const bloc = useBloc(ChatBloc);
   const state = useBlocState(bloc);
   const router = useRouter();
+  const theme = useTheme();
+  const dependencies = useDependencies();
   const [tab, setTab] = useState<ChatListTab>(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   // "Today" of the cards' times, taken again with every new list (a new time each render would draw every card).
@@ -51,8 +55,27 @@ export const ChatListPage = memo(function ChatListPage(): ReactNode {
     bloc.add(ChatEvent.fetchChats({ refresh: true }));
   }, [bloc]);
 
-  // A chat is what the customer opens next: once the list is idle, the conversation's code is fetched.
-  useEffect(() => whenIdle(() => void router.prepare({ name: '/chat' })), [router]);
+  // A chat is what the customer opens next: once the list is idle, the conversation's code is fetched and its view
+  // drawn once off screen for the newest chat, so that the first tap on a chat draws it in a fraction of the time.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void Promise.all([
+          router.prepare({ name: '/chat' }),
+          import('@/core/uikit/offscreen_warm_up'),
+          import('../widgets/conversation_warm_up'),
+        ]).then(
+          ([, offscreen, warmUp]) => {
+            const company = bloc.state.chats[0]?.company;
+            if (company !== undefined) {
+              warmUp.warmUpConversation(offscreen.drawOffscreenOnce, company, { theme, dependencies, router });
+            }
+          },
+          () => {},
+        );
+      }),
+    [router, bloc, theme, dependencies],
+  );
 
   const onOpen = useCallback(
     (chat: ChatEntity) => void router.push({ name: '/chat' }, { extra: chat.company }),
