@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetBackend } from './support/backend';
+import { mintToken, resetBackend } from './support/backend';
+import { tabBar } from './support/screens';
+import { startWithStored } from './support/session';
 
 /** Counts every request to the backend's API (pictures aside) by method, path and query, from now on. */
 function recordApiRequests(page: Page): () => ReadonlyMap<string, number> {
@@ -145,5 +147,23 @@ test.describe('the first paint of a page', () => {
       'GET /api/company/showcase': 1,
       'GET /api/company/:id/reviews/': 1,
     });
+  });
+
+  test('sends each of its requests once: the calendar tab, its loads started at the tap on the tab', async ({
+    page,
+    request,
+  }) => {
+    await startWithStored(page, { jwt: await mintToken(request, 'anna@quorvi.test') });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await settle(page);
+    const counts = recordApiRequests(page);
+    await tabBar(page).getByRole('tab', { name: 'Календарь' }).click();
+    await expect(page.getByTestId('calendar-day-panel')).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const paths = [...counts().keys()].map(pathOf);
+    expect(paths).toContain('GET /api/profile/calendar');
+    expect(paths).toContain('GET /api/profile/calendar_activities');
+    expect(repeated(counts())).toEqual({});
   });
 });
