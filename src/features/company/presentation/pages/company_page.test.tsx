@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import type { PlaceServices } from '@/core/services/place_services';
 import { SessionMode } from '@/core/services/session_mode';
@@ -16,6 +16,7 @@ import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { PlaceServicesProvider } from '../widgets/place_services_context';
 import type { CompanyPageInputs } from './company_page';
 import { CompanyPage } from './company_page';
+import { showcaseHoldMs } from './use_showcase_hold';
 
 const point = { latitude: 55.764, longitude: 37.6055 };
 
@@ -96,17 +97,57 @@ const lavanda = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('CompanyPage', () => {
-  it('shows the opener’s company at once and the showcase when it arrives', async () => {
-    const page = await open({
-      company: makeCompany(5, { name: 'Лаванда' }),
-      holdShowcase: true,
-      showcase: lavanda({ short_description: 'Лучший салон' }),
+  describe('while its showcase is on its way (a fake clock)', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
-    expect(await screen.findByRole('heading', { name: 'Лаванда' })).toBeTruthy();
-    expect(screen.queryByText('Лучший салон')).toBeNull();
-    page.releaseShowcase();
-    // The short description also stands in for the full one, which the showcase does not give.
-    expect(await screen.findAllByText('Лучший салон')).toHaveLength(2);
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+    it('draws the page once, in the showcase’s own, when the showcase comes within the hold', async () => {
+      const page = await open({
+        company: makeCompany(5, { name: 'Лаванда' }),
+        holdShowcase: true,
+        showcase: lavanda({ short_description: 'Лучший салон', accent_color: '#FF112233' }),
+      });
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(showcaseHoldMs - 1));
+      // Only the frame: the way back, nothing of the company yet.
+      expect(screen.getByTestId('company-page')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Лаванда' })).toBeNull();
+      page.releaseShowcase();
+      await settle();
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+      expect(screen.getAllByText('Лучший салон')).toHaveLength(2);
+      expect(screen.getByTestId('company-hero').style.boxShadow).toContain('rgba(17, 34, 51, 0.16)');
+    });
+
+    it('shows the opener’s company once the hold is over, and the showcase when it arrives', async () => {
+      const page = await open({
+        company: makeCompany(5, { name: 'Лаванда' }),
+        holdShowcase: true,
+        showcase: lavanda({ short_description: 'Лучший салон' }),
+      });
+      await settle();
+      expect(screen.queryByRole('heading', { name: 'Лаванда' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(showcaseHoldMs));
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+      expect(screen.getByTestId('info-tiles')).toBeTruthy();
+      expect(screen.queryByText('Лучший салон')).toBeNull();
+      page.releaseShowcase();
+      await settle();
+      // The short description also stands in for the full one, which the showcase does not give.
+      expect(screen.getAllByText('Лучший салон')).toHaveLength(2);
+    });
+
+    it('shows what it knows at once when the showcase fails within the hold', async () => {
+      await open({ company: makeCompany(5, { name: 'Лаванда' }), showcase: null });
+      await settle();
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+    });
   });
 
   it('"Записаться" opens the booking page of the company', async () => {

@@ -70,7 +70,26 @@ export interface CompanyViewProps {
   readonly onGalleryIndex: (index: number) => void;
 }
 
-/** The company page as drawn: its colours and background, the hero, the actions, the sections and the phone sheet. */
+/** The company page's frame: the bar with the back arrow over the page's colour; the page is drawn inside it. */
+export function CompanyFrame({
+  color,
+  children,
+}: {
+  readonly color: number;
+  readonly children?: ReactNode;
+}): ReactNode {
+  return (
+    <Page data-testid="company-page" style={{ backgroundColor: argbToCss(color) }}>
+      {appBar()}
+      {children}
+    </Page>
+  );
+}
+
+/**
+ * The company page inside its frame: its colours and background, the hero, the actions, the sections and the
+ * phone sheet.
+ */
 export function CompanyView({
   company: M,
   companyId,
@@ -103,8 +122,7 @@ export function CompanyView({
   const muted = { color: argbToCss(colors.mutedText) };
 
   return (
-    <Page data-testid="company-page" style={{ backgroundColor: argbToCss(pageColor) }}>
-      {appBar()}
+    <>
       <Stage>
         <Layer style={{ backgroundColor: argbToCss(pageColor) }} />
         {hasBackground && background !== '' ? (
@@ -267,6 +285,6 @@ export function CompanyView({
         onCall={actions.dial}
         canCall={actions.canDial}
       />
-    </Page>
+    </>
   );
 }
