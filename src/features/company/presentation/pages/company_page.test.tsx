@@ -5,6 +5,8 @@ import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import type { PlaceServices } from '@/core/services/place_services';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionModeService } from '@/core/services/session_mode_service';
+import { designSize, setScreenSize } from '@/core/utils/screen_util';
+import { ScreenUtilInit } from '@/core/utils/screen_util_init';
 import type { CompanyEntity } from '@/features/companies';
 import { InMemoryClipboard } from '@/platform/clipboard/in_memory_clipboard';
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
@@ -37,13 +39,15 @@ function fakeServices() {
 }
 
 let current: PlaceServices;
-/** The page with the latest test's fake services. */
+let adaptToScreen = false;
+/** The page with the latest test's fake services; below the screen adaptation when the test asks for it. */
 function Page(props: CompanyPageInputs): ReactNode {
-  return (
+  const page = (
     <PlaceServicesProvider services={current}>
       <CompanyPage {...props} />
     </PlaceServicesProvider>
   );
+  return adaptToScreen ? <ScreenUtilInit>{page}</ScreenUtilInit> : page;
 }
 
 interface Scenario {
@@ -53,6 +57,8 @@ interface Scenario {
   readonly reviews?: FakeAnswer;
   /** Holds the showcase answer until called. */
   readonly holdShowcase?: boolean;
+  /** The page sized by the screen adaptation, which reads the window's width when it is first drawn. */
+  readonly adaptToScreen?: boolean;
 }
 
 async function open(scenario: Scenario = {}) {
@@ -73,6 +79,7 @@ async function open(scenario: Scenario = {}) {
     },
   });
   current = fakes.services;
+  adaptToScreen = scenario.adaptToScreen === true;
   const { router, unmount } = renderAppFrame(test.dependencies, { pages: { CompanyPage: Page } });
   const companyId = scenario.companyId ?? scenario.company?.id ?? 5;
   act(() => router.go({ name: 'companyInfo' }, { extra: { companyId, company: scenario.company } }));
@@ -85,6 +92,7 @@ afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
   SessionModeService.mode = SessionMode.signedOut;
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+  setScreenSize(designSize.width, designSize.height);
 });
 
 const lavanda = (overrides: Record<string, unknown> = {}) => ({
@@ -265,7 +273,7 @@ describe('CompanyPage', () => {
     [800, 'Пн–Пт: 10:00–20:00, Сб', true],
   ])('at width %i with hours %s the tiles stack: %s', async (width, hours, stacked) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    await open({ showcase: lavanda({ working_hours: hours, contact_phones: ['+7 495 111'] }) });
+    await open({ showcase: lavanda({ working_hours: hours, contact_phones: ['+7 495 111'] }), adaptToScreen: true });
     await screen.findByText('+7 495 111');
     expect(screen.getByTestId('info-tiles').dataset.stacked).toBe(String(stacked));
   });
