@@ -209,6 +209,7 @@ export function CompanyView({
               }}
               indicator={{ kind: 'thumbnails' }}
               whenEmpty={<GalleryEmpty cardColor={colors.card} />}
+              picturesAfterFirstFrame
             />
           </SectionCard>
           <div className="qcp-gap" />

@@ -8,6 +8,7 @@ import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { h, r, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import { putCompanyPageSheet } from './company_page_sheet';
+import { useAfterFirstFrame } from './use_after_first_frame';
 
 /**
  * The gallery's looks in one sheet, put into the page once: a gallery draws a page, a picture and a thumbnail for
@@ -74,6 +75,11 @@ export interface ShowcaseGalleryProps {
   readonly indicator: GalleryIndicator;
   /** Drawn in place of the pager when there are no pictures. */
   readonly whenEmpty?: ReactNode;
+  /**
+   * The pictures (and their loads) come once the page's first frame is drawn, in pages and thumbnails of their
+   * final sizes: for a gallery below the first screen, which the first frame does not show.
+   */
+  readonly picturesAfterFirstFrame?: boolean;
 }
 
 /** The pictures of a showcase in a pager that snaps page by page, with thumbnails or dots below. */
@@ -83,8 +89,17 @@ export function ShowcaseGallery(props: ShowcaseGalleryProps): ReactNode {
   return props.images.length === 0 ? (props.whenEmpty ?? null) : <GalleryPager {...props} />;
 }
 
-function GalleryPager({ images, index, onIndexChange, pages, indicator }: ShowcaseGalleryProps): ReactNode {
+function GalleryPager({
+  images,
+  index,
+  onIndexChange,
+  pages,
+  indicator,
+  picturesAfterFirstFrame = false,
+}: ShowcaseGalleryProps): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
+  const afterFirstFrame = useAfterFirstFrame();
+  const pictured = !picturesAfterFirstFrame || afterFirstFrame;
   const selected = Math.min(Math.max(index, 0), images.length - 1);
   const pageWidth = () => {
     const first = pager.current?.firstElementChild;
@@ -108,12 +123,12 @@ function GalleryPager({ images, index, onIndexChange, pages, indicator }: Showca
             {...(pages.label === undefined ? {} : { role: 'img', 'aria-label': pages.label(position) })}
             style={{ height: pages.height, padding: pages.padding(position), boxSizing: pages.boxSizing }}
           >
-            <GalleryPicture src={image} pages={pages} />
+            {pictured ? <GalleryPicture src={image} pages={pages} /> : null}
           </div>
         ))}
       </div>
       {indicator.kind === 'thumbnails' ? (
-        <Thumbnails images={images} selected={selected} onTap={moveTo} />
+        <Thumbnails images={images} selected={selected} onTap={moveTo} pictured={pictured} />
       ) : (
         <Dots images={images} selected={index} color={indicator.color} />
       )}
@@ -147,10 +162,12 @@ function Thumbnails({
   images,
   selected,
   onTap,
+  pictured,
 }: {
   readonly images: readonly string[];
   readonly selected: number;
   readonly onTap: (position: number) => void;
+  readonly pictured: boolean;
 }): ReactNode {
   const s = useS();
   if (images.length < 2) return null;
@@ -164,14 +181,16 @@ function Thumbnails({
           aria-pressed={position === selected}
           onClick={() => onTap(position)}
         >
-          <CachedImage
-            src={image}
-            alt=""
-            borderRadius="17px"
-            placeholderBackground="transparent"
-            placeholder={nothing}
-            failedPlaceholder={nothing}
-          />
+          {pictured ? (
+            <CachedImage
+              src={image}
+              alt=""
+              borderRadius="17px"
+              placeholderBackground="transparent"
+              placeholder={nothing}
+              failedPlaceholder={nothing}
+            />
+          ) : null}
         </Pressable>
       ))}
     </div>
