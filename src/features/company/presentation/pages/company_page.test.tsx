@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalMapLauncher } from '@/core/services/external_map_launcher';
 import type { PlaceServices } from '@/core/services/place_services';
 import { SessionMode } from '@/core/services/session_mode';
 import { SessionModeService } from '@/core/services/session_mode_service';
+import { designSize, setScreenSize } from '@/core/utils/screen_util';
+import { ScreenUtilInit } from '@/core/utils/screen_util_init';
 import type { CompanyEntity } from '@/features/companies';
 import { InMemoryClipboard } from '@/platform/clipboard/in_memory_clipboard';
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
@@ -16,6 +18,7 @@ import type { FakeAnswer, RecordedRequest } from '@/testing/fake_http_adapter';
 import { PlaceServicesProvider } from '../widgets/place_services_context';
 import type { CompanyPageInputs } from './company_page';
 import { CompanyPage } from './company_page';
+import { showcaseHoldMs } from './use_showcase_hold';
 
 const point = { latitude: 55.764, longitude: 37.6055 };
 
@@ -36,13 +39,15 @@ function fakeServices() {
 }
 
 let current: PlaceServices;
-/** The page with the latest test's fake services. */
+let adaptToScreen = false;
+/** The page with the latest test's fake services; below the screen adaptation when the test asks for it. */
 function Page(props: CompanyPageInputs): ReactNode {
-  return (
+  const page = (
     <PlaceServicesProvider services={current}>
       <CompanyPage {...props} />
     </PlaceServicesProvider>
   );
+  return adaptToScreen ? <ScreenUtilInit>{page}</ScreenUtilInit> : page;
 }
 
 interface Scenario {
@@ -52,6 +57,8 @@ interface Scenario {
   readonly reviews?: FakeAnswer;
   /** Holds the showcase answer until called. */
   readonly holdShowcase?: boolean;
+  /** The page sized by the screen adaptation, which reads the window's width when it is first drawn. */
+  readonly adaptToScreen?: boolean;
 }
 
 async function open(scenario: Scenario = {}) {
@@ -72,6 +79,7 @@ async function open(scenario: Scenario = {}) {
     },
   });
   current = fakes.services;
+  adaptToScreen = scenario.adaptToScreen === true;
   const { router, unmount } = renderAppFrame(test.dependencies, { pages: { CompanyPage: Page } });
   const companyId = scenario.companyId ?? scenario.company?.id ?? 5;
   act(() => router.go({ name: 'companyInfo' }, { extra: { companyId, company: scenario.company } }));
@@ -84,6 +92,7 @@ afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
   SessionModeService.mode = SessionMode.signedOut;
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+  setScreenSize(designSize.width, designSize.height);
 });
 
 const lavanda = (overrides: Record<string, unknown> = {}) => ({
@@ -96,17 +105,57 @@ const lavanda = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('CompanyPage', () => {
-  it('shows the opener’s company at once and the showcase when it arrives', async () => {
-    const page = await open({
-      company: makeCompany(5, { name: 'Лаванда' }),
-      holdShowcase: true,
-      showcase: lavanda({ short_description: 'Лучший салон' }),
+  describe('while its showcase is on its way (a fake clock)', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     });
-    expect(await screen.findByRole('heading', { name: 'Лаванда' })).toBeTruthy();
-    expect(screen.queryByText('Лучший салон')).toBeNull();
-    page.releaseShowcase();
-    // The short description also stands in for the full one, which the showcase does not give.
-    expect(await screen.findAllByText('Лучший салон')).toHaveLength(2);
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+    it('draws the page once, in the showcase’s own, when the showcase comes within the hold', async () => {
+      const page = await open({
+        company: makeCompany(5, { name: 'Лаванда' }),
+        holdShowcase: true,
+        showcase: lavanda({ short_description: 'Лучший салон', accent_color: '#FF112233' }),
+      });
+      await settle();
+      await act(() => vi.advanceTimersByTimeAsync(showcaseHoldMs - 1));
+      // Only the frame: the way back, nothing of the company yet.
+      expect(screen.getByTestId('company-page')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Лаванда' })).toBeNull();
+      page.releaseShowcase();
+      await settle();
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+      expect(screen.getAllByText('Лучший салон')).toHaveLength(2);
+      expect(screen.getByTestId('company-hero').style.boxShadow).toContain('rgba(17, 34, 51, 0.16)');
+    });
+
+    it('shows the opener’s company once the hold is over, and the showcase when it arrives', async () => {
+      const page = await open({
+        company: makeCompany(5, { name: 'Лаванда' }),
+        holdShowcase: true,
+        showcase: lavanda({ short_description: 'Лучший салон' }),
+      });
+      await settle();
+      expect(screen.queryByRole('heading', { name: 'Лаванда' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(showcaseHoldMs));
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+      expect(screen.getByTestId('info-tiles')).toBeTruthy();
+      expect(screen.queryByText('Лучший салон')).toBeNull();
+      page.releaseShowcase();
+      await settle();
+      // The short description also stands in for the full one, which the showcase does not give.
+      expect(screen.getAllByText('Лучший салон')).toHaveLength(2);
+    });
+
+    it('shows what it knows at once when the showcase fails within the hold', async () => {
+      await open({ company: makeCompany(5, { name: 'Лаванда' }), showcase: null });
+      await settle();
+      expect(screen.getByRole('heading', { name: 'Лаванда' })).toBeTruthy();
+    });
   });
 
   it('"Записаться" opens the booking page of the company', async () => {
@@ -224,7 +273,7 @@ describe('CompanyPage', () => {
     [800, 'Пн–Пт: 10:00–20:00, Сб', true],
   ])('at width %i with hours %s the tiles stack: %s', async (width, hours, stacked) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    await open({ showcase: lavanda({ working_hours: hours, contact_phones: ['+7 495 111'] }) });
+    await open({ showcase: lavanda({ working_hours: hours, contact_phones: ['+7 495 111'] }), adaptToScreen: true });
     await screen.findByText('+7 495 111');
     expect(screen.getByTestId('info-tiles').dataset.stacked).toBe(String(stacked));
   });

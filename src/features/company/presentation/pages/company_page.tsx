@@ -13,9 +13,10 @@ import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { companyPageView, shownCompany } from '../../domain/page/company_page_model';
 import { CompanyPageCubit } from '../bloc/company_page_cubit';
-import { CompanyView } from '../widgets/company_view';
+import { CompanyFrame, CompanyView } from '../widgets/company_view';
 import { useKnownCompany } from '../widgets/known_company';
 import { useCompanyActions } from './use_company_actions';
+import { useShowcaseHold } from './use_showcase_hold';
 
 /** The inputs the route hands this page. */
 export interface CompanyPageInputs {
@@ -39,6 +40,7 @@ function CompanyPageBody({ companyId, initialCompany }: CompanyPageInputs): Reac
   const state = useBlocState(cubit);
   const knownCompany = useKnownCompany(companyId);
   const [galleryIndex, setGalleryIndex] = useState(0);
+  const held = useShowcaseHold(state.pending);
 
   useEffect(() => {
     setGalleryIndex(0);
@@ -64,6 +66,7 @@ function CompanyPageBody({ companyId, initialCompany }: CompanyPageInputs): Reac
     <CompanyScreen
       company={company}
       companyId={companyId}
+      held={held}
       galleryIndex={galleryIndex}
       onGalleryIndex={setGalleryIndex}
       texts={{
@@ -91,25 +94,38 @@ function NotFound(): ReactNode {
 interface CompanyScreenProps {
   readonly company: CompanyEntity;
   readonly companyId: number;
+  /** Only the page's frame, while the showcase is awaited (see `useShowcaseHold`). */
+  readonly held: boolean;
   readonly galleryIndex: number;
   readonly onGalleryIndex: (index: number) => void;
   readonly texts: Parameters<typeof companyPageView>[4];
 }
 
-function CompanyScreen({ company: M, companyId, galleryIndex, onGalleryIndex, texts }: CompanyScreenProps): ReactNode {
+function CompanyScreen({
+  company: M,
+  companyId,
+  held,
+  galleryIndex,
+  onGalleryIndex,
+  texts,
+}: CompanyScreenProps): ReactNode {
   const { showcase } = useBlocState(useBloc(CompanyPageCubit));
   // The mark a like left in the app-wide companies state wins over the copies the page was opened with.
   const knownMark = useKnownCompany(companyId)?.isFavorite ?? null;
   const view = companyPageView(showcase, M, companyId, knownMark, texts);
   const actions = useCompanyActions(M, view);
   return (
-    <CompanyView
-      company={M}
-      companyId={companyId}
-      view={view}
-      actions={actions}
-      galleryIndex={galleryIndex}
-      onGalleryIndex={onGalleryIndex}
-    />
+    <CompanyFrame color={view.colors.pageBackground}>
+      {held ? null : (
+        <CompanyView
+          company={M}
+          companyId={companyId}
+          view={view}
+          actions={actions}
+          galleryIndex={galleryIndex}
+          onGalleryIndex={onGalleryIndex}
+        />
+      )}
+    </CompanyFrame>
   );
 }

@@ -1,39 +1,12 @@
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import { styled } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
+import { useScreenFactors } from '@/core/utils/screen_util_init';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { type CompanyPageView, stackInfoTiles } from '../../domain/page/company_page_model';
 import type { CompanyActions } from '../pages/use_company_actions';
-import { InfoTile } from './company_page_parts';
-
-const Tiles = styled('div')({
-  display: 'flex',
-  flexDirection: 'row',
-  gap: '12px',
-  alignItems: 'flex-start',
-  '&[data-stacked="true"]': { flexDirection: 'column' },
-});
-const TileCell = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  '[data-stacked="true"] > &': { flex: 'initial', width: '100%' },
-});
-const TileColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '12px' });
-
-function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 393 : window.innerWidth));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
+import { InfoTile, type PageIcon } from './company_page_parts';
+import { putCompanyPageSheet } from './company_page_sheet';
 
 /**
  * The company's contacts: the working hours and the phone side by side (one above the other on narrow screens and
@@ -48,25 +21,33 @@ export function CompanyContacts({
   readonly view: CompanyPageView;
   readonly actions: CompanyActions;
 }): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
   const s = useS();
-  const screenWidth = useWindowWidth();
+  // The width the screen adaptation read before the page was drawn: reading the window's now would lay the page
+  // out in the middle of its first draw.
+  const screenWidth = useScreenFactors().width;
   const { colors, phones } = view;
   const hasAddress = (M.address ?? '').trim() !== '';
   const hoursForTile = view.workingHours === '' ? s.company_notSpecified : view.workingHours;
   const stacked = stackInfoTiles(screenWidth, view.workingHours, phones.summary);
   return (
     <>
-      <Tiles data-testid="info-tiles" data-stacked={stacked}>
+      <div className="qcp-tiles" data-testid="info-tiles" data-stacked={stacked}>
         {[
-          { icon: AccessTimeRounded, title: s.company_workingHours, value: hoursForTile, onTap: undefined },
           {
-            icon: PhoneRounded,
+            icon: 'accessTimeRounded' as PageIcon,
+            title: s.company_workingHours,
+            value: hoursForTile,
+            onTap: undefined,
+          },
+          {
+            icon: 'phoneRounded' as PageIcon,
             title: s.company_phone,
             value: phones.summary,
             onTap: actions.openPhones ?? undefined,
           },
         ].map((tile) => (
-          <TileCell key={tile.title}>
+          <div className="qcp-tile-cell" key={tile.title}>
             <InfoTile
               cardColor={colors.card}
               icon={tile.icon}
@@ -81,10 +62,10 @@ export function CompanyContacts({
               valueSoftWrap={false}
               onTap={tile.onTap}
             />
-          </TileCell>
+          </div>
         ))}
-      </Tiles>
-      <TileColumn>
+      </div>
+      <div className="qcp-tile-column">
         {hasAddress ? (
           <InfoTile
             cardColor={colors.card}
@@ -99,7 +80,7 @@ export function CompanyContacts({
         {actions.openEmail !== null ? (
           <InfoTile
             cardColor={colors.card}
-            icon={EmailOutlined}
+            icon="emailOutlined"
             title={s.company_email}
             accent={colors.accent}
             value={view.email}
@@ -110,7 +91,7 @@ export function CompanyContacts({
         {actions.openWebsite !== null ? (
           <InfoTile
             cardColor={colors.card}
-            icon={LanguageRounded}
+            icon="languageRounded"
             title={s.company_website}
             accent={colors.accent}
             value={view.website}
@@ -118,7 +99,7 @@ export function CompanyContacts({
             onTap={actions.openWebsite}
           />
         ) : null}
-      </TileColumn>
+      </div>
     </>
   );
 }

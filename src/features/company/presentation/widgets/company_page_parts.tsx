@@ -1,58 +1,20 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useInsertionEffect, useState } from 'react';
 import { parseSafeHttpsUri } from '@/core/security/parse_safe_https_uri';
 import { argbToCss } from '@/core/theme/argb';
-import { companyPageColors as C } from '@/core/theme/showcase_palette';
+import { Pressable } from '@/core/uikit/pressable';
+import { StaticIcon, type StaticIconName } from '@/core/uikit/static_icons';
+import { putCompanyPageSheet } from './company_page_sheet';
 
 type IconComponent = ComponentType<{ sx?: object; className?: string }>;
 
-// The page's blocks are drawn from styles made once here; the company's colours, which differ from page to page,
-// are inline.
-const Card = styled('div')({
-  width: '100%',
-  borderRadius: '28px',
-  boxShadow: `0 10px 24px ${C.cardShadow}`,
-  boxSizing: 'border-box',
-});
-const ActionButton = styled(ButtonBase)({
-  flex: 1,
-  minWidth: 0,
-  height: '48px',
-  borderRadius: '18px',
-  gap: '8px',
-  padding: '0 12px',
-  '& .company-action-icon': { fontSize: 18 },
-});
-const ActionLabel = styled(Typography)({ fontSize: 14, fontWeight: 700, minWidth: 0, color: 'inherit' });
-const TileRow = styled('div')({ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box' });
-const TileIconBox = styled('div')({
-  width: 42,
-  height: 42,
-  flexShrink: 0,
-  borderRadius: '14px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  '& .company-tile-icon': { fontSize: 22 },
-});
-const TileTexts = styled('div')({ marginLeft: '14px', minWidth: 0, flex: 1, textAlign: 'left' });
-const TileTitle = styled(Typography)({ fontWeight: 700 });
-const TileValue = styled(Typography)({
-  marginTop: '6px',
-  fontWeight: 500,
-  lineHeight: 1.35,
-  overflowWrap: 'anywhere',
-  '&[data-clamp]': { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  '&:not([data-clamp])': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-});
-const TileChevron = styled(ChevronRightRounded)({ flexShrink: 0 });
-const tileSurface = { width: '100%', borderRadius: '22px', boxSizing: 'border-box' } as const;
-const TileSurface = styled('div')(tileSurface);
-const TileButton = styled(ButtonBase)({ ...tileSurface, display: 'block' });
+/** An icon of the kit's plain ones by name, or one of the toolkit's that the kit has no plain drawing of. */
+export type PageIcon = StaticIconName | IconComponent;
+
+function Icon({ icon, className }: { readonly icon: PageIcon; readonly className: string }): ReactNode {
+  if (typeof icon === 'string') return <StaticIcon icon={icon} className={className} />;
+  const Drawn = icon;
+  return <Drawn className={className} />;
+}
 
 /** A white (or the company's) card with large corners and a soft shadow. */
 export function SectionCard({
@@ -66,10 +28,15 @@ export function SectionCard({
   readonly children: ReactNode;
   readonly testId?: string;
 }): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
   return (
-    <Card data-testid={testId} style={{ backgroundColor: argbToCss(color), padding: `${padding}px` }}>
+    <div
+      className="qcp-card"
+      data-testid={testId}
+      style={{ backgroundColor: argbToCss(color), padding: `${padding}px` }}
+    >
       {children}
-    </Card>
+    </div>
   );
 }
 
@@ -77,20 +44,22 @@ export function SectionCard({
 export function TopActionButton({
   background,
   foreground,
-  icon: Icon,
+  icon,
   label,
   onClick,
   outlined = false,
 }: {
   readonly background: string;
   readonly foreground: number;
-  readonly icon: IconComponent;
+  readonly icon: PageIcon;
   readonly label: string;
   readonly onClick: () => void;
   readonly outlined?: boolean;
 }): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
   return (
-    <ActionButton
+    <Pressable
+      className="qcp-action"
       onClick={onClick}
       style={{
         backgroundColor: background,
@@ -98,15 +67,15 @@ export function TopActionButton({
         border: outlined ? `1px solid ${argbToCss(foreground, 0.35)}` : 'none',
       }}
     >
-      <Icon className="company-action-icon" />
-      <ActionLabel noWrap>{label}</ActionLabel>
-    </ActionButton>
+      <Icon icon={icon} className="qcp-action-icon" />
+      <p className="qcp-text qcp-one-line qcp-action-label">{label}</p>
+    </Pressable>
   );
 }
 
 export interface InfoTileProps {
   readonly cardColor: number;
-  readonly icon: IconComponent;
+  readonly icon: PageIcon;
   readonly title: string;
   readonly accent: number;
   readonly value: string;
@@ -122,7 +91,7 @@ export interface InfoTileProps {
 /** A tile of one fact (hours, phone, address …): an icon box, the title and the value; tappable with a chevron. */
 export function InfoTile({
   cardColor,
-  icon: Icon,
+  icon,
   title,
   accent,
   value,
@@ -134,17 +103,22 @@ export function InfoTile({
   valueSoftWrap = true,
   onTap,
 }: InfoTileProps): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
   const wraps = valueSoftWrap && valueMaxLines > 1;
   const content = (
-    <TileRow style={{ padding: `${contentPadding}px` }}>
-      <TileIconBox style={{ backgroundColor: argbToCss(accent, 0.1), color: argbToCss(accent) }}>
-        <Icon className="company-tile-icon" />
-      </TileIconBox>
-      <TileTexts>
-        <TileTitle noWrap style={{ color: argbToCss(accent), fontSize: titleFontSize }}>
+    <div className="qcp-tile-row" style={{ padding: `${contentPadding}px` }}>
+      <div className="qcp-tile-icon-box" style={{ backgroundColor: argbToCss(accent, 0.1), color: argbToCss(accent) }}>
+        <Icon icon={icon} className="qcp-tile-icon" />
+      </div>
+      <div className="qcp-tile-texts">
+        <p
+          className="qcp-text qcp-one-line qcp-tile-title"
+          style={{ color: argbToCss(accent), fontSize: titleFontSize }}
+        >
           {title}
-        </TileTitle>
-        <TileValue
+        </p>
+        <p
+          className="qcp-text qcp-tile-value"
           data-clamp={wraps ? '' : undefined}
           style={{
             color: argbToCss(textColor),
@@ -153,18 +127,26 @@ export function InfoTile({
           }}
         >
           {value}
-        </TileValue>
-      </TileTexts>
-      {onTap === undefined ? null : <TileChevron style={{ color: argbToCss(textColor, 0.55) }} />}
-    </TileRow>
+        </p>
+      </div>
+      {onTap === undefined ? null : (
+        <StaticIcon
+          icon="chevronRightRounded"
+          className="qcp-tile-chevron"
+          style={{ color: argbToCss(textColor, 0.55) }}
+        />
+      )}
+    </div>
   );
   const surface = { backgroundColor: argbToCss(cardColor) };
   return onTap === undefined ? (
-    <TileSurface style={surface}>{content}</TileSurface>
-  ) : (
-    <TileButton onClick={onTap} style={surface} aria-label={`${title}: ${value}`}>
+    <div className="qcp-tile-surface" style={surface}>
       {content}
-    </TileButton>
+    </div>
+  ) : (
+    <Pressable className="qcp-tile-surface" onClick={onTap} style={surface} aria-label={`${title}: ${value}`}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -173,19 +155,18 @@ export function ShowcaseImage({
   src,
   alt = '',
   onFailed,
-  sx,
 }: {
   readonly src: string;
   readonly alt?: string;
   readonly onFailed?: () => void;
-  readonly sx?: object;
 }): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
   const url = parseSafeHttpsUri(src)?.href ?? null;
   const [failed, setFailed] = useState<string | null>(null);
   if (url === null || failed === url) return null;
   return (
-    <Box
-      component="img"
+    <img
+      className="qcp-image"
       src={url}
       alt={alt}
       loading="lazy"
@@ -194,7 +175,6 @@ export function ShowcaseImage({
         setFailed(url);
         onFailed?.();
       }}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', ...sx }}
     />
   );
 }

@@ -1,17 +1,9 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import DesignServicesOutlined from '@mui/icons-material/DesignServicesOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import MapOutlined from '@mui/icons-material/MapOutlined';
-import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useInsertionEffect, useState } from 'react';
 import { argbToCss } from '@/core/theme/argb';
-import { companyPageColors as C } from '@/core/theme/showcase_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { Assets } from '@/core/uikit/assets';
+import { StaticIcon } from '@/core/uikit/static_icons';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import type { CompanyPageView } from '../../domain/page/company_page_model';
@@ -20,46 +12,13 @@ import { CompanyContacts } from './company_contacts';
 import { CompanyHero } from './company_hero';
 import { YMap } from './company_map';
 import { SectionCard, ShowcaseImage, TopActionButton } from './company_page_parts';
+import { putCompanyPageSheet } from './company_page_sheet';
 import { PhoneNumbersSheet } from './company_phone_sheet';
 import { CompanyReviewsSection } from './company_reviews_section';
 import { GalleryEmpty, ShowcaseGallery } from './showcase_gallery';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
-// The page's frame and blocks are drawn from styles made once; the company's colours are inline.
-const Page = styled('div')({ height: '100%', display: 'flex', flexDirection: 'column' });
-const Stage = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
-const Layer = styled('div')({ position: 'absolute', inset: 0 });
-const BackgroundLayer = styled(Layer)({ opacity: 0.52 });
-const Scroller = styled(Layer)({ overflowY: 'auto', padding: '16px 16px 150px', boxSizing: 'border-box' });
-const Gap = styled('div')({ height: '18px' });
-const Gap12 = styled('div')({ height: '12px' });
-const DirectoryNotice = styled('div')({
-  display: 'flex',
-  gap: '10px',
-  backgroundColor: C.noticeFill,
-  border: `1px solid ${C.noticeOutline}`,
-  borderRadius: '18px',
-  padding: '14px',
-});
-const NoticeText = styled(Typography)({ color: C.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.4 });
-const Row = styled('div')({ display: 'flex' });
-const ButtonRow = styled(Row)({ gap: '10px' });
-const SecondButtonRow = styled(ButtonRow)({ marginTop: '10px' });
-const LastButtonRow = styled(Row)({ marginTop: '10px' });
-const SectionTitle = styled(Typography)({ fontSize: 20, fontWeight: 800 });
-const ReviewsTitle = styled(SectionTitle)({ marginBottom: '14px' });
-const GallerySubtitle = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px', marginBottom: '18px' });
-const AboutText = styled(Typography)({
-  fontSize: 14,
-  fontWeight: 500,
-  lineHeight: 1.55,
-  marginTop: '12px',
-  whiteSpace: 'pre-line',
-});
-const MapTitles = styled('div')({ padding: '6px 6px 10px' });
-const MapTitle = styled(Typography)({ fontSize: 18, fontWeight: 800 });
-const MapHint = styled(Typography)({ fontSize: 13, fontWeight: 500, marginTop: '6px' });
-const MapFrame = styled('div')({ borderRadius: '22px', overflow: 'hidden' });
+// The page's frame and blocks are drawn from the page's sheet; the company's colours are inline.
 
 export interface CompanyViewProps {
   readonly company: CompanyEntity;
@@ -70,7 +29,27 @@ export interface CompanyViewProps {
   readonly onGalleryIndex: (index: number) => void;
 }
 
-/** The company page as drawn: its colours and background, the hero, the actions, the sections and the phone sheet. */
+/** The company page's frame: the bar with the back arrow over the page's colour; the page is drawn inside it. */
+export function CompanyFrame({
+  color,
+  children,
+}: {
+  readonly color: number;
+  readonly children?: ReactNode;
+}): ReactNode {
+  useInsertionEffect(putCompanyPageSheet, []);
+  return (
+    <div className="qcp-page" data-testid="company-page" style={{ backgroundColor: argbToCss(color) }}>
+      {appBar()}
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The company page inside its frame: its colours and background, the hero, the actions, the sections and the
+ * phone sheet.
+ */
 export function CompanyView({
   company: M,
   companyId,
@@ -96,32 +75,33 @@ export function CompanyView({
   const accentSoft = argbToCss(colors.accent, 0.1);
   const accentFaint = argbToCss(colors.accent, 0.06);
   const heart = view.isFavorite ? Assets.icons.heartRed : Assets.icons.heartFilled;
-  // The reviews and the map lie below the first screen: they mount once the first frame is drawn.
+  // The reviews and the map lie below the first screen, and the phone sheet opens only at a tap: they mount once
+  // the first frame is drawn.
   const belowShown = useAfterFirstFrame();
 
   const text = { color: argbToCss(colors.text) };
   const muted = { color: argbToCss(colors.mutedText) };
 
   return (
-    <Page data-testid="company-page" style={{ backgroundColor: argbToCss(pageColor) }}>
-      {appBar()}
-      <Stage>
-        <Layer style={{ backgroundColor: argbToCss(pageColor) }} />
+    <>
+      <div className="qcp-stage">
+        <div className="qcp-layer" style={{ backgroundColor: argbToCss(pageColor) }} />
         {hasBackground && background !== '' ? (
-          <BackgroundLayer>
+          <div className="qcp-layer qcp-background">
             <ShowcaseImage
               key={background}
               src={background}
               onFailed={() => setBackgroundStage((stage) => stage + 1)}
             />
-          </BackgroundLayer>
+          </div>
         ) : null}
-        <Layer
+        <div
+          className="qcp-layer"
           style={{
             background: `linear-gradient(180deg, ${argbToCss(pageColor, hasBackground ? 0.32 : 0.78)}, ${argbToCss(pageColor, hasBackground ? 0.72 : 1)}, ${argbToCss(pageColor)})`,
           }}
         />
-        <Scroller>
+        <div className="qcp-layer qcp-scroller">
           <CompanyHero
             company={M}
             view={view}
@@ -130,31 +110,31 @@ export function CompanyView({
             coverFailed={coverFailed}
             onCoverFailed={() => setCoverFailed(true)}
           />
-          <Gap />
+          <div className="qcp-gap" />
           <SectionCard color={colors.card} padding={16} testId="company-actions">
             {view.isDirectory ? (
-              <DirectoryNotice data-testid="directory-notice">
-                <InfoOutlined style={{ color: argbToCss(colors.accent) }} />
-                <NoticeText>{view.directoryNotice}</NoticeText>
-              </DirectoryNotice>
+              <div className="qcp-notice" data-testid="directory-notice">
+                <StaticIcon icon="infoOutlined" style={{ color: argbToCss(colors.accent) }} />
+                <p className="qcp-text qcp-notice-text">{view.directoryNotice}</p>
+              </div>
             ) : (
-              <Row>
+              <div className="qcp-row">
                 <TopActionButton
                   background={argbToCss(colors.button)}
                   foreground={colors.buttonText}
-                  icon={CalendarMonthRounded}
+                  icon="calendarMonthRounded"
                   label={s.company_bookAction}
                   onClick={actions.book}
                 />
-              </Row>
+              </div>
             )}
-            <Gap12 />
-            <ButtonRow>
+            <div className="qcp-gap12" />
+            <div className="qcp-row qcp-button-row">
               {actions.call !== null ? (
                 <TopActionButton
                   background={accentSoft}
                   foreground={colors.accent}
-                  icon={PhoneRounded}
+                  icon="phoneRounded"
                   label={s.company_call}
                   onClick={actions.call}
                   outlined
@@ -164,20 +144,20 @@ export function CompanyView({
                 <TopActionButton
                   background={accentSoft}
                   foreground={colors.accent}
-                  icon={ChatBubbleOutlineRounded}
+                  icon="chatBubbleOutlineRounded"
                   label={s.company_writeAction}
                   onClick={actions.write}
                   outlined
                 />
               )}
-            </ButtonRow>
+            </div>
             {hasAddress || view.showSpecialists ? (
-              <SecondButtonRow>
+              <div className="qcp-row qcp-button-row qcp-next-row">
                 {hasAddress ? (
                   <TopActionButton
                     background={accentFaint}
                     foreground={colors.accent}
-                    icon={MapOutlined}
+                    icon="mapOutlined"
                     label={s.company_onMap}
                     onClick={actions.openMap}
                     outlined
@@ -193,25 +173,29 @@ export function CompanyView({
                     outlined
                   />
                 ) : null}
-              </SecondButtonRow>
+              </div>
             ) : null}
             {view.showServices ? (
-              <LastButtonRow>
+              <div className="qcp-row qcp-next-row">
                 <TopActionButton
                   background={accentFaint}
                   foreground={colors.accent}
-                  icon={DesignServicesOutlined}
+                  icon="designServicesOutlined"
                   label={s.company_services}
                   onClick={actions.openServices}
                   outlined
                 />
-              </LastButtonRow>
+              </div>
             ) : null}
           </SectionCard>
-          <Gap />
+          <div className="qcp-gap" />
           <SectionCard color={colors.card} testId="company-gallery">
-            <SectionTitle style={text}>{s.company_galleryTitle}</SectionTitle>
-            <GallerySubtitle style={muted}>{s.company_gallerySubtitle}</GallerySubtitle>
+            <p className="qcp-text qcp-section-title" style={text}>
+              {s.company_galleryTitle}
+            </p>
+            <p className="qcp-text qcp-gallery-subtitle" style={muted}>
+              {s.company_gallerySubtitle}
+            </p>
             <ShowcaseGallery
               images={images.gallery}
               index={galleryIndex}
@@ -225,48 +209,61 @@ export function CompanyView({
               }}
               indicator={{ kind: 'thumbnails' }}
               whenEmpty={<GalleryEmpty cardColor={colors.card} />}
+              picturesAfterFirstFrame
             />
           </SectionCard>
-          <Gap />
+          <div className="qcp-gap" />
           <SectionCard color={colors.card}>
-            <SectionTitle style={text}>{s.company_aboutTitle}</SectionTitle>
-            <AboutText style={muted}>{view.fullDescription}</AboutText>
+            <p className="qcp-text qcp-section-title" style={text}>
+              {s.company_aboutTitle}
+            </p>
+            <p className="qcp-text qcp-about" style={muted}>
+              {view.fullDescription}
+            </p>
           </SectionCard>
-          <Gap />
+          <div className="qcp-gap" />
           <CompanyContacts company={M} view={view} actions={actions} />
           {view.isDirectory || !belowShown ? null : (
             <>
-              <Gap />
+              <div className="qcp-gap" />
               <SectionCard color={colors.card}>
-                <ReviewsTitle style={text}>{s.company_reviewsTitle}</ReviewsTitle>
+                <p className="qcp-text qcp-section-title qcp-reviews-title" style={text}>
+                  {s.company_reviewsTitle}
+                </p>
                 <CompanyReviewsSection key={companyId} companyId={companyId} companyName={M.name} />
               </SectionCard>
             </>
           )}
           {view.showMap && hasAddress && belowShown ? (
             <>
-              <Gap />
+              <div className="qcp-gap" />
               <SectionCard color={colors.card} padding={10} testId="company-map-card">
-                <MapTitles>
-                  <MapTitle style={text}>{s.company_mapTitle}</MapTitle>
-                  <MapHint style={muted}>{s.company_mapHint}</MapHint>
-                </MapTitles>
-                <MapFrame>
+                <div className="qcp-map-titles">
+                  <p className="qcp-text qcp-map-title" style={text}>
+                    {s.company_mapTitle}
+                  </p>
+                  <p className="qcp-text qcp-map-hint" style={muted}>
+                    {s.company_mapHint}
+                  </p>
+                </div>
+                <div className="qcp-map-frame">
                   <YMap key={companyId} address={M.address ?? ''} company={M} />
-                </MapFrame>
+                </div>
               </SectionCard>
             </>
           ) : null}
-        </Scroller>
-      </Stage>
-      <PhoneNumbersSheet
-        open={actions.sheetOpen}
-        phones={phones.list}
-        onClose={actions.closePhones}
-        onCopy={actions.copy}
-        onCall={actions.dial}
-        canCall={actions.canDial}
-      />
-    </Page>
+        </div>
+      </div>
+      {belowShown ? (
+        <PhoneNumbersSheet
+          open={actions.sheetOpen}
+          phones={phones.list}
+          onClose={actions.closePhones}
+          onCopy={actions.copy}
+          onCall={actions.dial}
+          canCall={actions.canDial}
+        />
+      ) : null}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { MediaServices } from '@/core/services/media_services';
 import { KitTestFrame } from '@/testing/kit_test_frame';
@@ -34,7 +34,13 @@ const inset: GalleryPages = {
   label: (position) => `Фото ${position + 1}`,
 };
 
-async function draw(images: readonly string[], pages: GalleryPages, indicator: GalleryIndicator, index = 0) {
+async function draw(
+  images: readonly string[],
+  pages: GalleryPages,
+  indicator: GalleryIndicator,
+  index = 0,
+  picturesAfterFirstFrame = false,
+) {
   asked.length = 0;
   await act(async () => {
     render(
@@ -46,6 +52,7 @@ async function draw(images: readonly string[], pages: GalleryPages, indicator: G
           pages={pages}
           indicator={indicator}
           whenEmpty={<GalleryEmpty cardColor={0xffffffff} />}
+          picturesAfterFirstFrame={picturesAfterFirstFrame}
         />
       </KitTestFrame>,
     );
@@ -82,6 +89,17 @@ describe('ShowcaseGallery', () => {
     ]);
     expect(screen.getAllByTestId('gallery-dot').map((dot) => dot.dataset.active)).toEqual(['false', 'false', 'true']);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('asked to, draws its pages and thumbnails first and their pictures once the first frame is drawn', async () => {
+    await draw(safe, framed, { kind: 'thumbnails' }, 0, true);
+    const pager = screen.getByTestId('gallery-pager');
+    expect(pager.children).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Фотография \d$/ })).toHaveLength(3);
+    expect(within(pager).queryByRole('img')).toBeNull();
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(within(pager).getAllByRole('img', { name: 'Фотография' })).toHaveLength(3));
+    expect(new Set(asked)).toEqual(new Set(safe));
   });
 
   it('draws what it is given in place of an empty pager', async () => {
