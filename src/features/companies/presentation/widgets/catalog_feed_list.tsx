@@ -97,13 +97,26 @@ export function CatalogFeedList({
   });
   const { onNearEnd } = actions;
   const spaceBelow = useRef<(() => number) | null>(null);
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkEnd = useCallback(() => {
     // The rows' own figures rule out most calls without reading the layout, which would make the engine lay the
     // page out in the middle of a scroll or of a page being applied.
-    if ((spaceBelow.current?.() ?? 0) > NEXT_PAGE_THRESHOLD) return;
-    const element = scroller.current;
-    if (element !== null && nearEnd(element)) onNearEnd();
+    if ((spaceBelow.current?.() ?? 0) > NEXT_PAGE_THRESHOLD || pendingCheck.current !== null) return;
+    // The rest (the layout read, the "loading more" row, the request) in a task of its own after the frame: a
+    // scroll event runs in the frame's time.
+    pendingCheck.current = setTimeout(() => {
+      pendingCheck.current = null;
+      const element = scroller.current;
+      if (element !== null && nearEnd(element)) onNearEnd();
+    }, 0);
   }, [onNearEnd]);
+  useEffect(
+    () => () => {
+      if (pendingCheck.current !== null) clearTimeout(pendingCheck.current);
+      pendingCheck.current = null;
+    },
+    [],
+  );
 
   // After a page was applied, a list that does not reach the threshold (one that does not fill the screen, say)
   // asks for the next page itself: no scroll event would ever come. A failed load changes no data, so it never
@@ -125,6 +138,8 @@ export function CatalogFeedList({
     // The cards are drawn at their expected height as a rule: nothing moves them once drawn, and a layer for
     // each card coming into view would cost every frame of a fling.
     placeRowsBy: 'top',
+    // The box is there before the rows (the loader's): its size is taken after the frame's layout.
+    measureBoxLater: true,
   };
   let body: ReactNode;
   if (content === 'loader') {

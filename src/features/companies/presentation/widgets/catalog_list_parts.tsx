@@ -16,6 +16,7 @@ export interface WindowedListFrame {
   readonly spaceBelowRef: RefObject<(() => number) | null>;
   readonly drawOffscreenLater: boolean;
   readonly placeRowsBy: 'transform' | 'top';
+  readonly measureBoxLater: boolean;
 }
 
 export function LoadingMore(): ReactNode {
