@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { palette } from '@/core/theme/theme_palette';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { h } from '@/core/utils/screen_util';
@@ -11,14 +12,14 @@ import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 import {
-  type CatalogListForm,
+  catalogListForm,
   type EmptyKind,
   emptyKind,
   listContent,
   orderedServices,
 } from '../../domain/catalog_feed/catalog_feed_rows';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
-import type { CatalogFeedState } from '../bloc/catalog_feed_state';
+import type { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
 import { CatalogAvailabilityRows } from './catalog_availability_rows';
 import { CatalogCompanyRows } from './catalog_company_rows';
 import type { WindowedListFrame } from './catalog_list_parts';
@@ -70,18 +71,46 @@ function nearEnd(element: HTMLElement): boolean {
   return element.scrollTop >= element.scrollHeight - element.clientHeight - NEXT_PAGE_THRESHOLD;
 }
 
-/** The list area of the catalog: loader, error, empty text or the rows of the form, with pull to refresh. */
-export function CatalogFeedList({
-  state,
-  form,
+const blurFocused = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+};
+
+/**
+ * The list area of the catalog: loader, error, empty text or the rows of the form, with pull to refresh. The box
+ * that scrolls is drawn once; what is in it follows the feed's state.
+ */
+export const CatalogFeedList = memo(function CatalogFeedList({
+  cubit,
   actions,
 }: {
-  readonly state: CatalogFeedState;
-  readonly form: CatalogListForm;
+  readonly cubit: CatalogFeedCubit;
+  readonly actions: CatalogFeedListActions;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const content = useMemo(
+    () => <CatalogFeedListContent cubit={cubit} scroller={scroller} actions={actions} />,
+    [cubit, actions],
+  );
+  return (
+    <PullToRefresh onRefresh={actions.onRefresh} scrollRef={scroller} testId="catalog-list" onDragStart={blurFocused}>
+      {content}
+    </PullToRefresh>
+  );
+});
+
+function CatalogFeedListContent({
+  cubit,
+  scroller,
+  actions,
+}: {
+  readonly cubit: CatalogFeedCubit;
+  readonly scroller: RefObject<HTMLDivElement | null>;
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const state = useBlocState(cubit);
+  const form = catalogListForm(state.mode, state.availabilityMode);
   const ordered = useMemo(
     () => orderedServices(state.recommended, state.services),
     [state.recommended, state.services],
@@ -109,7 +138,7 @@ export function CatalogFeedList({
       const element = scroller.current;
       if (element !== null && nearEnd(element)) onNearEnd();
     }, 0);
-  }, [onNearEnd]);
+  }, [onNearEnd, scroller]);
   useEffect(
     () => () => {
       if (pendingCheck.current !== null) clearTimeout(pendingCheck.current);
@@ -197,21 +226,9 @@ export function CatalogFeedList({
     );
   }
 
-  return (
-    <PullToRefresh
-      onRefresh={actions.onRefresh}
-      scrollRef={scroller}
-      testId="catalog-list"
-      onDragStart={() => {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement) focused.blur();
-      }}
-    >
-      {content === 'rows' ? (
-        body
-      ) : (
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${bottomSpace}px` }}>{body}</Box>
-      )}
-    </PullToRefresh>
+  return content === 'rows' ? (
+    body
+  ) : (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${bottomSpace}px` }}>{body}</Box>
   );
 }

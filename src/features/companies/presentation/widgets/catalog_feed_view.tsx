@@ -6,7 +6,6 @@ import { appBar } from '@/core/uikit/app_bar';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { h, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
-import { catalogListForm } from '../../domain/catalog_feed/catalog_feed_rows';
 import { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityControls, CatalogModeToggle, SubcategorySelector } from './catalog_feed_controls';
@@ -21,8 +20,8 @@ export interface CatalogFeedViewActions extends CatalogFeedListActions {
 /** The catalog screen: search box, mode switch, subcategory, time filter and the list area. */
 export function CatalogFeedView({ actions }: { readonly actions: CatalogFeedViewActions }): ReactNode {
   const cubit = useBloc(CatalogFeedCubit);
-  const state = useBlocState(cubit);
-  const form = catalogListForm(state.mode, state.availabilityMode);
+  // The list follows the state on its own: a page of the feed (or its "loading more" row) draws the list only.
+  const state = useBlocState(cubit, { buildWhen: headerChanged });
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <CatalogFeedHeader
@@ -35,8 +34,20 @@ export function CatalogFeedView({ actions }: { readonly actions: CatalogFeedView
         availabilityMode={state.availabilityMode}
         range={state.range}
       />
-      <CatalogFeedList state={state} form={form} actions={actions} />
+      <CatalogFeedList cubit={cubit} actions={actions} />
     </Box>
+  );
+}
+
+/** Whether what the header shows changed. */
+function headerChanged(previous: CatalogFeedState, current: CatalogFeedState): boolean {
+  return (
+    previous.mode !== current.mode ||
+    previous.subcategoriesLoading !== current.subcategoriesLoading ||
+    previous.subcategories !== current.subcategories ||
+    previous.selectedSubcategoryId !== current.selectedSubcategoryId ||
+    previous.availabilityMode !== current.availabilityMode ||
+    previous.range !== current.range
   );
 }
 
