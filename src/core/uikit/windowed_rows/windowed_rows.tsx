@@ -97,23 +97,21 @@ export interface WindowedRowsProps<Row> {
    * The box's size is first taken from the resize observer's first report (after the frame's layout, before its
    * paint), not read when the list is put into the page, where the read would make the engine lay the page out
    * in the middle of the commit (and the range it gives would draw the rows once more at once). Until then the
-   * list takes the box's size as of its first drawing (read before the commit, while the layout is that of the
-   * last frame), or the screen's. For lists whose box is there before them (a loader in its place, say).
+   * list takes the box's size as `expectedBoxSize`, else the screen's. For lists whose box is there before them
+   * (a loader in its place, say).
    */
   readonly measureBoxLater?: boolean;
+  /**
+   * With `measureBoxLater`, the box's size as last seen before the list was put into it (by the caller's own
+   * resize observer, say); read at the list's first drawing.
+   */
+  readonly expectedBoxSize?: { readonly width: number; readonly height: number } | null;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 /** Whether the element takes part in layout: a page covered by another one is display:none, with every size 0. */
 const isDrawn = (element: Element | null): boolean => element !== null && element.getClientRects().length > 0;
-
-/** The box's size as drawn (the screen's where it is not there or not drawn). */
-function boxRectBeforeCommit(element: HTMLElement | null): BoxRect {
-  const height = element?.clientHeight ?? 0;
-  if (element === null || height === 0) return { width: window.innerWidth, height: window.innerHeight };
-  return { width: element.clientWidth, height };
-}
 
 /** What a list does once its box is drawn again after its page was covered. */
 const onShownAgain = new WeakMap<ListVirtualizer, () => void>();
@@ -226,6 +224,7 @@ export function WindowedRows<Row>({
   footerHeight = 0,
   placeRowsBy = 'transform',
   measureBoxLater = false,
+  expectedBoxSize = null,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -233,8 +232,7 @@ export function WindowedRows<Row>({
   heightChanged.current = onHeightChange;
   const offsetChanged = useRef(onOffsetChange);
   offsetChanged.current = onOffsetChange;
-  // Read while rendering, before anything of this commit is in the page: the layout is still the last frame's.
-  const [firstRect] = useState(() => (measureBoxLater ? boxRectBeforeCommit(scrollRef.current) : null));
+  const [firstRect] = useState(() => (measureBoxLater && expectedBoxSize?.height ? expectedBoxSize : null));
   // The row offsets are worked out again whenever these change: they change with the rows only.
   const estimateSize = useCallback(
     (index: number) => (index < rows.length ? estimateHeight(rows[index] as Row) : 0),

@@ -88,8 +88,20 @@ export const CatalogFeedList = memo(function CatalogFeedList({
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The box's size as the frames before the rows laid it out (the loader's), for the rows' first drawing.
+  const boxSize = useRef<BoxSize | null>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    // Reported after a frame's layout, where reading the size costs nothing.
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) boxSize.current = { width: element.clientWidth, height: element.clientHeight };
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const content = useMemo(
-    () => <CatalogFeedListContent cubit={cubit} scroller={scroller} actions={actions} />,
+    () => <CatalogFeedListContent cubit={cubit} scroller={scroller} boxSize={boxSize} actions={actions} />,
     [cubit, actions],
   );
   return (
@@ -99,13 +111,20 @@ export const CatalogFeedList = memo(function CatalogFeedList({
   );
 });
 
+interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 function CatalogFeedListContent({
   cubit,
   scroller,
+  boxSize,
   actions,
 }: {
   readonly cubit: CatalogFeedCubit;
   readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly boxSize: RefObject<BoxSize | null>;
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
@@ -169,6 +188,7 @@ function CatalogFeedListContent({
     placeRowsBy: 'top',
     // The box is there before the rows (the loader's): its size is taken after the frame's layout.
     measureBoxLater: true,
+    expectedBoxSize: boxSize.current,
   };
   let body: ReactNode;
   if (content === 'loader') {

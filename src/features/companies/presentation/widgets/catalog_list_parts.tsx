@@ -17,6 +17,7 @@ export interface WindowedListFrame {
   readonly drawOffscreenLater: boolean;
   readonly placeRowsBy: 'transform' | 'top';
   readonly measureBoxLater: boolean;
+  readonly expectedBoxSize: { readonly width: number; readonly height: number } | null;
 }
 
 export function LoadingMore(): ReactNode {
