@@ -20,6 +20,7 @@ import {
 } from '../../domain/catalog_feed/catalog_feed_rows';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
 import type { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
+import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { CatalogAvailabilityRows } from './catalog_availability_rows';
 import { CatalogCompanyRows } from './catalog_company_rows';
 import type { WindowedListFrame } from './catalog_list_parts';
@@ -111,6 +112,24 @@ export const CatalogFeedList = memo(function CatalogFeedList({
   );
 });
 
+/** Whether what the list area shows changed (the subcategories and the filter's summary are the header's). */
+function listChanged(previous: CatalogFeedState, current: CatalogFeedState): boolean {
+  return (
+    previous.mode !== current.mode ||
+    previous.availabilityMode !== current.availabilityMode ||
+    previous.categoryId !== current.categoryId ||
+    previous.loading !== current.loading ||
+    previous.loadingMore !== current.loadingMore ||
+    previous.bootstrapPending !== current.bootstrapPending ||
+    previous.errorText !== current.errorText ||
+    previous.services !== current.services ||
+    previous.recommended !== current.recommended ||
+    previous.companies !== current.companies ||
+    previous.companyAvailability !== current.companyAvailability ||
+    previous.availabilityEntries !== current.availabilityEntries
+  );
+}
+
 interface BoxSize {
   readonly width: number;
   readonly height: number;
@@ -128,7 +147,7 @@ function CatalogFeedListContent({
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, { buildWhen: listChanged });
   const form = catalogListForm(state.mode, state.availabilityMode);
   const ordered = useMemo(
     () => orderedServices(state.recommended, state.services),

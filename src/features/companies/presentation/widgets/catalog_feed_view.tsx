@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { appBar } from '@/core/uikit/app_bar';
@@ -78,16 +78,33 @@ const CatalogFeedHeader = memo(function CatalogFeedHeader({
   const resetSubcategory = useCallback(() => void cubit.changeSubcategory(null), [cubit]);
   const nearest = useCallback(() => void cubit.applyNearestAvailability(), [cubit]);
   const resetFilter = useCallback(() => void cubit.resetAvailabilityFilter(), [cubit]);
+  // The parts that did not change are the same elements: the subcategories arriving draw their box only.
+  const bar = useMemo(() => appBar({ title: s.catalogFeed_title }), [s]);
+  const hint = mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies;
+  const search = useMemo(
+    () => <SearchTextField readOnly hintText={hint} onTap={actions.onSearch} />,
+    [hint, actions.onSearch],
+  );
+  const toggle = useMemo(() => <CatalogModeToggle mode={mode} onChange={changeMode} />, [mode, changeMode]);
+  const controls = useMemo(
+    () => (
+      <AvailabilityControls
+        mode={mode}
+        availabilityMode={availabilityMode}
+        range={range}
+        onNearest={nearest}
+        onRange={actions.onPickRange}
+        onReset={resetFilter}
+      />
+    ),
+    [mode, availabilityMode, range, nearest, actions.onPickRange, resetFilter],
+  );
   return (
     <>
-      {appBar({ title: s.catalogFeed_title })}
+      {bar}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, px: `${w(16)}px`, pb: `${h(8)}px` }}>
-        <SearchTextField
-          readOnly
-          hintText={mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies}
-          onTap={actions.onSearch}
-        />
-        <CatalogModeToggle mode={mode} onChange={changeMode} />
+        {search}
+        {toggle}
         <SubcategorySelector
           loading={subcategoriesLoading}
           subcategories={subcategories}
@@ -95,14 +112,7 @@ const CatalogFeedHeader = memo(function CatalogFeedHeader({
           onOpen={actions.onOpenSubcategories}
           onReset={resetSubcategory}
         />
-        <AvailabilityControls
-          mode={mode}
-          availabilityMode={availabilityMode}
-          range={range}
-          onNearest={nearest}
-          onRange={actions.onPickRange}
-          onReset={resetFilter}
-        />
+        {controls}
       </Box>
     </>
   );
