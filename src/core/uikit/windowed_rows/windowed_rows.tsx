@@ -106,6 +106,11 @@ export interface WindowedRowsProps<Row> {
    * resize observer, say); read at the list's first drawing.
    */
   readonly expectedBoxSize?: { readonly width: number; readonly height: number } | null;
+  /**
+   * Rows kept in the page beyond the visible part on each side (6 by default): fewer for tall rows, whose few
+   * already cover a fling's next frames, so that each frame lays out and paints a smaller tree.
+   */
+  readonly overscan?: number;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -225,6 +230,7 @@ export function WindowedRows<Row>({
   placeRowsBy = 'transform',
   measureBoxLater = false,
   expectedBoxSize = null,
+  overscan = OVERSCAN,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -247,7 +253,7 @@ export function WindowedRows<Row>({
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     gap,
     paddingStart: paddingTop,
     paddingEnd: footer === null ? paddingBottom : paddingBottom + (rows.length > 0 ? gap : 0) + footerHeight,

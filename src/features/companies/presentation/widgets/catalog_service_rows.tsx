@@ -88,6 +88,8 @@ export function CatalogServiceRows({
       paddingTop={4}
       renderRow={renderRow}
       renderPlaceholder={renderServicePlaceholder}
+      // Three cards (about 780 px) on each side cover the next frames of a brisk fling.
+      overscan={3}
       footer={loadingMore ? <LoadingMore /> : null}
       footerHeight={LOADING_ROW_HEIGHT}
     />
