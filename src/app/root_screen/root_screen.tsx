@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
@@ -99,16 +100,31 @@ export function RootScreen({
 
   // The catalog feed, the step after home, and the tabs' pages are made ready once the shell is idle: a page fetched
   // only at the tap is drawn once its code is in, a frame at a time between the frames of the tap.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void router.prepare({ name: 'companies' });
-        for (const tab of tabsFetchedAhead) {
-          if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
-        }
-      }),
-    [router, screenServices],
-  );
+  // The feed is then drawn once off screen (its style rules and code are ready for the first tap), unless the
+  // customer has gone on meanwhile.
+  const theme = useTheme();
+  useEffect(() => {
+    const here = router.currentLocation;
+    let left = false;
+    const cancel = whenIdle(() => {
+      const feed = { name: 'companies' };
+      void Promise.all([router.prepare(feed), import('@/core/uikit/offscreen_warm_up')]).then(
+        ([, offscreen]) => {
+          const page = router.warmUpPage(feed);
+          if (left || router.currentLocation !== here || page === null) return;
+          offscreen.drawOffscreenOnce(page, { theme, dependencies, router });
+        },
+        () => {},
+      );
+      for (const tab of tabsFetchedAhead) {
+        if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
+      }
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [router, screenServices, theme, dependencies]);
 
   useScreenFactors();
   const unreadTotal = useBlocSelector(chatBloc, totalUnread);

@@ -62,6 +62,8 @@ export interface RoutePageComponents {
   readonly RootScreen: ComponentType<RootScreenProps>;
   readonly HomePage: ComponentType<NoInputs>;
   readonly CompaniesPage: ComponentType<PageInputs<'companiesPageInputs'>>;
+  /** The catalog feed's drawing off screen ahead of its first visit (its page's module). */
+  readonly CatalogFeedWarmUp: ComponentType<NoInputs>;
   readonly CompanyPage: ComponentType<PageInputs<'companyPageInputs'>>;
   readonly CompanyServicesPage: ComponentType<PageInputs<'companyPageInputs'>>;
   readonly CompanyServicePage: ComponentType<CompanyServicePageInputs>;
@@ -145,6 +147,9 @@ export const routePages: RoutePageComponents = {
   ),
   CompaniesPage: lazyPage(() =>
     import('@/features/companies/presentation/pages/companies_page').then((m) => m.CompaniesPage),
+  ),
+  CatalogFeedWarmUp: lazyPage(() =>
+    import('@/features/companies/presentation/pages/companies_page').then((m) => m.CatalogFeedWarmUp),
   ),
   CompanyPage: lazyPage(() => import('@/features/company/presentation/pages/company_page').then((m) => m.CompanyPage)),
   CompanyServicesPage: lazyPage(() =>

@@ -223,6 +223,7 @@ export function createRouteTable(
                         Promise.all([ready('CompaniesPage', true)(), prefetchCatalogFeedData(arrival)]).then(
                           () => undefined,
                         ),
+                      warmUpPage: P.CatalogFeedWarmUp,
                       routes: [
                         namedRoute(
                           'companyInfo',

@@ -149,6 +149,81 @@ describe('WindowedRows', () => {
   });
 });
 
+/** A box that is there before its rows (as a loader's is), 40 px rows drawn on screen first. */
+function LaterList({ rows, renderRow }: { rows: readonly Item[]; renderRow: (row: Item) => ReactNode }): ReactNode {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <div ref={scroller} data-testid="scroller">
+      {rows.length === 0 ? null : (
+        <WindowedRows
+          scrollRef={scroller}
+          rows={rows}
+          keyOf={keyOf}
+          estimateHeight={estimateHeight}
+          renderRow={renderRow}
+          renderPlaceholder={renderPlaceholder}
+          drawOffscreenLater
+          measureBoxLater
+          expectedBoxSize={{ width: 300, height: 80 }}
+        />
+      )}
+    </div>
+  );
+}
+
+describe('WindowedRows measureBoxLater', () => {
+  it('takes the expected size first and the box size from the resize observer, never read in the commit', async () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: (entries: readonly ResizeObserverEntry[]) => void) {
+          reports.push(() => report([]));
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+    const renderRow = vi.fn((row: Item) => <span>{row.name}</span>);
+    const rows = Array.from({ length: 22 }, (_, index) => item(index + 1));
+    const view = render(<LaterList rows={[]} renderRow={renderRow} />);
+    const scroller = screen.getByTestId('scroller');
+    let sizeReads = 0;
+    let height = 80;
+    Object.defineProperty(scroller, 'clientHeight', {
+      get: () => {
+        sizeReads += 1;
+        return height;
+      },
+    });
+    vi.spyOn(scroller, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 300, 400)] as unknown as DOMRectList);
+
+    view.rerender(<LaterList rows={rows} renderRow={renderRow} />);
+    // The first frame draws what the expected 80 px show; nothing was read while the rows went in.
+    expect(renderRow.mock.calls.map(([row]) => row.id)).toEqual([1, 2]);
+    expect(sizeReads).toBe(0);
+
+    // After the frame's layout the observer reports the box as it is drawn: 400 px, ten rows.
+    height = 400;
+    await act(async () => {
+      for (const report of reports) report();
+    });
+    await act(async () => {
+      for (let frame = 0; frame < 60 && screen.queryByText('Услуга 10') === null; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      }
+    });
+    expect(sizeReads).toBeGreaterThan(0);
+    expect(screen.getByText('Услуга 10')).toBeInTheDocument();
+  });
+});
+
 const drawName = (row: Item) => <span>{row.name}</span>;
 
 describe('WindowedRows footer', () => {

@@ -93,6 +93,24 @@ export interface WindowedRowsProps<Row> {
    * whose rows seldom move once drawn).
    */
   readonly placeRowsBy?: 'transform' | 'top';
+  /**
+   * The box's size is first taken from the resize observer's first report (after the frame's layout, before its
+   * paint), not read when the list is put into the page, where the read would make the engine lay the page out
+   * in the middle of the commit (and the range it gives would draw the rows once more at once). Until then the
+   * list takes the box's size as `expectedBoxSize`, else the screen's. For lists whose box is there before them
+   * (a loader in its place, say).
+   */
+  readonly measureBoxLater?: boolean;
+  /**
+   * With `measureBoxLater`, the box's size as last seen before the list was put into it (by the caller's own
+   * resize observer, say); read at the list's first drawing.
+   */
+  readonly expectedBoxSize?: { readonly width: number; readonly height: number } | null;
+  /**
+   * Rows kept in the page beyond the visible part on each side (6 by default): fewer for tall rows, whose few
+   * already cover a fling's next frames, so that each frame lays out and paints a smaller tree.
+   */
+  readonly overscan?: number;
 }
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -109,9 +127,46 @@ const onShownAgain = new WeakMap<ListVirtualizer, () => void>();
  * While the box is not drawn, its size, offset and row heights are therefore not listened to; once it is drawn
  * again, it is scrolled back to where the reader left it.
  */
-function observeDrawnRect(instance: ListVirtualizer, callback: (rect: { width: number; height: number }) => void) {
+function observeDrawnRect(instance: ListVirtualizer, callback: (rect: BoxRect) => void) {
+  return observeDrawnBox(instance, callback, observeElementRect);
+}
+
+/** As `observeDrawnRect`, with the first size from the resize observer (see `measureBoxLater`). */
+function observeDrawnRectLater(instance: ListVirtualizer, callback: (rect: BoxRect) => void) {
+  return observeDrawnBox(instance, callback, observeRectAfterLayout);
+}
+
+interface BoxRect {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The box's size as the library's observer gives it (the client size, rounded), reported by the resize observer
+ * only: it reports a newly observed element after the frame's layout, where reading the size costs nothing.
+ * Without an observer the size is read at once, as nothing else would ever report it.
+ */
+function observeRectAfterLayout(instance: ListVirtualizer, callback: (rect: BoxRect) => void) {
+  const element = instance.scrollElement;
+  const targetWindow = instance.targetWindow;
+  if (element === null || targetWindow === null) return;
+  const report = () => callback({ width: Math.round(element.clientWidth), height: Math.round(element.clientHeight) });
+  if (targetWindow.ResizeObserver === undefined) {
+    report();
+    return () => {};
+  }
+  const observer = new targetWindow.ResizeObserver(report);
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+}
+
+function observeDrawnBox(
+  instance: ListVirtualizer,
+  callback: (rect: BoxRect) => void,
+  observe: (instance: ListVirtualizer, callback: (rect: BoxRect) => void) => (() => void) | undefined,
+) {
   let hidden = false;
-  return observeElementRect(instance, (rect) => {
+  return observe(instance, (rect) => {
     const element = instance.scrollElement;
     if (!isDrawn(element)) {
       hidden = true;
@@ -173,6 +228,9 @@ export function WindowedRows<Row>({
   footer = null,
   footerHeight = 0,
   placeRowsBy = 'transform',
+  measureBoxLater = false,
+  expectedBoxSize = null,
+  overscan = OVERSCAN,
 }: WindowedRowsProps<Row>): ReactNode {
   const lastHeight = useRef<number | null>(null);
   const lastOffset = useRef<{ offset: number | null; scrolling: boolean }>({ offset: null, scrolling: false });
@@ -180,6 +238,7 @@ export function WindowedRows<Row>({
   heightChanged.current = onHeightChange;
   const offsetChanged = useRef(onOffsetChange);
   offsetChanged.current = onOffsetChange;
+  const [firstRect] = useState(() => (measureBoxLater && expectedBoxSize?.height ? expectedBoxSize : null));
   // The row offsets are worked out again whenever these change: they change with the rows only.
   const estimateSize = useCallback(
     (index: number) => (index < rows.length ? estimateHeight(rows[index] as Row) : 0),
@@ -194,13 +253,13 @@ export function WindowedRows<Row>({
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     gap,
     paddingStart: paddingTop,
     paddingEnd: footer === null ? paddingBottom : paddingBottom + (rows.length > 0 ? gap : 0) + footerHeight,
     // Before the box is measured (and where nothing is laid out), as if it filled the screen.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeDrawnRect,
+    initialRect: firstRect ?? { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: measureBoxLater ? observeDrawnRectLater : observeDrawnRect,
     observeElementOffset: observeDrawnOffset,
     measureElement: measureDrawnRow,
     // Scrolling within the drawn rows moves them without a render; only a change of the drawn range renders.

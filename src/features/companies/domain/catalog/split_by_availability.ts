@@ -8,7 +8,15 @@ export function splitByAvailability<T, D>(
   isUnavailable: (item: T) => boolean,
   divider: D,
 ): (T | D)[] {
-  const available = items.filter((item) => !isUnavailable(item));
-  const unavailable = items.filter(isUnavailable);
-  return unavailable.length === 0 ? available : [...available, divider, ...unavailable];
+  // One pass, each entry asked once: a long feed is ordered again with every page.
+  const available: (T | D)[] = [];
+  const unavailable: T[] = [];
+  for (const item of items) {
+    if (isUnavailable(item)) unavailable.push(item);
+    else available.push(item);
+  }
+  if (unavailable.length === 0) return available;
+  available.push(divider);
+  for (const item of unavailable) available.push(item);
+  return available;
 }

@@ -81,10 +81,24 @@ export function orderedServices(
   return ordered;
 }
 
+/**
+ * The row of each service, made once: the rows are built again with every page of a long feed, and the same rows
+ * make no garbage for it.
+ */
+const serviceRows = new WeakMap<CatalogServiceItem, ServiceRow>();
+function serviceRow(item: CatalogServiceItem): ServiceRow {
+  let row = serviceRows.get(item);
+  if (row === undefined) {
+    row = { kind: 'service', item };
+    serviceRows.set(item, row);
+  }
+  return row;
+}
+
 /** Services with free time first, then the divider and those without, then the loading row. */
 export function buildServiceRows(ordered: readonly CatalogServiceItem[], loadingMore: boolean): ServiceRow[] {
   const rows: ServiceRow[] = splitByAvailability(
-    ordered.map((item): ServiceRow => ({ kind: 'service', item })),
+    ordered.map(serviceRow),
     (entry) => entry.kind === 'service' && entry.item.isUnavailable,
     marker('_unavailable'),
   );

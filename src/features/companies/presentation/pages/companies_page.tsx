@@ -15,6 +15,7 @@ import {
   fetchServicesFeed,
   fetchSubcategories,
 } from '../../data/catalog_feed_requests';
+import { parseCatalogServices } from '../../domain/catalog/parse_catalog';
 import {
   availabilityBookingNavigation,
   type CatalogNavigation,
@@ -133,6 +134,54 @@ export function CompaniesPage({ categoryId, subcategoryId }: CompaniesPageInputs
   return (
     <BlocProvider type={CatalogFeedCubit} create={create}>
       <CompaniesCoordinator categoryId={categoryId} subcategoryId={subcategoryId} />
+    </BlocProvider>
+  );
+}
+
+/**
+ * The feed's answers for its drawing off screen (`CatalogFeedWarmUp`): no subcategories and one service card with
+ * a rating and a slot line, made here, never asked of the server.
+ */
+const warmUpRequests: CatalogFeedRequests = {
+  subcategories: () => Promise.resolve([]),
+  servicesFeed: () =>
+    Promise.resolve({
+      items: parseCatalogServices([{ id: 1, name: ' ', description: ' ', total_price: 1, company_rating: 5 }]),
+      recommended: [],
+    }),
+  companiesFeed: () => Promise.resolve({ companies: [], availability: new Map(), hasMore: false }),
+  availability: () => Promise.resolve([]),
+};
+
+const noActions: CatalogFeedViewActions = {
+  onSearch: () => {},
+  onOpenSubcategories: () => {},
+  onPickRange: () => {},
+  onRefresh: () => Promise.resolve(),
+  onRetry: () => {},
+  onNearEnd: () => {},
+  onOpenCompany: () => {},
+  onOpenService: () => {},
+  onOpenAvailabilityProfile: () => {},
+  onBookAvailability: () => {},
+};
+
+/**
+ * The feed as its first visit draws it (the header with the bar of the loading subcategories and the loader, then
+ * the header and a service card), from answers of its own: drawn once off screen while home is idle, so that the
+ * toolkit's style rules of the feed are in the page and its code has run before the first tap. Asks nothing of
+ * the server and opens nothing.
+ */
+export function CatalogFeedWarmUp(): ReactNode {
+  const s = useS();
+  const create = useCallback(() => {
+    const cubit = new CatalogFeedCubit(warmUpRequests, s, 0, 0);
+    void cubit.bootstrap();
+    return cubit;
+  }, [s]);
+  return (
+    <BlocProvider type={CatalogFeedCubit} create={create}>
+      <CatalogFeedView actions={noActions} />
     </BlocProvider>
   );
 }

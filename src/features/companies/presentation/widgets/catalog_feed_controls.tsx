@@ -4,12 +4,13 @@ import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useInsertionEffect } from 'react';
 import { palette } from '@/core/theme/theme_palette';
+import { Pressable } from '@/core/uikit/pressable';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
@@ -22,61 +23,41 @@ import { formatTime } from '../../domain/catalog_feed/catalog_feed_query';
 const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 
 // The controls above the catalog's lists are drawn from styles made once (the states told apart by their
-// attributes), not from style objects of each drawing.
-const Segments = styled('div')({
-  display: 'flex',
-  gap: '4px',
-  padding: '4px',
-  borderRadius: scaled(14, 'sr'),
-  backgroundColor: palette.chipDisabled,
-});
-const Segment = styled(ButtonBase)({
-  flex: 1,
-  height: scaled(38, 'sh'),
-  borderRadius: scaled(11, 'sr'),
-  fontFamily: 'inherit',
-  fontSize: scaled(14, 'sp'),
-  fontWeight: 500,
-  color: palette.textSecondary,
-  backgroundColor: 'transparent',
-  border: '1px solid transparent',
-  boxShadow: 'none',
-  '&[aria-selected="true"]': {
-    fontWeight: 700,
-    color: palette.textMain,
-    backgroundColor: palette.white,
-    border: `1px solid ${palette.brandBlue}`,
-    boxShadow: '0 2px 6px rgba(48, 71, 236, 0.12)',
-  },
-});
-const SelectorBox = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: scaled(10, 'sw'),
-  padding: `${scaled(8, 'sh')} ${scaled(10, 'sw')}`,
-  borderRadius: scaled(14, 'sr'),
-  backgroundColor: palette.chip,
-  border: `1px solid ${palette.feedTileOutline}`,
-});
-const SelectorButton = styled(ButtonBase)({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: scaled(10, 'sw'),
-  justifyContent: 'flex-start',
-});
-const SelectorIcon = styled('div')({
-  flex: '0 0 auto',
-  width: scaled(34, 'sw'),
-  height: scaled(34, 'sw'),
-  borderRadius: scaled(10, 'sr'),
-  display: 'grid',
-  placeItems: 'center',
-  backgroundColor: palette.feedActiveFill,
-  color: palette.brandBlue,
-});
-const SelectorTexts = styled('div')({ flex: 1, minWidth: 0, textAlign: 'left' });
+// attributes), not from style objects of each drawing. The buttons and boxes of the mode switch and the
+// subcategory box take theirs from one fixed sheet: they are drawn with every visit of the feed.
+const putControlsSheet = staticStyleSheet(
+  'catalog-feed-controls',
+  () => `
+.qcf-segments {
+  display: flex; gap: 4px; padding: 4px; border-radius: ${scaled(14, 'sr')}; background-color: ${palette.chipDisabled};
+}
+.qk-press.qcf-segment {
+  flex: 1; height: ${scaled(38, 'sh')}; border-radius: ${scaled(11, 'sr')}; font-family: inherit;
+  font-size: ${scaled(14, 'sp')}; font-weight: 500; color: ${palette.textSecondary}; background-color: transparent;
+  border: 1px solid transparent; box-shadow: none;
+}
+.qk-press.qcf-segment[aria-selected="true"] {
+  font-weight: 700; color: ${palette.textMain}; background-color: ${palette.white};
+  border: 1px solid ${palette.brandBlue}; box-shadow: 0 2px 6px rgba(48, 71, 236, 0.12);
+}
+.qcf-selector {
+  display: flex; align-items: center; gap: ${scaled(10, 'sw')}; padding: ${scaled(8, 'sh')} ${scaled(10, 'sw')};
+  border-radius: ${scaled(14, 'sr')}; background-color: ${palette.chip}; border: 1px solid ${palette.feedTileOutline};
+}
+.qk-press.qcf-selector-button {
+  flex: 1; min-width: 0; display: flex; align-items: center; gap: ${scaled(10, 'sw')}; justify-content: flex-start;
+}
+.qk-press.qcf-selector-button:disabled { pointer-events: none; cursor: default; }
+.qcf-selector-icon {
+  flex: 0 0 auto; width: ${scaled(34, 'sw')}; height: ${scaled(34, 'sw')}; border-radius: ${scaled(10, 'sr')};
+  display: grid; place-items: center; background-color: ${palette.feedActiveFill}; color: ${palette.brandBlue};
+}
+.qcf-selector-texts { flex: 1; min-width: 0; text-align: left; }
+.qk-press.qcf-selector-reset {
+  font-size: ${scaled(12, 'sp')}; font-weight: 600; color: ${palette.brandBlue}; padding-left: 4px; padding-right: 4px;
+}
+`,
+);
 const SelectorLabel = styled(Typography)({ fontSize: scaled(10, 'sp'), color: palette.textSecondary });
 const SelectorValue = styled(Typography)({
   fontSize: scaled(13, 'sp'),
@@ -85,13 +66,6 @@ const SelectorValue = styled(Typography)({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-});
-const SelectorReset = styled(ButtonBase)({
-  fontSize: scaled(12, 'sp'),
-  fontWeight: 600,
-  color: palette.brandBlue,
-  paddingLeft: '4px',
-  paddingRight: '4px',
 });
 const SelectorArrow = styled(KeyboardArrowDownRounded)({ color: palette.textHint });
 const Compact = styled(Button)({
@@ -136,17 +110,19 @@ export function CatalogModeToggle({
   readonly onChange: (mode: CatalogViewMode) => void;
 }): ReactNode {
   const s = useS();
+  useInsertionEffect(putControlsSheet, []);
   const segments: [CatalogViewMode, string][] = [
     ['services', s.catalogFeed_modeServices],
     ['companies', s.catalogFeed_modeCompanies],
   ];
   return (
-    <Segments role="tablist">
+    <div className="qcf-segments" role="tablist">
       {segments.map(([value, label]) => {
         const selected = value === mode;
         return (
-          <Segment
+          <Pressable
             key={value}
+            className="qcf-segment"
             role="tab"
             aria-selected={selected}
             onClick={() => {
@@ -154,10 +130,10 @@ export function CatalogModeToggle({
             }}
           >
             {label}
-          </Segment>
+          </Pressable>
         );
       })}
-    </Segments>
+    </div>
   );
 }
 
@@ -193,6 +169,7 @@ export function SubcategorySelector({
   readonly onReset: () => void;
 }): ReactNode {
   const s = useS();
+  useInsertionEffect(putControlsSheet, []);
   const shown = value ?? subcategoryValue(subcategories, selectedId, s);
   if (loading) {
     return (
@@ -204,19 +181,28 @@ export function SubcategorySelector({
   }
   const opens = alwaysOpens || subcategories.length > 0;
   return (
-    <SelectorBox>
-      <SelectorButton disabled={!opens} onClick={onOpen} aria-label={`${s.catalogFeed_subcategoryLabel}: ${shown}`}>
-        <SelectorIcon>
+    <div className="qcf-selector">
+      <Pressable
+        className="qcf-selector-button"
+        disabled={!opens}
+        onClick={onOpen}
+        aria-label={`${s.catalogFeed_subcategoryLabel}: ${shown}`}
+      >
+        <div className="qcf-selector-icon">
           <TuneRounded fontSize="small" />
-        </SelectorIcon>
-        <SelectorTexts>
+        </div>
+        <div className="qcf-selector-texts">
           <SelectorLabel>{s.catalogFeed_subcategoryLabel}</SelectorLabel>
           <SelectorValue>{shown}</SelectorValue>
-        </SelectorTexts>
-      </SelectorButton>
-      {selectedId === null ? null : <SelectorReset onClick={onReset}>{s.catalogFeed_reset}</SelectorReset>}
+        </div>
+      </Pressable>
+      {selectedId === null ? null : (
+        <Pressable className="qcf-selector-reset" onClick={onReset}>
+          {s.catalogFeed_reset}
+        </Pressable>
+      )}
       <SelectorArrow />
-    </SelectorBox>
+    </div>
   );
 }
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { palette } from '@/core/theme/theme_palette';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { h } from '@/core/utils/screen_util';
@@ -11,13 +12,14 @@ import { useS } from '@/generated/s_scope';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
 import {
-  type CatalogListForm,
+  catalogListForm,
   type EmptyKind,
   emptyKind,
   listContent,
   orderedServices,
 } from '../../domain/catalog_feed/catalog_feed_rows';
 import type { CompanyEntity } from '../../domain/entities/company_entity';
+import type { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { CatalogAvailabilityRows } from './catalog_availability_rows';
 import { CatalogCompanyRows } from './catalog_company_rows';
@@ -70,18 +72,83 @@ function nearEnd(element: HTMLElement): boolean {
   return element.scrollTop >= element.scrollHeight - element.clientHeight - NEXT_PAGE_THRESHOLD;
 }
 
-/** The list area of the catalog: loader, error, empty text or the rows of the form, with pull to refresh. */
-export function CatalogFeedList({
-  state,
-  form,
+const blurFocused = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+};
+
+/**
+ * The list area of the catalog: loader, error, empty text or the rows of the form, with pull to refresh. The box
+ * that scrolls is drawn once; what is in it follows the feed's state.
+ */
+export const CatalogFeedList = memo(function CatalogFeedList({
+  cubit,
   actions,
 }: {
-  readonly state: CatalogFeedState;
-  readonly form: CatalogListForm;
+  readonly cubit: CatalogFeedCubit;
+  readonly actions: CatalogFeedListActions;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The box's size as the frames before the rows laid it out (the loader's), for the rows' first drawing.
+  const boxSize = useRef<BoxSize | null>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    // Reported after a frame's layout, where reading the size costs nothing.
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) boxSize.current = { width: element.clientWidth, height: element.clientHeight };
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const content = useMemo(
+    () => <CatalogFeedListContent cubit={cubit} scroller={scroller} boxSize={boxSize} actions={actions} />,
+    [cubit, actions],
+  );
+  return (
+    <PullToRefresh onRefresh={actions.onRefresh} scrollRef={scroller} testId="catalog-list" onDragStart={blurFocused}>
+      {content}
+    </PullToRefresh>
+  );
+});
+
+/** Whether what the list area shows changed (the subcategories and the filter's summary are the header's). */
+function listChanged(previous: CatalogFeedState, current: CatalogFeedState): boolean {
+  return (
+    previous.mode !== current.mode ||
+    previous.availabilityMode !== current.availabilityMode ||
+    previous.categoryId !== current.categoryId ||
+    previous.loading !== current.loading ||
+    previous.loadingMore !== current.loadingMore ||
+    previous.bootstrapPending !== current.bootstrapPending ||
+    previous.errorText !== current.errorText ||
+    previous.services !== current.services ||
+    previous.recommended !== current.recommended ||
+    previous.companies !== current.companies ||
+    previous.companyAvailability !== current.companyAvailability ||
+    previous.availabilityEntries !== current.availabilityEntries
+  );
+}
+
+interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+function CatalogFeedListContent({
+  cubit,
+  scroller,
+  boxSize,
+  actions,
+}: {
+  readonly cubit: CatalogFeedCubit;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly boxSize: RefObject<BoxSize | null>;
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const state = useBlocState(cubit, { buildWhen: listChanged });
+  const form = catalogListForm(state.mode, state.availabilityMode);
   const ordered = useMemo(
     () => orderedServices(state.recommended, state.services),
     [state.recommended, state.services],
@@ -97,13 +164,26 @@ export function CatalogFeedList({
   });
   const { onNearEnd } = actions;
   const spaceBelow = useRef<(() => number) | null>(null);
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkEnd = useCallback(() => {
     // The rows' own figures rule out most calls without reading the layout, which would make the engine lay the
     // page out in the middle of a scroll or of a page being applied.
-    if ((spaceBelow.current?.() ?? 0) > NEXT_PAGE_THRESHOLD) return;
-    const element = scroller.current;
-    if (element !== null && nearEnd(element)) onNearEnd();
-  }, [onNearEnd]);
+    if ((spaceBelow.current?.() ?? 0) > NEXT_PAGE_THRESHOLD || pendingCheck.current !== null) return;
+    // The rest (the layout read, the "loading more" row, the request) in a task of its own after the frame: a
+    // scroll event runs in the frame's time.
+    pendingCheck.current = setTimeout(() => {
+      pendingCheck.current = null;
+      const element = scroller.current;
+      if (element !== null && nearEnd(element)) onNearEnd();
+    }, 0);
+  }, [onNearEnd, scroller]);
+  useEffect(
+    () => () => {
+      if (pendingCheck.current !== null) clearTimeout(pendingCheck.current);
+      pendingCheck.current = null;
+    },
+    [],
+  );
 
   // After a page was applied, a list that does not reach the threshold (one that does not fill the screen, say)
   // asks for the next page itself: no scroll event would ever come. A failed load changes no data, so it never
@@ -125,6 +205,9 @@ export function CatalogFeedList({
     // The cards are drawn at their expected height as a rule: nothing moves them once drawn, and a layer for
     // each card coming into view would cost every frame of a fling.
     placeRowsBy: 'top',
+    // The box is there before the rows (the loader's): its size is taken after the frame's layout.
+    measureBoxLater: true,
+    expectedBoxSize: boxSize.current,
   };
   let body: ReactNode;
   if (content === 'loader') {
@@ -182,21 +265,9 @@ export function CatalogFeedList({
     );
   }
 
-  return (
-    <PullToRefresh
-      onRefresh={actions.onRefresh}
-      scrollRef={scroller}
-      testId="catalog-list"
-      onDragStart={() => {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement) focused.blur();
-      }}
-    >
-      {content === 'rows' ? (
-        body
-      ) : (
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${bottomSpace}px` }}>{body}</Box>
-      )}
-    </PullToRefresh>
+  return content === 'rows' ? (
+    body
+  ) : (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: `${bottomSpace}px` }}>{body}</Box>
   );
 }

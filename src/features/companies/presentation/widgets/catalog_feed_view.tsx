@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { appBar } from '@/core/uikit/app_bar';
 import { SearchTextField } from '@/core/uikit/search_text_field';
 import { h, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
-import { catalogListForm } from '../../domain/catalog_feed/catalog_feed_rows';
 import { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
 import type { CatalogFeedState } from '../bloc/catalog_feed_state';
 import { AvailabilityControls, CatalogModeToggle, SubcategorySelector } from './catalog_feed_controls';
@@ -21,8 +20,8 @@ export interface CatalogFeedViewActions extends CatalogFeedListActions {
 /** The catalog screen: search box, mode switch, subcategory, time filter and the list area. */
 export function CatalogFeedView({ actions }: { readonly actions: CatalogFeedViewActions }): ReactNode {
   const cubit = useBloc(CatalogFeedCubit);
-  const state = useBlocState(cubit);
-  const form = catalogListForm(state.mode, state.availabilityMode);
+  // The list follows the state on its own: a page of the feed (or its "loading more" row) draws the list only.
+  const state = useBlocState(cubit, { buildWhen: headerChanged });
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <CatalogFeedHeader
@@ -35,8 +34,20 @@ export function CatalogFeedView({ actions }: { readonly actions: CatalogFeedView
         availabilityMode={state.availabilityMode}
         range={state.range}
       />
-      <CatalogFeedList state={state} form={form} actions={actions} />
+      <CatalogFeedList cubit={cubit} actions={actions} />
     </Box>
+  );
+}
+
+/** Whether what the header shows changed. */
+function headerChanged(previous: CatalogFeedState, current: CatalogFeedState): boolean {
+  return (
+    previous.mode !== current.mode ||
+    previous.subcategoriesLoading !== current.subcategoriesLoading ||
+    previous.subcategories !== current.subcategories ||
+    previous.selectedSubcategoryId !== current.selectedSubcategoryId ||
+    previous.availabilityMode !== current.availabilityMode ||
+    previous.range !== current.range
   );
 }
 
@@ -67,16 +78,33 @@ const CatalogFeedHeader = memo(function CatalogFeedHeader({
   const resetSubcategory = useCallback(() => void cubit.changeSubcategory(null), [cubit]);
   const nearest = useCallback(() => void cubit.applyNearestAvailability(), [cubit]);
   const resetFilter = useCallback(() => void cubit.resetAvailabilityFilter(), [cubit]);
+  // The parts that did not change are the same elements: the subcategories arriving draw their box only.
+  const bar = useMemo(() => appBar({ title: s.catalogFeed_title }), [s]);
+  const hint = mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies;
+  const search = useMemo(
+    () => <SearchTextField readOnly hintText={hint} onTap={actions.onSearch} />,
+    [hint, actions.onSearch],
+  );
+  const toggle = useMemo(() => <CatalogModeToggle mode={mode} onChange={changeMode} />, [mode, changeMode]);
+  const controls = useMemo(
+    () => (
+      <AvailabilityControls
+        mode={mode}
+        availabilityMode={availabilityMode}
+        range={range}
+        onNearest={nearest}
+        onRange={actions.onPickRange}
+        onReset={resetFilter}
+      />
+    ),
+    [mode, availabilityMode, range, nearest, actions.onPickRange, resetFilter],
+  );
   return (
     <>
-      {appBar({ title: s.catalogFeed_title })}
+      {bar}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, px: `${w(16)}px`, pb: `${h(8)}px` }}>
-        <SearchTextField
-          readOnly
-          hintText={mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies}
-          onTap={actions.onSearch}
-        />
-        <CatalogModeToggle mode={mode} onChange={changeMode} />
+        {search}
+        {toggle}
         <SubcategorySelector
           loading={subcategoriesLoading}
           subcategories={subcategories}
@@ -84,14 +112,7 @@ const CatalogFeedHeader = memo(function CatalogFeedHeader({
           onOpen={actions.onOpenSubcategories}
           onReset={resetSubcategory}
         />
-        <AvailabilityControls
-          mode={mode}
-          availabilityMode={availabilityMode}
-          range={range}
-          onNearest={nearest}
-          onRange={actions.onPickRange}
-          onReset={resetFilter}
-        />
+        {controls}
       </Box>
     </>
   );

@@ -16,6 +16,8 @@ export interface WindowedListFrame {
   readonly spaceBelowRef: RefObject<(() => number) | null>;
   readonly drawOffscreenLater: boolean;
   readonly placeRowsBy: 'transform' | 'top';
+  readonly measureBoxLater: boolean;
+  readonly expectedBoxSize: { readonly width: number; readonly height: number } | null;
 }
 
 export function LoadingMore(): ReactNode {

@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useInsertionEffect, useMemo } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 import { CatalogAvailabilityDivider } from '@/core/uikit/catalog_availability_divider';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { WindowedRows } from '@/core/uikit/windowed_rows/windowed_rows';
-import { h, r } from '@/core/utils/screen_util';
 import type { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import { buildServiceRows, type ServiceRow } from '../../domain/catalog_feed/catalog_feed_rows';
 import {
@@ -28,19 +28,26 @@ function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
  * the card's place (the frame's space above and below it, the side space), nothing inside.
  */
 function ServicePlaceholder(): ReactNode {
+  useInsertionEffect(putPlaceholderSheet, []);
   return (
-    <div style={{ ...sidePadding, height: '100%', boxSizing: 'border-box', paddingTop: h(5), paddingBottom: h(5) }}>
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          border: `1px solid ${palette.serviceOutline}`,
-          borderRadius: r(12),
-        }}
-      />
+    <div className="qcf-placeholder">
+      <div />
     </div>
   );
 }
+// One class for every placeholder of a fling, not a style object of each (the sizes as the card's own sheet has them).
+const putPlaceholderSheet = staticStyleSheet(
+  'catalog-service-placeholder',
+  () => `
+.qcf-placeholder {
+  padding: calc(5px * var(--sh)) 16px; height: 100%; box-sizing: border-box;
+}
+.qcf-placeholder > div {
+  height: 100%; box-sizing: border-box; border: 1px solid ${palette.serviceOutline};
+  border-radius: calc(12px * var(--sr));
+}
+`,
+);
 const renderServicePlaceholder = (row: ServiceRow): ReactNode =>
   row.kind === 'service' ? <ServicePlaceholder /> : null;
 
@@ -81,6 +88,8 @@ export function CatalogServiceRows({
       paddingTop={4}
       renderRow={renderRow}
       renderPlaceholder={renderServicePlaceholder}
+      // Three cards (about 780 px) on each side cover the next frames of a brisk fling.
+      overscan={3}
       footer={loadingMore ? <LoadingMore /> : null}
       footerHeight={LOADING_ROW_HEIGHT}
     />
