@@ -3,6 +3,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { loadFacesAhead } from '@/core/uikit/font_faces_ahead';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { companySummary } from '../../domain/booking_choice';
@@ -10,6 +11,13 @@ import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain
 import { BookingPageCubit, blockedButtonLabel, canContinue } from '../bloc/booking_page_cubit';
 import { type BookingPageCallbacks, BookingPageView } from '../widgets/booking_page_view';
 import { useBookingPageCoordinator } from './booking_page_coordinator';
+
+// The weights the page draws prices with, beyond the feed's: the rouble sign's faces are there before it opens.
+loadFacesAhead([
+  [500, '₽'],
+  [800, '₽'],
+  [900, '₽'],
+]);
 
 function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): ReactNode {
   const s = useS();

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { argbToCss } from '@/core/theme/argb';
 import { showcasePalette } from '@/core/theme/showcase_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { CachedImage } from '@/core/uikit/cached_image';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
@@ -41,6 +41,19 @@ export interface BookingPageViewProps {
   readonly blockedLabel: string;
 }
 
+/** The page's frame in one sheet; the showcase's colours come with each drawing. */
+const putFrameSheet = staticStyleSheet(
+  'booking-page-frame',
+  () => `
+.qbp-page { position: relative; height: 100%; display: flex; flex-direction: column; }
+.qbp-cover { position: absolute; inset: 0; opacity: 0.35; pointer-events: none; }
+.qbp-shade { position: absolute; inset: 0; pointer-events: none; }
+.qbp-top { position: relative; flex-shrink: 0; }
+.qbp-column { position: relative; flex-shrink: 0; padding: 4px 16px 96px; }
+.qbp-bottom { position: absolute; left: 0; right: 0; bottom: 0; padding: 12px 16px 16px; }
+`,
+);
+
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const s = useS();
@@ -52,29 +65,19 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const [top, middle] = image === null ? [0.88, 0.96] : [0.42, 0.76];
   const gradient = `linear-gradient(to bottom, ${argbToCss(colour, top)}, ${argbToCss(colour, middle)}, ${argbToCss(colour)})`;
   const hidden = specialistsHidden(state.specialists);
+  useInsertionEffect(putFrameSheet, []);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(colour),
-      }}
-    >
+    <div className="qbp-page" style={{ backgroundColor: argbToCss(colour) }}>
       {image === null ? null : (
-        <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, opacity: 0.35, pointerEvents: 'none' }}>
+        <div aria-hidden="true" className="qbp-cover">
           <CachedImage src={image} alt="" placeholder={null} />
-        </Box>
+        </div>
       )}
-      <Box
-        aria-hidden="true"
-        sx={{ position: 'absolute', inset: 0, backgroundImage: gradient, pointerEvents: 'none' }}
-      />
-      <Box sx={{ position: 'relative', flexShrink: 0 }}>{appBar()}</Box>
+      <div aria-hidden="true" className="qbp-shade" style={{ backgroundImage: gradient }} />
+      <div className="qbp-top">{appBar()}</div>
       <PullToRefresh onRefresh={callbacks.onRefresh}>
-        <Box component="main" sx={{ position: 'relative', flexShrink: 0, px: '16px', pb: '96px', pt: '4px' }}>
+        <main className="qbp-column">
           {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={callbacks.onCompany} />}
           <DateSelector
             days={props.days}
@@ -120,18 +123,9 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
               onToggle={callbacks.onToggleExpanded}
             />
           )}
-        </Box>
+        </main>
       </PullToRefresh>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: '12px 16px 16px',
-          bgcolor: argbToCss(colour, 0.96),
-        }}
-      >
+      <div className="qbp-bottom" style={{ backgroundColor: argbToCss(colour, 0.96) }}>
         <Button
           variant="contained"
           fullWidth
@@ -142,7 +136,7 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
         >
           {props.canContinue ? s.booking_next : props.blockedLabel}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

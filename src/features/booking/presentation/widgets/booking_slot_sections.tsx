@@ -1,7 +1,6 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -24,7 +23,7 @@ import {
   visibleTimes,
   weekdayShort,
 } from '../../domain/booking_slots';
-import { accent, ChoiceChip, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
+import { accent, BodyText, ChoiceChip, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
 
 export interface DateSelectorProps {
   readonly days: readonly Date[];
@@ -47,6 +46,7 @@ export interface DateSelectorProps {
 const putDaySheet = staticStyleSheet(
   'booking-day-strip',
   () => `
+.qbd-list { display: flex; gap: 8px; overflow-x: auto; padding: 0 4px 4px; margin: 0 -4px; }
 .qk-press.qbd-day {
   flex-shrink: 0; width: 58px; padding: 8px 0; border-radius: 14px; flex-direction: column;
   background-color: ${palette.white}; color: ${palette.textMain}; border: 1px solid ${palette.hairline};
@@ -72,7 +72,8 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
       {props.loading ? (
         <LinearProgress aria-label={s.booking_loadingPlaces} sx={{ mb: '8px', borderRadius: 2 }} />
       ) : null}
-      <Box role="list" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px', mx: '-4px', px: '4px' }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the strip's cells are buttons, each a list item of the days */}
+      <div role="list" className="qbd-list">
         {props.days.map((day) => {
           const selected = isSameDay(day, props.selectedDate);
           const count = forecast.byDate.get(dayKey(day));
@@ -92,7 +93,7 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
             </Pressable>
           );
         })}
-      </Box>
+      </div>
       {props.showsNotice ? (
         <Box role="status" sx={{ mt: '12px', p: '12px', borderRadius: '12px', bgcolor: palette.chip }}>
           <Typography sx={{ color: palette.textMain, fontWeight: 700, mb: '8px' }}>{s.booking_noTimeOnDay}</Typography>
@@ -137,6 +138,7 @@ function fullName(view: SpecialistView): string {
 const putSpecialistSheet = staticStyleSheet(
   'booking-specialist-card',
   () => `
+.qbk-text.qbs-nobody { margin-bottom: 10px; }
 .qbs-card {
   padding: 12px; margin-bottom: 10px; border-radius: 14px; background-color: ${palette.white};
   border: 2px solid ${palette.hairline};
@@ -152,11 +154,11 @@ const putSpecialistSheet = staticStyleSheet(
 .qbs-name { font-weight: 700; }
 .qbs-small { font-size: 13px; }
 .qbs-speciality { color: ${palette.textSecondary}; }
+.qbs-automatic { display: flex; align-items: center; gap: 8px; margin-bottom: 10px; }
 .qbs-times { display: flex; flex-wrap: wrap; gap: 8px; }
+.qk-press.qbk-chip.qbs-more { color: ${accent}; border-color: ${accent}; }
 `,
 );
-
-const moreTimesSx = { color: accent, borderColor: accent } as const;
 
 const SpecialistCard = memo(function SpecialistCard({
   view,
@@ -211,13 +213,10 @@ const SpecialistCard = memo(function SpecialistCard({
             />
           ))}
           {free.length > VISIBLE_TIMES ? (
-            <Chip
-              label={expanded ? s.booking_collapse : s.booking_moreTimes}
-              clickable
-              variant="outlined"
-              sx={moreTimesSx}
-              onClick={() => onToggle(id)}
-            />
+            // The chip's looks, in the accent's outline, without a pressed state.
+            <Pressable className="qbk-chip qbs-more" onClick={() => onToggle(id)}>
+              <span className="qbk-chip-label">{expanded ? s.booking_collapse : s.booking_moreTimes}</span>
+            </Pressable>
           ) : null}
         </div>
       )}
@@ -239,25 +238,26 @@ export interface SpecialistsSectionProps {
 }
 
 export const SpecialistsSection = memo(function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
+  useInsertionEffect(putSpecialistSheet, []);
   const s = useS();
   const heading = s.booking_specialistsHeading(props.hasOptions ? 4 : 3, props.hidden);
   let body: ReactNode;
-  if (!props.requiredSatisfied) body = <Typography>{s.booking_requiredFirst}</Typography>;
+  if (!props.requiredSatisfied) body = <BodyText>{s.booking_requiredFirst}</BodyText>;
   else if (props.loading)
     body = <CircularProgress aria-label={s.booking_loadingSpecialists} sx={{ display: 'block', mx: 'auto' }} />;
-  else if (props.views.length === 0) body = <Typography>{s.booking_noSpecialists}</Typography>;
+  else if (props.views.length === 0) body = <BodyText>{s.booking_noSpecialists}</BodyText>;
   else if (props.hidden) {
     const times = automaticTimes(props.views);
     body = (
-      <Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
+      <div>
+        <div className="qbs-automatic">
           <AutoAwesomeRounded sx={{ color: accent }} />
-          <Typography sx={{ fontWeight: 700 }}>{s.booking_automatic}</Typography>
-        </Box>
+          <BodyText look="qbk-bold">{s.booking_automatic}</BodyText>
+        </div>
         {times.length === 0 ? (
-          <Typography>{s.booking_automaticNone}</Typography>
+          <BodyText>{s.booking_automaticNone}</BodyText>
         ) : (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <div className="qbk-wrap">
             {times.map(({ time, specialistId }) => (
               <TimeChip
                 key={time}
@@ -267,15 +267,15 @@ export const SpecialistsSection = memo(function SpecialistsSection(props: Specia
                 onTime={props.onTime}
               />
             ))}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     );
   } else {
     const nobodyFree = props.views.every((view) => freeTimes(view).length === 0);
     body = (
       <>
-        {nobodyFree ? <Typography sx={{ mb: '10px' }}>{s.booking_noFreeTimeAnyone}</Typography> : null}
+        {nobodyFree ? <BodyText look="qbs-nobody">{s.booking_noFreeTimeAnyone}</BodyText> : null}
         {props.views.map((view) => (
           <SpecialistCard
             key={view.specialist.id}
