@@ -1,9 +1,12 @@
-import Button from '@mui/material/Button';
 import { type ReactNode, useInsertionEffect } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { quorviFontFamily } from '@/core/theme/fonts';
+import { quorviColorScheme } from '@/core/theme/quorvi_color_scheme';
 import { showcasePalette } from '@/core/theme/showcase_palette';
+import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { Pressable } from '@/core/uikit/pressable';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
@@ -41,18 +44,32 @@ export interface BookingPageViewProps {
   readonly blockedLabel: string;
 }
 
-/** The page's frame in one sheet; the showcase's colours come with each drawing. */
-const putFrameSheet = staticStyleSheet(
-  'booking-page-frame',
-  () => `
+/**
+ * The page's frame in one sheet; the showcase's colours come with each drawing. The bottom button repeats the
+ * theme's large contained button (its text, fill, disabled look and transitions; no raised look in any state).
+ */
+const putFrameSheet = staticStyleSheet('booking-page-frame', () => {
+  const scheme = quorviColorScheme();
+  return `
 .qbp-page { position: relative; height: 100%; display: flex; flex-direction: column; }
 .qbp-cover { position: absolute; inset: 0; opacity: 0.35; pointer-events: none; }
 .qbp-shade { position: absolute; inset: 0; pointer-events: none; }
 .qbp-top { position: relative; flex-shrink: 0; }
 .qbp-column { position: relative; flex-shrink: 0; padding: 4px 16px 96px; }
 .qbp-bottom { position: absolute; left: 0; right: 0; bottom: 0; padding: 12px 16px 16px; }
-`,
-);
+.qk-press.qbp-next {
+  width: 100%; min-width: 64px; padding: 12px calc(18px * var(--sw, 1)); border-radius: 14px; box-shadow: none;
+  font-family: ${quorviFontFamily}; font-size: calc(15px * var(--sp, 1)); font-weight: 800; letter-spacing: 0.1px;
+  line-height: ${20 / 14}; text-transform: none; background-color: ${argbToCss(scheme.primary)}; color: ${palette.white};
+  transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms,
+    border-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
+.qk-press.qbp-next:disabled {
+  background-color: ${argbToCss(scheme.onSurface, 0.12)}; color: ${argbToCss(scheme.onSurface, 0.38)};
+  pointer-events: none; cursor: default;
+}
+`;
+});
 
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {
@@ -126,16 +143,9 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
         </main>
       </PullToRefresh>
       <div className="qbp-bottom" style={{ backgroundColor: argbToCss(colour, 0.96) }}>
-        <Button
-          variant="contained"
-          fullWidth
-          size="large"
-          disabled={!props.canContinue}
-          onClick={callbacks.onContinue}
-          sx={{ borderRadius: '14px', py: '12px', fontWeight: 800 }}
-        >
+        <Pressable className="qbp-next" focusRipple disabled={!props.canContinue} onClick={callbacks.onContinue}>
           {props.canContinue ? s.booking_next : props.blockedLabel}
-        </Button>
+        </Pressable>
       </div>
     </div>
   );

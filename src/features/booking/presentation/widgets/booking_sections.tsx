@@ -1,9 +1,6 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useInsertionEffect, useMemo } from 'react';
@@ -156,6 +153,17 @@ const putSectionSheet = staticStyleSheet(
 .qbk-summary { background-color: ${palette.chip}; border-radius: 12px; padding: 12px; }
 .qbk-quantity { display: flex; align-items: center; margin-top: 10px; gap: 8px; }
 .qbk-text.qbk-count { min-width: 24px; text-align: center; font-weight: 800; }
+.qk-press.qbk-step {
+  flex: 0 0 auto; text-align: center; font-size: 1.5rem; padding: 8px; border-radius: 50%; color: rgba(0, 0, 0, 0.54);
+  transition: background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
+.qk-press.qbk-step:hover { background-color: rgba(0, 0, 0, 0.04); }
+@media (hover: none) { .qk-press.qbk-step:hover { background-color: transparent; } }
+.qk-press.qbk-step:disabled { background-color: transparent; color: rgba(0, 0, 0, 0.26); pointer-events: none; cursor: default; }
+.qbk-step-icon {
+  user-select: none; width: 1em; height: 1em; display: inline-block; flex-shrink: 0; fill: currentColor;
+  font-size: 1.5rem; transition: fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
 `,
 );
 
@@ -378,6 +386,56 @@ export const OptionsSection = memo(function OptionsSection({
   );
 });
 
+const stepIcons = {
+  add: {
+    testId: 'AddRoundedIcon',
+    path: 'M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1',
+  },
+  remove: { testId: 'RemoveRoundedIcon', path: 'M18 13H6c-.55 0-1-.45-1-1s.45-1 1-1h12c.55 0 1 .45 1 1s-.45 1-1 1' },
+} as const;
+
+/**
+ * One of the places' steps: the toolkit's round icon button (its shade on hover, the ripple from its middle, the
+ * pulse under the keyboard's focus) with its tooltip; the tooltip's wrapper keeps it when the button is disabled.
+ */
+function QuantityStep({
+  label,
+  icon,
+  disabled,
+  onPress,
+}: {
+  readonly label: string;
+  readonly icon: keyof typeof stepIcons;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
+  return (
+    <Tooltip title={label}>
+      <span>
+        <Pressable
+          className="qbk-step"
+          centerRipple
+          focusRipple
+          aria-label={label}
+          disabled={disabled}
+          onClick={onPress}
+        >
+          <svg
+            className="qbk-step-icon"
+            focusable="false"
+            aria-hidden="true"
+            viewBox="0 0 24 24"
+            data-testid={stepIcons[icon].testId}
+          >
+            <path d={stepIcons[icon].path} />
+          </svg>
+        </Pressable>
+      </span>
+    </Tooltip>
+  );
+}
+
 export const QuantitySection = memo(function QuantitySection({
   service,
   selected,
@@ -397,27 +455,21 @@ export const QuantitySection = memo(function QuantitySection({
       <BodyText look="qbk-small qbk-quiet">{s.booking_upTo(service.capacity)}</BodyText>
       <div className="qbk-quantity">
         <BodyText look="qbk-heavy qbk-grow">{s.booking_total(total)}</BodyText>
-        <Tooltip title={s.booking_fewer}>
-          <span>
-            <IconButton aria-label={s.booking_fewer} disabled={quantity < 2} onClick={() => onChange(quantity - 1)}>
-              <RemoveRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <QuantityStep
+          label={s.booking_fewer}
+          icon="remove"
+          disabled={quantity < 2}
+          onPress={() => onChange(quantity - 1)}
+        />
         <BodyText aria-label={s.booking_placesChosen(quantity)} look="qbk-count">
           {quantity}
         </BodyText>
-        <Tooltip title={s.booking_more}>
-          <span>
-            <IconButton
-              aria-label={s.booking_more}
-              disabled={quantity >= service.capacity}
-              onClick={() => onChange(quantity + 1)}
-            >
-              <AddRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <QuantityStep
+          label={s.booking_more}
+          icon="add"
+          disabled={quantity >= service.capacity}
+          onPress={() => onChange(quantity + 1)}
+        />
       </div>
     </SectionCard>
   );
