@@ -9,15 +9,17 @@ import { useS } from '@/generated/s_scope';
 import { companySummary } from '../../domain/booking_choice';
 import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain/booking_slots';
 import { BookingPageCubit, blockedButtonLabel, canContinue } from '../bloc/booking_page_cubit';
-import { type BookingPageCallbacks, BookingPageView } from '../widgets/booking_page_view';
+import { type BookingPageCallbacks, BookingPageView, putBookingPageSheets } from '../widgets/booking_page_view';
 import { useBookingPageCoordinator } from './booking_page_coordinator';
 
-// The weights the page draws prices with, beyond the feed's: the rouble sign's faces are there before it opens.
+// The page's code comes ahead of the tap that opens it (when the screen before it is idle): its sheets and the
+// weights it draws prices with beyond the feed's (the rouble sign's faces) are put in place with it.
 loadFacesAhead([
   [500, '₽'],
   [800, '₽'],
   [900, '₽'],
 ]);
+if (typeof document !== 'undefined') putBookingPageSheets();
 
 function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): ReactNode {
   const s = useS();

@@ -15,8 +15,15 @@ import { useS } from '@/generated/s_scope';
 import { type CompanySummary, requiredOptionsSatisfied } from '../../domain/booking_choice';
 import { specialistsHidden } from '../../domain/booking_slots';
 import type { BookingPageState } from '../bloc/booking_page_state';
-import { CompanySummaryCard, OptionsSection, QuantitySection, ServicesSection } from './booking_sections';
-import { DateSelector, SpecialistsSection } from './booking_slot_sections';
+import {
+  CompanySummaryCard,
+  OptionsSection,
+  putChipSheet,
+  putSectionSheet,
+  QuantitySection,
+  ServicesSection,
+} from './booking_sections';
+import { DateSelector, putDaySheet, putSpecialistSheet, SpecialistsSection } from './booking_slot_sections';
 
 export interface BookingPageCallbacks {
   readonly onRefresh: () => Promise<void>;
@@ -70,6 +77,19 @@ const putFrameSheet = staticStyleSheet('booking-page-frame', () => {
 }
 `;
 });
+
+/**
+ * Puts the page's sheets into the document now: called when the page's code comes, ahead of the tap that opens
+ * it, so that the first drawing finds its rules there rather than inserting them (and matching the whole document
+ * against them) on its way.
+ */
+export function putBookingPageSheets(): void {
+  putFrameSheet();
+  putSectionSheet();
+  putChipSheet();
+  putDaySheet();
+  putSpecialistSheet();
+}
 
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {

@@ -39,7 +39,7 @@ export const accent = palette.brandBlue;
  * outlined chip (the hover and keyboard-focus shades over its fill, the raised look while pressed) and the chosen
  * look above; a chip is told chosen by its pressed state. The button inherits the text around it as the chip does.
  */
-const putChipSheet = staticStyleSheet(
+export const putChipSheet = staticStyleSheet(
   'booking-choice-chip',
   () => `
 .qk-press.qbk-chip {
@@ -93,7 +93,7 @@ export function SpecialistPicture({ reference }: { readonly reference: string; r
  * The page's section cards, their headings and the service tiles' frames in one sheet, put into the page once: the
  * page draws them again at every load that lands. The heading repeats the theme's body text of the kit's typography.
  */
-const putSectionSheet = staticStyleSheet(
+export const putSectionSheet = staticStyleSheet(
   'booking-sections',
   () => `
 .qbk-section {

@@ -43,7 +43,7 @@ export interface DateSelectorProps {
  * every time. The chosen cell is told apart by its attribute. The texts repeat the theme's body text of the kit's
  * typography.
  */
-const putDaySheet = staticStyleSheet(
+export const putDaySheet = staticStyleSheet(
   'booking-day-strip',
   () => `
 .qbd-list { display: flex; gap: 8px; overflow-x: auto; padding: 0 4px 4px; margin: 0 -4px; }
@@ -135,7 +135,7 @@ function fullName(view: SpecialistView): string {
  * A specialist card's frame and texts in one sheet, put into the page once: the cards are drawn again at every
  * change of the day or the choice. The texts repeat the theme's body text that the kit's typography gives.
  */
-const putSpecialistSheet = staticStyleSheet(
+export const putSpecialistSheet = staticStyleSheet(
   'booking-specialist-card',
   () => `
 .qbk-text.qbs-nobody { margin-bottom: 10px; }
