@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { memo, type ReactNode, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
@@ -14,6 +13,7 @@ import { useS } from '@/generated/s_scope';
 import {
   automaticTimes,
   dayKey,
+  dayOfMonthText,
   type Forecast,
   freeTimes,
   isSameDay,
@@ -82,12 +82,12 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
             <Pressable
               key={dayKey(day)}
               role="listitem"
-              aria-label={`${format(day, 'dd')} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
+              aria-label={`${dayOfMonthText(day)} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
               aria-current={selected ? 'date' : undefined}
               onClick={() => props.onDay(day)}
               className="qbd-day"
             >
-              <p className="qbd-text qbd-number">{format(day, 'dd')}</p>
+              <p className="qbd-text qbd-number">{dayOfMonthText(day)}</p>
               <p className="qbd-text qbd-places">{places ?? ''}</p>
               <p className="qbd-text qbd-weekday">{weekdayShort(day)}</p>
             </Pressable>
