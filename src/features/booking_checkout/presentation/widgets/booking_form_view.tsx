@@ -94,6 +94,9 @@ const putSheet = staticStyleSheet('booking-form', () => {
   font-size: 1.5rem; transition: transform 150ms;
 }
 .qbf-chevron[data-open] { transform: rotate(180deg); }
+/* The column lays its children out as flex items; the collapse's own zero minimum would let it shrink to nothing
+   (its fields drawn over the consent below) once the open form is taller than the screen. */
+.qbf-more-box { flex-shrink: 0; }
 .qbf-more-fields { display: flex; flex-direction: column; gap: 12px; padding-bottom: 8px; }
 `;
 });
@@ -267,7 +270,7 @@ function FormBody(props: FormBodyProps): ReactNode {
             <path d={expandMorePath} />
           </svg>
         </Pressable>
-        <Collapse in={moreOpen}>
+        <Collapse in={moreOpen} className="qbf-more-box">
           {moreBuilt ? (
             <div className="qbf-more-fields">
               <TextFieldWidget
