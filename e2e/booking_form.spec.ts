@@ -118,6 +118,26 @@ test.describe('the booking form', () => {
     expect(await madeBookings(request)).toHaveLength(0);
   });
 
+  test('«Дополнительно» opened on a form taller than the screen pushes the consent and the button below its fields', async ({
+    page,
+  }) => {
+    await openForm(page, { jwt: anna });
+    await page.getByRole('button', { name: /Дополнительно/ }).click();
+    const comment = page.getByLabel('Комментарий (необязательно)');
+    await expect(comment).toBeVisible();
+    // The section's opening is animated: the boxes are read once it has settled.
+    await expect
+      .poll(async () => {
+        const field = await comment.boundingBox();
+        const consent = await page.getByRole('checkbox', { name: /Я согласен/ }).boundingBox();
+        const submit = await page.getByRole('button', { name: 'Записаться' }).boundingBox();
+        if (field === null || consent === null || submit === null) return 'not laid out';
+        const fieldBottom = field.y + field.height;
+        return fieldBottom <= consent.y && consent.y + consent.height <= submit.y ? 'in order' : 'overlapping';
+      })
+      .toBe('in order');
+  });
+
   test('a new visitor books as a guest, and the second booking asks for the registration', async ({
     page,
     request,

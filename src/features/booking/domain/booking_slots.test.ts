@@ -10,6 +10,7 @@ import {
   applyLoadedSpecialists,
   automaticTimes,
   dayKey,
+  dayOfMonthText,
   nearestDayText,
   parseDayText,
   parseForecast,
@@ -34,6 +35,16 @@ describe('the strip of days', () => {
     expect(days.at(-1)).toBe('2026-04-10');
     const autumn = stripDays(new Date(2026, 9, 24, 0, 10)).map(dayKey);
     expect(autumn.slice(0, 3)).toEqual(['2026-10-24', '2026-10-25', '2026-10-26']);
+  });
+
+  it('writes a day as the requests and keys do, the local calendar day in "yyyy-MM-dd"; an invalid date throws', () => {
+    expect([new Date(2026, 0, 5, 23, 59), new Date(2026, 10, 30, 0, 0), new Date(987, 8, 1)].map(dayKey)).toEqual([
+      '2026-01-05',
+      '2026-11-30',
+      '0987-09-01',
+    ]);
+    expect(['01', '30'].map((day) => dayOfMonthText(new Date(2026, 10, Number(day))))).toEqual(['01', '30']);
+    expect(() => dayKey(new Date(Number.NaN))).toThrow(RangeError);
   });
 
   it('names the weekdays Monday to Sunday', () => {

@@ -16,9 +16,20 @@ export const STRIP_DAYS = 14;
 /** Free times shown on a specialist's card before "Ещё". */
 export const VISIBLE_TIMES = 8;
 
-/** A day as every request and map key of the page writes it. */
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * A day as every request and map key of the page writes it ("yyyy-MM-dd", local). Written out by hand: the strip
+ * asks for it some forty times per drawing, and a general formatter parses its pattern at each call.
+ */
 export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The day of the month in two digits ("05"), as the strip's cells show it. */
+export function dayOfMonthText(date: Date): string {
+  return twoDigits(date.getDate());
 }
 
 /** Local midnight of the date's calendar day. */

@@ -3,13 +3,23 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { useDependencies } from '@/core/dependency_injection/inherited_dependencies';
+import { loadFacesAhead } from '@/core/uikit/font_faces_ahead';
 import type { CompanyEntity } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { companySummary } from '../../domain/booking_choice';
 import { parseDayText, showsNoTimeNotice, specialistsHidden } from '../../domain/booking_slots';
 import { BookingPageCubit, blockedButtonLabel, canContinue } from '../bloc/booking_page_cubit';
-import { type BookingPageCallbacks, BookingPageView } from '../widgets/booking_page_view';
+import { type BookingPageCallbacks, BookingPageView, putBookingPageSheets } from '../widgets/booking_page_view';
 import { useBookingPageCoordinator } from './booking_page_coordinator';
+
+// The page's code comes ahead of the tap that opens it (when the screen before it is idle): its sheets and the
+// weights it draws prices with beyond the feed's (the rouble sign's faces) are put in place with it.
+loadFacesAhead([
+  [500, '₽'],
+  [800, '₽'],
+  [900, '₽'],
+]);
+if (typeof document !== 'undefined') putBookingPageSheets();
 
 function BookingPageBody({ inputs }: { readonly inputs: BookingPageInputs }): ReactNode {
   const s = useS();

@@ -1,19 +1,29 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { argbToCss } from '@/core/theme/argb';
+import { quorviFontFamily } from '@/core/theme/fonts';
+import { quorviColorScheme } from '@/core/theme/quorvi_color_scheme';
 import { showcasePalette } from '@/core/theme/showcase_palette';
+import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { CachedImage } from '@/core/uikit/cached_image';
+import { Pressable } from '@/core/uikit/pressable';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { normalizeMediaReference } from '@/core/utils/normalize_media_url';
 import type { CatalogServiceItem, ServiceOptionGroupData, ServiceOptionItemData } from '@/features/companies';
 import { useS } from '@/generated/s_scope';
 import { type CompanySummary, requiredOptionsSatisfied } from '../../domain/booking_choice';
 import { specialistsHidden } from '../../domain/booking_slots';
 import type { BookingPageState } from '../bloc/booking_page_state';
-import { CompanySummaryCard, OptionsSection, QuantitySection, ServicesSection } from './booking_sections';
-import { DateSelector, SpecialistsSection } from './booking_slot_sections';
+import {
+  CompanySummaryCard,
+  OptionsSection,
+  putChipSheet,
+  putSectionSheet,
+  QuantitySection,
+  ServicesSection,
+} from './booking_sections';
+import { DateSelector, putDaySheet, putSpecialistSheet, SpecialistsSection } from './booking_slot_sections';
 
 export interface BookingPageCallbacks {
   readonly onRefresh: () => Promise<void>;
@@ -41,6 +51,46 @@ export interface BookingPageViewProps {
   readonly blockedLabel: string;
 }
 
+/**
+ * The page's frame in one sheet; the showcase's colours come with each drawing. The bottom button repeats the
+ * theme's large contained button (its text, fill, disabled look and transitions; no raised look in any state).
+ */
+const putFrameSheet = staticStyleSheet('booking-page-frame', () => {
+  const scheme = quorviColorScheme();
+  return `
+.qbp-page { position: relative; height: 100%; display: flex; flex-direction: column; }
+.qbp-cover { position: absolute; inset: 0; opacity: 0.35; pointer-events: none; }
+.qbp-shade { position: absolute; inset: 0; pointer-events: none; }
+.qbp-top { position: relative; flex-shrink: 0; }
+.qbp-column { position: relative; flex-shrink: 0; padding: 4px 16px 96px; }
+.qbp-bottom { position: absolute; left: 0; right: 0; bottom: 0; padding: 12px 16px 16px; }
+.qk-press.qbp-next {
+  width: 100%; min-width: 64px; padding: 12px calc(18px * var(--sw, 1)); border-radius: 14px; box-shadow: none;
+  font-family: ${quorviFontFamily}; font-size: calc(15px * var(--sp, 1)); font-weight: 800; letter-spacing: 0.1px;
+  line-height: ${20 / 14}; text-transform: none; background-color: ${argbToCss(scheme.primary)}; color: ${palette.white};
+  transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms,
+    border-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
+.qk-press.qbp-next:disabled {
+  background-color: ${argbToCss(scheme.onSurface, 0.12)}; color: ${argbToCss(scheme.onSurface, 0.38)};
+  pointer-events: none; cursor: default;
+}
+`;
+});
+
+/**
+ * Puts the page's sheets into the document now: called when the page's code comes, ahead of the tap that opens
+ * it, so that the first drawing finds its rules there rather than inserting them (and matching the whole document
+ * against them) on its way.
+ */
+export function putBookingPageSheets(): void {
+  putFrameSheet();
+  putSectionSheet();
+  putChipSheet();
+  putDaySheet();
+  putSpecialistSheet();
+}
+
 /** The booking page: one scrolling column over the company's colours, and the bottom bar with its one button. */
 export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const s = useS();
@@ -52,29 +102,19 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
   const [top, middle] = image === null ? [0.88, 0.96] : [0.42, 0.76];
   const gradient = `linear-gradient(to bottom, ${argbToCss(colour, top)}, ${argbToCss(colour, middle)}, ${argbToCss(colour)})`;
   const hidden = specialistsHidden(state.specialists);
+  useInsertionEffect(putFrameSheet, []);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(colour),
-      }}
-    >
+    <div className="qbp-page" style={{ backgroundColor: argbToCss(colour) }}>
       {image === null ? null : (
-        <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, opacity: 0.35, pointerEvents: 'none' }}>
+        <div aria-hidden="true" className="qbp-cover">
           <CachedImage src={image} alt="" placeholder={null} />
-        </Box>
+        </div>
       )}
-      <Box
-        aria-hidden="true"
-        sx={{ position: 'absolute', inset: 0, backgroundImage: gradient, pointerEvents: 'none' }}
-      />
-      <Box sx={{ position: 'relative', flexShrink: 0 }}>{appBar()}</Box>
+      <div aria-hidden="true" className="qbp-shade" style={{ backgroundImage: gradient }} />
+      <div className="qbp-top">{appBar()}</div>
       <PullToRefresh onRefresh={callbacks.onRefresh}>
-        <Box component="main" sx={{ position: 'relative', flexShrink: 0, px: '16px', pb: '96px', pt: '4px' }}>
+        <main className="qbp-column">
           {props.summary === null ? null : <CompanySummaryCard summary={props.summary} onOpen={callbacks.onCompany} />}
           <DateSelector
             days={props.days}
@@ -120,29 +160,13 @@ export function BookingPageView(props: BookingPageViewProps): ReactNode {
               onToggle={callbacks.onToggleExpanded}
             />
           )}
-        </Box>
+        </main>
       </PullToRefresh>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: '12px 16px 16px',
-          bgcolor: argbToCss(colour, 0.96),
-        }}
-      >
-        <Button
-          variant="contained"
-          fullWidth
-          size="large"
-          disabled={!props.canContinue}
-          onClick={callbacks.onContinue}
-          sx={{ borderRadius: '14px', py: '12px', fontWeight: 800 }}
-        >
+      <div className="qbp-bottom" style={{ backgroundColor: argbToCss(colour, 0.96) }}>
+        <Pressable className="qbp-next" focusRipple disabled={!props.canContinue} onClick={callbacks.onContinue}>
           {props.canContinue ? s.booking_next : props.blockedLabel}
-        </Button>
-      </Box>
-    </Box>
+        </Pressable>
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,6 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useInsertionEffect, useMemo } from 'react';
@@ -18,6 +12,7 @@ import { Logo } from '@/core/uikit/logo';
 import { Pressable } from '@/core/uikit/pressable';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { deltaLabel, priceLabel } from '@/core/uikit/service_labels';
+import { StaticIcon } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import {
   type CatalogServiceItem,
@@ -44,7 +39,7 @@ export const accent = palette.brandBlue;
  * outlined chip (the hover and keyboard-focus shades over its fill, the raised look while pressed) and the chosen
  * look above; a chip is told chosen by its pressed state. The button inherits the text around it as the chip does.
  */
-const putChipSheet = staticStyleSheet(
+export const putChipSheet = staticStyleSheet(
   'booking-choice-chip',
   () => `
 .qk-press.qbk-chip {
@@ -98,7 +93,7 @@ export function SpecialistPicture({ reference }: { readonly reference: string; r
  * The page's section cards, their headings and the service tiles' frames in one sheet, put into the page once: the
  * page draws them again at every load that lands. The heading repeats the theme's body text of the kit's typography.
  */
-const putSectionSheet = staticStyleSheet(
+export const putSectionSheet = staticStyleSheet(
   'booking-sections',
   () => `
 .qbk-section {
@@ -114,8 +109,93 @@ const putSectionSheet = staticStyleSheet(
   transition: border-color 180ms;
 }
 .qbk-tile[aria-current] { border-color: ${accent}; }
+.qbk-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-size: calc(14px * var(--sp, 1)); font-weight: 500;
+  color: ${palette.textMain}; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbk-text.qbk-small { font-size: 13px; }
+.qbk-text.qbk-quiet { color: ${palette.textSecondary}; }
+.qbk-text.qbk-bold { font-weight: 700; }
+.qbk-text.qbk-heavy { font-weight: 800; }
+.qbk-text.qbk-grow { flex: 1 1 0%; }
+.qbk-hint { margin-bottom: 12px; }
+.qbk-badge {
+  max-width: 100%; font-family: ${quorviFontFamily}; font-size: 0.8125rem; display: inline-flex; align-items: center;
+  justify-content: center; line-height: 1.5; color: ${palette.textMain}; white-space: nowrap;
+  transition: background-color 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+  cursor: unset; outline: 0; text-decoration: none; vertical-align: middle; box-sizing: border-box;
+  padding: calc(6px * var(--sh, 1)) calc(10px * var(--sw, 1)); border-radius: calc(999px * var(--sr, 1));
+  border: 1px solid ${palette.hairline}; background-color: ${palette.chip};
+}
+.qbk-badge.qbk-chosen {
+  position: absolute; top: 0; right: 16px; transform: translateY(-50%); z-index: 1; background-color: ${accent};
+  font-weight: 700;
+}
+.qbk-chosen .qbk-chip-label { color: ${palette.white}; }
+.qk-press.qbk-company {
+  display: flex; width: 100%; text-align: left; align-items: flex-start; gap: 12px; border-radius: 18px;
+  padding: 12px; margin: 0 0 12px; background-color: ${argbToCss(paletteArgb.white, 0.92)};
+}
+.qbk-company-body { min-width: 0; flex: 1 1 0%; }
+.qbk-company-head { display: flex; align-items: center; }
+.qbk-text.qbk-company-name { font-size: 17px; font-weight: 800; flex: 1 1 0%; overflow-wrap: anywhere; }
+.qk-icon.qbk-accent { color: ${accent}; }
+.qbk-text.qbk-company-about {
+  font-size: 13px; margin-top: 4px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical;
+  overflow: hidden;
+}
+.qbk-text.qbk-company-open { font-size: 13px; font-weight: 700; color: ${accent}; margin-top: 6px; }
+.qbk-group { margin-bottom: 14px; }
+.qbk-group-head { display: flex; align-items: center; gap: 8px; margin-bottom: 6px; }
+.qbk-text.qbk-required { font-size: 12px; margin-bottom: 6px; color: ${palette.error}; }
+.qbk-text.qbk-required[data-done] { color: ${palette.brandBlue}; }
+.qbk-wrap { display: flex; flex-wrap: wrap; gap: 8px; }
+.qbk-summary { background-color: ${palette.chip}; border-radius: 12px; padding: 12px; }
+.qbk-quantity { display: flex; align-items: center; margin-top: 10px; gap: 8px; }
+.qbk-text.qbk-count { min-width: 24px; text-align: center; font-weight: 800; }
+.qk-press.qbk-step {
+  flex: 0 0 auto; text-align: center; font-size: 1.5rem; padding: 8px; border-radius: 50%; color: rgba(0, 0, 0, 0.54);
+  transition: background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
+.qk-press.qbk-step:hover { background-color: rgba(0, 0, 0, 0.04); }
+@media (hover: none) { .qk-press.qbk-step:hover { background-color: transparent; } }
+.qk-press.qbk-step:disabled { background-color: transparent; color: rgba(0, 0, 0, 0.26); pointer-events: none; cursor: default; }
+.qbk-step-icon {
+  user-select: none; width: 1em; height: 1em; display: inline-block; flex-shrink: 0; fill: currentColor;
+  font-size: 1.5rem; transition: fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;
+}
 `,
 );
+
+/** A line of the page's body text; `look` adds the sheet's variants ("qbk-small qbk-quiet"...). */
+export function BodyText({
+  children,
+  look,
+  ...rest
+}: {
+  readonly children: ReactNode;
+  readonly look?: string;
+  readonly 'aria-label'?: string;
+  readonly 'data-done'?: string | undefined;
+}): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
+  return (
+    <p className={look === undefined ? 'qbk-text' : `qbk-text ${look}`} {...rest}>
+      {children}
+    </p>
+  );
+}
+
+/** A small label in the chip's outline, not pressable (the option groups' «Один вариант», the tiles' «Выбрано»). */
+function Badge({ label, chosen = false }: { readonly label: string; readonly chosen?: boolean }): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
+  useInsertionEffect(putChipSheet, []);
+  return (
+    <div className={chosen ? 'qbk-badge qbk-chosen' : 'qbk-badge'}>
+      <span className="qbk-chip-label">{label}</span>
+    </div>
+  );
+}
 
 export function SectionCard({ children, label }: { readonly children: ReactNode; readonly label?: string }): ReactNode {
   useInsertionEffect(putSectionSheet, []);
@@ -138,66 +218,23 @@ export const CompanySummaryCard = memo(function CompanySummaryCard({
   readonly summary: CompanySummary;
   readonly onOpen: () => void;
 }): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
   const s = useS();
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        textAlign: 'left',
-        alignItems: 'flex-start',
-        gap: '12px',
-        borderRadius: '18px',
-        p: '12px',
-        mb: '12px',
-        bgcolor: argbToCss(paletteArgb.white, 0.92),
-      }}
-    >
+    <Pressable onClick={onOpen} className="qbk-company">
       <SpecialistPicture reference={summary.logo} alt={summary.name} />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 17, fontWeight: 800, flex: 1, overflowWrap: 'anywhere' }}>
-            {summary.name}
-          </Typography>
-          <ChevronRightRounded sx={{ color: accent }} />
-        </Box>
-        {summary.city.trim() === '' ? null : (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{summary.city}</Typography>
-        )}
-        {summary.description.trim() === '' ? null : (
-          <Typography
-            sx={{
-              fontSize: 13,
-              mt: '4px',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {summary.description}
-          </Typography>
-        )}
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: accent, mt: '6px' }}>
-          {s.booking_openCompany}
-        </Typography>
-      </Box>
-    </ButtonBase>
+      <div className="qbk-company-body">
+        <div className="qbk-company-head">
+          <p className="qbk-text qbk-company-name">{summary.name}</p>
+          <StaticIcon icon="chevronRightRounded" className="qbk-accent" />
+        </div>
+        {summary.city.trim() === '' ? null : <p className="qbk-text qbk-small qbk-quiet">{summary.city}</p>}
+        {summary.description.trim() === '' ? null : <p className="qbk-text qbk-company-about">{summary.description}</p>}
+        <p className="qbk-text qbk-company-open">{s.booking_openCompany}</p>
+      </div>
+    </Pressable>
   );
 });
-
-const chosenBadgeSx = {
-  // On the frame's top edge, above the card: it covers none of the card's text.
-  position: 'absolute',
-  top: 0,
-  right: 16,
-  transform: 'translateY(-50%)',
-  zIndex: 1,
-  bgcolor: accent,
-  fontWeight: 700,
-  '& .MuiChip-label': { color: palette.white },
-} as const;
 
 /** The catalog's tile of a service (the kit's card), framed with "Выбрано" when it is the chosen one. */
 const ServiceTile = memo(function ServiceTile({
@@ -232,7 +269,7 @@ const ServiceTile = memo(function ServiceTile({
         nearestSlotLabel={service.isUnavailable ? s.booking_noServiceTime : nearestTimeText(service, s)}
         isUnavailable={service.isUnavailable}
       />
-      {selected ? <Chip size="small" label={s.booking_chosen} sx={chosenBadgeSx} /> : null}
+      {selected ? <Badge label={s.booking_chosen} chosen /> : null}
     </div>
   );
 });
@@ -264,7 +301,7 @@ export const ServicesSection = memo(function ServicesSection({
         </Button>
       </Box>
     );
-  } else if (services.length === 0) body = <Typography>{s.booking_noServices}</Typography>;
+  } else if (services.length === 0) body = <BodyText>{s.booking_noServices}</BodyText>;
   else {
     body = (
       <>
@@ -294,21 +331,19 @@ function OptionGroup({
   const s = useS();
   const filled = (selected.get(group.id)?.length ?? 0) > 0;
   return (
-    <Box role="group" aria-label={group.title} sx={{ mb: '14px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '6px' }}>
-        <Typography sx={{ fontWeight: 700, flex: 1 }}>{group.title}</Typography>
-        <Chip
-          size="small"
-          variant="outlined"
-          label={group.allowsMultiple ? s.booking_manyOptions : s.booking_oneOption}
-        />
-      </Box>
+    // A fieldset would bring its own frame and spacing; this is a group of buttons, not of form fields.
+    // biome-ignore lint/a11y/useSemanticElements: a group of buttons, not of form fields
+    <div role="group" aria-label={group.title} className="qbk-group">
+      <div className="qbk-group-head">
+        <BodyText look="qbk-bold qbk-grow">{group.title}</BodyText>
+        <Badge label={group.allowsMultiple ? s.booking_manyOptions : s.booking_oneOption} />
+      </div>
       {group.isRequired ? (
-        <Typography sx={{ fontSize: 12, mb: '6px', color: filled ? palette.brandBlue : palette.error }}>
+        <BodyText look="qbk-required" data-done={filled ? '' : undefined}>
           {filled ? s.booking_requiredDone : s.booking_requiredMissing}
-        </Typography>
+        </BodyText>
       ) : null}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <div className="qbk-wrap">
         {group.items.map((item) => {
           const on = isOptionSelected(selected, group, item);
           return (
@@ -320,8 +355,8 @@ function OptionGroup({
             />
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -338,18 +373,68 @@ export const OptionsSection = memo(function OptionsSection({
   return (
     <SectionCard label={s.booking_optionsHeading}>
       <SectionHeading>{s.booking_optionsHeading}</SectionHeading>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary', mb: '12px' }}>{s.booking_optionsHint}</Typography>
+      <BodyText look="qbk-small qbk-quiet qbk-hint">{s.booking_optionsHint}</BodyText>
       {service.optionGroups.map((group) => (
         <OptionGroup key={group.id} group={group} selected={selected} onToggle={onToggle} />
       ))}
-      <Box sx={{ bgcolor: palette.chip, borderRadius: '12px', p: '12px' }}>
-        <Typography sx={{ fontWeight: 700 }}>{s.booking_summaryTitle}</Typography>
-        <Typography>{s.booking_price(computedPrice(service, selected))}</Typography>
-        <Typography>{s.booking_duration(computedDuration(service, selected))}</Typography>
-      </Box>
+      <div className="qbk-summary">
+        <BodyText look="qbk-bold">{s.booking_summaryTitle}</BodyText>
+        <BodyText>{s.booking_price(computedPrice(service, selected))}</BodyText>
+        <BodyText>{s.booking_duration(computedDuration(service, selected))}</BodyText>
+      </div>
     </SectionCard>
   );
 });
+
+const stepIcons = {
+  add: {
+    testId: 'AddRoundedIcon',
+    path: 'M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1',
+  },
+  remove: { testId: 'RemoveRoundedIcon', path: 'M18 13H6c-.55 0-1-.45-1-1s.45-1 1-1h12c.55 0 1 .45 1 1s-.45 1-1 1' },
+} as const;
+
+/**
+ * One of the places' steps: the toolkit's round icon button (its shade on hover, the ripple from its middle, the
+ * pulse under the keyboard's focus) with its tooltip; the tooltip's wrapper keeps it when the button is disabled.
+ */
+function QuantityStep({
+  label,
+  icon,
+  disabled,
+  onPress,
+}: {
+  readonly label: string;
+  readonly icon: keyof typeof stepIcons;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}): ReactNode {
+  useInsertionEffect(putSectionSheet, []);
+  return (
+    <Tooltip title={label}>
+      <span>
+        <Pressable
+          className="qbk-step"
+          centerRipple
+          focusRipple
+          aria-label={label}
+          disabled={disabled}
+          onClick={onPress}
+        >
+          <svg
+            className="qbk-step-icon"
+            focusable="false"
+            aria-hidden="true"
+            viewBox="0 0 24 24"
+            data-testid={stepIcons[icon].testId}
+          >
+            <path d={stepIcons[icon].path} />
+          </svg>
+        </Pressable>
+      </span>
+    </Tooltip>
+  );
+}
 
 export const QuantitySection = memo(function QuantitySection({
   service,
@@ -367,34 +452,25 @@ export const QuantitySection = memo(function QuantitySection({
   return (
     <SectionCard label={s.booking_quantityTitle}>
       <SectionHeading>{s.booking_quantityTitle}</SectionHeading>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.booking_upTo(service.capacity)}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px', gap: '8px' }}>
-        <Typography sx={{ fontWeight: 800, flex: 1 }}>{s.booking_total(total)}</Typography>
-        <Tooltip title={s.booking_fewer}>
-          <span>
-            <IconButton aria-label={s.booking_fewer} disabled={quantity < 2} onClick={() => onChange(quantity - 1)}>
-              <RemoveRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <Typography
-          aria-label={s.booking_placesChosen(quantity)}
-          sx={{ minWidth: 24, textAlign: 'center', fontWeight: 800 }}
-        >
+      <BodyText look="qbk-small qbk-quiet">{s.booking_upTo(service.capacity)}</BodyText>
+      <div className="qbk-quantity">
+        <BodyText look="qbk-heavy qbk-grow">{s.booking_total(total)}</BodyText>
+        <QuantityStep
+          label={s.booking_fewer}
+          icon="remove"
+          disabled={quantity < 2}
+          onPress={() => onChange(quantity - 1)}
+        />
+        <BodyText aria-label={s.booking_placesChosen(quantity)} look="qbk-count">
           {quantity}
-        </Typography>
-        <Tooltip title={s.booking_more}>
-          <span>
-            <IconButton
-              aria-label={s.booking_more}
-              disabled={quantity >= service.capacity}
-              onClick={() => onChange(quantity + 1)}
-            >
-              <AddRounded />
-            </IconButton>
-          </span>
-        </Tooltip>
-      </Box>
+        </BodyText>
+        <QuantityStep
+          label={s.booking_more}
+          icon="add"
+          disabled={quantity >= service.capacity}
+          onPress={() => onChange(quantity + 1)}
+        />
+      </div>
     </SectionCard>
   );
 });

@@ -1,11 +1,9 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { memo, type ReactNode, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
@@ -15,6 +13,7 @@ import { useS } from '@/generated/s_scope';
 import {
   automaticTimes,
   dayKey,
+  dayOfMonthText,
   type Forecast,
   freeTimes,
   isSameDay,
@@ -24,7 +23,7 @@ import {
   visibleTimes,
   weekdayShort,
 } from '../../domain/booking_slots';
-import { accent, ChoiceChip, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
+import { accent, BodyText, ChoiceChip, SectionCard, SectionHeading, SpecialistPicture } from './booking_sections';
 
 export interface DateSelectorProps {
   readonly days: readonly Date[];
@@ -44,9 +43,10 @@ export interface DateSelectorProps {
  * every time. The chosen cell is told apart by its attribute. The texts repeat the theme's body text of the kit's
  * typography.
  */
-const putDaySheet = staticStyleSheet(
+export const putDaySheet = staticStyleSheet(
   'booking-day-strip',
   () => `
+.qbd-list { display: flex; gap: 8px; overflow-x: auto; padding: 0 4px 4px; margin: 0 -4px; }
 .qk-press.qbd-day {
   flex-shrink: 0; width: 58px; padding: 8px 0; border-radius: 14px; flex-direction: column;
   background-color: ${palette.white}; color: ${palette.textMain}; border: 1px solid ${palette.hairline};
@@ -72,7 +72,8 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
       {props.loading ? (
         <LinearProgress aria-label={s.booking_loadingPlaces} sx={{ mb: '8px', borderRadius: 2 }} />
       ) : null}
-      <Box role="list" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px', mx: '-4px', px: '4px' }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the strip's cells are buttons, each a list item of the days */}
+      <div role="list" className="qbd-list">
         {props.days.map((day) => {
           const selected = isSameDay(day, props.selectedDate);
           const count = forecast.byDate.get(dayKey(day));
@@ -81,18 +82,18 @@ export const DateSelector = memo(function DateSelector(props: DateSelectorProps)
             <Pressable
               key={dayKey(day)}
               role="listitem"
-              aria-label={`${format(day, 'dd')} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
+              aria-label={`${dayOfMonthText(day)} ${weekdayShort(day)}${places === null ? '' : `, ${places}`}`}
               aria-current={selected ? 'date' : undefined}
               onClick={() => props.onDay(day)}
               className="qbd-day"
             >
-              <p className="qbd-text qbd-number">{format(day, 'dd')}</p>
+              <p className="qbd-text qbd-number">{dayOfMonthText(day)}</p>
               <p className="qbd-text qbd-places">{places ?? ''}</p>
               <p className="qbd-text qbd-weekday">{weekdayShort(day)}</p>
             </Pressable>
           );
         })}
-      </Box>
+      </div>
       {props.showsNotice ? (
         <Box role="status" sx={{ mt: '12px', p: '12px', borderRadius: '12px', bgcolor: palette.chip }}>
           <Typography sx={{ color: palette.textMain, fontWeight: 700, mb: '8px' }}>{s.booking_noTimeOnDay}</Typography>
@@ -134,9 +135,10 @@ function fullName(view: SpecialistView): string {
  * A specialist card's frame and texts in one sheet, put into the page once: the cards are drawn again at every
  * change of the day or the choice. The texts repeat the theme's body text that the kit's typography gives.
  */
-const putSpecialistSheet = staticStyleSheet(
+export const putSpecialistSheet = staticStyleSheet(
   'booking-specialist-card',
   () => `
+.qbk-text.qbs-nobody { margin-bottom: 10px; }
 .qbs-card {
   padding: 12px; margin-bottom: 10px; border-radius: 14px; background-color: ${palette.white};
   border: 2px solid ${palette.hairline};
@@ -152,11 +154,11 @@ const putSpecialistSheet = staticStyleSheet(
 .qbs-name { font-weight: 700; }
 .qbs-small { font-size: 13px; }
 .qbs-speciality { color: ${palette.textSecondary}; }
+.qbs-automatic { display: flex; align-items: center; gap: 8px; margin-bottom: 10px; }
 .qbs-times { display: flex; flex-wrap: wrap; gap: 8px; }
+.qk-press.qbk-chip.qbs-more { color: ${accent}; border-color: ${accent}; }
 `,
 );
-
-const moreTimesSx = { color: accent, borderColor: accent } as const;
 
 const SpecialistCard = memo(function SpecialistCard({
   view,
@@ -211,13 +213,10 @@ const SpecialistCard = memo(function SpecialistCard({
             />
           ))}
           {free.length > VISIBLE_TIMES ? (
-            <Chip
-              label={expanded ? s.booking_collapse : s.booking_moreTimes}
-              clickable
-              variant="outlined"
-              sx={moreTimesSx}
-              onClick={() => onToggle(id)}
-            />
+            // The chip's looks, in the accent's outline, without a pressed state.
+            <Pressable className="qbk-chip qbs-more" onClick={() => onToggle(id)}>
+              <span className="qbk-chip-label">{expanded ? s.booking_collapse : s.booking_moreTimes}</span>
+            </Pressable>
           ) : null}
         </div>
       )}
@@ -239,25 +238,26 @@ export interface SpecialistsSectionProps {
 }
 
 export const SpecialistsSection = memo(function SpecialistsSection(props: SpecialistsSectionProps): ReactNode {
+  useInsertionEffect(putSpecialistSheet, []);
   const s = useS();
   const heading = s.booking_specialistsHeading(props.hasOptions ? 4 : 3, props.hidden);
   let body: ReactNode;
-  if (!props.requiredSatisfied) body = <Typography>{s.booking_requiredFirst}</Typography>;
+  if (!props.requiredSatisfied) body = <BodyText>{s.booking_requiredFirst}</BodyText>;
   else if (props.loading)
     body = <CircularProgress aria-label={s.booking_loadingSpecialists} sx={{ display: 'block', mx: 'auto' }} />;
-  else if (props.views.length === 0) body = <Typography>{s.booking_noSpecialists}</Typography>;
+  else if (props.views.length === 0) body = <BodyText>{s.booking_noSpecialists}</BodyText>;
   else if (props.hidden) {
     const times = automaticTimes(props.views);
     body = (
-      <Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
+      <div>
+        <div className="qbs-automatic">
           <AutoAwesomeRounded sx={{ color: accent }} />
-          <Typography sx={{ fontWeight: 700 }}>{s.booking_automatic}</Typography>
-        </Box>
+          <BodyText look="qbk-bold">{s.booking_automatic}</BodyText>
+        </div>
         {times.length === 0 ? (
-          <Typography>{s.booking_automaticNone}</Typography>
+          <BodyText>{s.booking_automaticNone}</BodyText>
         ) : (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <div className="qbk-wrap">
             {times.map(({ time, specialistId }) => (
               <TimeChip
                 key={time}
@@ -267,15 +267,15 @@ export const SpecialistsSection = memo(function SpecialistsSection(props: Specia
                 onTime={props.onTime}
               />
             ))}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     );
   } else {
     const nobodyFree = props.views.every((view) => freeTimes(view).length === 0);
     body = (
       <>
-        {nobodyFree ? <Typography sx={{ mb: '10px' }}>{s.booking_noFreeTimeAnyone}</Typography> : null}
+        {nobodyFree ? <BodyText look="qbs-nobody">{s.booking_noFreeTimeAnyone}</BodyText> : null}
         {props.views.map((view) => (
           <SpecialistCard
             key={view.specialist.id}

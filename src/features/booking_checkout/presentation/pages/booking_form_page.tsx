@@ -6,6 +6,7 @@ import { useRouter } from '@/core/router/router_context';
 import { bookingIdempotencyService } from '@/core/services/booking_idempotency_service';
 import { BookingsChangedSignal } from '@/core/services/bookings_changed_signal';
 import { sessionServiceOf } from '@/core/services/session_service';
+import { loadFacesAhead } from '@/core/uikit/font_faces_ahead';
 import { type FormController, useFormController } from '@/core/uikit/quorvi_form';
 import { showSnackBar } from '@/core/uikit/snack_bar';
 import { AuthorizationBloc, AuthorizationEvent } from '@/features/authorization';
@@ -20,6 +21,12 @@ import type { BookingCreatedDetails } from '../widgets/booking_created_sheet';
 import { BookingFormView } from '../widgets/booking_form_view';
 import { type FieldFocusRequest, leaveBookingFlow, useBookingFormCoordinator } from './booking_form_coordinator';
 import { BookingFormFields } from './booking_form_fields';
+
+// The faces only the form draws with (its fields' text; the total's rouble sign), there before it is opened.
+loadFacesAhead([
+  [400, 'Аa'],
+  [600, '₽'],
+]);
 
 function readOnce<T>(read: () => T): T | null {
   try {

@@ -1,22 +1,26 @@
-import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
+import { argbToCss } from '@/core/theme/argb';
+import { quorviFontFamily } from '@/core/theme/fonts';
+import { quorviColorScheme } from '@/core/theme/quorvi_color_scheme';
+import { palette } from '@/core/theme/theme_palette';
 import { appBar } from '@/core/uikit/app_bar';
 import { BusyButton } from '@/core/uikit/busy_button';
 import { Logo } from '@/core/uikit/logo';
 import { PhoneTextField } from '@/core/uikit/phone_text_field';
+import { Pressable } from '@/core/uikit/pressable';
 import { CenteredProgress, QuorviCircularProgressIndicator } from '@/core/uikit/quorvi_circular_progress_indicator';
 import { type FormController, QuorviForm } from '@/core/uikit/quorvi_form';
 import { ServiceCard } from '@/core/uikit/service_card';
 import { priceLabel } from '@/core/uikit/service_labels';
+import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { TextFieldWidget } from '@/core/uikit/text_field_widget';
 import { roublesText } from '@/core/utils/money_text';
 import { Utils } from '@/core/utils/utils';
@@ -56,16 +60,53 @@ export interface BookingFormViewProps {
 /** The fields under «Дополнительно». */
 const moreFields = new Set(['surname', 'patronymic', 'email', 'comment']);
 
-const cardSx = {
-  border: '1px solid',
-  borderColor: 'divider',
-  borderRadius: '16px',
-  bgcolor: 'background.paper',
-  padding: '12px',
-} as const;
+/**
+ * The form's frame, cards and texts in one sheet, put into the page once (the form is drawn anew at each visit).
+ * The texts repeat the theme's body text of the kit's typography; the cards, the theme's paper with its divider.
+ */
+const putSheet = staticStyleSheet('booking-form', () => {
+  const scheme = quorviColorScheme();
+  return `
+.qbf-page { height: 100%; display: flex; flex-direction: column; background-color: ${palette.scaffold}; }
+.qbf-column {
+  flex: 1 1 0%; overflow-y: auto; padding: 16px 16px calc(140px + env(safe-area-inset-bottom)); display: flex;
+  flex-direction: column; gap: 12px;
+}
+.qbf-card { border: 1px solid ${palette.hairline}; border-radius: 16px; background-color: ${argbToCss(scheme.surface)}; padding: 12px; }
+.qbf-card.qbf-who { display: flex; align-items: center; gap: 12px; }
+.qbf-card.qbf-options { background-color: rgba(0, 0, 0, 0.04); }
+.qbf-narrow { min-width: 0; }
+.qbf-text {
+  margin: 0; font-family: ${quorviFontFamily}; font-size: calc(14px * var(--sp, 1)); font-weight: 500;
+  color: ${palette.textMain}; letter-spacing: 0.25px; line-height: 1.32;
+}
+.qbf-text.qbf-bold { font-weight: 700; }
+.qbf-text.qbf-quiet { color: ${palette.textSecondary}; font-size: 13px; }
+.qbf-text.qbf-heading { font-weight: 700; margin-bottom: 6px; }
+.qbf-text.qbf-line { font-size: 14px; }
+.qbf-group { font-weight: 700; color: ${argbToCss(scheme.primary)}; }
+.qbf-text.qbf-total { font-weight: 600; margin-top: 6px; }
+.qbf-gap { height: 12px; }
+.qk-press.qbf-more { width: 100%; justify-content: space-between; padding: 12px 0; }
+.qbf-text.qbf-more-label { font-weight: 600; }
+.qbf-chevron {
+  user-select: none; width: 1em; height: 1em; display: inline-block; flex-shrink: 0; fill: currentColor;
+  font-size: 1.5rem; transition: transform 150ms;
+}
+.qbf-chevron[data-open] { transform: rotate(180deg); }
+/* The column lays its children out as flex items; the collapse's own zero minimum would let it shrink to nothing
+   (its fields drawn over the consent below) once the open form is taller than the screen. */
+.qbf-more-box { flex-shrink: 0; }
+.qbf-more-fields { display: flex; flex-direction: column; gap: 12px; padding-bottom: 8px; }
+`;
+});
+
+const expandMorePath =
+  'M15.88 9.29 12 13.17 8.12 9.29a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0l4.59-4.59c.39-.39.39-1.02 0-1.41-.39-.38-1.03-.39-1.42 0';
 
 /** The booking form: the choice, the contact fields, the consent and "Записаться"; a spinner while sending. */
 export function BookingFormView(props: BookingFormViewProps): ReactNode {
+  useInsertionEffect(putSheet, []);
   const s = useS();
   const cubit = useBloc(BookingFormCubit);
   const { submitting } = useBlocState(cubit);
@@ -121,10 +162,10 @@ export function BookingFormView(props: BookingFormViewProps): ReactNode {
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <div className="qbf-page">
       {appBar({ isShowedBackButton: true, title: s.bookingForm_title, titleStyle: AppTextStyles.ts2 })}
       {body}
-    </Box>
+    </div>
   );
 }
 
@@ -147,18 +188,7 @@ function FormBody(props: FormBodyProps): ReactNode {
   const specialistName = `${specialist.name} ${specialist.patronymic} ${specialist.surname}`.trim();
 
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        padding: '16px',
-        paddingBottom: 'calc(140px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
+    <main className="qbf-column">
       <ServiceCard
         service={{
           name: serviceTileName(service.name, service.categoryName),
@@ -173,52 +203,48 @@ function FormBody(props: FormBodyProps): ReactNode {
         onTap={props.onOpenService}
       />
       {props.specialistHidden ? null : (
-        <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <div className="qbf-card qbf-who">
           <Logo.specialist url={specialist.avatar ?? ''} />
-          <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700 }}>{specialistName}</Typography>
-            {specialist.speciality === '' ? null : (
-              <Typography sx={{ color: 'text.secondary', fontSize: '13px' }}>{specialist.speciality}</Typography>
-            )}
-          </Box>
-        </Box>
+          <div className="qbf-narrow">
+            <p className="qbf-text qbf-bold">{specialistName}</p>
+            {specialist.speciality === '' ? null : <p className="qbf-text qbf-quiet">{specialist.speciality}</p>}
+          </div>
+        </div>
       )}
-      <Box>
-        <Typography>
+      <div>
+        <p className="qbf-text">
           {s.bookingForm_date}
           {props.date}
-        </Typography>
-        <Typography>
+        </p>
+        <p className="qbf-text">
           {s.bookingForm_time}
           {props.time}
-        </Typography>
+        </p>
         {quantity >= 2 ? (
-          <Typography>
+          <p className="qbf-text">
             {s.bookingForm_quantity}
             {quantity}
-          </Typography>
+          </p>
         ) : null}
-      </Box>
+      </div>
       {lines.length === 0 ? null : (
-        <Box sx={{ ...cardSx, bgcolor: 'action.hover' }} data-testid="booking-options-summary">
-          <Typography sx={{ fontWeight: 700, marginBottom: '6px' }}>{s.bookingForm_optionsHeader}</Typography>
+        <div className="qbf-card qbf-options" data-testid="booking-options-summary">
+          <p className="qbf-text qbf-heading">{s.bookingForm_optionsHeader}</p>
           {lines.map((line) => (
-            <Typography key={line.groupTitle} sx={{ fontSize: '14px' }}>
-              <Box component="span" sx={{ fontWeight: 700, color: 'primary.main' }}>
-                {line.groupTitle}:{' '}
-              </Box>
+            <p key={line.groupTitle} className="qbf-text qbf-line">
+              <span className="qbf-group">{line.groupTitle}: </span>
               {line.labels}
-            </Typography>
+            </p>
           ))}
-          <Typography sx={{ fontWeight: 600, marginTop: '6px' }}>
+          <p className="qbf-text qbf-total">
             {s.bookingForm_totalPrefix}
             {roublesText(service.price * quantity)} • {service.durationMinutes}
             {s.bookingForm_minutes}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       )}
       <QuorviForm controller={props.form}>
-        <Box data-field="name">
+        <div data-field="name">
           <TextFieldWidget
             label={s.bookingForm_nameLabel}
             controller={fields.name}
@@ -226,22 +252,27 @@ function FormBody(props: FormBodyProps): ReactNode {
             inputFormatters={fields.wordFormatters}
             validator={validators.name}
           />
-        </Box>
-        <Box sx={{ height: '12px' }} />
-        <Box data-field="phone">
+        </div>
+        <div className="qbf-gap" />
+        <div data-field="phone">
           <PhoneTextField label={s.bookingForm_phoneLabel} controller={fields.phone} validator={validators.phone} />
-        </Box>
-        <ButtonBase
-          onClick={props.onToggleMore}
-          aria-expanded={moreOpen}
-          sx={{ width: '100%', justifyContent: 'space-between', padding: '12px 0' }}
-        >
-          <Typography sx={{ fontWeight: 600 }}>{s.bookingForm_more}</Typography>
-          <ExpandMoreRounded sx={{ transform: moreOpen ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
-        </ButtonBase>
-        <Collapse in={moreOpen}>
+        </div>
+        <Pressable onClick={props.onToggleMore} aria-expanded={moreOpen} className="qbf-more">
+          <p className="qbf-text qbf-more-label">{s.bookingForm_more}</p>
+          <svg
+            className="qbf-chevron"
+            data-open={moreOpen ? '' : undefined}
+            focusable="false"
+            aria-hidden="true"
+            viewBox="0 0 24 24"
+            data-testid="ExpandMoreRoundedIcon"
+          >
+            <path d={expandMorePath} />
+          </svg>
+        </Pressable>
+        <Collapse in={moreOpen} className="qbf-more-box">
           {moreBuilt ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '8px' }}>
+            <div className="qbf-more-fields">
               <TextFieldWidget
                 label={s.bookingForm_surnameLabel}
                 controller={fields.surname}
@@ -254,13 +285,13 @@ function FormBody(props: FormBodyProps): ReactNode {
                 textCapitalization="words"
                 inputFormatters={fields.wordFormatters}
               />
-              <Box data-field="email">
+              <div data-field="email">
                 <TextFieldWidget
                   label={s.bookingForm_emailLabel}
                   controller={fields.email}
                   validator={validators.email}
                 />
-              </Box>
+              </div>
               <TextFieldWidget
                 label={s.bookingForm_commentLabel}
                 controller={fields.comment}
@@ -268,7 +299,7 @@ function FormBody(props: FormBodyProps): ReactNode {
                 inputFormatters={fields.sentenceFormatters}
                 maxLines={3}
               />
-            </Box>
+            </div>
           ) : null}
         </Collapse>
         <FormControlLabel
@@ -278,6 +309,6 @@ function FormBody(props: FormBodyProps): ReactNode {
         />
         <BusyButton label={s.bookingForm_submit} busy={false} onPress={() => props.onSubmit(consent)} />
       </QuorviForm>
-    </Box>
+    </main>
   );
 }
