@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/app/application';
 import { whenIdle } from '@/core/utils/when_idle';
@@ -18,7 +19,9 @@ export async function main(): Promise<void> {
     render: (tree) => {
       const container = document.getElementById('root');
       if (container === null) throw new Error('The page has no element with the id "root"');
-      createRoot(container, rootErrorOptions).render(tree);
+      const root = createRoot(container, rootErrorOptions);
+      // Drawn in this task, not in the scheduler's next one: in between, the browser would only paint the empty page.
+      flushSync(() => root.render(tree));
     },
   });
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { type SxProps, styled, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 
@@ -42,6 +41,10 @@ export function linearGradientCss(begin: Alignment, end: Alignment, colors: read
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
 
+// A styled box rather than the toolkit's `Box`: the first screens draw this file, and `Box`'s module makes a whole
+// default theme of its own when it loads, at every start.
+const GradientBox = styled('div')({});
+
 /** The brand gradient surface with its child on top. */
 export function GradientWidget({
   children,
@@ -55,8 +58,8 @@ export function GradientWidget({
     return <div style={{ backgroundImage: linearGradientCss(begin, end, colors), ...style }}>{children}</div>;
   }
   return (
-    <Box sx={[{ backgroundImage: linearGradientCss(begin, end, colors) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <GradientBox sx={[{ backgroundImage: linearGradientCss(begin, end, colors) }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
-    </Box>
+    </GradientBox>
   );
 }
