@@ -13,18 +13,12 @@ import {
   positiveInteger,
   startPreview,
   startStack,
+  traceCategories,
 } from './support/stack.mjs';
 
 const runs = positiveInteger(option('runs', '9'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const tracePath = option('trace', '');
-const traceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 const heading = 'Добро пожаловать!';
 const button = 'ВОЙТИ';
 /** How long the customer looks at the greeting before pressing "ВОЙТИ". */
