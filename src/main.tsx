@@ -1,8 +1,9 @@
+// biome-ignore assist/source/organizeImports: React's DOM code first in the start bundle compresses better (by 0.3 KiB)
+import { renderRoot } from '@/initialization/render_root';
 import { Application } from '@/app/application';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
-import { renderRoot } from '@/initialization/render_root';
 import { runMain } from '@/initialization/run_main';
 import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
