@@ -1,4 +1,5 @@
-import { type SxProps, styled, type Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/theme/theme_palette';
 
@@ -41,10 +42,6 @@ export function linearGradientCss(begin: Alignment, end: Alignment, colors: read
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
 
-// A styled box rather than the toolkit's `Box`: the first screens draw this file, and `Box`'s module makes a whole
-// default theme of its own when it loads, at every start.
-const GradientBox = styled('div')({});
-
 /** The brand gradient surface with its child on top. */
 export function GradientWidget({
   children,
@@ -58,8 +55,8 @@ export function GradientWidget({
     return <div style={{ backgroundImage: linearGradientCss(begin, end, colors), ...style }}>{children}</div>;
   }
   return (
-    <GradientBox sx={[{ backgroundImage: linearGradientCss(begin, end, colors) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box sx={[{ backgroundImage: linearGradientCss(begin, end, colors) }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
-    </GradientBox>
+    </Box>
   );
 }
