@@ -19,19 +19,13 @@ import {
   positiveInteger,
   postJson,
   startStack,
+  traceCategories,
 } from './support/stack.mjs';
 
 const runs = positiveInteger(option('runs', '5'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
 const dist = option('dist', 'dist');
 const traceDir = option('trace', '');
-const traceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 const budget = { cold: 500, warm: 200 };
 /** How long the customer looks at a screen before the next tap: the screen's own loads settle meanwhile. */
 const lookingMs = 1200;

@@ -1,6 +1,9 @@
 // Cold starts of the app and of the bare baseline page (bench/baseline/), alternating in one run, in headless mobile
 // Chromium with the CPU slowed down; then the app's second screen. Run after `vite build`:
-//   node bench/start_time.mjs [--runs 9] [--cpu 4] [--dist dist]
+//   node bench/start_time.mjs [--runs 9] [--cpu 4] [--dist dist] [--trace file.json]
+// With `--trace`, the app's first counted start (to the interactive greeting) is written to the file as a Chromium
+// performance trace with JavaScript samples, for DevTools' Performance panel; tracing slows that start, so the run's
+// figures are not comparable.
 import { ensureBaselineBuild } from './support/baseline.mjs';
 import {
   launchChromium,
@@ -10,10 +13,12 @@ import {
   positiveInteger,
   startPreview,
   startStack,
+  traceCategories,
 } from './support/stack.mjs';
 
 const runs = positiveInteger(option('runs', '9'), '--runs');
 const cpuSlowdown = positiveInteger(option('cpu', '4'), '--cpu');
+const tracePath = option('trace', '');
 const heading = 'Добро пожаловать!';
 const button = 'ВОЙТИ';
 /** How long the customer looks at the greeting before pressing "ВОЙТИ". */
@@ -72,8 +77,11 @@ function watchForInteractive({ heading, button }) {
   requestAnimationFrame(everyFrame);
 }
 
-/** One cold start in a fresh context (empty cache and storage); with `secondScreen`, also the press of the button. */
-async function measureOnce(browser, url, { secondScreen }) {
+/**
+ * One cold start in a fresh context (empty cache and storage); with `secondScreen`, also the press of the button;
+ * with `trace`, the start up to the interactive screen is traced into that file.
+ */
+async function measureOnce(browser, url, { secondScreen, trace = '' }) {
   const context = await browser.newContext(mobileContext);
   try {
     const page = await context.newPage();
@@ -82,8 +90,10 @@ async function measureOnce(browser, url, { secondScreen }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchForInteractive, { heading, button });
+    if (trace !== '') await browser.startTracing(page, { path: trace, categories: traceCategories });
     await page.goto(url, { waitUntil: 'commit' });
     const at = await page.waitForFunction(() => window.__quorviInteractiveAt, undefined, { timeout: 60_000 });
+    if (trace !== '') await browser.stopTracing();
     const start = await at.jsonValue();
     // The same screen as the browser tests see it, so that the in-page check cannot drift from theirs.
     await page.getByRole('heading', { name: heading }).waitFor({ state: 'visible' });
@@ -110,7 +120,7 @@ let browser;
 try {
   baseline = await startPreview(baselineDist);
   browser = await launchChromium();
-  const measureApp = () => measureOnce(browser, stack.appUrl, { secondScreen: true });
+  const measureApp = (trace = '') => measureOnce(browser, stack.appUrl, { secondScreen: true, trace });
   const measureBaseline = () => measureOnce(browser, baseline.url, { secondScreen: false });
   // One start of each that is not counted: the first launch of a renderer is slower than any later one.
   await measureApp();
@@ -123,7 +133,7 @@ try {
     const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const which of order) {
       if (which === 'app') {
-        const figures = await measureApp();
+        const figures = await measureApp(run === 0 ? tracePath : '');
         app.push(figures.start);
         second.push(figures.second);
       } else {
@@ -153,6 +163,7 @@ try {
     `  ${'ratio per run'.padEnd(26)}${median(pairs).toFixed(2).padStart(9)}   quartiles ${quantile(pairs, 0.25).toFixed(2)}-${quantile(pairs, 0.75).toFixed(2)}`,
   );
   line('press "ВОЙТИ" to sign-in', second);
+  if (tracePath !== '') console.log(`trace of the first counted start in ${tracePath} (tracing slows it)`);
 } finally {
   await browser?.close();
   await baseline?.stop();

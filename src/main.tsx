@@ -1,10 +1,10 @@
-import { createRoot } from 'react-dom/client';
+// biome-ignore assist/source/organizeImports: React's DOM code first in the start bundle compresses better (by 0.3 KiB)
+import { renderRoot } from '@/initialization/render_root';
 import { Application } from '@/app/application';
 import { whenIdle } from '@/core/utils/when_idle';
 import { getDocuments } from '@/initialization/get_documents';
 import { initializeApp } from '@/initialization/initialize_app';
 import { runMain } from '@/initialization/run_main';
-import { rootErrorOptions } from '@/initialization/toolkit_error_hook';
 import { createPushMessaging } from '@/platform/push/create_push_messaging';
 
 /** The process entry. */
@@ -15,11 +15,7 @@ export async function main(): Promise<void> {
     // The documents are fetched in the background once the first screen is up, not while it is being drawn.
     getDocuments: () => new Promise<boolean>((resolve) => whenIdle(() => resolve(getDocuments()))),
     application: Application,
-    render: (tree) => {
-      const container = document.getElementById('root');
-      if (container === null) throw new Error('The page has no element with the id "root"');
-      createRoot(container, rootErrorOptions).render(tree);
-    },
+    render: (tree) => renderRoot(tree),
   });
 }
 

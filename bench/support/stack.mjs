@@ -26,6 +26,15 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** The categories of a Chromium performance trace with JavaScript samples, for DevTools' Performance panel. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 export const mobileContext = {
   viewport: { width: 393, height: 852 },
   deviceScaleFactor: 2,
