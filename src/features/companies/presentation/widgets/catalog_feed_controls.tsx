@@ -1,15 +1,13 @@
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactElement, type ReactNode, useInsertionEffect } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { Pressable } from '@/core/uikit/pressable';
+import { StaticIcon, type StaticIconName } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
@@ -69,7 +67,7 @@ const putControlsSheet = staticStyleSheet(
 .qk-press.qcf-compact:hover { border-color: ${palette.hairline}; }
 .qk-press.qcf-compact[aria-pressed="true"] { background-color: ${palette.feedActiveFill}; border-color: ${palette.brandBlue}; }
 .qcf-compact-icon { display: inherit; margin-left: -2px; margin-right: 6px; }
-.qcf-compact-icon > svg { font-size: 16px; }
+.qcf-compact-icon > .qk-icon { font-size: 16px; }
 `,
 );
 const SelectorLabel = styled(Typography)({ fontSize: scaled(10, 'sp'), color: palette.textSecondary });
@@ -210,14 +208,16 @@ function CompactButton({
   active,
   onClick,
 }: {
-  readonly icon: ReactElement;
+  readonly icon: StaticIconName;
   readonly label: string;
   readonly active: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   return (
     <Pressable className="qcf-compact" focusRipple onClick={onClick} aria-pressed={active}>
-      <span className="qcf-compact-icon">{icon}</span>
+      <span className="qcf-compact-icon">
+        <StaticIcon icon={icon} />
+      </span>
       {label}
     </Pressable>
   );
@@ -268,13 +268,13 @@ export function AvailabilityControls({
     <div>
       <CompactRow>
         <CompactButton
-          icon={<AccessTimeRounded />}
+          icon="accessTimeRounded"
           label={s.catalogFeed_nearest}
           active={availabilityMode === 'nearest'}
           onClick={onNearest}
         />
         <CompactButton
-          icon={<FilterAltRounded />}
+          icon="filterAltRounded"
           label={s.catalogFeed_pickTime}
           active={availabilityMode === 'range'}
           onClick={onRange}
@@ -283,7 +283,7 @@ export function AvailabilityControls({
       {availabilityMode === 'none' ? null : (
         <SummaryRow>
           <SummaryText>{summary}</SummaryText>
-          <CompactButton icon={<CloseRounded />} label={s.catalogFeed_reset} active={false} onClick={onReset} />
+          <CompactButton icon="closeRounded" label={s.catalogFeed_reset} active={false} onClick={onReset} />
         </SummaryRow>
       )}
     </div>
