@@ -89,13 +89,22 @@ export interface PressableProps
   readonly children?: ReactNode;
   /** Pulses the ripple while the button has the keyboard's focus, as the toolkit's `focusRipple` does. */
   readonly focusRipple?: boolean;
+  /** Starts the ripple from the middle wherever it is pressed, as the toolkit's icon buttons do. */
+  readonly centerRipple?: boolean;
 }
 
 /**
  * A pressable area: a native button (Enter and Space press it, its role and name are the button's) that shows
  * the ripple where it is pressed. Give it looks with `className`, in rules written as `.qk-press.its-class`.
  */
-export function Pressable({ className, children, focusRipple = false, onFocus, ...rest }: PressableProps): ReactNode {
+export function Pressable({
+  className,
+  children,
+  focusRipple = false,
+  centerRipple = false,
+  onFocus,
+  ...rest
+}: PressableProps): ReactNode {
   useInsertionEffect(putSheet, []);
   const [rippling, setRippling] = useState(false);
   const ripple = useRef<PressRipple | null>(null);
@@ -126,7 +135,7 @@ export function Pressable({ className, children, focusRipple = false, onFocus, .
       {...rest}
     >
       {children}
-      {rippling ? <Ripple ref={press.attach} /> : null}
+      {rippling ? <Ripple ref={press.attach} center={centerRipple} /> : null}
     </button>
   );
 }

@@ -54,6 +54,8 @@ const paths = {
     'M4.25 5.61C6.57 8.59 10 13 10 13v5c0 1.1.9 2 2 2s2-.9 2-2v-5s3.43-4.41 5.75-7.39c.51-.66.04-1.61-.8-1.61H5.04c-.83 0-1.3.95-.79 1.61',
   closeRounded:
     'M18.3 5.71a.996.996 0 0 0-1.41 0L12 10.59 7.11 5.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41L10.59 12 5.7 16.89c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 13.41l4.89 4.89c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L13.41 12l4.89-4.89c.38-.38.38-1.02 0-1.4',
+  arrowBackIosNewRounded:
+    'M16.88 2.88c-.49-.49-1.28-.49-1.77 0L6.7 11.29c-.39.39-.39 1.02 0 1.41l8.41 8.41c.49.49 1.28.49 1.77 0s.49-1.28 0-1.77L9.54 12l7.35-7.35c.48-.49.48-1.28-.01-1.77',
 } as const;
 
 const testIds: Record<StaticIconName, string> = {
@@ -75,6 +77,7 @@ const testIds: Record<StaticIconName, string> = {
   languageRounded: 'LanguageRoundedIcon',
   filterAltRounded: 'FilterAltRoundedIcon',
   closeRounded: 'CloseRoundedIcon',
+  arrowBackIosNewRounded: 'ArrowBackIosNewRoundedIcon',
 };
 
 export type StaticIconName = keyof typeof paths;
