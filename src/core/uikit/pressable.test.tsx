@@ -45,6 +45,27 @@ describe('Pressable', () => {
   });
 
   it.each([
+    [false, -5.56],
+    [true, -0.5],
+  ])(
+    'with centerRipple %s starts the ripple at %s px from the left (pressed 10 px in, box of no size)',
+    async (centerRipple, left) => {
+      render(
+        <KitTestFrame>
+          <Pressable aria-label="Назад" centerRipple={centerRipple} />
+        </KitTestFrame>,
+      );
+      const button = screen.getByRole('button', { name: 'Назад' });
+      await act(async () => {
+        fireEvent.mouseDown(button, { clientX: 10, clientY: 10 });
+      });
+      expect(
+        Number.parseFloat(button.querySelector<HTMLElement>('.MuiTouchRipple-ripple')?.style.left ?? ''),
+      ).toBeCloseTo(left, 1);
+    },
+  );
+
+  it.each([
     [true, 1],
     [false, 0],
   ])(

@@ -89,7 +89,7 @@ export interface PressableProps
   readonly children?: ReactNode;
   /** Pulses the ripple while the button has the keyboard's focus, as the toolkit's `focusRipple` does. */
   readonly focusRipple?: boolean;
-  /** The ripple grows from the middle wherever the button is pressed (an icon button's), as `centerRipple`. */
+  /** Starts the ripple from the middle wherever it is pressed, as the toolkit's icon buttons do. */
   readonly centerRipple?: boolean;
 }
 

@@ -1,15 +1,13 @@
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
-import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactElement, type ReactNode, useInsertionEffect } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
+import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { Pressable } from '@/core/uikit/pressable';
+import { StaticIcon, type StaticIconName } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
 import { h } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
@@ -20,11 +18,13 @@ import type { AvailabilityMode, AvailabilityRange } from '../../domain/catalog_f
 import { formatTime } from '../../domain/catalog_feed/catalog_feed_query';
 
 /** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */
+/** The toolkit's standard easing, which its buttons' colour changes follow. */
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 
 // The controls above the catalog's lists are drawn from styles made once (the states told apart by their
 // attributes), not from style objects of each drawing. The buttons and boxes of the mode switch and the
-// subcategory box take theirs from one fixed sheet: they are drawn with every visit of the feed.
+// subcategory box and the time buttons take theirs from one fixed sheet: they are drawn with every visit of the feed.
 const putControlsSheet = staticStyleSheet(
   'catalog-feed-controls',
   () => `
@@ -56,6 +56,18 @@ const putControlsSheet = staticStyleSheet(
 .qk-press.qcf-selector-reset {
   font-size: ${scaled(12, 'sp')}; font-weight: 600; color: ${palette.brandBlue}; padding-left: 4px; padding-right: 4px;
 }
+.qk-press.qcf-compact {
+  flex: 0 0 auto; white-space: nowrap; min-width: 64px; min-height: 0; padding: ${scaled(6, 'sh')} ${scaled(10, 'sw')};
+  font-family: ${quorviFontFamily}; font-size: ${scaled(12, 'sp')}; font-weight: 600; line-height: 1.2;
+  letter-spacing: 0.1px; text-transform: none; color: ${palette.brandBlue}; background-color: ${palette.white};
+  border: 1px solid ${palette.feedButtonOutline}; border-radius: ${scaled(13, 'sr')};
+  transition: background-color 250ms ${easing}, box-shadow 250ms ${easing}, border-color 250ms ${easing},
+    color 250ms ${easing};
+}
+.qk-press.qcf-compact:hover { border-color: ${palette.hairline}; }
+.qk-press.qcf-compact[aria-pressed="true"] { background-color: ${palette.feedActiveFill}; border-color: ${palette.brandBlue}; }
+.qcf-compact-icon { display: inherit; margin-left: -2px; margin-right: 6px; }
+.qcf-compact-icon > .qk-icon { font-size: 16px; }
 `,
 );
 const SelectorLabel = styled(Typography)({ fontSize: scaled(10, 'sp'), color: palette.textSecondary });
@@ -68,22 +80,6 @@ const SelectorValue = styled(Typography)({
   whiteSpace: 'nowrap',
 });
 const SelectorArrow = styled(KeyboardArrowDownRounded)({ color: palette.textHint });
-const Compact = styled(Button)({
-  flex: '0 0 auto',
-  whiteSpace: 'nowrap',
-  minHeight: 0,
-  padding: `${scaled(6, 'sh')} ${scaled(10, 'sw')}`,
-  lineHeight: 1.2,
-  borderRadius: scaled(13, 'sr'),
-  fontSize: scaled(12, 'sp'),
-  fontWeight: 600,
-  color: palette.brandBlue,
-  backgroundColor: palette.white,
-  borderColor: palette.feedButtonOutline,
-  '&[aria-pressed="true"]': { backgroundColor: palette.feedActiveFill, borderColor: palette.brandBlue },
-  '& .MuiButton-startIcon': { marginRight: '6px' },
-  '& .MuiButton-startIcon svg': { fontSize: '16px' },
-});
 const CompactRow = styled('div')({
   display: 'flex',
   gap: '8px',
@@ -212,15 +208,18 @@ function CompactButton({
   active,
   onClick,
 }: {
-  readonly icon: ReactElement;
+  readonly icon: StaticIconName;
   readonly label: string;
   readonly active: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <Compact variant="outlined" size="small" startIcon={icon} onClick={onClick} aria-pressed={active}>
+    <Pressable className="qcf-compact" focusRipple onClick={onClick} aria-pressed={active}>
+      <span className="qcf-compact-icon">
+        <StaticIcon icon={icon} />
+      </span>
       {label}
-    </Compact>
+    </Pressable>
   );
 }
 
@@ -263,18 +262,19 @@ export function AvailabilityControls({
   readonly onReset: () => void;
 }): ReactNode {
   const s = useS();
+  useInsertionEffect(putControlsSheet, []);
   const summary = filterSummary(mode, availabilityMode, range, s);
   return (
     <div>
       <CompactRow>
         <CompactButton
-          icon={<AccessTimeRounded />}
+          icon="accessTimeRounded"
           label={s.catalogFeed_nearest}
           active={availabilityMode === 'nearest'}
           onClick={onNearest}
         />
         <CompactButton
-          icon={<FilterAltRounded />}
+          icon="filterAltRounded"
           label={s.catalogFeed_pickTime}
           active={availabilityMode === 'range'}
           onClick={onRange}
@@ -283,7 +283,7 @@ export function AvailabilityControls({
       {availabilityMode === 'none' ? null : (
         <SummaryRow>
           <SummaryText>{summary}</SummaryText>
-          <CompactButton icon={<CloseRounded />} label={s.catalogFeed_reset} active={false} onClick={onReset} />
+          <CompactButton icon="closeRounded" label={s.catalogFeed_reset} active={false} onClick={onReset} />
         </SummaryRow>
       )}
     </div>

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
-import { appBar } from '@/core/uikit/app_bar';
-import { SearchTextField } from '@/core/uikit/search_text_field';
+import { SearchBoxButton } from '@/core/uikit/search_box_button';
+import { TitleBar } from '@/core/uikit/title_bar';
 import { h, w } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import { CatalogFeedCubit } from '../bloc/catalog_feed_cubit';
@@ -79,12 +79,9 @@ const CatalogFeedHeader = memo(function CatalogFeedHeader({
   const nearest = useCallback(() => void cubit.applyNearestAvailability(), [cubit]);
   const resetFilter = useCallback(() => void cubit.resetAvailabilityFilter(), [cubit]);
   // The parts that did not change are the same elements: the subcategories arriving draw their box only.
-  const bar = useMemo(() => appBar({ title: s.catalogFeed_title }), [s]);
+  const bar = useMemo(() => <TitleBar title={s.catalogFeed_title} />, [s]);
   const hint = mode === 'services' ? s.catalogFeed_searchHintServices : s.catalogFeed_searchHintCompanies;
-  const search = useMemo(
-    () => <SearchTextField readOnly hintText={hint} onTap={actions.onSearch} />,
-    [hint, actions.onSearch],
-  );
+  const search = useMemo(() => <SearchBoxButton hintText={hint} onTap={actions.onSearch} />, [hint, actions.onSearch]);
   const toggle = useMemo(() => <CatalogModeToggle mode={mode} onChange={changeMode} />, [mode, changeMode]);
   const controls = useMemo(
     () => (
