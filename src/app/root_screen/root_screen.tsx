@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { useBloc } from '@/core/bloc/use_bloc';
 import { useBlocListener } from '@/core/bloc/use_bloc_listener';
@@ -13,8 +12,8 @@ import { DeviceLayers } from '@/core/services/device_layers';
 import { keyboardLayer } from '@/core/services/keyboard_layer';
 import { showDialog } from '@/core/uikit/dialog_host';
 import { UnuathorizedDialog } from '@/core/uikit/unuathorized_dialog';
+import { useDrawAheadWhenIdle } from '@/core/uikit/use_draw_ahead';
 import { useScreenFactors } from '@/core/utils/screen_util_init';
-import { whenIdle } from '@/core/utils/when_idle';
 import { ChatBloc, type ChatEntity, type ChatState } from '@/features/chat';
 import { FavoritesPageCubit, favoritesPageRequests } from '@/features/favorites_page';
 import { useS } from '@/generated/s_scope';
@@ -45,6 +44,9 @@ function sameChats(a: readonly ChatEntity[], b: readonly ChatEntity[]): boolean 
 function chatListChanged(previous: ChatState, current: ChatState): boolean {
   return previous.chatStatus !== current.chatStatus || !sameChats(previous.chats, current.chats);
 }
+
+/** The step after home. */
+const catalogFeed = { name: 'companies' } as const;
 
 /** The tabs whose first pages are fetched once the shell is idle: their first visit then draws at once. */
 const tabsFetchedAhead = [
@@ -99,32 +101,14 @@ export function RootScreen({
   });
 
   // The catalog feed, the step after home, and the tabs' pages are made ready once the shell is idle: a page fetched
-  // only at the tap is drawn once its code is in, a frame at a time between the frames of the tap.
-  // The feed is then drawn once off screen (its style rules and code are ready for the first tap), unless the
-  // customer has gone on meanwhile.
-  const theme = useTheme();
-  useEffect(() => {
-    const here = router.currentLocation;
-    let left = false;
-    const cancel = whenIdle(() => {
-      const feed = { name: 'companies' };
-      void Promise.all([router.prepare(feed), import('@/core/uikit/offscreen_warm_up')]).then(
-        ([, offscreen]) => {
-          const page = router.warmUpPage(feed);
-          if (left || router.currentLocation !== here || page === null) return;
-          offscreen.drawOffscreenOnce(page, { theme, dependencies, router });
-        },
-        () => {},
-      );
-      for (const tab of tabsFetchedAhead) {
-        if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
-      }
-    });
-    return () => {
-      left = true;
-      cancel();
-    };
-  }, [router, screenServices, theme, dependencies]);
+  // only at the tap is drawn once its code is in, a frame at a time between the frames of the tap. The feed is also
+  // drawn once off screen (its style rules and code are ready for the first tap).
+  const prepareTabs = useCallback(() => {
+    for (const tab of tabsFetchedAhead) {
+      if (!opensSignInPrompt(tab.index, screenServices.session.mode)) void router.prepare(tab.location);
+    }
+  }, [router, screenServices]);
+  useDrawAheadWhenIdle(catalogFeed, prepareTabs);
 
   useScreenFactors();
   const unreadTotal = useBlocSelector(chatBloc, totalUnread);

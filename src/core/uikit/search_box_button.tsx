@@ -1,10 +1,9 @@
 import { type ReactNode, useInsertionEffect, useRef } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
+import { scaledCss as scaled } from '@/core/utils/screen_util';
 import { StaticIcon } from './static_icons';
 import { staticStyleSheet } from './static_style_sheet';
-
-const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 
 // The looks of `<SearchTextField readOnly />` with its default colours and sizes (the toolkit's outlined input,
 // its start adornment and outline, the theme's body text), written once.

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useId, useInsertionEffect } from 'react';
 import { quorviFontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/theme_palette';
 import { roublesText } from '@/core/utils/money_text';
+import { scaledCss as scaled } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import { Logo } from './logo';
 import { Pressable } from './pressable';
@@ -44,7 +45,6 @@ export function formatServicePrice(price: number): string {
 }
 
 /** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */
-const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 const clamp = (lines: number): string =>
   `display: -webkit-box; -webkit-line-clamp: ${lines}; -webkit-box-orient: vertical; overflow: hidden;`;
 

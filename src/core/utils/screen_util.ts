@@ -49,6 +49,13 @@ export const r = (units: number): number => units * current.scaleRadius;
 /** A font size in design units, in pixels. */
 export const sp = (units: number): number => units * current.scaleText;
 
+/**
+ * A size in design units for a style sheet, scaled by the factor the root element publishes (`--sw` widths, `--sh`
+ * heights, `--sr` radii, `--sp` texts; see `screenCssProperties`).
+ */
+export const scaledCss = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string =>
+  `calc(${units}px * var(--${factor}))`;
+
 /** The CSS custom properties that let style sheets scale too: `calc(16 * var(--sw) * 1px)`. */
 export function screenCssProperties(factors: ScreenFactors): Record<string, string> {
   return {

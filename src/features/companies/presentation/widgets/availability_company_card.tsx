@@ -8,7 +8,7 @@ import { CachedImage } from '@/core/uikit/cached_image';
 import { Pressable } from '@/core/uikit/pressable';
 import { StaticIcon } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
-import { r } from '@/core/utils/screen_util';
+import { r, scaledCss as scaled } from '@/core/utils/screen_util';
 import { useS } from '@/generated/s_scope';
 import { formatNearestSlot } from '../../domain/catalog/nearest_slot';
 import type { AvailabilityCompanyEntry } from '../../domain/catalog_feed/availability_company_entry';
@@ -26,7 +26,6 @@ export function availabilityCardImage(entry: AvailabilityCompanyEntry): string {
 }
 
 /** A design size in CSS, scaled by the factor the root element publishes (`--sw` widths, `--sr` radii, …). */
-const scaled = (units: number, factor: 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 const clamp = (lines: number): string =>
   `display: -webkit-box; -webkit-line-clamp: ${lines}; -webkit-box-orient: vertical; overflow: hidden;`;
 

@@ -9,7 +9,7 @@ import { palette } from '@/core/theme/theme_palette';
 import { Pressable } from '@/core/uikit/pressable';
 import { StaticIcon, type StaticIconName } from '@/core/uikit/static_icons';
 import { staticStyleSheet } from '@/core/uikit/static_style_sheet';
-import { h } from '@/core/utils/screen_util';
+import { h, scaledCss as scaled } from '@/core/utils/screen_util';
 import type { S } from '@/generated/s';
 import { useS } from '@/generated/s_scope';
 import type { CatalogSubcategory } from '../../domain/catalog/catalog_subcategory';
@@ -20,7 +20,6 @@ import { formatTime } from '../../domain/catalog_feed/catalog_feed_query';
 /** A design size in CSS, scaled by the factor the root element publishes (`--sh` heights, `--sw` widths, …). */
 /** The toolkit's standard easing, which its buttons' colour changes follow. */
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const scaled = (units: number, factor: 'sh' | 'sw' | 'sr' | 'sp'): string => `calc(${units}px * var(--${factor}))`;
 
 // The controls above the catalog's lists are drawn from styles made once (the states told apart by their
 // attributes), not from style objects of each drawing. The buttons and boxes of the mode switch and the
