@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { palette } from '@/core/theme/theme_palette';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
@@ -130,6 +130,23 @@ function listChanged(previous: CatalogFeedState, current: CatalogFeedState): boo
   );
 }
 
+/**
+ * Whether `current` only starts or ends the load of a next page of the list `previous` shows (the "loading more"
+ * row comes or goes, a page is appended or failed): the same form, category and filter, no reset load.
+ */
+export function isPagingStep(previous: CatalogFeedState, current: CatalogFeedState): boolean {
+  return (
+    previous.loadingMore !== current.loadingMore &&
+    previous.mode === current.mode &&
+    previous.availabilityMode === current.availabilityMode &&
+    previous.categoryId === current.categoryId &&
+    !previous.loading &&
+    !current.loading &&
+    !previous.bootstrapPending &&
+    !current.bootstrapPending
+  );
+}
+
 interface BoxSize {
   readonly width: number;
   readonly height: number;
@@ -147,7 +164,12 @@ function CatalogFeedListContent({
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
-  const state = useBlocState(cubit, { buildWhen: listChanged });
+  const latest = useBlocState(cubit, { buildWhen: listChanged });
+  // A next page (and the row that says it is coming) is drawn in a render of its own that gives way to the
+  // frames of a scroll: it comes while the list is being scrolled near its end, where a render of the whole
+  // list in the answer's task would hold the next frames back.
+  const deferred = useDeferredValue(latest);
+  const state = deferred !== latest && isPagingStep(deferred, latest) ? deferred : latest;
   const form = catalogListForm(state.mode, state.availabilityMode);
   const ordered = useMemo(
     () => orderedServices(state.recommended, state.services),
