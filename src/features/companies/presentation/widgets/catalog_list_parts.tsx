@@ -60,6 +60,8 @@ export function DirectoryHeader(): ReactNode {
  */
 export const COMPANY_TILE_HEIGHT = 118;
 export const SERVICE_CARD_HEIGHT = 259;
+/** A service card whose slot line is one line long ("Нет доступного времени"), not two as the nearest time's. */
+export const SERVICE_CARD_SHORT_SLOT_HEIGHT = 245;
 export const AVAILABILITY_CARD_HEIGHT = 175;
 const DIVIDER_HEIGHT = 40;
 const DIRECTORY_HEADER_HEIGHT = 62;

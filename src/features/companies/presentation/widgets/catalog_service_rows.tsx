@@ -10,14 +10,20 @@ import {
   LoadingMore,
   markerHeight,
   SERVICE_CARD_HEIGHT,
+  SERVICE_CARD_SHORT_SLOT_HEIGHT,
   sidePadding,
   type WindowedListFrame,
 } from './catalog_list_parts';
 import { CatalogServiceTile } from './catalog_service_tile';
 
 const serviceRowKey = (row: ServiceRow): string => (row.kind === 'marker' ? row.marker : `service:${row.item.id}`);
+// An unavailable service says so in one line; each row drawn at another height than expected moves those after it.
 const serviceRowHeight = (row: ServiceRow): number =>
-  row.kind === 'service' ? SERVICE_CARD_HEIGHT : markerHeight(row.marker);
+  row.kind === 'marker'
+    ? markerHeight(row.marker)
+    : row.item.isUnavailable
+      ? SERVICE_CARD_SHORT_SLOT_HEIGHT
+      : SERVICE_CARD_HEIGHT;
 function sameServiceRow(a: ServiceRow, b: ServiceRow): boolean {
   if (a.kind === 'marker' || b.kind === 'marker') return a.kind === b.kind && serviceRowKey(a) === serviceRowKey(b);
   return a.item === b.item;
