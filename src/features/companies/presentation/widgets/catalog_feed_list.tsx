@@ -2,7 +2,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, type RefObject, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocState } from '@/core/bloc/use_bloc_state';
 import { palette } from '@/core/theme/theme_palette';
 import { PullToRefresh } from '@/core/uikit/pull_to_refresh';
@@ -147,6 +157,23 @@ export function isPagingStep(previous: CatalogFeedState, current: CatalogFeedSta
   );
 }
 
+/**
+ * The feed's state to draw. A paging step is drawn in a render of its own, at a transition's priority, which React
+ * does after the task the step came in and in slices that let the frames in: it comes while the list is scrolled
+ * near its end, where a render of the whole list in the answer's task would hold the next frames back. Any other
+ * change is drawn at once.
+ */
+export function usePagingStepsLater(latest: CatalogFeedState): CatalogFeedState {
+  const [shown, setShown] = useState(latest);
+  const behind = shown !== latest && isPagingStep(shown, latest);
+  // Kept in step during the render itself, so that the next change is judged against what is drawn.
+  if (shown !== latest && !behind) setShown(latest);
+  useEffect(() => {
+    if (behind) startTransition(() => setShown(latest));
+  }, [behind, latest]);
+  return behind ? shown : latest;
+}
+
 interface BoxSize {
   readonly width: number;
   readonly height: number;
@@ -164,12 +191,7 @@ function CatalogFeedListContent({
   readonly actions: CatalogFeedListActions;
 }): ReactNode {
   const s = useS();
-  const latest = useBlocState(cubit, { buildWhen: listChanged });
-  // A next page (and the row that says it is coming) is drawn in a render of its own that gives way to the
-  // frames of a scroll: it comes while the list is being scrolled near its end, where a render of the whole
-  // list in the answer's task would hold the next frames back.
-  const deferred = useDeferredValue(latest);
-  const state = deferred !== latest && isPagingStep(deferred, latest) ? deferred : latest;
+  const state = usePagingStepsLater(useBlocState(cubit, { buildWhen: listChanged }));
   const form = catalogListForm(state.mode, state.availabilityMode);
   const ordered = useMemo(
     () => orderedServices(state.recommended, state.services),

@@ -1,7 +1,9 @@
+import { render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CatalogServiceItem } from '../../domain/catalog/catalog_service_item';
 import { CatalogFeedState } from '../bloc/catalog_feed_state';
-import { isPagingStep } from './catalog_feed_list';
+import { isPagingStep, usePagingStepsLater } from './catalog_feed_list';
 
 const shown = CatalogFeedState.initial(4, 0).copyWith({
   bootstrapPending: false,
@@ -33,5 +35,36 @@ describe('isPagingStep', () => {
     ['the rows change with no page load', shown, { services: more }, false],
   ] as const)('%s', (_, previous, patch, expected) => {
     expect(isPagingStep(previous, previous.copyWith(patch))).toBe(expected);
+  });
+});
+
+describe('usePagingStepsLater', () => {
+  /** The states each commit drew, in order. */
+  function drawnAfter(steps: readonly CatalogFeedState[]): CatalogFeedState[] {
+    const drawn: CatalogFeedState[] = [];
+    function Probe({ state }: { readonly state: CatalogFeedState }) {
+      const shownState = usePagingStepsLater(state);
+      useLayoutEffect(() => {
+        drawn.push(shownState);
+      });
+      return null;
+    }
+    const view = render(<Probe state={steps[0] as CatalogFeedState} />);
+    for (const step of steps.slice(1)) view.rerender(<Probe state={step} />);
+    return drawn;
+  }
+
+  it('draws a paging step in a commit after the one its change came in, any other change at once', () => {
+    const loading = shown.copyWith({ loadingMore: true });
+    const appended = loading.copyWith({ loadingMore: false, services: more });
+    const refreshing = appended.copyWith({ loading: true });
+    expect(drawnAfter([shown, loading, appended, refreshing])).toEqual([
+      shown,
+      shown,
+      loading,
+      loading,
+      appended,
+      refreshing,
+    ]);
   });
 });
