@@ -38,22 +38,33 @@ describe('isPagingStep', () => {
   });
 });
 
-describe('usePagingStepsLater', () => {
-  /** The states each commit drew, in order. */
-  function drawnAfter(steps: readonly CatalogFeedState[]): CatalogFeedState[] {
-    const drawn: CatalogFeedState[] = [];
-    function Probe({ state }: { readonly state: CatalogFeedState }) {
-      const shownState = usePagingStepsLater(state);
-      useLayoutEffect(() => {
-        drawn.push(shownState);
-      });
-      return null;
-    }
-    const view = render(<Probe state={steps[0] as CatalogFeedState} />);
-    for (const step of steps.slice(1)) view.rerender(<Probe state={step} />);
-    return drawn;
-  }
+/** Reports the state each commit drew. */
+function Probe({
+  state,
+  onDrawn,
+}: {
+  readonly state: CatalogFeedState;
+  readonly onDrawn: (state: CatalogFeedState) => void;
+}): null {
+  const drawnState = usePagingStepsLater(state);
+  useLayoutEffect(() => {
+    onDrawn(drawnState);
+  });
+  return null;
+}
 
+/** The states the commits drew, in order, as the feed's state goes through `steps`. */
+function drawnAfter(steps: readonly CatalogFeedState[]): CatalogFeedState[] {
+  const drawn: CatalogFeedState[] = [];
+  const onDrawn = (state: CatalogFeedState) => {
+    drawn.push(state);
+  };
+  const view = render(<Probe state={steps[0] as CatalogFeedState} onDrawn={onDrawn} />);
+  for (const step of steps.slice(1)) view.rerender(<Probe state={step} onDrawn={onDrawn} />);
+  return drawn;
+}
+
+describe('usePagingStepsLater', () => {
   it('draws a paging step in a commit after the one its change came in, any other change at once', () => {
     const loading = shown.copyWith({ loadingMore: true });
     const appended = loading.copyWith({ loadingMore: false, services: more });
