@@ -7,6 +7,7 @@ import { ru } from 'date-fns/locale/ru';
 import { textForm } from '@/core/mapping/field_values';
 import { isJsonObject, type JsonObject } from '@/core/mapping/json_object';
 import { asFlag } from '@/core/mapping/lenient_json';
+import { formatLocalDay } from '@/core/utils/local_day';
 import { companyToday, readWallTime } from '@/core/utils/wall_time';
 import { SpecialistEntity } from '@/features/specialists';
 import { TimeEntity } from './entities/time_entity';
@@ -16,20 +17,18 @@ export const STRIP_DAYS = 14;
 /** Free times shown on a specialist's card before "Ещё". */
 export const VISIBLE_TIMES = 8;
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /**
- * A day as every request and map key of the page writes it ("yyyy-MM-dd", local). Written out by hand: the strip
- * asks for it some forty times per drawing, and a general formatter parses its pattern at each call.
+ * A day as every request and map key of the page writes it ("yyyy-MM-dd", local), without a general formatter:
+ * the strip asks for it some forty times per drawing, and a formatter parses its pattern at each call.
  */
 export function dayKey(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return formatLocalDay(date);
 }
 
 /** The day of the month in two digits ("05"), as the strip's cells show it. */
 export function dayOfMonthText(date: Date): string {
-  return twoDigits(date.getDate());
+  return String(date.getDate()).padStart(2, '0');
 }
 
 /** Local midnight of the date's calendar day. */
